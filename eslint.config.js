@@ -37,7 +37,11 @@ const layerZones = LAYERS.slice(0, -1).map((layer, i) => {
   return {
     target: layer.paths,
     from: fromPaths(above.flatMap((l) => l.paths)),
-    message: `${layer.name} imports only the layers beneath it (${LAYERS.slice(0, i).map((l) => l.name).join(', ') || 'none'}); not ${above.map((l) => l.name).join(', ')}. See docs/layers.md.`,
+    message: `${layer.name} imports only the layers beneath it (${
+      LAYERS.slice(0, i)
+        .map((l) => l.name)
+        .join(', ') || 'none'
+    }); not ${above.map((l) => l.name).join(', ')}. See docs/layers.md.`,
   };
 });
 
@@ -52,16 +56,26 @@ const ROOT_FILES = './src/*.{ts,tsx}';
 const featureZone = (dir) => ({
   target: `${dir}`,
   from: `./src/features/**/*.${CODE}`,
-  except: [`${dir}/**`, './src/features/*/routes.ts', './src/features/*/public.ts', './src/features/sthaniya/*/routes.ts', './src/features/sthaniya/*/public.ts'],
+  except: [
+    `${dir}/**`,
+    './src/features/*/routes.ts',
+    './src/features/*/public.ts',
+    './src/features/sthaniya/*/routes.ts',
+    './src/features/sthaniya/*/public.ts',
+  ],
   message: "a feature imports another feature's routes.ts or public.ts only.",
 });
-const features = entries('src/features').filter((d) => d.isDirectory()).map((d) => d.name);
+const features = entries('src/features')
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
 
 // The sub-features of the municipality services; the other folders of sthaniya are its shared parts,
 // and its own route table (the files at its top) composes them.
 const STHANIYA = './src/features/sthaniya';
 const STHANIYA_SHARED = new Set(['blocs', 'models', 'repository', 'screens', 'services', 'widgets']);
-const sthaniyaParts = entries('src/features/sthaniya').filter((d) => d.isDirectory() && !STHANIYA_SHARED.has(d.name)).map((d) => d.name);
+const sthaniyaParts = entries('src/features/sthaniya')
+  .filter((d) => d.isDirectory() && !STHANIYA_SHARED.has(d.name))
+  .map((d) => d.name);
 const SUB_FEATURE_DOORS = [`${STHANIYA}/*/routes.ts`, `${STHANIYA}/*/public.ts`];
 const sthaniyaZones = [
   ...sthaniyaParts.map((part) => ({
@@ -93,13 +107,32 @@ const boundaryZones = [
   ...features.map((f) => featureZone(`./src/features/${f}`)),
   {
     target: './src/**/*.tsx',
-    from: ['./src/features/**/repository/**', './src/features/**/services/**', './src/features/**/*_repo.ts', './src/features/**/*_repository.ts', './src/services/address/*_service*.ts'],
-    message: 'a screen or widget reaches data through a state holder, never a repository or a request service; a pure rule or a model type lives in models/ or a *_rules.ts file.',
+    from: [
+      './src/features/**/repository/**',
+      './src/features/**/services/**',
+      './src/features/**/*_repo.ts',
+      './src/features/**/*_repository.ts',
+      './src/services/address/*_service*.ts',
+    ],
+    message:
+      'a screen or widget reaches data through a state holder, never a repository or a request service; a pure rule or a model type lives in models/ or a *_rules.ts file.',
   },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'dist-test-react-dev', 'dist-gallery', 'node_modules', 'android', 'test-results', 'coverage', 'build-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-test-react-dev',
+      'dist-gallery',
+      'node_modules',
+      'android',
+      'test-results',
+      'coverage',
+      'build-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

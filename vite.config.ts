@@ -112,7 +112,10 @@ function moduleReport(): Plugin {
           fileName: c.fileName,
           isEntry: c.isEntry,
           imports: c.imports,
-          modules: Object.entries(c.modules).map(([id, m]) => ({ id: id.replace(/\\/g, '/').replace(root, '').replace(/^\0/, ''), size: m.renderedLength })),
+          modules: Object.entries(c.modules).map(([id, m]) => ({
+            id: id.replace(/\\/g, '/').replace(root, '').replace(/^\0/, ''),
+            size: m.renderedLength,
+          })),
         }));
       const dir = relative(process.cwd(), options.dir ?? 'dist') || '.';
       mkdirSync('build-report', { recursive: true });
@@ -135,7 +138,8 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         chunkFileNames: 'assets/[hash].js',
-        assetFileNames: (asset) => (asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]'),
+        assetFileNames: (asset) =>
+          asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
       },
     },
   },

@@ -57,7 +57,13 @@ describe('the lock at the PIN screen', () => {
     const page = await atPinScreen();
     const tapped = await page.evaluate(async () => {
       const tray = window.__tessaly.localNotifications;
-      await tray.show({ id: 41, channelId: 'tessaly_app_high_importance', title: 'Letter ready', body: 'Ward 4', payload: JSON.stringify({ title: 'Letter ready' }) });
+      await tray.show({
+        id: 41,
+        channelId: 'tessaly_app_high_importance',
+        title: 'Letter ready',
+        body: 'Ward 4',
+        payload: JSON.stringify({ title: 'Letter ready' }),
+      });
       return tray.tap(41) as boolean;
     });
     expect(tapped).toBe(true);

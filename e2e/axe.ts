@@ -22,7 +22,11 @@ export interface AxeViolation {
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   // A page still sliding or fading in has its colours half way: contrast is read once it has settled.
   await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: 1500 })
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 1500 },
+    )
     .catch(() => undefined);
   const axe = await axeViolations(page);
   const hitAreas = await smallHitAreas(page);
@@ -33,11 +37,17 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
 /** The serious and critical axe violations of the page; `context` narrows the scan (axe's include and exclude). */
 export async function axeViolations(page: Page, context: { include?: string[]; exclude?: string[] } = {}): Promise<AxeViolation[]> {
   // A tap's ripple still fading tints what axe reads as the background; scan the settled page.
-  await page.waitForFunction(() => document.querySelector('.MuiTouchRipple-child') === null, undefined, { timeout: 5_000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => document.querySelector('.MuiTouchRipple-child') === null, undefined, { timeout: 5_000 })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = (await page.evaluate(async (context) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
-    const scope = context.include ? { include: context.include, exclude: context.exclude ?? [] } : context.exclude ? { exclude: context.exclude } : document;
+    const scope = context.include
+      ? { include: context.include, exclude: context.exclude ?? [] }
+      : context.exclude
+        ? { exclude: context.exclude }
+        : document;
     const result = await axe.run(scope, { resultTypes: ['violations'] });
     return result.violations;
   }, context)) as AxeViolation[];

@@ -19,7 +19,10 @@ const tabs = (page: Page) => page.getByRole('tab').allTextContents();
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 
 async function openCit(page: Page, name = 'Citizen Investment Trust') {
-  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
+  await page
+    .getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ })
+    .getByRole('button', { name })
+    .click();
 }
 
 async function choose(page: Page, combobox: string, option: string) {
@@ -87,19 +90,22 @@ describe('linking', () => {
   it.each([
     ['en', 'Others', 'CIT Number', 'Contributor Type', 'Proceed', 'CIT account linked successfully.'],
     ['ne', 'अन्य', 'नागरिक लगानी कोष नम्बर', 'योगदानकर्ता प्रकार', 'अगाडि बढ्नुहोस्', 'नागरिक लगानी कोष खाता सफलतापूर्वक लिङ्क भयो।'],
-  ])('in %s: a link answered 200 with {} is a success that says so, not a silent reset of the form', async (lang, others, number, type, proceed, linked) => {
-    linkCitAccounts(h.sandbox.ctx, ['ABAKASH']);
-    h.setSwitch({ method: 'POST', path: '/auth/gprs/cit/add', body: {}, times: 1 });
-    const page = await openMain(lang);
-    await openCit(page, lang === 'ne' ? 'नागरिक लगानी कोष' : 'Citizen Investment Trust');
-    await page.getByRole('tab', { name: others }).click();
-    await page.getByLabel(number).fill('NLK-9');
-    await choose(page, type, 'CIVIL');
-    await page.getByRole('button', { name: proceed }).click();
-    await visible(page, linked);
-    await shot(page, `linked_${lang}`);
-    expect(await pushCalls(page)).toContain('subscribe:CIT');
-  });
+  ])(
+    'in %s: a link answered 200 with {} is a success that says so, not a silent reset of the form',
+    async (lang, others, number, type, proceed, linked) => {
+      linkCitAccounts(h.sandbox.ctx, ['ABAKASH']);
+      h.setSwitch({ method: 'POST', path: '/auth/gprs/cit/add', body: {}, times: 1 });
+      const page = await openMain(lang);
+      await openCit(page, lang === 'ne' ? 'नागरिक लगानी कोष' : 'Citizen Investment Trust');
+      await page.getByRole('tab', { name: others }).click();
+      await page.getByLabel(number).fill('NLK-9');
+      await choose(page, type, 'CIVIL');
+      await page.getByRole('button', { name: proceed }).click();
+      await visible(page, linked);
+      await shot(page, `linked_${lang}`);
+      expect(await pushCalls(page)).toContain('subscribe:CIT');
+    },
+  );
 });
 
 describe('the card', () => {
@@ -160,7 +166,9 @@ describe('statements', () => {
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await page.getByRole('button', { name: 'Try Again' }).click();
     await visible(page, 'Monthly contribution');
-    expect(queries('/auth/gprs/cit/full_statement/ABAKASH').at(-1)).toBe(`?from_date=${ymd(from)}&to_date=${ymd(new Date(NOW.getFullYear(), NOW.getMonth(), 1))}`);
+    expect(queries('/auth/gprs/cit/full_statement/ABAKASH').at(-1)).toBe(
+      `?from_date=${ymd(from)}&to_date=${ymd(new Date(NOW.getFullYear(), NOW.getMonth(), 1))}`,
+    );
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -169,7 +177,12 @@ describe('statements', () => {
     const page = await openMain('ne');
     await openCit(page, 'नागरिक लगानी कोष');
     await page.getByRole('tab', { name: 'सिभिल' }).click();
-    await poll(() => h.sandbox.requests('/auth/gprs/cit/detail').map((r) => r.query).at(-1)).toBe('?contributor_type=CIVIL');
+    await poll(() =>
+      h.sandbox
+        .requests('/auth/gprs/cit/detail')
+        .map((r) => r.query)
+        .at(-1),
+    ).toBe('?contributor_type=CIVIL');
     await page.getByRole('button', { name: 'स्टेटमेन्ट हेर्नुहोस्' }).click();
     await page.getByTestId('insurance-statement-screen').waitFor();
     expect(await page.getByRole('button', { name: /^देखि मिति/ }).count()).toBe(0);

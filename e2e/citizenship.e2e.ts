@@ -38,7 +38,10 @@ async function choose(page: Page, combobox: string, option: string, { nth = 0, s
 }
 
 async function pickPhoto(page: Page, tileName: string) {
-  await page.getByRole('button', { name: new RegExp(`^${tileName}`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${tileName}`) })
+    .first()
+    .click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
   const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
@@ -53,7 +56,8 @@ async function openLinkScreen(page: Page) {
 
 async function fillLinkForm(page: Page, number: string, issueDate: string) {
   await page.getByLabel('Citizenship No').fill(number);
-  if ((await page.getByRole('combobox', { name: 'Issued District' }).inputValue()) === '') await choose(page, 'Issued District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
+  if ((await page.getByRole('combobox', { name: 'Issued District' }).inputValue()) === '')
+    await choose(page, 'Issued District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
   await page.getByLabel('Issued Date').fill(issueDate);
   await page.getByRole('button', { name: 'Proceed' }).click();
 }
@@ -65,7 +69,11 @@ describe('linking', () => {
     unlinkCitizenship();
     h.setSwitch({ path: '/registration/districts', method: 'GET', status: 500, body: { message: 'Service down=>सेवा बन्द छ' }, times: 1 });
     const page = await openMain(lang);
-    await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name: /^(Citizenship|नागरिकता)/ }).first().click();
+    await page
+      .getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ })
+      .getByRole('button', { name: /^(Citizenship|नागरिकता)/ })
+      .first()
+      .click();
     await page.getByTestId('add-citizenship-screen').waitFor();
     await page.getByRole('combobox').first().click();
     const failed = dialog(page).getByRole('alert');
@@ -97,7 +105,9 @@ describe('linking', () => {
     await fillLinkForm(page, '27&01', '२०६८-०५-१०');
     await visible(page, english(NOT_FOUND_MESSAGE));
     expect(addQueries()[0].get('citizenship_no')).toBe('27&01');
-    expect(h.sandbox.requests('/auth/gprs/cims/add')[0].query).toContain('citizenship_no=27%2601&district_code=27&issued_date_loc=2068-05-10');
+    expect(h.sandbox.requests('/auth/gprs/cims/add')[0].query).toContain(
+      'citizenship_no=27%2601&district_code=27&issued_date_loc=2068-05-10',
+    );
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
 
     await fillLinkForm(page, '२७-०१-७५-०१२३४', '२०६८-०५-१०');
@@ -152,9 +162,13 @@ async function fillAddress(page: Page, group: string, district: string, municipa
   const g = page.getByRole('group', { name: group });
   await g.getByRole('combobox', { name: 'District' }).click();
   await dialog(page).getByRole('textbox').fill(district.slice(0, 4));
-  await dialog(page).getByRole('option', { name: new RegExp(`^${district} `) }).click();
+  await dialog(page)
+    .getByRole('option', { name: new RegExp(`^${district} `) })
+    .click();
   await g.getByRole('combobox', { name: 'Municipality/VDC' }).click();
-  await dialog(page).getByRole('option', { name: new RegExp(`^${municipality}`) }).click();
+  await dialog(page)
+    .getByRole('option', { name: new RegExp(`^${municipality}`) })
+    .click();
   await g.getByLabel('Ward No').fill(ward);
   await g.getByLabel('Street Address').fill(street);
 }
@@ -190,13 +204,17 @@ describe('verification request', () => {
     await fillAddress(page, 'Birth Place', 'Kathmandu', 'Kathmandu Metropolitan City', '4', 'x');
     const birth = page.getByRole('group', { name: 'Birth Place' });
     await birth.getByRole('combobox', { name: 'District' }).click();
-    await dialog(page).getByRole('option', { name: /^Lalitpur / }).click();
+    await dialog(page)
+      .getByRole('option', { name: /^Lalitpur / })
+      .click();
     expect(await birth.getByRole('combobox', { name: 'Municipality/VDC' }).inputValue()).toBe('');
 
     await fillVerificationForm(page);
     await pickPhoto(page, 'Citizenship Front');
     await choose(page, 'Issued Place District', 'Lalitpur(ललितपुर)', { search: 'Lal' });
-    await poll(() => page.getByRole('combobox', { name: 'Issuing Authority' }).inputValue()).toBe('District Administration Office, Lalitpur');
+    await poll(() => page.getByRole('combobox', { name: 'Issuing Authority' }).inputValue()).toBe(
+      'District Administration Office, Lalitpur',
+    );
     expect(h.sandbox.requests('/gprs/cims-verification/offices').map((r) => r.query)).toEqual(['?district_id=27', '?district_id=28']);
 
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -222,15 +240,35 @@ describe('verification request', () => {
     expect(post.path).toBe('/auth/gprs/cims-verification/citizenship-request-inside');
     const fields = post.parts.filter((p) => p.filename === undefined);
     expect(fields.map((p) => p.name)).toEqual([
-      'token', 'citizenFirstName', 'citizenMiddleName', 'citizenLastName', 'gender', 'dobBS', 'ctznShipIssuedDistrictId',
-      'ctznshipIssuedDate', 'citizenshipNo', 'remarks', 'extra',
+      'token',
+      'citizenFirstName',
+      'citizenMiddleName',
+      'citizenLastName',
+      'gender',
+      'dobBS',
+      'ctznShipIssuedDistrictId',
+      'ctznshipIssuedDate',
+      'citizenshipNo',
+      'remarks',
+      'extra',
     ]);
     const value = (name: string) => fields.find((p) => p.name === name)!.value;
-    expect([value('gender'), value('dobBS'), value('ctznShipIssuedDistrictId'), value('ctznshipIssuedDate'), value('citizenshipNo')]).toEqual([
-      'Female', '2050-01-15', '28', '2068-05-10', '27-99-00',
-    ]);
+    expect([
+      value('gender'),
+      value('dobBS'),
+      value('ctznShipIssuedDistrictId'),
+      value('ctznshipIssuedDate'),
+      value('citizenshipNo'),
+    ]).toEqual(['Female', '2050-01-15', '28', '2068-05-10', '27-99-00']);
     const extra = JSON.parse(value('extra'));
-    expect(Object.keys(extra)).toEqual(['fatherMotherHusbandFullName', 'dob_ad', 'birth_address', 'permanent_address', 'temporary_address', 'assigned_office_id']);
+    expect(Object.keys(extra)).toEqual([
+      'fatherMotherHusbandFullName',
+      'dob_ad',
+      'birth_address',
+      'permanent_address',
+      'temporary_address',
+      'assigned_office_id',
+    ]);
     expect(extra).toMatchObject({
       dob_ad: '1993-04-28',
       birth_address: { vdc_mun: 'Kathmandu Metropolitan City', ward_no: '4', tole_name: 'Baneshwor' },
@@ -246,7 +284,12 @@ describe('verification request', () => {
 
   it('a refused request: Ok of the error dialog leads to the main screen alone', async () => {
     unlinkCitizenship();
-    h.setSwitch({ method: 'POST', path: '/auth/gprs/cims-verification/citizenship-request-inside', status: 400, body: { message: 'Refused=>अस्वीकृत' } });
+    h.setSwitch({
+      method: 'POST',
+      path: '/auth/gprs/cims-verification/citizenship-request-inside',
+      status: 400,
+      body: { message: 'Refused=>अस्वीकृत' },
+    });
     const page = await openMain();
     await openVerificationForm(page);
     await fillVerificationForm(page);
@@ -354,7 +397,9 @@ describe('detail', () => {
     await visible(page, '014200000');
     await visible(page, 'Sita Sharma');
     await visible(page, 'Kathmandu (काठमाडौं)');
-    await poll(() => page.getByTestId('ctzn-image').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true]);
+    await poll(() =>
+      page.getByTestId('ctzn-image').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    ).toEqual([true, true, true]);
     const icons = await page.locator('[data-icon]').evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')));
     expect(icons).toEqual([
       'assets/icons/complainicons/seen.svg',
@@ -397,7 +442,12 @@ describe('correction', () => {
     await openDetail(page);
     await page.getByRole('button', { name: 'No (Make Correction)' }).click();
     await page.getByTestId('citizenship-correction').waitFor();
-    await poll(() => h.sandbox.requests('/gprs/cims-verification/offices').at(-1)?.headers.some(([k]) => k === 'request_code')).toBe(true);
+    await poll(() =>
+      h.sandbox
+        .requests('/gprs/cims-verification/offices')
+        .at(-1)
+        ?.headers.some(([k]) => k === 'request_code'),
+    ).toBe(true);
     await choose(page, 'Issuing Authority', 'District Administration Office, Kathmandu');
     await pickPhoto(page, 'Citizenship Front');
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -451,7 +501,10 @@ describe('unlinking', () => {
     const page = await openMain();
     await openDetail(page);
     await page.getByRole('button', { name: 'Unlink' }).click();
-    await visible(page, 'You are registered in TessalyApp with Citizenship. Unlinking this document will unverify this account. Are you sure to unlink?');
+    await visible(
+      page,
+      'You are registered in TessalyApp with Citizenship. Unlinking this document will unverify this account. Are you sure to unlink?',
+    );
     await dialog(page).getByRole('button', { name: 'Unlink' }).click();
     await poll(() => stack(page)).toEqual([null]);
     await page.getByLabel('Mobile Number').waitFor();

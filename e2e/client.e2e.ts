@@ -55,7 +55,12 @@ async function open(options: Parameters<Harness['open']>[0] = {}): Promise<Page>
 
 const splashShown = (page: Page) => page.evaluate(() => (window as unknown as { __splashShown: number }).__splashShown);
 const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__tessaly.navigatorKey.currentState?.routes ?? []).map((r: { settings: { name?: string } }) => r.settings.name ?? null) as (string | null)[]);
+  page.evaluate(
+    () =>
+      (window.__tessaly.navigatorKey.currentState?.routes ?? []).map((r: { settings: { name?: string } }) => r.settings.name ?? null) as (
+        string | null
+      )[],
+  );
 const loadingShown = (page: Page) => page.evaluate(() => (window as unknown as { __loadingShown: number }).__loadingShown);
 const progressCount = (page: Page) => page.locator('.loading-dots[role="progressbar"]').count();
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState?.routes.length as number | undefined);
@@ -90,7 +95,9 @@ describe('signed requests', () => {
     expect(headers.unique_id).toBe(SEEDED_DEVICE.uniqueId);
     expect(headers.request_code).toMatch(/^[0-9a-f]{128}$/);
     // Chromium picks the order of headers on the wire; the map's own order is checked in the unit tests.
-    expect(Object.keys(headers)).toEqual(expect.arrayContaining(['accept', 'content-type', 'request_time', 'app_version', 'app_version_code', 'finger_print']));
+    expect(Object.keys(headers)).toEqual(
+      expect.arrayContaining(['accept', 'content-type', 'request_time', 'app_version', 'app_version_code', 'finger_print']),
+    );
   });
 
   it.each([
@@ -98,7 +105,8 @@ describe('signed requests', () => {
     ['stale (the phone clock ten minutes behind)', 'stale'],
   ])('a %s GET gets 403 and the restart question; confirming clears the app to the splash screen alone', async (_n, kind) => {
     const page = await open();
-    if (kind === 'tampered') await page.evaluate((id) => window.__tessaly.prefs.registerDevice(id, btoa('not the issued token')), SEEDED_DEVICE.uniqueId);
+    if (kind === 'tampered')
+      await page.evaluate((id) => window.__tessaly.prefs.registerDevice(id, btoa('not the issued token')), SEEDED_DEVICE.uniqueId);
     else {
       await page.context().addInitScript(skewClock);
       await page.reload();
@@ -127,12 +135,9 @@ describe('signed requests', () => {
     await expect.poll(() => stackSize(page)).toBe(1);
     expect(await routeNames(page)).not.toContain('/some_screen');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    expect(await page.evaluate(() => ['lang', 'is_register', 'unique_id', 'verification_token'].map((k) => window.__tessaly.prefs.get(k)))).toEqual([
-      'en',
-      null,
-      null,
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => ['lang', 'is_register', 'unique_id', 'verification_token'].map((k) => window.__tessaly.prefs.get(k))),
+    ).toEqual(['en', null, null, null]);
     expect(await page.evaluate(() => window.__tessaly.push.joined())).not.toContain('VERIFIED_USER');
   });
 
@@ -170,7 +175,13 @@ describe('response cache and reports', () => {
   it('a rejected status shows the server message in a dialog, and a warning header a yellow toast', async () => {
     const page = await open();
     const warning = Buffer.from('Service will be slow today').toString('base64url');
-    h.setSwitch({ path: PROFILE, status: 500, body: { message: 'Server busy=>सर्भर व्यस्त' }, headers: { 'x-tessalyapp-warning': warning }, times: 1 });
+    h.setSwitch({
+      path: PROFILE,
+      status: 500,
+      body: { message: 'Server busy=>सर्भर व्यस्त' },
+      headers: { 'x-tessalyapp-warning': warning },
+      times: 1,
+    });
     await startGet(page, PROFILE);
     await expect(page.getByRole('dialog', { name: 'Error!' })).toBeVisible();
     await expect(page.getByText('Server busy', { exact: true })).toBeVisible();
@@ -194,7 +205,10 @@ describe('response cache and reports', () => {
     const message = page.getByText(shown, { exact: true });
     await expect(message).toBeVisible();
     const box = await message.boundingBox();
-    const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+    const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null, {
+      x: box!.x + box!.width / 2,
+      y: box!.y + box!.height / 2,
+    });
     expect(top).toBe(true);
     await shot(page, `dialog_${lang}`);
   });

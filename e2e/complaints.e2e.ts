@@ -13,7 +13,8 @@ const ZEDE = '/auth/gprs/zede_voreri';
 /** A signed-in citizen on the main screen, with "GUNASO" among the recent services. */
 async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const home = h.sandbox.ctx.data.home as HomeSeed;
-  for (const p of home.providers as { identity_type: string; is_recent_service: boolean }[]) p.is_recent_service = p.identity_type === 'GUNASO';
+  for (const p of home.providers as { identity_type: string; is_recent_service: boolean }[])
+    p.is_recent_service = p.identity_type === 'GUNASO';
   const page = await openSignedIn(h, lang, {
     env: `${h.defaultEnv()}COMPLAIN_STORAGE_BASE_URL=${h.sandbox.url}\n`,
     labels: false,
@@ -25,7 +26,10 @@ async function openMain(lang: 'en' | 'ne' = 'en'): Promise<Page> {
 
 async function openComplaints(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const page = await openMain(lang);
-  await page.getByRole('list', { name: lang === 'en' ? 'Recent Services' : 'भर्खरै प्रयोग गरिएका सेवाहरु' }).getByRole('button', { name: lang === 'en' ? 'complaints' : 'गुनासो' }).click();
+  await page
+    .getByRole('list', { name: lang === 'en' ? 'Recent Services' : 'भर्खरै प्रयोग गरिएका सेवाहरु' })
+    .getByRole('button', { name: lang === 'en' ? 'complaints' : 'गुनासो' })
+    .click();
   await poll(() => page.getByRole('tab').count()).toBe(2);
   return page;
 }
@@ -33,7 +37,6 @@ async function openComplaints(lang: 'en' | 'ne' = 'en'): Promise<Page> {
 /** The names asked of the navigator since the main screen opened. */
 const pagesOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const submissions = () => complaints(h.sandbox.ctx).submissions;
-
 
 async function scrollToEnd(page: Page, list: string): Promise<void> {
   await scrollHandled(page.getByRole('list', { name: list }), { top: 'end' });
@@ -127,7 +130,13 @@ describe('a complaint in full', () => {
     expect(h.sandbox.requests(`${ZEDE}/states/3`)).toHaveLength(1);
 
     const reactions = page.getByTestId('complain-reaction');
-    expect(await reactions.getByTestId('complain-reaction-title').allInnerTexts()).toEqual(['Rated', 'Resolved', 'Forwarded', 'Seen by the office', 'Message sent']);
+    expect(await reactions.getByTestId('complain-reaction-title').allInnerTexts()).toEqual([
+      'Rated',
+      'Resolved',
+      'Forwarded',
+      'Seen by the office',
+      'Message sent',
+    ]);
     expect(await reactions.nth(0).locator('img').count()).toBe(0);
     expect(await reactions.nth(1).locator('img').getAttribute('src')).toBe('assets/svg/check_circle.svg');
     expect(await reactions.nth(3).locator('img').getAttribute('src')).toBe('assets/svg/seen.svg');
@@ -212,7 +221,10 @@ async function openForm(page: Page, topic: string): Promise<void> {
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label, exact: true }).click();
-  await page.getByRole('dialog', { name: `Select ${label}` }).getByRole('option', { name: option, exact: true }).click();
+  await page
+    .getByRole('dialog', { name: `Select ${label}` })
+    .getByRole('option', { name: option, exact: true })
+    .click();
   await poll(() => page.getByRole('combobox', { name: label, exact: true }).inputValue()).toBe(option);
 }
 
@@ -297,7 +309,10 @@ describe('filing a complaint', () => {
     await fillExample(page);
     const post = `${ZEDE}/complains`;
     const cases: [Parameters<typeof h.setSwitch>[0], string][] = [
-      [{ method: 'POST', path: post, status: 201, body: { message: 'Duplicate complaint=>दोहोरो गुनासो' }, times: 1 }, 'Duplicate complaint'],
+      [
+        { method: 'POST', path: post, status: 201, body: { message: 'Duplicate complaint=>दोहोरो गुनासो' }, times: 1 },
+        'Duplicate complaint',
+      ],
       [{ method: 'POST', path: post, status: 400, body: { message: 'Invalid form=>फारम मिलेन' }, times: 1 }, 'Invalid form'],
       [{ method: 'POST', path: post, status: 500, body: {}, times: 1 }, 'Unknown Error Ocuured'],
       [{ method: 'POST', path: post, delayMs: 6500, times: 1 }, 'Your request is not complete. Please try again later.'],
@@ -333,7 +348,9 @@ describe('in Nepali', () => {
     const page = await openComplaints('ne');
     await expect(page.getByRole('tab', { name: 'मेरो गुनासो' })).toBeVisible();
     await poll(() => page.getByRole('list', { name: 'मेरो गुनासो' }).getByRole('listitem').count()).toBe(10);
-    expect(await page.getByRole('list', { name: 'मेरो गुनासो' }).getByRole('listitem').first().innerText()).toMatch(/[०-९]{4}-[०-९]{2}-[०-९]{2}/);
+    expect(await page.getByRole('list', { name: 'मेरो गुनासो' }).getByRole('listitem').first().innerText()).toMatch(
+      /[०-९]{4}-[०-९]{2}-[०-९]{2}/,
+    );
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'list_ne');
     await page.getByRole('button', { name: /सडक क्षति \(Road damage\)/ }).click();
@@ -354,7 +371,10 @@ describe('in Nepali', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'search_ne');
     await page.getByRole('button', { name: 'पछाडि' }).first().click();
-    await page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('button', { name: /खानेपानी/ }).click();
+    await page
+      .getByRole('list', { name: 'गुनासो लेख्नुहोस्' })
+      .getByRole('button', { name: /खानेपानी/ })
+      .click();
     await expect(page.getByRole('heading', { name: 'खानेपानी' })).toBeVisible();
     // The fields show their checks once the form has validated itself after its first paint.
     await expect(page.getByText('Please describe the problem')).toBeVisible();

@@ -15,7 +15,10 @@ const paths = () => h.sandbox.log.map((e) => e.path);
 const TILE = { en: 'Covid Vaccine', ne: 'कोभिड खोप' } as const;
 
 async function openApp(lang: 'en' | 'ne' = 'en', settings: Record<string, unknown> = {}): Promise<Page> {
-  const page = await h.open({ env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n`, settings: { covidCertificateTimeoutMs: 3000, ...settings } });
+  const page = await h.open({
+    env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n`,
+    settings: { covidCertificateTimeoutMs: 3000, ...settings },
+  });
   await shellMounted(page);
   const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
   await page.evaluate(
@@ -78,13 +81,19 @@ describe('pre-registrations', () => {
     const page = await openCovid();
     await poll(() => rows(page, 'pre-reg-row').count()).toBe(4);
     const texts = await rowTexts(page, 'pre-reg-row');
-    expect(texts[0]).toMatch(/^Ram Thapa\s+Date: 2021-08-02\s+Registration No. : PR-20210802\s+Vaccination Center: Civil service hospital$/);
+    expect(texts[0]).toMatch(
+      /^Ram Thapa\s+Date: 2021-08-02\s+Registration No. : PR-20210802\s+Vaccination Center: Civil service hospital$/,
+    );
     expect(texts[1]).toMatch(/^Ram Bahadur Thapa\s+Date: 2021-07-30\s+Registration No. : PR-20210730\s+Vaccination Center: Bir hospital$/);
     // No centre chosen: no centre part; a centre without a name: "-"; no number or time stamp: "-".
     expect(texts[2]).not.toContain('Vaccination Center');
     expect(texts[3]).toMatch(/^Hari Thapa\s+Date: -\s+Registration No. : -\s+Vaccination Center: -$/);
     const lookups = h.sandbox.log.filter((e) => e.path.includes('/center/'));
-    expect(lookups.map((e) => e.path)).toEqual(['/auth/gprs/covid/2701/center/502', '/auth/gprs/covid/2701/center/501', '/auth/gprs/covid/2701/center/503']);
+    expect(lookups.map((e) => e.path)).toEqual([
+      '/auth/gprs/covid/2701/center/502',
+      '/auth/gprs/covid/2701/center/501',
+      '/auth/gprs/covid/2701/center/503',
+    ]);
     for (let i = 1; i < lookups.length; i++) expect(lookups[i].at - lookups[i - 1].at).toBeGreaterThanOrEqual(290);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'pre_reg_list_en');
@@ -154,9 +163,13 @@ describe('verification requests', () => {
     expect(texts[0]).toMatch(/^Sita Kumari Sharma\s+Status:VERIFIED\s+Created on : 2021-07-05\s+Registration No. :VR-0701$/);
     expect(texts[1]).toMatch(/^Hari Prasad\s+Status:PENDING\s+Created on : 2021-07-05/);
     expect(texts[3]).toMatch(/^Bikash Rai\s+Status:\s+Created on :\s+Registration No. :$/);
-    const icons = await rows(page, 'verification-row').getByTestId('status-icon').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+    const icons = await rows(page, 'verification-row')
+      .getByTestId('status-icon')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
     expect(icons).toEqual(['assets/svg/check_circle.svg', 'assets/svg/pan_txt.svg', 'assets/svg/cross.svg', 'assets/svg/cross.svg']);
-    const colours = await rows(page, 'verification-row').getByTestId('status-text').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    const colours = await rows(page, 'verification-row')
+      .getByTestId('status-text')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
     expect(colours).toEqual(['rgb(46, 125, 50)', 'rgb(41, 98, 255)', 'rgb(213, 0, 0)', 'rgb(213, 0, 0)']);
     // The profile photo is not stored, so the profile is fetched again for the form.
     await poll(() => h.sandbox.requests('/auth/gprs/profile').length).toBeGreaterThan(1);
@@ -312,7 +325,12 @@ describe('the covid figures', () => {
     await poll(() => page.getByText('१२३४', { exact: true }).count()).toBe(1);
     expect(await page.getByTestId('covid-updated-at').innerText()).toBe('Falgun 17, 2078 10:00');
     const [request] = h.sandbox.requests(STATISTICS_PATH);
-    expect(request.headers.map(([k]) => k).filter((k) => !BROWSER_HEADERS.test(k)).sort()).toEqual(['accept', 'content-type']);
+    expect(
+      request.headers
+        .map(([k]) => k)
+        .filter((k) => !BROWSER_HEADERS.test(k))
+        .sort(),
+    ).toEqual(['accept', 'content-type']);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'figures_ne');
   });

@@ -9,7 +9,10 @@ import { covidFormsTexts } from '../src/l10n/texts/covid_forms_texts';
 
 const h = harnessForFile();
 const seed = () => h.sandbox.ctx.data.covid as CovidSeed;
-const applied = (path: string) => seed().applied.filter((a) => a.path === path).map((a) => a.body as Record<string, unknown>);
+const applied = (path: string) =>
+  seed()
+    .applied.filter((a) => a.path === path)
+    .map((a) => a.body as Record<string, unknown>);
 const VERIFY = covidSwitches.paths.verificationApply;
 const PRE_REG = covidSwitches.paths.preRegApply;
 const MUNICIPALITY = 'Kathmandu Metropolitan City (काठमाडौं महानगरपालिका)';
@@ -25,7 +28,10 @@ async function openForm(tab: 'pre' | 'ver', lang: 'en' | 'ne' = 'en'): Promise<P
   await page.getByTestId('covid-bottom').getByRole('button').click();
   await page.getByTestId(tab === 'ver' ? 'verification-form-screen' : 'pre-registration-form').waitFor();
   // The verification form splits the name once its lists have come.
-  if (tab === 'ver') await poll(() => page.getByRole('textbox', { name: lang === 'en' ? 'First Name' : 'पहिलो नाम', exact: true }).inputValue()).not.toBe('');
+  if (tab === 'ver')
+    await poll(() => page.getByRole('textbox', { name: lang === 'en' ? 'First Name' : 'पहिलो नाम', exact: true }).inputValue()).not.toBe(
+      '',
+    );
   // The pre-registration lists arrive together, after the last of them.
   else await poll(() => page.getByRole('checkbox').count()).toBeGreaterThan(1);
   return page;
@@ -40,7 +46,8 @@ async function choose(page: Page, label: string, option: string, nth = 0) {
   await poll(() => box.inputValue()).toBe(option);
 }
 const field = (page: Page, label: string, nth = 0) => page.getByRole('textbox', { name: label, exact: true }).nth(nth);
-const answer = (page: Page, question: string, option: 'Yes' | 'No') => page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).check();
+const answer = (page: Page, question: string, option: 'Yes' | 'No') =>
+  page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).check();
 
 async function attachCard(page: Page, label: string) {
   await page.getByRole('textbox', { name: label }).click();
@@ -80,7 +87,10 @@ async function fillVerification(page: Page, lang: Lang = 'en') {
   await choose(page, L('cfDistrict'), 'Kathmandu', 1);
   await choose(page, L('cfMunicipalityShort'), MUNICIPALITY, 1);
   await choose(page, L('cfVaccinationCenter'), 'BIR HOSPITAL');
-  await page.getByRole('radiogroup', { name: L('cfSecondAbroad') }).getByRole('radio', { name: L('cfYes'), exact: true }).check();
+  await page
+    .getByRole('radiogroup', { name: L('cfSecondAbroad') })
+    .getByRole('radio', { name: L('cfYes'), exact: true })
+    .check();
   await choose(page, L('cfVaccineType'), 'Covishield', 1);
   await field(page, L('cfBatchNo'), 1).fill('B-2');
   await field(page, L('cfVaccinatedDate'), 1).fill('2078-05-01');
@@ -113,7 +123,19 @@ describe('the verification form', () => {
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
     const text = await confirm.innerText();
-    for (const row of ['Sita  Sharma', 'Newar', 'Teacher', 'Asthma,Diabetes', 'Kathmandu Metropolitan City', 'Second Dose', 'Doha', 'Additional Dose', 'Ward camp', 'BIR HOSPITAL']) expect(text).toContain(row);
+    for (const row of [
+      'Sita  Sharma',
+      'Newar',
+      'Teacher',
+      'Asthma,Diabetes',
+      'Kathmandu Metropolitan City',
+      'Second Dose',
+      'Doha',
+      'Additional Dose',
+      'Ward camp',
+      'BIR HOSPITAL',
+    ])
+      expect(text).toContain(row);
     await shot(page, 'verification_confirm_en', { fullPage: true });
     // Cancel sends nothing.
     await confirm.getByRole('button', { name: 'Cancel' }).click();
@@ -213,7 +235,9 @@ describe('the verification form', () => {
     page = await openForm('ver');
     await answer(page, 'Are you going abroad immediately?', 'Yes');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
-    await poll(() => page.getByRole('radiogroup', { name: 'Are you going abroad immediately?' }).getByRole('radio', { name: 'No' }).isChecked()).toBe(true);
+    await poll(() =>
+      page.getByRole('radiogroup', { name: 'Are you going abroad immediately?' }).getByRole('radio', { name: 'No' }).isChecked(),
+    ).toBe(true);
     // A tap beside the dialog keeps "Yes" with a field typed by hand, which stays editable.
     await answer(page, 'Are you going abroad immediately?', 'Yes');
     await visible(page, 'Please link your passport for this feature.');
@@ -260,7 +284,8 @@ describe('the pre-registration form', () => {
     record.full_name_eng = 'Sita Kumari Sharma';
     const page = await openForm('pre');
     await poll(() => field(page, 'Middle Name ').inputValue()).toBe('Kumari');
-    for (const label of ['First Name', 'Middle Name ', 'Last Name']) expect(await field(page, label).getAttribute('readonly')).not.toBeNull();
+    for (const label of ['First Name', 'Middle Name ', 'Last Name'])
+      expect(await field(page, label).getAttribute('readonly')).not.toBeNull();
     await fill(page);
     await answer(page, 'Disability', 'Yes');
     await choose(page, 'Disability', 'Physical');
@@ -292,12 +317,25 @@ describe('the pre-registration form', () => {
     const body = applied(PRE_REG)[1];
     expect(applied(PRE_REG)[0]).toEqual(body);
     expect(Object.entries(body)).toEqual([
-      ['caste', 2], ['disability_type', ''], ['district_id', 27], ['is_disabled', '0'], ['medical_condition', [2]], ['municipality_id', 2701],
-      ['occupation', 2], ['province_id', 3], ['tole', 'Baneshwor'], ['vaccination_center_id', 501], ['vaccination_municipality_id', 2701], ['ward', '4'],
+      ['caste', 2],
+      ['disability_type', ''],
+      ['district_id', 27],
+      ['is_disabled', '0'],
+      ['medical_condition', [2]],
+      ['municipality_id', 2701],
+      ['occupation', 2],
+      ['province_id', 3],
+      ['tole', 'Baneshwor'],
+      ['vaccination_center_id', 501],
+      ['vaccination_municipality_id', 2701],
+      ['ward', '4'],
     ]);
     const lists = h.sandbox.requests(covidSwitches.paths.preRegList).length;
     // The answer taken for a wrong type used the stand-in's first number.
-    await visible(page, 'Your registration number is PR-801. Please bring a registration card or registration number with your identity card while visiting the vaccination center for the vaccine.');
+    await visible(
+      page,
+      'Your registration number is PR-801. Please bring a registration card or registration number with your identity card while visiting the vaccination center for the vaccine.',
+    );
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await page.getByTestId('covid-main-screen').waitFor();
     await poll(() => h.sandbox.requests(covidSwitches.paths.preRegList).length).toBeGreaterThan(lists);

@@ -10,7 +10,8 @@ const h = harnessForFile();
 const seed = () => dofe(h.sandbox.ctx);
 const routes = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
 // Every search request as sent, the refused ones too.
-const offsets = () => h.sandbox.requests('/auth/gprs/dofe/job/search', 'POST').map((r) => (JSON.parse(r.body) as { offset: unknown }).offset);
+const offsets = () =>
+  h.sandbox.requests('/auth/gprs/dofe/job/search', 'POST').map((r) => (JSON.parse(r.body) as { offset: unknown }).offset);
 
 async function openDofe(lang = 'en'): Promise<Page> {
   const page = await openSignedIn(h, lang);
@@ -99,12 +100,28 @@ describe('job search', () => {
     const layout = await page.getByTestId('dofe-main').evaluate((main) => {
       const body = main.querySelector('.kit-page-body')!;
       const left = body.getBoundingClientRect().left;
-      return { scrolled: body.scrollLeft, lefts: [...new Set([...body.querySelectorAll('form > *:not([hidden])')].map((e) => Math.round(e.getBoundingClientRect().left - left)))] };
+      return {
+        scrolled: body.scrollLeft,
+        lefts: [
+          ...new Set([...body.querySelectorAll('form > *:not([hidden])')].map((e) => Math.round(e.getBoundingClientRect().left - left))),
+        ],
+      };
     });
     expect(layout).toEqual({ scrolled: 0, lefts: [16] });
 
     await searchQatar(page);
-    expect(Object.keys(seed().searches[0])).toEqual(['companyName', 'country', 'gender', 'interviewDateFrom', 'interviewDateTo', 'interviewVenue', 'offset', 'raName', 'skillName', 'skillType']);
+    expect(Object.keys(seed().searches[0])).toEqual([
+      'companyName',
+      'country',
+      'gender',
+      'interviewDateFrom',
+      'interviewDateTo',
+      'interviewVenue',
+      'offset',
+      'raName',
+      'skillName',
+      'skillType',
+    ]);
     expect(seed().searches[0]).toMatchObject({ country: 'Qatar', gender: 'Male', offset: '1' });
 
     h.setSwitch({ method: 'POST', path: '/auth/gprs/dofe/job/search', status: 500, times: 1 });
@@ -123,7 +140,6 @@ describe('job search', () => {
     }).toBeGreaterThanOrEqual(4);
     expect(offsets().slice(0, 4)).toEqual(['1', 2, 2, 3]);
     await shot(page, 'jobs_en');
-
   });
 
   it('a job shows its detail: the proprietor, both interviews and the rows of the last result object', async () => {
@@ -149,7 +165,9 @@ describe('job search', () => {
     await page.getByRole('combobox', { name: 'Country' }).click();
     await dialog(page).getByRole('option', { name: 'Malaysia', exact: true }).click();
     await page.getByLabel('Employer').fill('Gulf & Co');
-    await poll(() => h.sandbox.requests('/auth/gprs/dofe/companyNames').map((r) => r.query)).toContain('?company_name=Gulf%20%26%20Co&country=Malaysia');
+    await poll(() => h.sandbox.requests('/auth/gprs/dofe/companyNames').map((r) => r.query)).toContain(
+      '?company_name=Gulf%20%26%20Co&country=Malaysia',
+    );
     await page.getByRole('button', { name: 'Search' }).click();
     await visible(page, 'No jobs found for given information.');
   });

@@ -12,7 +12,14 @@ const english = (text: string) => text.split('=>')[0];
 
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 /** Links a seeded result on the stand-in's side, as if done earlier. */
-const linked = (code: string, number: string) => identities().push({ id: code === NEB_CODE ? 31 : 32, identityNo: number, identityType: code, primaryDocument: false, citizenVerifiedAt: null });
+const linked = (code: string, number: string) =>
+  identities().push({
+    id: code === NEB_CODE ? 31 : 32,
+    identityNo: number,
+    identityType: code,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
 
 const openMain = mainScreen(h);
 
@@ -137,7 +144,11 @@ describe('education results', () => {
     await page.getByTestId('neb-mark-sheet').waitFor();
     await tab(page, 'SLC/SEE').click();
     await page.getByTestId('slc-marks-view').waitFor();
-    expect(h.sandbox.log.slice(checks).filter((e) => e.path.includes('/slc/') || e.path.includes('/neb/') || e.path.includes('/service/validate/'))).toEqual([]);
+    expect(
+      h.sandbox.log
+        .slice(checks)
+        .filter((e) => e.path.includes('/slc/') || e.path.includes('/neb/') || e.path.includes('/service/validate/')),
+    ).toEqual([]);
 
     await unlinkAction(page).click();
     await dialog(page).getByRole('button', { name: 'Unlink' }).click();
@@ -197,7 +208,9 @@ describe('education results', () => {
     await page.getByTestId('neb-grade-sheet').waitFor();
     await visible(page, 'NATIONAL EXAMINATION BOARD');
     const hint = page.getByRole('button', { name: /राष्ट्रिय शिक्षा बोर्ड/ });
-    expect(await hint.textContent()).toBe('यदि तपाइँको अंक तालिकामा त्रुटि  छ भने, कृपया राष्ट्रिय शिक्षा बोर्ड, सानोठिमीलाई +977-1-6630000 मा सम्पर्क गर्नुहोस्।');
+    expect(await hint.textContent()).toBe(
+      'यदि तपाइँको अंक तालिकामा त्रुटि  छ भने, कृपया राष्ट्रिय शिक्षा बोर्ड, सानोठिमीलाई +977-1-6630000 मा सम्पर्क गर्नुहोस्।',
+    );
     await shot(page, 'neb_grade_sheet_ne');
     expect(await sheetText(page, 'neb-grade-sheet')).toBe(englishNeb);
     await hint.click();

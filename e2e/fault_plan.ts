@@ -71,4 +71,5 @@ function pack(files: { file: string; labels: string[] }[], sum: (labels: string[
 }
 
 /** What a shard runs, for its title: each file, and which part of it. */
-export const describeShard = (shard: Shard): string => shard.units.map((u) => (u.of > 1 ? `${u.file} (part ${u.part} of ${u.of})` : u.file)).join(', ');
+export const describeShard = (shard: Shard): string =>
+  shard.units.map((u) => (u.of > 1 ? `${u.file} (part ${u.part} of ${u.of})` : u.file)).join(', ');

@@ -32,5 +32,7 @@ export function runFaultShard(index: number): void {
   const shard = plan()[index - 1];
   if (!shard) throw new Error(`there is no fault shard ${index}`);
   const files = new Map(sources());
-  runFaultTable(`fault table, shard ${index}: ${describeShard(shard)}`, (h) => shard.units.flatMap((unit) => rowsOf(pointsOf(files.get(unit.file)!, h)).filter(inPart(unit))));
+  runFaultTable(`fault table, shard ${index}: ${describeShard(shard)}`, (h) =>
+    shard.units.flatMap((unit) => rowsOf(pointsOf(files.get(unit.file)!, h)).filter(inPart(unit))),
+  );
 }

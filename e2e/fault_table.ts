@@ -25,7 +25,8 @@ export const SETTINGS = { clientTimeouts: { get: LIMIT_MS, post: LIMIT_MS } };
 /** How long a row may take to tell the citizen, past the client's limit (the screen's own steps). */
 const TELL_MS = LIMIT_MS + 4000;
 
-export type FaultName = 'refused' | 'time-out' | 'hang-up' | '403' | '500' | 'malformed' | '[]' | '{}' | 'wrong types' | 'empty body' | '201';
+export type FaultName =
+  'refused' | 'time-out' | 'hang-up' | '403' | '500' | 'malformed' | '[]' | '{}' | 'wrong types' | 'empty body' | '201';
 
 /** A fault the stand-in (or, for a refused connection, the browser) injects at one request point. */
 interface Fault {
@@ -112,13 +113,22 @@ const only = process.env.FAULTS_ONLY?.split(',').filter(Boolean);
 export const route =
   (name: string, args?: unknown) =>
   async (page: Page): Promise<void> => {
-    await page.evaluate(([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, a === null ? undefined : { arguments: a }), [name, args ?? null] as const);
+    await page.evaluate(
+      ([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, a === null ? undefined : { arguments: a }),
+      [name, args ?? null] as const,
+    );
   };
 
 export const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).first();
 
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
-const visibleOf = (page: Page, selectors: string) => page.locator(selectors.split(', ').map((s) => `${s}:visible`).join(', '));
+const visibleOf = (page: Page, selectors: string) =>
+  page.locator(
+    selectors
+      .split(', ')
+      .map((s) => `${s}:visible`)
+      .join(', '),
+  );
 const shown = (page: Page, selectors: string) => visibleOf(page, selectors).count();
 // A toast or dialog without words tells nobody anything.
 const said = (page: Page, selectors: string) => visibleOf(page, selectors).filter({ hasText: /\S/ }).count();
@@ -151,7 +161,8 @@ export interface Row {
 }
 
 /** Each point under each of its faults, in order; labelled in full, as the row's test is named. */
-export const rowsOf = (points: Point[]): Row[] => points.flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })));
+export const rowsOf = (points: Point[]): Row[] =>
+  points.flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })));
 
 /**
  * Runs the rows in this file's worker: one signed-in context, a fresh page per row. The shard files
@@ -172,80 +183,95 @@ export function runFaultTable(title: string, rowsFor: (h: Harness) => Row[]): vo
 
   describe(title, () => {
     // Named in full: a formatted `$label` is cut at 40 characters, where two faults of a point look alike.
-    for (const { label, point, fault } of rows) it(label, async () => {
-      h.sandbox.reset();
-      point.seed?.(h);
-      const { sw } = FAULTS[fault];
-      // The fault is in place before the app opens: some screens ask as they open.
-      if (sw) h.setSwitch({ method: point.method, path: point.path, ...sw });
-      const isPath = (url: URL) => url.pathname === point.path;
-      const refuse = async (context: BrowserContext) => {
-        if (!sw) await context.route(isPath, (r) => r.abort('connectionrefused'));
-      };
-      const own: BrowserContext[] = [];
-      const start: Start = {
-        main: async () => {
-          await refuse(signedIn);
-          const page = await h.openPage(signedIn);
-          await shellMounted(page);
-          await page.getByTestId('main-screen').waitFor();
-          return page;
-        },
-        fresh: async (options) => {
-          const page = await h.open({ ...options, settings: SETTINGS, beforeLoad: refuse });
-          own.push(page.context());
-          await shellMounted(page);
-          return page;
-        },
-      };
-      const page = await (point.start ?? ((s: Start) => s.main()))(start);
-      const crashes: string[] = [];
-      page.on('pageerror', (e) => crashes.push(e.message));
-      try {
-        const base = await stackSize(page);
+    for (const { label, point, fault } of rows)
+      it(label, async () => {
+        h.sandbox.reset();
+        point.seed?.(h);
+        const { sw } = FAULTS[fault];
+        // The fault is in place before the app opens: some screens ask as they open.
+        if (sw) h.setSwitch({ method: point.method, path: point.path, ...sw });
+        const isPath = (url: URL) => url.pathname === point.path;
+        const refuse = async (context: BrowserContext) => {
+          if (!sw) await context.route(isPath, (r) => r.abort('connectionrefused'));
+        };
+        const own: BrowserContext[] = [];
+        const start: Start = {
+          main: async () => {
+            await refuse(signedIn);
+            const page = await h.openPage(signedIn);
+            await shellMounted(page);
+            await page.getByTestId('main-screen').waitFor();
+            return page;
+          },
+          fresh: async (options) => {
+            const page = await h.open({ ...options, settings: SETTINGS, beforeLoad: refuse });
+            own.push(page.context());
+            await shellMounted(page);
+            return page;
+          },
+        };
+        const page = await (point.start ?? ((s: Start) => s.main()))(start);
+        const crashes: string[] = [];
+        page.on('pageerror', (e) => crashes.push(e.message));
+        try {
+          const base = await stackSize(page);
 
-        await point.act(page);
-        const asked = Date.now();
-        const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
-        await expect
-          .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, { timeout: TELL_MS, interval: 100, message: 'a message, and no loader' })
-          .toBe(true);
-        expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
-        // A lookup the backend refused with 201 and a message: those words, not only that it failed.
-        if (fault === '201' && point.kind === 'lookup') {
-          const words = `${told}, .toast`.split(', ').map((s) => `${s}:has-text("Not done")`).join(', ');
-          await expect.poll(() => shown(page, words), { timeout: 1500, message: "the 201's message" }).toBeGreaterThan(0);
-        }
-        expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
-        if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
-        if (sw) expect(h.sandbox.requests(point.path, point.method).length, 'the request was sent').toBeGreaterThan(0);
-        expect(crashes, 'page errors').toEqual([]);
+          await point.act(page);
+          const asked = Date.now();
+          const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
+          await expect
+            .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, {
+              timeout: TELL_MS,
+              interval: 100,
+              message: 'a message, and no loader',
+            })
+            .toBe(true);
+          expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
+          // A lookup the backend refused with 201 and a message: those words, not only that it failed.
+          if (fault === '201' && point.kind === 'lookup') {
+            const words = `${told}, .toast`
+              .split(', ')
+              .map((s) => `${s}:has-text("Not done")`)
+              .join(', ');
+            await expect.poll(() => shown(page, words), { timeout: 1500, message: "the 201's message" }).toBeGreaterThan(0);
+          }
+          expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
+          if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
+          if (sw) expect(h.sandbox.requests(point.path, point.method).length, 'the request was sent').toBeGreaterThan(0);
+          expect(crashes, 'page errors').toEqual([]);
 
-        // A 403 makes the client ask for a restart (its stores cleared): that question is the outcome.
-        if (fault !== '403' && !point.noRecovery) {
-          // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
-          const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
-          const retried = (await retry.count()) > 0 && (await retry.click({ trial: true, timeout: 500 }).then(() => true, () => false));
-          if (!retried) await back(page, base, point.leave);
-          h.sandbox.clearSwitches();
+          // A 403 makes the client ask for a restart (its stores cleared): that question is the outcome.
+          if (fault !== '403' && !point.noRecovery) {
+            // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
+            const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
+            const retried =
+              (await retry.count()) > 0 &&
+              (await retry.click({ trial: true, timeout: 500 }).then(
+                () => true,
+                () => false,
+              ));
+            if (!retried) await back(page, base, point.leave);
+            h.sandbox.clearSwitches();
+            await page.context().unroute(isPath);
+            if (retried) await retry.click();
+            else await point.act(page);
+            await point.good(page).waitFor({ timeout: TELL_MS + 3000 });
+            await back(page, base, point.leave);
+          }
+          expect(crashes, 'page errors').toEqual([]);
+        } catch (error) {
+          // What the row saw, for whoever reads the failure.
+          await page
+            .screenshot({ path: `test-results/faults/${point.name}-${fault}.png`.replace(/[^\w./-]+/g, '_') })
+            .catch(() => undefined);
+          throw error;
+        } finally {
+          // A request the time-out held back is dropped by the next row's reset, never answered into its data.
           await page.context().unroute(isPath);
-          if (retried) await retry.click();
-          else await point.act(page);
-          await point.good(page).waitFor({ timeout: TELL_MS + 3000 });
-          await back(page, base, point.leave);
+          await page.close();
+          for (const c of own) await c.close();
         }
-        expect(crashes, 'page errors').toEqual([]);
-      } catch (error) {
-        // What the row saw, for whoever reads the failure.
-        await page.screenshot({ path: `test-results/faults/${point.name}-${fault}.png`.replace(/[^\w./-]+/g, '_') }).catch(() => undefined);
-        throw error;
-      } finally {
-        // A request the time-out held back is dropped by the next row's reset, never answered into its data.
-        await page.context().unroute(isPath);
-        await page.close();
-        for (const c of own) await c.close();
-      }
-    });
+      });
 
     it('ran the table', () => {
       console.log(`${title}: ${rows.length} rows in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -13,7 +13,12 @@ afterEach(() => h.reset());
 
 async function started(): Promise<Page> {
   const page = await h.open();
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null && window.__tessaly?.splashRoutes?.length === 1 && window.__tessaly?.files != null);
+  await page.waitForFunction(
+    () =>
+      window.__tessaly?.navigatorKey?.currentState != null &&
+      window.__tessaly?.splashRoutes?.length === 1 &&
+      window.__tessaly?.files != null,
+  );
   return page;
 }
 
@@ -49,7 +54,13 @@ describe('PDF page', () => {
       const box = document.querySelector('.pdf-viewer-pages')!;
       const b = box.getBoundingClientRect();
       const pad = parseFloat(getComputedStyle(box).paddingRight);
-      return { canvasRight: c.right, innerRight: b.right - pad, width: c.width, scrollWidth: box.scrollWidth, clientWidth: box.clientWidth };
+      return {
+        canvasRight: c.right,
+        innerRight: b.right - pad,
+        width: c.width,
+        scrollWidth: box.scrollWidth,
+        clientWidth: box.clientWidth,
+      };
     });
     expect(fit.canvasRight).toBeLessThanOrEqual(fit.innerRight + 0.5);
     expect(fit.scrollWidth).toBe(fit.clientWidth);

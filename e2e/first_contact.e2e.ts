@@ -45,8 +45,12 @@ describe('first contact', () => {
   it('keeps the launch picture until the first screen has drawn, with the Devanagari faces loaded before the first draw', async () => {
     const page = await h.open({ device: null, init: watchStart });
     await poll(() => page.evaluate(() => (window as unknown as { __start: { splashGone?: unknown } }).__start.splashGone)).toBeTruthy();
-    const start = await page.evaluate(() => (window as unknown as { __start: Record<string, { at: number; faces?: string[]; spinner?: boolean; text?: string }> }).__start);
-    console.log(`first draw at ${start.firstDraw.at} ms with ${start.firstDraw.faces!.join(', ')}; launch picture gone at ${start.splashGone.at} ms`);
+    const start = await page.evaluate(
+      () => (window as unknown as { __start: Record<string, { at: number; faces?: string[]; spinner?: boolean; text?: string }> }).__start,
+    );
+    console.log(
+      `first draw at ${start.firstDraw.at} ms with ${start.firstDraw.faces!.join(', ')}; launch picture gone at ${start.splashGone.at} ms`,
+    );
     expect(start.firstDraw.faces).toEqual(expect.arrayContaining(['400:loaded', '700:loaded']));
     expect(start.splashGone.spinner).toBe(false);
     expect(start.splashGone.text).toContain('Select language');
@@ -103,7 +107,10 @@ describe('first contact', () => {
 
     // A screen whose code cannot be fetched offers Try Again, which starts the app anew.
     const viewerChunk = chunkHolding('src/core/widgets/pdf_viewer/custom_pdf_viewer.tsx');
-    await page.route((url) => url.pathname.endsWith(`/${viewerChunk}`), (route) => route.abort());
+    await page.route(
+      (url) => url.pathname.endsWith(`/${viewerChunk}`),
+      (route) => route.abort(),
+    );
     await page.evaluate((url) => void window.__tessaly.files.openPdf('Certificate', url), `${h.sandbox.url}/files/sample.pdf`);
     await expect(page.getByText('This screen could not be loaded. Please check your connection and try again.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();

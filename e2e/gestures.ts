@@ -4,7 +4,12 @@ import type { Locator, Page } from 'playwright-core';
  * A one-finger swipe as the phone's touch screen delivers it (touch start, moves, end), from `from` to
  * `to` in page coordinates. `hold` keeps the finger down after the last move and returns its release.
  */
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, { steps = 8, hold = false } = {}): Promise<() => Promise<void>> {
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 8, hold = false } = {},
+): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

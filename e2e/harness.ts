@@ -69,7 +69,16 @@ export class Harness {
     return chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-features=OverscrollHistoryNavigation', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(this.options.launchArgs ?? [])],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-features=OverscrollHistoryNavigation',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(this.options.launchArgs ?? []),
+      ],
     });
   }
 
@@ -97,7 +106,12 @@ export class Harness {
     this.app.envText = options.env ?? this.defaultEnv();
     // A browser that crashed fails the test it crashed in, not every later test of the file.
     if (!this.browser.isConnected()) this.browser = await this.launch();
-    const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block', timezoneId: options.timezoneId });
+    const context = await this.browser.newContext({
+      viewport: VIEWPORT,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+      timezoneId: options.timezoneId,
+    });
     this.contexts.push(context);
     if (options.clock) await context.clock.install({ time: options.clock });
     // The stand-in checks signatures against the page's clock, which runs on from the fixed moment.
@@ -129,12 +143,15 @@ export class Harness {
   async shootPages(name: string): Promise<void> {
     const pages = this.contexts.flatMap((c) => c.pages());
     const file = name.replace(/[^\w.-]+/g, '_').slice(0, 150);
-    for (const [i, page] of pages.entries()) await page.screenshot({ path: `test-results/failed/${file}-${i + 1}.png` }).catch(() => undefined);
+    for (const [i, page] of pages.entries())
+      await page.screenshot({ path: `test-results/failed/${file}-${i + 1}.png` }).catch(() => undefined);
   }
 
   async reset(): Promise<void> {
     this.sandbox.reset();
-    const violations = this.consoleErrors.filter((e) => /Content Security Policy/i.test(e) && !this.expectedViolations.some((p) => p.test(e)));
+    const violations = this.consoleErrors.filter(
+      (e) => /Content Security Policy/i.test(e) && !this.expectedViolations.some((p) => p.test(e)),
+    );
     this.consoleErrors = [];
     this.expectedViolations = [];
     for (const c of this.contexts) await c.close();
@@ -149,7 +166,6 @@ export class Harness {
     await this.sandbox.close();
   }
 }
-
 
 /** The harness of one test file: started before its tests, reset after each, stopped at the end. */
 export function harnessForFile(options: { launchArgs?: string[] } = {}): Harness {
@@ -195,7 +211,9 @@ export function paymentEnv(h: Pick<Harness, 'sandbox' | 'appUrl'>, extra: string
  * event that would have caused it handled, and then this.
  */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
+  await page.evaluate(
+    () => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())))),
+  );
 }
 
 /**
@@ -219,7 +237,11 @@ export async function pageAtRest(page: Page): Promise<void> {
  * the scroll: the app's listeners, added before ours, have run, and the page has settled. An element
  * that does not move gets no scroll event, unless `eventIfStill` sends one as a finger at the end would.
  */
-export async function scrollHandled(target: Locator, to: { top: number | 'end' } | { by: number }, { eventIfStill = false } = {}): Promise<void> {
+export async function scrollHandled(
+  target: Locator,
+  to: { top: number | 'end' } | { by: number },
+  { eventIfStill = false } = {},
+): Promise<void> {
   await target.evaluate(
     (el, [to, eventIfStill]) =>
       new Promise<void>((done) => {
@@ -265,10 +287,16 @@ export async function watchRequests(page: Page): Promise<void> {
   });
 }
 export const requestsSeen = (page: Page, path: string) =>
-  page.evaluate((p) => (window.__tessaly.requestsSeen as Record<string, { started: number; read: number } | undefined>)[p] ?? { started: 0, read: 0 }, path);
+  page.evaluate(
+    (p) => (window.__tessaly.requestsSeen as Record<string, { started: number; read: number } | undefined>)[p] ?? { started: 0, read: 0 },
+    path,
+  );
 
 /** Waits until the app has read `count` answers of the path (see `watchRequests`), then lets the page settle. */
 export async function answersRead(page: Page, path: string, count: number): Promise<void> {
-  await page.waitForFunction(([p, n]) => ((window.__tessaly.requestsSeen as Record<string, { read: number } | undefined>)[p]?.read ?? 0) >= n, [path, count] as const);
+  await page.waitForFunction(
+    ([p, n]) => ((window.__tessaly.requestsSeen as Record<string, { read: number } | undefined>)[p]?.read ?? 0) >= n,
+    [path, count] as const,
+  );
   await pageSettled(page);
 }

@@ -12,12 +12,18 @@ const h = harnessForFile();
 
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const hibSeed = () => h.sandbox.ctx.data.hib as HibSeed;
-const linkHib = () => home().identities.push({ id: 71, identityNo: HIB_NUMBER, identityType: 'HEALTH_INSURANCE_BOARD', primaryDocument: false, citizenVerifiedAt: null });
+const linkHib = () =>
+  home().identities.push({
+    id: 71,
+    identityNo: HIB_NUMBER,
+    identityType: 'HEALTH_INSURANCE_BOARD',
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
 
 async function openMain(lang: 'en' | 'ne' = 'en', env?: string): Promise<Page> {
   return openSignedIn(h, lang, { env });
 }
-
 
 async function openTile(page: Page, lang: 'en' | 'ne' = 'en') {
   const list = page.getByRole('list', { name: lang === 'en' ? 'All Services' : 'सबै सेवाहरू' });
@@ -101,8 +107,12 @@ const payEnv = () =>
     `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`,
     `KHALTI_API_HOST=${h.sandbox.url}`,
     `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
-    'APP_WEBSITE_URL=https://tessaly.example', 'ESEWA_ENVIRONMENT=test', 'ESEWA_CALLBACK_URL=https://merchant.example/esewa', 'HIB_ESEWA_VERIFY_URL=https://esewa.example', ''].join('\n');
-
+    'APP_WEBSITE_URL=https://tessaly.example',
+    'ESEWA_ENVIRONMENT=test',
+    'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
+    'HIB_ESEWA_VERIFY_URL=https://esewa.example',
+    '',
+  ].join('\n');
 
 async function openRenewal(): Promise<Page> {
   linkHib();
@@ -141,7 +151,12 @@ describe('health insurance renewal', () => {
 
     await payWithEsewa(page);
     await poll(() => hibSeed().reports.length).toBe(1);
-    expect(hibSeed().reports[0]).toEqual({ Amount: '3500', CHFID: HIB_NUMBER, TransactionId: '000ABCD', VerifyUrl: 'https://esewa.example' });
+    expect(hibSeed().reports[0]).toEqual({
+      Amount: '3500',
+      CHFID: HIB_NUMBER,
+      TransactionId: '000ABCD',
+      VerifyUrl: 'https://esewa.example',
+    });
     await visible(page, 'Policy renewed successfully');
     await visible(page, 'HIB Policy Renew Successful');
     await poll(async () => (await stack(page)).length).toBe(2);
@@ -154,7 +169,11 @@ describe('health insurance renewal', () => {
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/standin/khalti');
-    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({ amount: '350000', product_identity: `${HIB_NUMBER}-Tessalyapp-K`, product_name: 'HIB-5000' });
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({
+      amount: '350000',
+      product_identity: `${HIB_NUMBER}-Tessalyapp-K`,
+      product_name: 'HIB-5000',
+    });
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await poll(() => hibSeed().reports.length).toBe(1);
     expect(hibSeed().reports[0]).toMatchObject({ Amount: '3500', CHFID: HIB_NUMBER, VerifyUrl: 'https://khalti.com' });

@@ -11,7 +11,12 @@ const h = harnessForFile();
 // Waits long enough for the stand-in's deliberate delays.
 
 /** A signed-in citizen without a PIN: the splash opens the main screen. */
-const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({ lang: 'en', is_register: 'true', is_verified: 'true', ...extra });
+const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({
+  lang: 'en',
+  is_register: 'true',
+  is_verified: 'true',
+  ...extra,
+});
 
 // The stored flags are seeded in the page's own store, then the app starts again on them.
 const openMain = (values = signedIn(), env?: string) =>
@@ -54,7 +59,9 @@ describe('main screen', () => {
 
   it('with the argument true opens on the notifications; a tab request moves it, also when repeated', async () => {
     const page = await openMain();
-    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false, { arguments: true }));
+    await page.evaluate(
+      () => void window.__tessaly.navigatorKey.currentState.pushNamedAndRemoveUntil('/main_screen', () => false, { arguments: true }),
+    );
     await poll(() => tab(page, 'Notification').getAttribute('aria-current')).toBe('page');
     await tab(page, 'Profile').click();
     await expect(page.getByText('Sita Sharma')).toBeVisible();
@@ -81,7 +88,9 @@ describe('main screen', () => {
     await poll(() => page.evaluate(() => window.__tessaly.push.listening() as number)).toBe(1);
     await page.evaluate(() => window.__tessaly.push.deliver({ data: { title: 'Hello', body: 'World' } }));
     await poll(() => page.evaluate(() => window.__tessaly.localNotifications.shown.length)).toBe(1);
-    await page.evaluate(() => window.__tessaly.push.open({ data: { title: 'Opened <b>title</b>', body: '<script>window.__pwned=1</script>Body' } }));
+    await page.evaluate(() =>
+      window.__tessaly.push.open({ data: { title: 'Opened <b>title</b>', body: '<script>window.__pwned=1</script>Body' } }),
+    );
     await expect(page.getByText('Opened <b>title</b>')).toBeVisible();
     await expect(page.getByText('<script>window.__pwned=1</script>Body')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
@@ -122,11 +131,43 @@ describe('dashboard', () => {
     await poll(() => tileNames(page, 'Recent Services')).toEqual(['Passport', 'PAN']);
     expect(await tileNames(page, 'Popular Services')).toEqual(['Passport', 'Citizenship']);
     // Code-unit order, six at first; the traffic tile keeps its cell but shows nothing.
-    expect(await tileNames(page, 'All Services')).toEqual(['Citizen Investment Trust', 'Citizenship', 'Covid Vaccine', 'Driving License', 'Education', 'Electricity']);
+    expect(await tileNames(page, 'All Services')).toEqual([
+      'Citizen Investment Trust',
+      'Citizenship',
+      'Covid Vaccine',
+      'Driving License',
+      'Education',
+      'Electricity',
+    ]);
     await page.getByRole('button', { name: /View More/ }).click();
     expect(await tileNames(page, 'All Services')).toEqual([
-      'Citizen Investment Trust', 'Citizenship', 'Covid Vaccine', 'Driving License', 'Education', 'Electricity', 'Employees Provident Fund', 'Foreign Employment', 'Forex', 'Health Insurance', 'Kitab Khana', 'Land Records', 'Local Government', 'Lok Sewa',
-      'NOC', 'Nepal Police', 'PAN', 'PMEP', 'Passport', 'Police Clearance Report', 'Press Card', 'Social Security Fund', 'Vehicle Tax', 'Voter ID', 'Water', 'Weather', 'complaints',
+      'Citizen Investment Trust',
+      'Citizenship',
+      'Covid Vaccine',
+      'Driving License',
+      'Education',
+      'Electricity',
+      'Employees Provident Fund',
+      'Foreign Employment',
+      'Forex',
+      'Health Insurance',
+      'Kitab Khana',
+      'Land Records',
+      'Local Government',
+      'Lok Sewa',
+      'NOC',
+      'Nepal Police',
+      'PAN',
+      'PMEP',
+      'Passport',
+      'Police Clearance Report',
+      'Press Card',
+      'Social Security Fund',
+      'Vehicle Tax',
+      'Voter ID',
+      'Water',
+      'Weather',
+      'complaints',
     ]);
     expect(await grid(page, 'All Services').locator(':scope > *').count()).toBe((await tileNames(page, 'All Services')).length + 1);
     await page.getByRole('button', { name: /View Less/ }).click();
@@ -144,7 +185,10 @@ describe('dashboard', () => {
     await grid(page, 'All Services').getByRole('button', { name: 'Passport' }).click();
     await page.getByTestId('passport-screen').waitFor();
     expect(await askedRoutes(page)).toEqual([
-      ['/passport_screen', { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: undefined }],
+      [
+        '/passport_screen',
+        { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: undefined },
+      ],
     ]);
     await page.goBack();
     await grid(page, 'All Services').getByRole('button', { name: 'Voter ID' }).click();
@@ -197,13 +241,17 @@ describe('unlinking', () => {
   it('unlinking the primary document clears the app', async () => {
     const page = await openMain();
     await poll(() => page.evaluate(() => window.__tessaly.push.joined())).toContain('VERIFIED_USER');
-    const done = await page.evaluate(() => window.__tessaly.unlink.document({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true }));
+    const done = await page.evaluate(() =>
+      window.__tessaly.unlink.document({ id: 11, identityType: 'CITIZENSHIP', primaryDocument: true }),
+    );
     expect(done).toBe(true);
     const posts = h.sandbox.requests('/auth/gprs/11/unlink', 'POST');
     expect(posts.map((p) => p.body)).toEqual(['{}']);
     expect(posts[0].headers.some(([k]) => k === 'request_code')).toBe(true);
     await poll(() => page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBeNull();
-    expect(await page.evaluate(() => window.__tessaly.push.calls)).toEqual(expect.arrayContaining(['unsubscribe:CITIZENSHIP', 'unsubscribe:VERIFIED_USER']));
+    expect(await page.evaluate(() => window.__tessaly.push.calls)).toEqual(
+      expect.arrayContaining(['unsubscribe:CITIZENSHIP', 'unsubscribe:VERIFIED_USER']),
+    );
     await poll(() => page.getByTestId('main-screen').count()).toBe(0);
   });
 
@@ -213,7 +261,9 @@ describe('unlinking', () => {
     const done = await page.evaluate(() => window.__tessaly.unlink.document({ id: 12, identityType: 'PASSPORT', primaryDocument: false }));
     expect(done).toBe(true);
     await expect(page.getByText('Document unlinked successfully')).toBeVisible();
-    await poll(() => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name))).toEqual(['/main_screen']);
+    await poll(() =>
+      page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name)),
+    ).toEqual(['/main_screen']);
     expect(await page.evaluate(() => window.__tessaly.prefs.get('is_register'))).toBe('true');
   });
 });
@@ -275,7 +325,9 @@ describe('notifications', () => {
     await card.waitFor();
     expect(await card.locator('script, img[onerror], [data-testid="notification-body"] img').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined();
-    const links = await card.locator('[data-testid="notification-body"] a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.textContent, a.attributes.length]));
+    const links = await card
+      .locator('[data-testid="notification-body"] a')
+      .evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.textContent, a.attributes.length]));
     expect(links).toEqual([
       ['tel:9801234567', '9801234567', 1],
       ['https://example.org/help', 'https://example.org/help', 1],
@@ -285,7 +337,13 @@ describe('notifications', () => {
     expect(await page.locator('[data-notification-id="2"]').getByRole('heading').textContent()).toBe(' PUSH NOTIFICATION');
     // Its banner cannot be loaded and leaves no empty box; the second message's banner shows.
     await poll(() => card.getByRole('button', { name: 'Banner', exact: true }).count()).toBe(0);
-    await poll(() => page.locator('[data-notification-id="2"]').getByRole('button', { name: 'Banner', exact: true }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+    await poll(() =>
+      page
+        .locator('[data-notification-id="2"]')
+        .getByRole('button', { name: 'Banner', exact: true })
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    ).toBe(true);
     // A banner address that is no web address never reaches a picture.
     await page.locator('[data-notification-id="3"]').waitFor();
     expect(await page.locator('[data-notification-id="3"]').getByRole('button', { name: 'Banner', exact: true }).count()).toBe(0);
@@ -312,12 +370,16 @@ describe('profile tab', () => {
     const page = await openMain();
     await tab(page, 'Profile').click();
     await expect(page.getByText('Sita Sharma')).toBeVisible();
-    await expect(page.getByText('You haven\'t linked your email. Click here to link')).toBeVisible();
+    await expect(page.getByText("You haven't linked your email. Click here to link")).toBeVisible();
     expect(await page.getByText(/App version/).textContent()).not.toContain(':');
     await page.getByRole('button', { name: '9801234567' }).click();
     await expect(page.getByText('Phone number  Copied to clipboard')).toBeVisible();
     expect(await page.evaluate(() => window.__tessaly.clipboard.copied)).toEqual(['9801234567']);
-    expect(await page.evaluate(() => ['user_name_eng', 'user_name_nep', 'dobLoc'].map((k) => window.__tessaly.prefs.get(k)))).toEqual(['Sita Sharma', 'सीता शर्मा', '2050-01-15']);
+    expect(await page.evaluate(() => ['user_name_eng', 'user_name_nep', 'dobLoc'].map((k) => window.__tessaly.prefs.get(k)))).toEqual([
+      'Sita Sharma',
+      'सीता शर्मा',
+      '2050-01-15',
+    ]);
     await recordRoutes(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await poll(() => askedRoutes(page)).toEqual([['/setting', true]]);

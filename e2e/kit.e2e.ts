@@ -12,7 +12,10 @@ const GALLERY_DIR = 'dist-gallery';
 
 class GalleryHarness extends Harness {
   override async start(): Promise<this> {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', GALLERY_DIR, '--emptyOutDir'], { stdio: 'pipe', encoding: 'utf8' });
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', GALLERY_DIR, '--emptyOutDir'], {
+      stdio: 'pipe',
+      encoding: 'utf8',
+    });
     if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
     await super.start();
     await this.app.close();
@@ -137,7 +140,9 @@ describe('kit gallery', () => {
     await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     const action = tabs.getByRole('button', { name: 'Delete' }).first();
-    await expect.poll(async () => (await action.boundingBox())!.x + (await action.boundingBox())!.width <= box.x + box.width + 1).toBe(true);
+    await expect
+      .poll(async () => (await action.boundingBox())!.x + (await action.boundingBox())!.width <= box.x + box.width + 1)
+      .toBe(true);
     await action.click();
     await expect.poll(() => tabs.getByText('Slide me left').count()).toBe(0);
     expect(await tabs.getByText('Or me').count()).toBe(1);

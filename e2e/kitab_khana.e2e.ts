@@ -8,7 +8,14 @@ import { kitab, KITAB_IDENTITY_ID } from '../sandbox/endpoints/kitab_khana';
 const h = harnessForFile();
 const seed = () => kitab(h.sandbox.ctx);
 const routes = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
-const linkRecord = () => identities(h).push({ id: KITAB_IDENTITY_ID, identityNo: '12345', identityType: 'KITAB_KHANA', primaryDocument: false, citizenVerifiedAt: null });
+const linkRecord = () =>
+  identities(h).push({
+    id: KITAB_IDENTITY_ID,
+    identityNo: '12345',
+    identityType: 'KITAB_KHANA',
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 describe('civil-servant record', () => {

@@ -36,7 +36,6 @@ async function choose(page: Page, combobox: string, option: string) {
   await dialog(page).getByRole('option', { name: option, exact: true }).click();
 }
 
-
 /** The bill of the seeded connection without arrears, ready to pay. */
 async function openBill(env = payEnv()): Promise<Page> {
   const page = await openList('en', env);
@@ -123,20 +122,23 @@ describe('water connections', () => {
   it.each([
     ['en', 'Add KUKL', 'Link your water account.', 'Branch', 'Branches closed'],
     ['ne', 'KUKL थप्नुहोस्', null, 'शाखा', 'शाखा बन्द'],
-  ])('in %s: branches answered 201 say its message in the picker; the captions stay; Try Again loads them', async (lang, add, caption, label, words) => {
-    h.setSwitch({ path: '/auth/gprs/kukl/branches', status: 201, body: { message: 'Branches closed=>शाखा बन्द' }, times: 1 });
-    const page = await openList(lang);
-    await page.getByRole('button', { name: add }).click();
-    await page.getByTestId('add-kukl').waitFor();
-    if (caption) await visible(page, caption);
-    const branch = page.getByRole('combobox').first();
-    if (label) expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
-    await branch.click();
-    await dialog(page).locator('.kit-choice-failed').getByText(words).waitFor();
-    await shot(page, `branches_201_${lang}`);
-    await dialog(page).locator('.kit-choice-retry').click();
-    await dialog(page).getByRole('option', { name: 'Baneshwor' }).waitFor();
-  });
+  ])(
+    'in %s: branches answered 201 say its message in the picker; the captions stay; Try Again loads them',
+    async (lang, add, caption, label, words) => {
+      h.setSwitch({ path: '/auth/gprs/kukl/branches', status: 201, body: { message: 'Branches closed=>शाखा बन्द' }, times: 1 });
+      const page = await openList(lang);
+      await page.getByRole('button', { name: add }).click();
+      await page.getByTestId('add-kukl').waitFor();
+      if (caption) await visible(page, caption);
+      const branch = page.getByRole('combobox').first();
+      if (label) expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+      await branch.click();
+      await dialog(page).locator('.kit-choice-failed').getByText(words).waitFor();
+      await shot(page, `branches_201_${lang}`);
+      await dialog(page).locator('.kit-choice-retry').click();
+      await dialog(page).getByRole('option', { name: 'Baneshwor' }).waitFor();
+    },
+  );
 
   it('a refused link keeps the form; a 201 shows its message and stays', async () => {
     const page = await openList();
@@ -204,9 +206,18 @@ describe('the water bill', () => {
     await poll(() => seed().reports.length).toBe(1);
     const call = await page.evaluate(() => window.__tessaly.esewa.calls[0].argument);
     expect(call.config.environment).toBe('test');
-    expect(call.payment).toMatchObject({ product_id: `${KUKL_SECOND_ACCOUNT_ID}-Tessalyapp-E`, product_name: 'Tessaly-Kukl-112233', product_price: '250' });
+    expect(call.payment).toMatchObject({
+      product_id: `${KUKL_SECOND_ACCOUNT_ID}-Tessalyapp-E`,
+      product_name: 'Tessaly-Kukl-112233',
+      product_price: '250',
+    });
     expect(seed().prePayments[0]).toEqual({ amount: '250', id: KUKL_SECOND_ACCOUNT_ID, tranDateTime: '', txnReferenceNo: '' });
-    expect(seed().reports[0]).toMatchObject({ amount: '250', id: KUKL_SECOND_ACCOUNT_ID, txnReferenceNo: '000ABCD', paymentGateway: 'ESEWA' });
+    expect(seed().reports[0]).toMatchObject({
+      amount: '250',
+      id: KUKL_SECOND_ACCOUNT_ID,
+      txnReferenceNo: '000ABCD',
+      paymentGateway: 'ESEWA',
+    });
     expect(String(seed().reports[0].tranDateTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await visible(page, 'Bill payment made Successful');
     await page.getByTestId('kukl-list').waitFor();
@@ -219,7 +230,11 @@ describe('the water bill', () => {
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/standin/khalti');
-    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({ amount: '25000', product_identity: '2207-11-Tessalyapp-K', product_name: 'Tessaly-Kukl-112233' });
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({
+      amount: '25000',
+      product_identity: '2207-11-Tessalyapp-K',
+      product_name: 'Tessaly-Kukl-112233',
+    });
     await checkout.getByLabel('Khalti mobile number').fill('9800000001');
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await poll(() => seed().reports.length).toBe(1);

@@ -7,7 +7,9 @@ import './steps';
 const h = harnessForFile();
 
 async function started(page: Page) {
-  await page.waitForFunction(() => window.__tessaly?.navigatorKey?.currentState != null && (window.__tessaly.splashRoutes?.length ?? 0) > 0);
+  await page.waitForFunction(
+    () => window.__tessaly?.navigatorKey?.currentState != null && (window.__tessaly.splashRoutes?.length ?? 0) > 0,
+  );
 }
 
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
@@ -74,13 +76,19 @@ describe('push messages', () => {
       await push.deliver({ data: { title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' } });
       await push.deliver({ data: { body: 'second' } });
     });
-    const shown = await page.evaluate(() => window.__tessaly.localNotifications.shown as { id: number; title: string; body: string; channelId: string; payload: string }[]);
+    const shown = await page.evaluate(
+      () => window.__tessaly.localNotifications.shown as { id: number; title: string; body: string; channelId: string; payload: string }[],
+    );
     expect(shown.map(({ title, body, channelId }) => ({ title, body, channelId }))).toEqual([
       { title: 'Bill ready', body: 'Pay & go window.__ran = 1', channelId: 'tessaly_app_high_importance' },
       { title: '-', body: 'second', channelId: 'tessaly_app_high_importance' },
     ]);
     expect(new Set(shown.map((n) => n.id)).size).toBe(2);
-    expect(JSON.parse(shown[0].payload)).toEqual({ title: '<b>Bill</b> ready', body: 'Pay &amp; go <script>window.__ran = 1</script>', id: '7' });
+    expect(JSON.parse(shown[0].payload)).toEqual({
+      title: '<b>Bill</b> ready',
+      body: 'Pay &amp; go <script>window.__ran = 1</script>',
+      id: '7',
+    });
     // The script survives only as text: the inert parser never ran it.
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
 

@@ -31,7 +31,13 @@ describe('linking a licence', () => {
     await shot(page, 'link_en');
 
     // A 201 is no link: its message shows and the form stays.
-    h.setSwitch({ method: 'POST', path: '/auth/gprs/license/add', status: 201, body: { message: 'Request received=>अनुरोध प्राप्त भयो' }, times: 1 });
+    h.setSwitch({
+      method: 'POST',
+      path: '/auth/gprs/license/add',
+      status: 201,
+      body: { message: 'Request received=>अनुरोध प्राप्त भयो' },
+      times: 1,
+    });
     await page.getByLabel('Licence No').fill('02-04-00067890');
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Request received');
@@ -78,7 +84,11 @@ describe('the licence card and its violations', () => {
     await violationsTab(page).click();
     const cards = page.getByTestId('violation-card');
     await poll(() => cards.count()).toBe(3);
-    const statusColour = (i: number) => cards.nth(i).getByTestId('tv-status').evaluate((el) => [el.textContent, getComputedStyle(el).color]);
+    const statusColour = (i: number) =>
+      cards
+        .nth(i)
+        .getByTestId('tv-status')
+        .evaluate((el) => [el.textContent, getComputedStyle(el).color]);
     expect(await statusColour(0)).toEqual(['( PAID )', 'rgb(46, 125, 50)']);
     expect(await statusColour(1)).toEqual(['( UNPAID )', 'rgb(198, 40, 40)']);
     expect(await statusColour(2)).toEqual(['( paid )', 'rgb(198, 40, 40)']);
@@ -168,7 +178,10 @@ describe('unlinking a licence', () => {
       }
     });
     await page.getByRole('button', { name: 'Unlink' }).click();
-    await visible(page, 'You are registered in TessalyApp with Driving License. Unlinking this document will unverify this account. Are you sure to unlink?');
+    await visible(
+      page,
+      'You are registered in TessalyApp with Driving License. Unlinking this document will unverify this account. Are you sure to unlink?',
+    );
     await dialog(page).getByRole('button', { name: 'Unlink' }).click();
     await page.getByLabel('Mobile Number').waitFor();
     await poll(() => stack(page)).toEqual([null]);

@@ -25,7 +25,13 @@ const withPhoto = (status: string | null = null) => {
   profile().profile_image_status = status;
 };
 const linkedEarlier = (primaryDocument = false) =>
-  identities(h).push({ id: LOKSEWA_IDENTITY_ID, identityNo: LOKSEWA_MASTER_ID, identityType: LOKSEWA_CODE, primaryDocument, citizenVerifiedAt: null });
+  identities(h).push({
+    id: LOKSEWA_IDENTITY_ID,
+    identityNo: LOKSEWA_MASTER_ID,
+    identityType: LOKSEWA_CODE,
+    primaryDocument,
+    citizenVerifiedAt: null,
+  });
 const V2 = '/auth/gprs/loksewa/v2';
 const pushCalls = (page: Page) => page.evaluate(() => window.__tessaly.push.calls as string[]);
 
@@ -102,7 +108,8 @@ describe('Lok Sewa: the new candidate registration', () => {
     expect(await field(page, 'Date of Birth (AD)').inputValue()).toBe('1993-04-28');
     expect(await field(page, 'Citizenship No.').inputValue()).toBe('27-01-75-01234');
     // Not sent, so not editable.
-    for (const label of ['First Name', 'Citizenship No.', 'Date of Birth (BS)', 'Email', 'Mobile Number']) expect(await field(page, label).getAttribute('readonly')).not.toBeNull();
+    for (const label of ['First Name', 'Citizenship No.', 'Date of Birth (BS)', 'Email', 'Mobile Number'])
+      expect(await field(page, label).getAttribute('readonly')).not.toBeNull();
     await poll(() => page.getByRole('img', { name: 'User Image' }).count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'register_en');
@@ -157,33 +164,36 @@ describe('Lok Sewa: the new candidate registration', () => {
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
   });
 
-  it.each<Scroller>(['wheel', 'touch'])('is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
-    withPhoto();
-    const page = await openEntry();
-    await tapInView(page, page.getByRole('button', { name: 'Click Here' }), by);
-    await page.getByTestId('register-loksewa-screen').waitFor();
-    const pick = async (combobox: string, option: string) => {
-      await tapInView(page, page.getByRole('combobox', { name: combobox }), by);
-      await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
-      await dialog(page).waitFor({ state: 'detached' });
-    };
-    await pick('Province', 'Bagmati (बागमती)');
-    await pick('District', 'Kathmandu (काठमाडौं)');
-    await pick('Municipality/V.D.C', 'Kathmandu Metropolitan City (काठमाडौं महानगरपालिका)');
-    await typeInView(page, field(page, 'Ward No'), '4', by);
-    await typeInView(page, field(page, 'Tole'), 'Baneshwor', by);
-    await tapInView(page, page.getByRole('button', { name: 'Upload Signature' }), by);
-    const chooser = page.waitForEvent('filechooser');
-    await tapInView(page, page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }), by);
-    const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
-    await (await chooser).setFiles({ name: 'signature.png', mimeType: 'image/png', buffer: Buffer.from(png) });
-    await tapInView(page, page.getByRole('button', { name: 'Submit' }), by);
-    const confirm = page.getByTestId('register-conformation');
-    await confirm.waitFor();
-    await tapInView(page, confirm.getByRole('button', { name: 'Confirm' }), by);
-    await page.getByTestId('loksewa-dashboard-screen').waitFor();
-    expect(seed().registrations[0].find((p) => p.name === 'toleName')?.value).toBe('Baneshwor');
-  });
+  it.each<Scroller>(['wheel', 'touch'])(
+    'is completed on the phone by scrolling with the %s, tapping only what is on the screen',
+    async (by) => {
+      withPhoto();
+      const page = await openEntry();
+      await tapInView(page, page.getByRole('button', { name: 'Click Here' }), by);
+      await page.getByTestId('register-loksewa-screen').waitFor();
+      const pick = async (combobox: string, option: string) => {
+        await tapInView(page, page.getByRole('combobox', { name: combobox }), by);
+        await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
+        await dialog(page).waitFor({ state: 'detached' });
+      };
+      await pick('Province', 'Bagmati (बागमती)');
+      await pick('District', 'Kathmandu (काठमाडौं)');
+      await pick('Municipality/V.D.C', 'Kathmandu Metropolitan City (काठमाडौं महानगरपालिका)');
+      await typeInView(page, field(page, 'Ward No'), '4', by);
+      await typeInView(page, field(page, 'Tole'), 'Baneshwor', by);
+      await tapInView(page, page.getByRole('button', { name: 'Upload Signature' }), by);
+      const chooser = page.waitForEvent('filechooser');
+      await tapInView(page, page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }), by);
+      const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
+      await (await chooser).setFiles({ name: 'signature.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+      await tapInView(page, page.getByRole('button', { name: 'Submit' }), by);
+      const confirm = page.getByTestId('register-conformation');
+      await confirm.waitFor();
+      await tapInView(page, confirm.getByRole('button', { name: 'Confirm' }), by);
+      await page.getByTestId('loksewa-dashboard-screen').waitFor();
+      expect(seed().registrations[0].find((p) => p.name === 'toleName')?.value).toBe('Baneshwor');
+    },
+  );
 
   it('in Nepali: Devanagari digits, "Female" for code 3; a second province empties the district', async () => {
     withPhoto();
@@ -271,7 +281,16 @@ describe('Lok Sewa: the dashboard', () => {
     const page = await openEntry('ne');
     await page.getByTestId('loksewa-dashboard-screen').waitFor();
     const tiles = page.getByRole('list', { name: 'लोकसेवा विवरण' }).getByRole('button');
-    await poll(() => tiles.allTextContents()).toEqual(['व्यक्तिगत', 'अतिरिक्त', 'सम्पर्क', 'शिक्षा', 'प्रशिक्षण', 'व्यावसायिक परिषद', 'अनुभव', ' महत्वपूर्ण कागजातहरू']);
+    await poll(() => tiles.allTextContents()).toEqual([
+      'व्यक्तिगत',
+      'अतिरिक्त',
+      'सम्पर्क',
+      'शिक्षा',
+      'प्रशिक्षण',
+      'व्यावसायिक परिषद',
+      'अनुभव',
+      ' महत्वपूर्ण कागजातहरू',
+    ]);
     const tops = await tiles.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
     expect(new Set(tops.slice(0, 3)).size).toBe(1);
     expect(tops[3]).toBeGreaterThan(tops[0]);

@@ -2,9 +2,27 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
-import { countToasts, dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, routeNames, shot, stack, visible } from './steps';
+import {
+  countToasts,
+  dialog,
+  identities,
+  openSignedIn,
+  openTileInAll,
+  poll,
+  pullToRefresh,
+  routeNames,
+  shot,
+  stack,
+  visible,
+} from './steps';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
-import { LOKSEWA_APPLY_ANSWER, LOKSEWA_APPLY_MASTER_ID, LOKSEWA_VOUCHER, loksewaApplicationsOf, loksewaApplySwitches } from '../sandbox/endpoints/loksewa_applications';
+import {
+  LOKSEWA_APPLY_ANSWER,
+  LOKSEWA_APPLY_MASTER_ID,
+  LOKSEWA_VOUCHER,
+  loksewaApplicationsOf,
+  loksewaApplySwitches,
+} from '../sandbox/endpoints/loksewa_applications';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
 import { filledApplication } from './fault_rows/loksewa';
@@ -34,7 +52,13 @@ const GATEWAYS = '/auth/gprs/payment/available/LOK_SEWA';
 const ABOVE_DASHBOARD = ['/main_screen', '/loksewa_dashboard_screen', null];
 
 async function openDashboard(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  identities(h).push({ id: LOKSEWA_IDENTITY_ID, identityNo: LOKSEWA_MASTER_ID, identityType: LOKSEWA_CODE, primaryDocument: false, citizenVerifiedAt: null });
+  identities(h).push({
+    id: LOKSEWA_IDENTITY_ID,
+    identityNo: LOKSEWA_MASTER_ID,
+    identityType: LOKSEWA_CODE,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
   const page = await openSignedIn(h, lang);
   await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
   await page.getByTestId('loksewa-dashboard-screen').waitFor();
@@ -55,7 +79,6 @@ async function pull(page: Page) {
 
 const card = (page: Page, post: string) => page.getByTestId('applied-card').filter({ hasText: post });
 
-
 describe('Lok Sewa: the document check', () => {
   it('answered 200 opens the applied list above the dashboard; answered 400 shows the message and the dashboard stays', async () => {
     const page = await openApplied();
@@ -75,12 +98,17 @@ describe('Lok Sewa: the applied list', () => {
   it('cards follow the payment and scrutiny rules; the detail offers "Pay Now" only for an unexpired unpaid record', async () => {
     const page = await openApplied();
     await poll(() => page.getByTestId('applied-card').count()).toBe(seed().applied.length);
-    const colour = (post: string) => card(page, post).getByTestId('payment-status').evaluate((e) => getComputedStyle(e).backgroundColor);
+    const colour = (post: string) =>
+      card(page, post)
+        .getByTestId('payment-status')
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(await colour('Section Officer')).toBe('rgb(98, 189, 72)');
     expect(await colour('Nayab Subba')).toBe('rgb(41, 121, 236)');
     expect(await colour('Accountant')).toBe('rgb(41, 121, 236)');
     const banner = (post: string) => card(page, post).getByText('Payment Date Exceeded').count();
-    expect([await banner('Kharidar'), await banner('Computer Operator'), await banner('Engineer'), await banner('Nayab Subba')]).toEqual([1, 0, 0, 0]);
+    expect([await banner('Kharidar'), await banner('Computer Operator'), await banner('Engineer'), await banner('Nayab Subba')]).toEqual([
+      1, 0, 0, 0,
+    ]);
     const admit = (post: string) => card(page, post).getByRole('button', { name: 'Download AdmitCard' }).count();
     expect([await admit('Section Officer'), await admit('Nayab Subba')]).toEqual([1, 0]);
     expect(await card(page, 'Nayab Subba').textContent()).toContain('Public,Administration');
@@ -206,7 +234,9 @@ describe('Lok Sewa: vacancies and applying', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     const confirm = page.getByTestId('loksewa-confirmation');
     await confirm.waitFor();
-    expect(seed().feeRequests).toEqual([{ advertisementCode: 'AB-123', advertisementNoList: ['13/081-82'], advertisementId: [102], optionalSubjects: [] }]);
+    expect(seed().feeRequests).toEqual([
+      { advertisementCode: 'AB-123', advertisementNoList: ['13/081-82'], advertisementId: [102], optionalSubjects: [] },
+    ]);
     await poll(() => confirm.getByTestId('confirm-total').count()).toBe(1);
     expect(await confirm.textContent()).toContain(LOKSEWA_MASTER_ID);
     expect(await confirm.getByTestId('confirm-ad').count()).toBe(1);
@@ -217,7 +247,10 @@ describe('Lok Sewa: vacancies and applying', () => {
     // Two quick taps post one application.
     h.setSwitch(loksewaApplySwitches.applySlow);
     await confirm.getByRole('button', { name: 'Confirm' }).click();
-    await confirm.getByRole('button', { name: 'Confirm' }).click({ timeout: 2000 }).catch(() => undefined);
+    await confirm
+      .getByRole('button', { name: 'Confirm' })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await page.getByTestId('applied-vacancy-list').waitFor();
     await visible(page, LOKSEWA_APPLY_ANSWER.message);
     expect(seed().applications).toEqual([
@@ -267,7 +300,9 @@ describe('Lok Sewa: vacancies and applying', () => {
     // The refused one was answered by the switch, before the stand-in recorded it.
     expect(h.sandbox.requests(`${V2}/apply`)).toHaveLength(2);
     expect(seed().applications).toHaveLength(1);
-    expect((seed().applications[0] as { candidateAppearToAdvtNumbers: unknown[] }).candidateAppearToAdvtNumbers).toEqual([{ advertisementId: 101, advertisementNumber: '12/081-82', totalFee: 500 }]);
+    expect((seed().applications[0] as { candidateAppearToAdvtNumbers: unknown[] }).candidateAppearToAdvtNumbers).toEqual([
+      { advertisementId: 101, advertisementNumber: '12/081-82', totalFee: 500 },
+    ]);
   });
 });
 
@@ -314,7 +349,10 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
   }
 
   async function endsOnTheList(page: Page) {
-    await visible(page, 'Your payment is successful. Please wait for 24 hours to update your payment status. Sorry for the inconvenience caused.');
+    await visible(
+      page,
+      'Your payment is successful. Please wait for 24 hours to update your payment status. Sorry for the inconvenience caused.',
+    );
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await poll(() => stack(page)).toEqual(ABOVE_DASHBOARD);
     await page.getByTestId('applied-vacancy-list').waitFor();
@@ -352,7 +390,11 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/standin/khalti');
     expect(vouchers()).toEqual([['?adv_code=CODE-206&amount=512.75', 'null']]);
-    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({ amount: '51275', product_identity: LOKSEWA_VOUCHER.ebpCode, product_name: 'Loksewa Payment' });
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({
+      amount: '51275',
+      product_identity: LOKSEWA_VOUCHER.ebpCode,
+      product_name: 'Loksewa Payment',
+    });
     await checkout.getByRole('textbox').fill('9800000001');
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await visible(page, 'Loksewa payment Succesful');
@@ -382,7 +424,10 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
       particulars: 'Loksewa payment',
     });
     await checkout.getByRole('link', { name: 'Pay' }).click();
-    await visible(page, 'तपाईंको भुक्तानी सफल भयो। कृपया आफ्नो भुक्तानी स्थिति अपडेट गर्न २४ घण्टा पर्खनुहोस्। यसबाट पर्न गएको असुविधाको लागि क्षमाप्रार्थी छौँ।');
+    await visible(
+      page,
+      'तपाईंको भुक्तानी सफल भयो। कृपया आफ्नो भुक्तानी स्थिति अपडेट गर्न २४ घण्टा पर्खनुहोस्। यसबाट पर्न गएको असुविधाको लागि क्षमाप्रार्थी छौँ।',
+    );
     await dialog(page).getByRole('button', { name: 'ठिक छ' }).click();
     await poll(() => stack(page)).toEqual(ABOVE_DASHBOARD);
     await page.getByTestId('applied-vacancy-list').waitFor();

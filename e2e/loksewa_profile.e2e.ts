@@ -18,7 +18,13 @@ const keysOf = (raw: string) => Object.keys(JSON.parse(raw) as object);
 
 /** With `recordRead`, returns once the dashboard has read the record it asks for as it opens. */
 async function openDashboard(lang: 'en' | 'ne' = 'en', { recordRead = false } = {}): Promise<Page> {
-  identities(h).push({ id: LOKSEWA_IDENTITY_ID, identityNo: LOKSEWA_MASTER_ID, identityType: LOKSEWA_CODE, primaryDocument: false, citizenVerifiedAt: null });
+  identities(h).push({
+    id: LOKSEWA_IDENTITY_ID,
+    identityNo: LOKSEWA_MASTER_ID,
+    identityType: LOKSEWA_CODE,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
   const page = await openSignedIn(h, lang);
   if (recordRead) await watchRequests(page);
   await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
@@ -33,15 +39,44 @@ async function choose(page: Page, combobox: string, option: string) {
 }
 
 async function row(page: Page, label: string): Promise<string> {
-  const entry = page.locator('.kit-new-key-value').filter({ has: page.getByText(label, { exact: true }) }).first();
+  const entry = page
+    .locator('.kit-new-key-value')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .first();
   return ((await entry.locator('span').last().textContent()) ?? '').trim();
 }
 
 const PERSONAL_KEYS = [
-  'isLocked', 'firstName', 'firstNameNepali', 'middleName', 'middleNameNepali', 'lastName', 'lastNameNepali',
-  'husbandWifeFirstName', 'husbandWifeMiddleName', 'husbandWifeLastName', 'fatherFirstName', 'fatherMiddleName', 'fatherLastName',
-  'grandFatherFirstName', 'grandFatherMiddleName', 'grandFatherLastName', 'motherFirstName', 'motherMiddleName', 'motherLastName',
-  'dateOfBirthAd', 'dateOfBirthBs', 'citizenShipNo', 'issuedDate', 'issuedDateBs', 'gender', 'districtNameEn', 'districtNameNp', 'nationalId', 'districtId', 'masterId',
+  'isLocked',
+  'firstName',
+  'firstNameNepali',
+  'middleName',
+  'middleNameNepali',
+  'lastName',
+  'lastNameNepali',
+  'husbandWifeFirstName',
+  'husbandWifeMiddleName',
+  'husbandWifeLastName',
+  'fatherFirstName',
+  'fatherMiddleName',
+  'fatherLastName',
+  'grandFatherFirstName',
+  'grandFatherMiddleName',
+  'grandFatherLastName',
+  'motherFirstName',
+  'motherMiddleName',
+  'motherLastName',
+  'dateOfBirthAd',
+  'dateOfBirthBs',
+  'citizenShipNo',
+  'issuedDate',
+  'issuedDateBs',
+  'gender',
+  'districtNameEn',
+  'districtNameNp',
+  'nationalId',
+  'districtId',
+  'masterId',
 ];
 
 describe('Lok Sewa profile: personal details', () => {
@@ -67,7 +102,13 @@ describe('Lok Sewa profile: personal details', () => {
     expect(await field(page, 'पहिलो नाम').nth(2).inputValue()).toBe('हरि');
     expect(await field(page, 'अन्तिम नाम').nth(2).inputValue()).toBe('शर्मा');
     expect(await field(page, 'पहिलो नाम').first().inputValue()).toBe('Sita');
-    for (const f of [field(page, 'पहिलो नाम').first(), field(page, 'जन्म मिति (वि.सं.)'), field(page, 'नागरिकता नम्बर'), field(page, 'जारी मिति (वि.सं.)')]) expect(await f.isEditable()).toBe(false);
+    for (const f of [
+      field(page, 'पहिलो नाम').first(),
+      field(page, 'जन्म मिति (वि.सं.)'),
+      field(page, 'नागरिकता नम्बर'),
+      field(page, 'जारी मिति (वि.सं.)'),
+    ])
+      expect(await f.isEditable()).toBe(false);
     expect(await field(page, 'जन्म मिति (वि.सं.)').inputValue()).toBe('२०५०-०१-१५');
     await shot(page, 'personal_edit_ne');
 
@@ -180,8 +221,28 @@ describe('Lok Sewa profile: contact details', () => {
     expect(await row(page, 'Mobile Number')).toBe('9841000002');
     const sent = profile().received.address;
     expect(sent).toHaveLength(1);
-    expect(keysOf(sent[0])).toEqual(['districtId', 'houseNo', 'id', 'localBodyId', 'mailingAddress', 'marga', 'phoneNo', 'stateId', 'toleName', 'wardNo', 'email', 'mobileNo']);
-    expect(JSON.parse(sent[0])).toMatchObject({ districtId: 27, localBodyId: 2702, stateId: 3, id: 501, mobileNo: '9841000002', email: 'sita@example.com' });
+    expect(keysOf(sent[0])).toEqual([
+      'districtId',
+      'houseNo',
+      'id',
+      'localBodyId',
+      'mailingAddress',
+      'marga',
+      'phoneNo',
+      'stateId',
+      'toleName',
+      'wardNo',
+      'email',
+      'mobileNo',
+    ]);
+    expect(JSON.parse(sent[0])).toMatchObject({
+      districtId: 27,
+      localBodyId: 2702,
+      stateId: 3,
+      id: 501,
+      mobileNo: '9841000002',
+      email: 'sita@example.com',
+    });
   });
 
   it('a failed fetch shows the error view with Try Again', async () => {
@@ -195,7 +256,7 @@ describe('Lok Sewa profile: contact details', () => {
     await shot(page, 'contact_ne');
   });
 
-  it('a district list that fails on the view is told there, and the form\'s District picker offers Try Again, which loads it', async () => {
+  it("a district list that fails on the view is told there, and the form's District picker offers Try Again, which loads it", async () => {
     h.setSwitch({ path: `${V2}/districts/3`, malformed: true, times: 1 });
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Contact', exact: true }).click();
@@ -218,19 +279,21 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Extra', exact: true }).click();
     await page.getByTestId('loksewa-extra-detail-screen').waitFor();
-    await poll(() => row(page, 'Father\'s Occupation')).toBe('Labor');
+    await poll(() => row(page, "Father's Occupation")).toBe('Labor');
     expect(await row(page, 'Caste')).toBe('-');
     await poll(() => row(page, 'Caste')).toBe('ब्राह्मण');
     expect(await row(page, 'Religion')).toBe('Hindu');
     expect(await row(page, 'Mother Tongue')).toBe('नेपाली');
     expect(await row(page, 'Employment Status')).toBe('Freelance translator');
-    expect(await row(page, 'Father\'s Education Level')).toBe('Higher Education');
-    expect(await page.getByText('Mother\'s Education Level', { exact: true }).count()).toBe(0);
+    expect(await row(page, "Father's Education Level")).toBe('Higher Education');
+    expect(await page.getByText("Mother's Education Level", { exact: true }).count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'extra_en');
     await page.getByRole('button', { name: 'आदिवासी/जनजाति' }).click();
     await page.getByTestId('loksewa-document-viewer').waitFor();
-    await poll(() => h.sandbox.requests(`${V2}/download`).map((r) => r.query)).toEqual(['?fileName=janajati_certificate.png&fileType=candidateSamuhaBargaDoc']);
+    await poll(() => h.sandbox.requests(`${V2}/download`).map((r) => r.query)).toEqual([
+      '?fileName=janajati_certificate.png&fileType=candidateSamuhaBargaDoc',
+    ]);
   });
 
   it('a refresh that fails keeps the details and their documents on screen and says so', async () => {
@@ -287,10 +350,31 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     expect(sent).toHaveLength(1);
     const body = JSON.parse(sent[0]) as Record<string, unknown>;
     expect(keysOf(sent[0])).toEqual([
-      'area', 'areaOther', 'casteId', 'employmentStatus', 'fatherEducation', 'fatherOccupation', 'id', 'maritalStatus', 'motherEducation', 'motherOccupation',
-      'motherTongueId', 'physicallyChallenged', 'physicallyChallengedClassId', 'religionId', 'employmentStatusOther', 'fatherEducationLevel',
+      'area',
+      'areaOther',
+      'casteId',
+      'employmentStatus',
+      'fatherEducation',
+      'fatherOccupation',
+      'id',
+      'maritalStatus',
+      'motherEducation',
+      'motherOccupation',
+      'motherTongueId',
+      'physicallyChallenged',
+      'physicallyChallengedClassId',
+      'religionId',
+      'employmentStatusOther',
+      'fatherEducationLevel',
     ]);
-    expect(body).toMatchObject({ area: 'hill', fatherOccupation: 'Labor', physicallyChallenged: false, physicallyChallengedClassId: null, id: 701, casteId: 1 });
+    expect(body).toMatchObject({
+      area: 'hill',
+      fatherOccupation: 'Labor',
+      physicallyChallenged: false,
+      physicallyChallengedClassId: null,
+      id: 701,
+      casteId: 1,
+    });
   });
 
   it('a group list that fails in the form says so with Try Again, which brings the groups', async () => {
@@ -315,7 +399,12 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     await page.getByTestId('loksewa-extra-edit-screen').waitFor();
     const box = (name: string) => page.getByRole('checkbox', { name, exact: true });
     await poll(() => page.getByRole('checkbox').count()).toBe(4);
-    expect(await Promise.all(['महिला', 'आदिवासी/जनजाति', 'मधेसी', 'दलित'].map((n) => box(n).isChecked()))).toEqual([false, true, false, false]);
+    expect(await Promise.all(['महिला', 'आदिवासी/जनजाति', 'मधेसी', 'दलित'].map((n) => box(n).isChecked()))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
 
     const upload = async (group: string, name: string) => {
       const chooser = page.waitForEvent('filechooser');
@@ -330,10 +419,19 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     await shot(page, 'extra_groups_en');
     await page.getByTestId('group-1').getByRole('button').click();
     // The documents are fetched again after the upload, bringing the new document's id.
-    await poll(() => h.sandbox.log.map((e) => `${e.method} ${e.path}`).lastIndexOf(`GET ${V2}/samuhabarga`) > h.sandbox.log.map((e) => `${e.method} ${e.path}`).lastIndexOf(`POST ${V2}/samuhabarga`)).toBe(true);
+    await poll(
+      () =>
+        h.sandbox.log.map((e) => `${e.method} ${e.path}`).lastIndexOf(`GET ${V2}/samuhabarga`) >
+        h.sandbox.log.map((e) => `${e.method} ${e.path}`).lastIndexOf(`POST ${V2}/samuhabarga`),
+    ).toBe(true);
     await upload('group-1', 'second.png');
     await poll(() => profile().received.uploads.length).toBe(2);
-    const fieldsOf = (i: number) => Object.fromEntries(profile().received.uploads[i].filter((p) => p.filename === undefined).map((p) => [p.name, p.value]));
+    const fieldsOf = (i: number) =>
+      Object.fromEntries(
+        profile()
+          .received.uploads[i].filter((p) => p.filename === undefined)
+          .map((p) => [p.name, p.value]),
+      );
     expect(fieldsOf(0)).toEqual({ samuhaBargaId: '1', samuhaBargaOther: '' });
     expect(fieldsOf(1)).toEqual({ samuhaBargaId: '1', samuhaBargaOther: '', id: '902' });
 

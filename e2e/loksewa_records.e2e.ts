@@ -12,7 +12,13 @@ const records = () => h.sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
 const header = (entry: { headers: [string, string][] }, name: string) => entry.headers.find(([n]) => n === name)?.[1];
 
 async function openDashboard(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  identities(h).push({ id: LOKSEWA_IDENTITY_ID, identityNo: LOKSEWA_MASTER_ID, identityType: LOKSEWA_CODE, primaryDocument: false, citizenVerifiedAt: null });
+  identities(h).push({
+    id: LOKSEWA_IDENTITY_ID,
+    identityNo: LOKSEWA_MASTER_ID,
+    identityType: LOKSEWA_CODE,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
   const page = await openSignedIn(h, lang);
   await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
   await page.getByTestId('loksewa-dashboard-screen').waitFor();
@@ -26,7 +32,12 @@ describe('Lok Sewa: the candidate documents', () => {
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Documents' }).click();
     await page.getByTestId('loksewa-documents-screen').waitFor();
-    const headings = ['1) Your scanned candidate citizenship', '2) Your scanned candidate citizenship backside', '3) Your scanned candidate photograph', '4) Your scanned candidate signature'];
+    const headings = [
+      '1) Your scanned candidate citizenship',
+      '2) Your scanned candidate citizenship backside',
+      '3) Your scanned candidate photograph',
+      '4) Your scanned candidate signature',
+    ];
     for (const text of headings) await visible(page, text);
     await poll(() => page.getByRole('img', { name: headings[3] }).count()).toBe(1);
     expect(await page.getByTestId('ls-doc-heading').allTextContents()).toEqual(headings);
@@ -58,7 +69,12 @@ describe('Lok Sewa: the candidate documents', () => {
     const page = await openDashboard();
     await page.getByRole('button', { name: 'Documents' }).click();
     await visible(page, 'Unfortunately, something went wrong. Please try again later!');
-    Object.assign(records().documents, { candidateCitizenship: '', candidateCitizenshipBackside: '', candidatePhotograph: '', candidateSignature: null });
+    Object.assign(records().documents, {
+      candidateCitizenship: '',
+      candidateCitizenshipBackside: '',
+      candidatePhotograph: '',
+      candidateSignature: null,
+    });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await visible(page, 'No document found.');
     // The viewer opened without a file shows its empty view.
@@ -75,7 +91,9 @@ const pdfBytes = Buffer.from('%PDF-1.4\n%test\n');
 async function attach(page: Page, label: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await field(page, label).click();
-  await (await chooser).setFiles({ name, mimeType: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: pdfBytes });
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: pdfBytes });
 }
 async function choose(page: Page, combobox: string, option: string) {
   await page.getByRole('combobox', { name: combobox, exact: true }).click();
@@ -87,7 +105,11 @@ const sentParts = (i = -1) =>
     .saves.at(i)!
     .parts.map((p) => [p.name, p.filename === undefined ? p.value : `file:${p.filename}`]);
 const pages = (page: Page) =>
-  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
+  page.evaluate(() =>
+    (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[])
+      .filter((r) => r.kind === 'page')
+      .map((r) => r.settings?.name ?? '?'),
+  );
 
 describe('Lok Sewa: education records', () => {
   it('an empty list says so; a new record is confirmed, saved with its fields in order and followed by a fresh list above the dashboard', async () => {
@@ -160,7 +182,13 @@ describe('Lok Sewa: education records', () => {
     await visible(page, 'Education Detail has been added.');
     const sent = sentParts();
     expect(sent.filter(([, v]) => v.startsWith('file:'))).toEqual([]);
-    expect(Object.fromEntries(sent)).toMatchObject({ id: '502', educationType: 'Government', extraTranscript: 'transcript_502.png', extraCharacterCer: 'character_502.pdf', extraEquivalent: 'equivalent_502.pdf' });
+    expect(Object.fromEntries(sent)).toMatchObject({
+      id: '502',
+      educationType: 'Government',
+      extraTranscript: 'transcript_502.png',
+      extraCharacterCer: 'character_502.pdf',
+      extraEquivalent: 'equivalent_502.pdf',
+    });
   });
 
   it('a stored PDF opens in the PDF viewer and a picture as a picture; deleting one of three shows one toast and reloads once', async () => {
@@ -335,7 +363,10 @@ describe('Lok Sewa: professional council records', () => {
     await page.getByRole('button', { name: 'Professional Council' }).click();
     await page.getByTestId('loksewa-council-list').waitFor();
     await shot(page, 'council_list_en');
-    await page.getByRole('article', { name: 'Nepal Medical Council' }).getByRole('button', { name: 'Edit professional council Detail' }).click();
+    await page
+      .getByRole('article', { name: 'Nepal Medical Council' })
+      .getByRole('button', { name: 'Edit professional council Detail' })
+      .click();
     await page.getByTestId('add-professional-council-form').waitFor();
     expect(await page.getByRole('radio', { name: 'Permanent' }).isChecked()).toBe(true);
     await attach(page, 'File(Back Side)', 'new_back.pdf');
@@ -358,7 +389,10 @@ describe('Lok Sewa: professional council records', () => {
     const answered = () => h.sandbox.requests(`${V2}/professional`, 'GET').filter((e) => e.status !== 0).length;
     await poll(answered).toBe(beforeSave + 1);
     const lists = h.sandbox.requests(`${V2}/professional`, 'GET').length;
-    await page.getByRole('article', { name: 'Nepal Bar Council' }).getByRole('button', { name: 'Delete professional council Detail' }).click();
+    await page
+      .getByRole('article', { name: 'Nepal Bar Council' })
+      .getByRole('button', { name: 'Delete professional council Detail' })
+      .click();
     await dialog(page).getByRole('button', { name: 'Remove' }).click();
     await visible(page, 'Data has been successfully deleted.');
     await poll(() => page.getByRole('article').count()).toBe(2);

@@ -17,7 +17,10 @@ const cells = (page: Page, i: number) => rows(page).nth(i).getByRole('cell').all
 describe('land records', () => {
   it('without a linked citizenship the tile asks for it first', async () => {
     const list = identities();
-    list.splice(list.findIndex((i) => i.identityType === 'CITIZENSHIP'), 1);
+    list.splice(
+      list.findIndex((i) => i.identityType === 'CITIZENSHIP'),
+      1,
+    );
     const page = await openMain();
     await openTileInAll(page, 'Land Records');
     await expect(page.getByRole('dialog').last()).toBeVisible();

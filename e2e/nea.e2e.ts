@@ -24,11 +24,14 @@ async function openList(lang: 'en' | 'ne' = 'en', screen = 'nea-list'): Promise<
 }
 
 const query = (path: string, i = -1) => new URLSearchParams(h.sandbox.requests(path).at(i)?.query ?? '');
-const statementQueries = () => h.sandbox.requests('/auth/gprs/nea/statement/new/').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+const statementQueries = () =>
+  h.sandbox.requests('/auth/gprs/nea/statement/new/').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 /** The pages on the stack, by their screen's test id ("main-screen", "nea-list", ...). */
 const pages = (page: Page) =>
   page.evaluate(() => {
-    const names = (window.__tessaly.navigatorKey.currentState.routes as { settings: { name?: string } }[]).map((r) => r.settings.name ?? null);
+    const names = (window.__tessaly.navigatorKey.currentState.routes as { settings: { name?: string } }[]).map(
+      (r) => r.settings.name ?? null,
+    );
     return { depth: names.length, bottom: names[0] };
   });
 async function onlyAboveMain(page: Page, testId: string) {
@@ -242,18 +245,21 @@ describe('linking', () => {
   it.each([
     ['en' as const, 'Counter', 'The list could not be loaded.', 'Try Again'],
     ['ne' as const, 'काउन्टर', 'सूची लोड गर्न सकिएन।', 'पुन प्रयास गर्नुहोस्'],
-  ])('in %s: counters whose connection dropped: the picker says the list could not be loaded, and Try Again loads it', async (lang, label, failed, again) => {
-    h.setSwitch({ path: '/auth/gprs/nea/counters', hangUp: true });
-    h.setSwitch({ ...neaSwitches.list404, times: 1 });
-    const page = await openList(lang, 'add-nea');
-    await poll(() => h.sandbox.requests('/auth/gprs/nea/counters').length).toBeGreaterThan(0);
-    await page.getByRole('combobox', { name: label }).click();
-    await page.getByRole('dialog').getByText(failed).waitFor();
-    await shot(page, `counters_failed_${lang}`);
-    h.sandbox.clearSwitches();
-    await page.getByRole('dialog').getByRole('button', { name: again }).click();
-    await page.getByRole('dialog').getByText('Pulchowk', { exact: true }).waitFor();
-  });
+  ])(
+    'in %s: counters whose connection dropped: the picker says the list could not be loaded, and Try Again loads it',
+    async (lang, label, failed, again) => {
+      h.setSwitch({ path: '/auth/gprs/nea/counters', hangUp: true });
+      h.setSwitch({ ...neaSwitches.list404, times: 1 });
+      const page = await openList(lang, 'add-nea');
+      await poll(() => h.sandbox.requests('/auth/gprs/nea/counters').length).toBeGreaterThan(0);
+      await page.getByRole('combobox', { name: label }).click();
+      await page.getByRole('dialog').getByText(failed).waitFor();
+      await shot(page, `counters_failed_${lang}`);
+      h.sandbox.clearSwitches();
+      await page.getByRole('dialog').getByRole('button', { name: again }).click();
+      await page.getByRole('dialog').getByText('Pulchowk', { exact: true }).waitFor();
+    },
+  );
 
   it('shows the empty list and the link form in Nepali', async () => {
     h.setSwitch({ ...neaSwitches.emptyList, times: 1 });
@@ -280,7 +286,11 @@ describe('statement report', () => {
     await page.getByRole('button', { name: 'Download' }).click();
     await page.getByTestId('nea-pdf').waitFor();
     await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
-    expect(Object.fromEntries(query('/auth/gprs/nea/statement/report'))).toEqual({ fromDate: '08/31/2023', toDate: '03/15/2024', id: String(NEA_ACCOUNT_ID) });
+    expect(Object.fromEntries(query('/auth/gprs/nea/statement/report'))).toEqual({
+      fromDate: '08/31/2023',
+      toDate: '03/15/2024',
+      id: String(NEA_ACCOUNT_ID),
+    });
     expect(await page.evaluate(() => (window as unknown as { __neaReportRan?: boolean }).__neaReportRan)).toBeUndefined();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'report_en');
@@ -420,7 +430,14 @@ describe('complaints', () => {
     await expect(page.getByText('Your complain has been submitted')).toBeVisible();
     await onlyAboveMain(page, 'nea-list');
     expect(neaSeed().complaints[0].accountId).toBe(String(NEA_ACCOUNT_ID));
-    expect(partsOf(0)).toEqual({ complainType: '20', concernOffice: '57', faultLocation: '', provinceOffice: '3', remarks: '', subjectId: '6' });
+    expect(partsOf(0)).toEqual({
+      complainType: '20',
+      concernOffice: '57',
+      faultLocation: '',
+      provinceOffice: '3',
+      remarks: '',
+      subjectId: '6',
+    });
   });
 
   it('sends the ids as decimal texts with the image left in the field; a 201 shows its message and keeps the confirmation', async () => {
@@ -430,7 +447,12 @@ describe('complaints', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'complain_confirm_en');
 
-    h.setSwitch({ path: `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`, status: 201, body: { message: 'Already filed today=>आज गुनासो परिसकेको छ' }, times: 1 });
+    h.setSwitch({
+      path: `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`,
+      status: 201,
+      body: { message: 'Already filed today=>आज गुनासो परिसकेको छ' },
+      times: 1,
+    });
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Already filed today')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();

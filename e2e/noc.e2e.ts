@@ -62,7 +62,6 @@ async function openDetail(page: Page, id: number) {
   await page.getByTestId('noc-detail-screen').waitFor();
 }
 
-
 async function openPayment(page: Page) {
   await openDetail(page, NOC_PAYABLE.id);
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -103,7 +102,11 @@ describe('NOC list', () => {
     await page.getByRole('button', { name: 'Apply NOC' }).click();
     await poll(async () => (await lastAsked(page)).name).toBe('/noc_apply_screen');
     const { arguments: detail } = await lastAsked(page);
-    expect(detail).toMatchObject({ fatherName: 'Ram Prasad Sharma', motherName: 'Gita Sharma', citizenship: { fullNameEng: 'Sita Sharma' } });
+    expect(detail).toMatchObject({
+      fatherName: 'Ram Prasad Sharma',
+      motherName: 'Gita Sharma',
+      citizenship: { fullNameEng: 'Sita Sharma' },
+    });
   });
 
   it('an empty list says so beside "Apply NOC"; a failing list shows the error view and "Try Again" loads it', async () => {
@@ -188,14 +191,19 @@ describe('NOC detail', () => {
     // The toast must leave the button just tapped uncovered.
     const toastBox = await page.locator('.toast', { hasText: 'File downloaded successfully!' }).boundingBox();
     const buttonBox = await page.getByRole('button', { name: 'Download' }).boundingBox();
-    expect(toastBox && buttonBox && (toastBox.y + toastBox.height <= buttonBox.y || toastBox.y >= buttonBox.y + buttonBox.height)).toBe(true);
+    expect(toastBox && buttonBox && (toastBox.y + toastBox.height <= buttonBox.y || toastBox.y >= buttonBox.y + buttonBox.height)).toBe(
+      true,
+    );
     expect(h.sandbox.requests('/auth/gprs/noc/110/download-certificate')).toHaveLength(1);
   });
 
   it('status 2 without voucher: the notice and no payment; another status downloads the application; a failed file toasts', async () => {
     const page = await openList();
     await openDetail(page, 103);
-    await visible(page, 'Voucher could not be generated at the moment, please try again later. or Please complete your payment process by visiting the office.');
+    await visible(
+      page,
+      'Voucher could not be generated at the moment, please try again later. or Please complete your payment process by visiting the office.',
+    );
     await visible(page, 'print Voucher');
     await poll(() => h.sandbox.requests('/auth/gprs/payment/available/NOC').length).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'Pay', exact: true }).count()).toBe(0);
@@ -226,14 +234,19 @@ describe('NOC detail', () => {
     await page.getByRole('button', { name: 'Check payment' }).click();
     await poll(() => checks()).toEqual([`?noc_id=${NOC_PAYABLE.id}`]);
     await visible(page, 'Payment not found');
-    await page.getByRole('button', { name: 'OK' }).click().catch(() => undefined);
+    await page
+      .getByRole('button', { name: 'OK' })
+      .click()
+      .catch(() => undefined);
     await expect(page.getByTestId('noc-detail-screen')).toBeVisible();
 
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await page.getByTestId('noc-payment-screen').waitFor();
     const details = page.getByTestId('noc-payment-details');
     await details.waitFor();
-    expect(await details.textContent()).toBe(`Student nameSita SharmaApplication No.NOC-2081-0102Voucher No.${NOC_PAYABLE.voucher}Total Payable Amount1000`);
+    expect(await details.textContent()).toBe(
+      `Student nameSita SharmaApplication No.NOC-2081-0102Voucher No.${NOC_PAYABLE.voucher}Total Payable Amount1000`,
+    );
     await visible(page, 'Payment Methods');
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'noc_payment_en');
@@ -270,7 +283,11 @@ describe('NOC payment', () => {
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/standin/khalti');
-    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({ amount: '100000', product_identity: NOC_PAYABLE.voucher, product_name: 'NOC Payment' });
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({
+      amount: '100000',
+      product_identity: NOC_PAYABLE.voucher,
+      product_name: 'NOC Payment',
+    });
     await checkout.getByRole('textbox').fill('9800000001');
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await backOnFreshList(page, 0);
@@ -287,7 +304,15 @@ describe('NOC payment', () => {
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/connectipswebgw/loginpage');
     const [token] = h.sandbox.requests(NCHL_TOKEN_PATH);
-    expect(JSON.parse(token.body)).toMatchObject({ txnAmt: '100000', txnId: NOC_PAYABLE.voucher, referenceId: String(NOC_PAYABLE.id), remarks: 'NOC Payment', particulars: 'NOC Payment', txnCrnyc: 'NPR', token: 'TOKEN' });
+    expect(JSON.parse(token.body)).toMatchObject({
+      txnAmt: '100000',
+      txnId: NOC_PAYABLE.voucher,
+      referenceId: String(NOC_PAYABLE.id),
+      remarks: 'NOC Payment',
+      particulars: 'NOC Payment',
+      txnCrnyc: 'NPR',
+      token: 'TOKEN',
+    });
     const form = Object.fromEntries(paymentsOf(h.sandbox.ctx).cipsForms[0]);
     expect(form).toMatchObject({ TXNAMT: '100000', REMARKS: 'NOC Payment', PARTICULARS: 'NOC Payment', requestFrom: 'StandinKIT' });
     await checkout.getByRole('link', { name: 'Pay' }).click();
@@ -308,7 +333,10 @@ describe('NOC payment', () => {
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     await poll(() => dialog(page).count()).toBeGreaterThan(0);
     expect(page.frames().length).toBe(opened);
-    await page.getByRole('button', { name: 'OK' }).click().catch(() => undefined);
+    await page
+      .getByRole('button', { name: 'OK' })
+      .click()
+      .catch(() => undefined);
     await shot(page, 'noc_payment_pending_en');
     expect(checks()).toHaveLength(1);
     await page.getByRole('alert').getByRole('button', { name: 'Try Again' }).click();
@@ -454,7 +482,16 @@ describe('NOC subject requests', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await poll(() => page.getByText('Required', { exact: true }).count()).toBe(7);
     const fill = async (label: string, text: string) => page.getByRole('textbox', { name: label, exact: true }).fill(text);
-    for (const [label, text] of [['Country', 'Australia'], ['Institution', 'Monash University'], ['Levels', 'Master'], ['Stream/Faculty', 'IT'], ['Subject', 'Data Science'], ['Duration', '245'], ['Refrence Link', 'monash edu']]) await fill(label, text);
+    for (const [label, text] of [
+      ['Country', 'Australia'],
+      ['Institution', 'Monash University'],
+      ['Levels', 'Master'],
+      ['Stream/Faculty', 'IT'],
+      ['Subject', 'Data Science'],
+      ['Duration', '245'],
+      ['Refrence Link', 'monash edu'],
+    ])
+      await fill(label, text);
     expect(await page.getByRole('textbox', { name: 'Duration' }).inputValue()).toBe('24');
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Please enter a valid URL');
@@ -469,7 +506,15 @@ describe('NOC subject requests', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Successfully applied for subject request');
     await poll(() => page.getByTestId('noc-subject-request').count()).toBe(10);
-    expect(seed.newSubjects.at(-1)).toEqual({ country: 'Australia', institution: 'Monash University', level: 'Master', faculty: 'IT', subject: 'Data Science', duration: '24', reference_link: 'www.monash.edu/it' });
+    expect(seed.newSubjects.at(-1)).toEqual({
+      country: 'Australia',
+      institution: 'Monash University',
+      level: 'Master',
+      faculty: 'IT',
+      subject: 'Data Science',
+      duration: '24',
+      reference_link: 'www.monash.edu/it',
+    });
     expect(await page.getByTestId('noc-subject-request').first().textContent()).toContain('subject: Data Science');
   });
 });

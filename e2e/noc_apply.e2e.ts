@@ -168,16 +168,35 @@ describe('NOC application, steps 2 and 3', () => {
     await fillStepTwo(page, 'Nepal');
     // Another previous level empties the choices below it.
     await choose(page, 'Previous Academic Level', '+2 / A Level');
-    for (const name of ['Country', 'Select Institution/College/University', 'Select level of study', 'Select stream/faculty', 'Select Subject']) expect(await comboValue(page, name)).toBe('');
+    for (const name of [
+      'Country',
+      'Select Institution/College/University',
+      'Select level of study',
+      'Select stream/faculty',
+      'Select Subject',
+    ])
+      expect(await comboValue(page, name)).toBe('');
     await fillStepTwo(page, 'Nepal');
     await page.getByRole('button', { name: 'Previous' }).click();
     await page.getByTestId('noc-academic-screen').waitFor({ state: 'detached' });
-    const before = ['/auth/gprs/noc/institutions/by_country/1', '/auth/gprs/noc/institutions/levels', '/auth/gprs/noc/institutions/faculties', '/auth/gprs/noc/institutions/levels/4/subjects'].map(asked);
+    const before = [
+      '/auth/gprs/noc/institutions/by_country/1',
+      '/auth/gprs/noc/institutions/levels',
+      '/auth/gprs/noc/institutions/faculties',
+      '/auth/gprs/noc/institutions/levels/4/subjects',
+    ].map(asked);
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('noc-academic-screen').waitFor();
     expect(await comboValue(page, 'Select Subject')).toBe('Computer Science');
     expect(await comboValue(page, 'Previous Academic Country')).toBe('Nepal');
-    await poll(() => ['/auth/gprs/noc/institutions/by_country/1', '/auth/gprs/noc/institutions/levels', '/auth/gprs/noc/institutions/faculties', '/auth/gprs/noc/institutions/levels/4/subjects'].map(asked)).toEqual(before.map((n) => n + 1));
+    await poll(() =>
+      [
+        '/auth/gprs/noc/institutions/by_country/1',
+        '/auth/gprs/noc/institutions/levels',
+        '/auth/gprs/noc/institutions/faculties',
+        '/auth/gprs/noc/institutions/levels/4/subjects',
+      ].map(asked),
+    ).toEqual(before.map((n) => n + 1));
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('noc-document-screen').waitFor();
 
@@ -189,7 +208,11 @@ describe('NOC application, steps 2 and 3', () => {
     await visible(page, 'Required');
     await attach(page, 'Academic transcript', 'notes.txt', 'text/plain');
     await visible(page, 'Only Pdf or image file is supported.');
-    await page.getByLabel('Academic transcript').locator('xpath=ancestor::div[contains(@class,"MuiInputBase-root")]').getByRole('button').click();
+    await page
+      .getByLabel('Academic transcript')
+      .locator('xpath=ancestor::div[contains(@class,"MuiInputBase-root")]')
+      .getByRole('button')
+      .click();
     await attach(page, 'Academic transcript', 'scan.PDF', 'application/pdf');
     expect(await page.getByText('Only Pdf or image file is supported.').count()).toBe(0);
     await shot(page, 'noc_apply_step3_en');
@@ -203,7 +226,17 @@ describe('NOC application, steps 2 and 3', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
-    for (const text of ['Lazimpat', 'Kathmandu Metropolitan City', 'University of Sydney', 'Master', 'Business', 'Computer Science', 'Ram Prasad Sharma', 'Academic transcript']) await visible(page, text);
+    for (const text of [
+      'Lazimpat',
+      'Kathmandu Metropolitan City',
+      'University of Sydney',
+      'Master',
+      'Business',
+      'Computer Science',
+      'Ram Prasad Sharma',
+      'Academic transcript',
+    ])
+      await visible(page, text);
     expect(await confirm.getByTestId('noc-file-view').count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'noc_apply_confirm_en');

@@ -23,7 +23,14 @@ const h = harnessForFile();
 const english = (text: string) => text.split('=>')[0];
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const panSeed = () => h.sandbox.ctx.data.pan as PanSeed;
-const linkPanIdentity = () => home().identities.push({ id: PAN_IDENTITY_ID, identityNo: PAN_NUMBER, identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null });
+const linkPanIdentity = () =>
+  home().identities.push({
+    id: PAN_IDENTITY_ID,
+    identityNo: PAN_NUMBER,
+    identityType: 'PAN',
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
 const unlinkCitizenship = () => {
   const list = home().identities;
   list.splice(
@@ -147,7 +154,8 @@ describe('linking and the card', () => {
     await page.getByRole('tab', { name: 'Statement' }).click();
     await poll(() => page.getByTestId('pan-statement-row').count()).toBe(3);
     await page.getByRole('tab', { name: 'PAN' }).click();
-    const cached = async () => (await page.evaluate(() => Object.keys(localStorage))).filter((k) => /ird\/detail$|ird\/tds$|validate\/PAN$/.test(k));
+    const cached = async () =>
+      (await page.evaluate(() => Object.keys(localStorage))).filter((k) => /ird\/detail$|ird\/tds$|validate\/PAN$/.test(k));
     expect(await cached()).toHaveLength(3);
     h.setSwitch({ path: `/auth/gprs/${PAN_IDENTITY_ID}/unlink`, status: 400, body: { message: 'PAN cannot be unlinked now' }, times: 1 });
     await page.getByRole('button', { name: 'Unlink' }).click();
@@ -171,7 +179,12 @@ describe('"Click Here"', () => {
     const page = await openMain();
     await openPanTile(page);
     await page.getByRole('button', { name: 'Click Here' }).click();
-    await visible(page, english('Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.'));
+    await visible(
+      page,
+      english(
+        'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.',
+      ),
+    );
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await page.getByTestId('add-citizenship-screen').waitFor();
   });
@@ -188,7 +201,10 @@ describe('"Click Here"', () => {
     expect(new URLSearchParams(h.sandbox.requests('/auth/gprs/ird/add')[0].query).get('pan_number')).toBe(PAN_NUMBER);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    home().identities.splice(home().identities.findIndex((i) => i.identityType === 'PAN'), 1);
+    home().identities.splice(
+      home().identities.findIndex((i) => i.identityType === 'PAN'),
+      1,
+    );
     await openPanTile(page);
     panSeed().check = 'pending';
     await page.getByRole('button', { name: 'Click Here' }).click();
@@ -274,7 +290,8 @@ describe('registration', () => {
     await expect(mother.getByLabel('First Name')).toBeHidden();
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect(mother.getByLabel('Last Name')).toBeVisible();
-    for (const label of ['Last Name', 'पहिलो नाम', 'अन्तिम नाम']) await poll(() => mother.getByLabel(label).getAttribute('aria-invalid')).toBe('true');
+    for (const label of ['Last Name', 'पहिलो नाम', 'अन्तिम नाम'])
+      await poll(() => mother.getByLabel(label).getAttribute('aria-invalid')).toBe('true');
     await mother.getByLabel('Last Name').fill('Sharma');
     await mother.getByLabel('पहिलो नाम').fill('गीता');
     await mother.getByLabel('अन्तिम नाम').fill('शर्मा');
@@ -307,10 +324,22 @@ describe('registration', () => {
     const detail = JSON.parse(sent[0].value);
     expect(Object.keys(detail.PermanentAddress).slice(0, 3)).toEqual(['DistrictNPCCode', 'VdcTownCode', 'CountryCode']);
     expect(Object.keys(detail.TemporaryAddress).slice(0, 3)).toEqual(['DistrictNPCCode', 'VdcTownCode', 'StreetNameEng']);
-    expect(detail.PermanentAddress).toMatchObject({ DistrictNPCCode: '308', VdcTownCode: '30801', Mobile: '9801234567', WardNo: '7', StreetName: 'पुल्चोक' });
+    expect(detail.PermanentAddress).toMatchObject({
+      DistrictNPCCode: '308',
+      VdcTownCode: '30801',
+      Mobile: '9801234567',
+      WardNo: '7',
+      StreetName: 'पुल्चोक',
+    });
     expect(detail.TemporaryAddress).toMatchObject({ DistrictNPCCode: '306', VdcTownCode: '30602' });
     expect(detail).toMatchObject({ Sex: 'F', MName_Eng: '', MName_Nepali: '', DOB: '2050-01-15', SubmissionNo: SUBMISSION_NUMBER });
-    expect(detail.Document).toEqual({ IdDocument: '', IdNumber: '27-01-75-01234', IdIssueAuthority: 'District Administration Office, Kathmandu', IdIssueDate: '2068-05-10', IdIssuePlace: '306' });
+    expect(detail.Document).toEqual({
+      IdDocument: '',
+      IdNumber: '27-01-75-01234',
+      IdIssueAuthority: 'District Administration Office, Kathmandu',
+      IdIssueDate: '2068-05-10',
+      IdIssuePlace: '306',
+    });
     expect(detail.IndividualRelativeDetails.map((r: { RelativeTypeEng: string }) => r.RelativeTypeEng)).toEqual(['Father', 'Mother']);
     expect(detail.IndividualRelativeDetails[1].RelativeMiddleNameEng).toBeNull();
     await page.getByTestId('pan-card-en').waitFor();
@@ -329,7 +358,9 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'यहाँ क्लिक गर्नुहोस्' }).click();
     await page.getByTestId('pan-register-office').waitFor();
     await page.getByRole('combobox', { name: 'कार्यालय छनोट गर्नुहोस्' }).click();
-    await dialog(page).getByRole('option', { name: /ललितपुर/ }).click();
+    await dialog(page)
+      .getByRole('option', { name: /ललितपुर/ })
+      .click();
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await dialog(page).getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await page.getByTestId('pan-register-form').waitFor();
@@ -338,13 +369,26 @@ describe('registration', () => {
     for (const nth of [0, 1]) {
       if (nth === 1) {
         await page.getByRole('combobox', { name: 'जिल्ला' }).nth(1).click();
-        await dialog(page).getByRole('option', { name: /काठमाडौं/ }).click();
+        await dialog(page)
+          .getByRole('option', { name: /काठमाडौं/ })
+          .click();
       }
       await page.getByRole('combobox', { name: 'नगरपालिका / गा.वि.स.' }).nth(nth).click();
-      await dialog(page).getByRole('option', { name: nth === 0 ? /ललितपुर महानगरपालिका/ : /कीर्तिपुर नगरपालिका/ }).click();
-      await page.getByLabel('वडा नं.').nth(nth).fill(nth === 0 ? '7' : '2');
-      await page.getByLabel('Tole (In English)').nth(nth).fill(nth === 0 ? 'Pulchowk' : 'Naya Bazar');
-      await page.getByLabel('टोल (नेपालीमा)').nth(nth).fill(nth === 0 ? 'पुल्चोक' : 'नयाँ बजार');
+      await dialog(page)
+        .getByRole('option', { name: nth === 0 ? /ललितपुर महानगरपालिका/ : /कीर्तिपुर नगरपालिका/ })
+        .click();
+      await page
+        .getByLabel('वडा नं.')
+        .nth(nth)
+        .fill(nth === 0 ? '7' : '2');
+      await page
+        .getByLabel('Tole (In English)')
+        .nth(nth)
+        .fill(nth === 0 ? 'Pulchowk' : 'Naya Bazar');
+      await page
+        .getByLabel('टोल (नेपालीमा)')
+        .nth(nth)
+        .fill(nth === 0 ? 'पुल्चोक' : 'नयाँ बजार');
     }
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     const confirmation = page.getByTestId('pan-confirmation');
@@ -356,39 +400,45 @@ describe('registration', () => {
     await page.getByTestId('pan-card-ne').waitFor();
   });
 
-  it.each<Scroller>(['wheel', 'touch'])('the form is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
-    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
-    const page = await openMain('en', { user_phone_num: '9801234567' });
-    await openPanTile(page);
-    await tapInView(page, page.getByRole('button', { name: 'Click Here' }), by);
-    await page.getByTestId('pan-register-office').waitFor();
-    const pick = async (combobox: string, option: string, nth = 0) => {
-      await tapInView(page, page.getByRole('combobox', { name: combobox }).nth(nth), by);
-      await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
-      await dialog(page).waitFor({ state: 'detached' });
-    };
-    await pick('Select Office', 'Inland Revenue Office, Lalitpur (आन्तरिक राजस्व कार्यालय, ललितपुर)');
-    await tapInView(page, page.getByRole('button', { name: 'Proceed' }), by);
-    await tapInView(page, dialog(page).getByRole('button', { name: 'Proceed' }), by);
-    const form = page.getByTestId('pan-register-form');
-    await form.waitFor();
-    await poll(() => page.getByRole('combobox', { name: 'District' }).first().inputValue()).toBe(' Lalitpur (ललितपुर) ');
-    await pick('Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)');
-    await typeInView(page, page.getByLabel('Ward No').first(), '7', by);
-    await typeInView(page, page.getByLabel('Tole (In English)').first(), 'Pulchowk', by);
-    await typeInView(page, page.getByLabel('टोल (नेपालीमा)').first(), 'पुल्चोक', by);
-    await pick('District', ' Kathmandu (काठमाडौं) ', 1);
-    await pick('Municipality/VDC', 'Kirtipur Municipality ( कीर्तिपुर नगरपालिका)', 1);
-    await typeInView(page, page.getByLabel('Ward No').nth(1), '2', by);
-    await typeInView(page, page.getByLabel('Tole (In English)').nth(1), 'Naya Bazar', by);
-    await typeInView(page, page.getByLabel('टोल (नेपालीमा)').nth(1), 'नयाँ बजार', by);
-    await tapInView(page, form.getByRole('button', { name: 'Proceed' }), by);
-    const confirmation = page.getByTestId('pan-confirmation');
-    await confirmation.waitFor();
-    await tapInView(page, confirmation.getByRole('button', { name: 'Proceed' }), by);
-    await page.getByTestId('pan-details-page').waitFor();
-    expect(JSON.parse(panApplications(h.sandbox.ctx).at(-1)![0].value).TemporaryAddress).toMatchObject({ DistrictNPCCode: '306', VdcTownCode: '30602' });
-  });
+  it.each<Scroller>(['wheel', 'touch'])(
+    'the form is completed on the phone by scrolling with the %s, tapping only what is on the screen',
+    async (by) => {
+      home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+      const page = await openMain('en', { user_phone_num: '9801234567' });
+      await openPanTile(page);
+      await tapInView(page, page.getByRole('button', { name: 'Click Here' }), by);
+      await page.getByTestId('pan-register-office').waitFor();
+      const pick = async (combobox: string, option: string, nth = 0) => {
+        await tapInView(page, page.getByRole('combobox', { name: combobox }).nth(nth), by);
+        await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
+        await dialog(page).waitFor({ state: 'detached' });
+      };
+      await pick('Select Office', 'Inland Revenue Office, Lalitpur (आन्तरिक राजस्व कार्यालय, ललितपुर)');
+      await tapInView(page, page.getByRole('button', { name: 'Proceed' }), by);
+      await tapInView(page, dialog(page).getByRole('button', { name: 'Proceed' }), by);
+      const form = page.getByTestId('pan-register-form');
+      await form.waitFor();
+      await poll(() => page.getByRole('combobox', { name: 'District' }).first().inputValue()).toBe(' Lalitpur (ललितपुर) ');
+      await pick('Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)');
+      await typeInView(page, page.getByLabel('Ward No').first(), '7', by);
+      await typeInView(page, page.getByLabel('Tole (In English)').first(), 'Pulchowk', by);
+      await typeInView(page, page.getByLabel('टोल (नेपालीमा)').first(), 'पुल्चोक', by);
+      await pick('District', ' Kathmandu (काठमाडौं) ', 1);
+      await pick('Municipality/VDC', 'Kirtipur Municipality ( कीर्तिपुर नगरपालिका)', 1);
+      await typeInView(page, page.getByLabel('Ward No').nth(1), '2', by);
+      await typeInView(page, page.getByLabel('Tole (In English)').nth(1), 'Naya Bazar', by);
+      await typeInView(page, page.getByLabel('टोल (नेपालीमा)').nth(1), 'नयाँ बजार', by);
+      await tapInView(page, form.getByRole('button', { name: 'Proceed' }), by);
+      const confirmation = page.getByTestId('pan-confirmation');
+      await confirmation.waitFor();
+      await tapInView(page, confirmation.getByRole('button', { name: 'Proceed' }), by);
+      await page.getByTestId('pan-details-page').waitFor();
+      expect(JSON.parse(panApplications(h.sandbox.ctx).at(-1)![0].value).TemporaryAddress).toMatchObject({
+        DistrictNPCCode: '306',
+        VdcTownCode: '30602',
+      });
+    },
+  );
 
   it('without a photo "Invalid Image"; an office offering a PAN links it with "Link Now"', async () => {
     home().profile.profile_image = `${h.sandbox.url}/files/profile_missing.jpg`;

@@ -67,7 +67,20 @@ describe('the passport card', () => {
     await tile(page, 'Passport').click();
     await card(page).waitFor();
     const shown = await card(page).textContent();
-    for (const part of ['नेपाल  NEPAL', 'PASSPORT', 'NPL', 'PA1234567', 'SHARMA', 'SITA', 'NEPALI', '1993-04-28', '2020-01-15', '2030-01-15', '27-01-75-01234', 'MOFA,DEPARTMENT OF PASSPORT']) {
+    for (const part of [
+      'नेपाल  NEPAL',
+      'PASSPORT',
+      'NPL',
+      'PA1234567',
+      'SHARMA',
+      'SITA',
+      'NEPALI',
+      '1993-04-28',
+      '2020-01-15',
+      '2030-01-15',
+      '27-01-75-01234',
+      'MOFA,DEPARTMENT OF PASSPORT',
+    ]) {
       expect(shown).toContain(part);
     }
     await visible(page, 'Below details are displayed as per your record in Department of Passport');
@@ -139,7 +152,10 @@ describe('unlinking a passport', () => {
     await tile(page, 'Passport').click();
     await card(page).waitFor();
     await page.getByRole('button', { name: 'Unlink' }).click();
-    await visible(page, 'You are registered in TessalyApp with Passport. Unlinking this document will unverify this account. Are you sure to unlink?');
+    await visible(
+      page,
+      'You are registered in TessalyApp with Passport. Unlinking this document will unverify this account. Are you sure to unlink?',
+    );
     await dialog(page).getByRole('button', { name: 'Unlink' }).click();
     await page.getByLabel('Mobile Number').waitFor();
     await poll(() => stack(page)).toEqual([null]);

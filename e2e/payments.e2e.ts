@@ -23,7 +23,10 @@ const APP_WIDE_KEY = `live_public_key_${'0'.repeat(32)}`;
 
 class PaymentsHarness extends Harness {
   override async start(): Promise<this> {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', BUILD_DIR, '--emptyOutDir'], { stdio: 'pipe', encoding: 'utf8' });
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', BUILD_DIR, '--emptyOutDir'], {
+      stdio: 'pipe',
+      encoding: 'utf8',
+    });
     if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
     await super.start();
     await this.app.close();
@@ -89,7 +92,6 @@ async function checkoutLoadsHandled(page: Page, count: number): Promise<void> {
   await pageSettled(page);
 }
 
-
 describe('payment gateway list', () => {
   it.each(['en', 'ne'] as const)('shows the answer in its order and colours, scanned and drawn at 360 x 690 in %s', async (locale) => {
     const page = await openPayments('VEHICLE_REGISTRATION', locale);
@@ -123,7 +125,6 @@ describe('payment gateway list', () => {
     expect(await page.getByRole('button', { name: 'esewa', exact: true }).getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await log(page)).toEqual([]);
-
   });
 
   it('a failed fetch shows the error view, whose "Try Again" fetches the list', async () => {
@@ -209,18 +210,78 @@ describe('connectIPS', () => {
 
     const [tokenRequest] = h.sandbox.requests(NCHL_TOKEN_PATH, 'POST');
     const body = JSON.parse(tokenRequest.body);
-    expect(Object.keys(body)).toEqual(['merchantId', 'appId', 'appName', 'txnId', 'txnDate', 'txnCrnyc', 'txnAmt', 'referenceId', 'remarks', 'particulars', 'token']);
-    expect(body).toMatchObject({ merchantId: '100', appId: 'MER-VEHICLE_REGISTRATION-APP-1', txnId: '123', txnCrnyc: 'NPR', txnAmt: '15000', token: 'TOKEN' });
+    expect(Object.keys(body)).toEqual([
+      'merchantId',
+      'appId',
+      'appName',
+      'txnId',
+      'txnDate',
+      'txnCrnyc',
+      'txnAmt',
+      'referenceId',
+      'remarks',
+      'particulars',
+      'token',
+    ]);
+    expect(body).toMatchObject({
+      merchantId: '100',
+      appId: 'MER-VEHICLE_REGISTRATION-APP-1',
+      txnId: '123',
+      txnCrnyc: 'NPR',
+      txnAmt: '15000',
+      token: 'TOKEN',
+    });
 
     const [form] = data().cipsForms;
     expect(form.map(([k]) => k)).toEqual([
-      'MERCHANTID', 'APPID', 'APPNAME', 'TXNID', 'TXNDATE', 'TXNCRNCY', 'TXNAMT', 'REFERENCEID', 'REMARKS', 'PARTICULARS', 'TOKEN', 'ADDNRUCODE',
-      'appGroup', 'mappedAppId', 'orgCode', 'requestFrom', 'addenda1', 'addenda2', 'addenda3', 'addenda4', 'freeCode1', 'freeCode2',
-      'freeText1', 'freeText2', 'freeText3', 'freeText4', 'freeText5', 'freeText6', 'freeText7', 'freeNum1', 'freeNum2', 'freeNum3', 'freeNum4',
-      'refId', 'particular', 'remark', 'amount',
+      'MERCHANTID',
+      'APPID',
+      'APPNAME',
+      'TXNID',
+      'TXNDATE',
+      'TXNCRNCY',
+      'TXNAMT',
+      'REFERENCEID',
+      'REMARKS',
+      'PARTICULARS',
+      'TOKEN',
+      'ADDNRUCODE',
+      'appGroup',
+      'mappedAppId',
+      'orgCode',
+      'requestFrom',
+      'addenda1',
+      'addenda2',
+      'addenda3',
+      'addenda4',
+      'freeCode1',
+      'freeCode2',
+      'freeText1',
+      'freeText2',
+      'freeText3',
+      'freeText4',
+      'freeText5',
+      'freeText6',
+      'freeText7',
+      'freeNum1',
+      'freeNum2',
+      'freeNum3',
+      'freeNum4',
+      'refId',
+      'particular',
+      'remark',
+      'amount',
     ]);
     const field = Object.fromEntries(form);
-    expect(field).toMatchObject({ REMARKS: 'Vehicle tax', PARTICULARS: 'Fee+tax & more=100%', TXNAMT: '15000', orgCode: 'null', requestFrom: 'standin-kit', addenda1: '0', amount: '0' });
+    expect(field).toMatchObject({
+      REMARKS: 'Vehicle tax',
+      PARTICULARS: 'Fee+tax & more=100%',
+      TXNAMT: '15000',
+      orgCode: 'null',
+      requestFrom: 'standin-kit',
+      addenda1: '0',
+      amount: '0',
+    });
     expect(data().nchlTokens).toHaveLength(1);
     expect(fromBase32(field.TOKEN)).toBe(data().nchlTokens[0]);
     expect(field.TOKEN.endsWith('=')).toBe(true);
@@ -269,8 +330,18 @@ describe('eSewa', () => {
     await sheet.getByText('eSewa (stand-in, test)').waitFor();
     await shot(page, 'esewa-sheet');
     expect(await page.evaluate(() => window.__tessaly.esewa.calls[0].argument)).toEqual({
-      config: { client_id: 'STANDIN-HEALTH_INSURANCE_BOARD-CLIENT', client_secret: 'STANDIN-HEALTH_INSURANCE_BOARD-SECRET', environment: 'test' },
-      payment: { product_id: 'GALLERY-1-E', product_name: 'Gallery payment', product_price: '150', callback_url: 'https://merchant.example/esewa', ebp_no: null },
+      config: {
+        client_id: 'STANDIN-HEALTH_INSURANCE_BOARD-CLIENT',
+        client_secret: 'STANDIN-HEALTH_INSURANCE_BOARD-SECRET',
+        environment: 'test',
+      },
+      payment: {
+        product_id: 'GALLERY-1-E',
+        product_name: 'Gallery payment',
+        product_price: '150',
+        callback_url: 'https://merchant.example/esewa',
+        ebp_no: null,
+      },
     });
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await poll(() => log(page).then((l) => l.some((x) => x.startsWith('eSewa success')))).toBe(true);

@@ -69,7 +69,21 @@ describe('the clearance report list', () => {
 
     await cards(page).first().getByTestId('pcr-card-main').click();
     await page.getByTestId('pcr-detail').waitFor();
-    for (const text of ['COMPLETED', 'Sita  Sharma', 'Female', 'Old Address', 'Yes', 'PA1234567', 'Baneshwor', 'Pokhara Metropolitan City', 'Japan', 'Case   1', 'Case   2', 'Metropolitan Traffic Police']) await visible(page, text);
+    for (const text of [
+      'COMPLETED',
+      'Sita  Sharma',
+      'Female',
+      'Old Address',
+      'Yes',
+      'PA1234567',
+      'Baneshwor',
+      'Pokhara Metropolitan City',
+      'Japan',
+      'Case   1',
+      'Case   2',
+      'Metropolitan Traffic Police',
+    ])
+      await visible(page, text);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'pcr_detail_en');
     await page.getByRole('button', { name: /Please call Nepal Police Headquarter/ }).click();
@@ -119,14 +133,23 @@ describe('requesting a report', () => {
     await openList(page);
     for (let i = 0; i < 2; i++) {
       await requestButton(page).click();
-      await visible(page, 'Citizenship must be linked for police report. Your citizenship is not linked. Link your citizenship first to proceed.');
+      await visible(
+        page,
+        'Citizenship must be linked for police report. Your citizenship is not linked. Link your citizenship first to proceed.',
+      );
       await dialog(page).getByRole('button', { name: 'Cancel' }).click();
       await poll(() => page.getByRole('dialog').count()).toBe(0);
     }
     await requestButton(page).click();
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await page.getByTestId('add-citizenship-screen').waitFor();
-    identities(h).push({ id: 21, identityNo: '27-01-75-01234', identityType: 'CITIZENSHIP', primaryDocument: false, citizenVerifiedAt: null });
+    identities(h).push({
+      id: 21,
+      identityNo: '27-01-75-01234',
+      identityType: 'CITIZENSHIP',
+      primaryDocument: false,
+      citizenVerifiedAt: null,
+    });
     await page.goBack();
     await page.getByTestId('pcr-list-screen').waitFor();
     await requestButton(page).click();
@@ -145,7 +168,11 @@ describe('requesting a report', () => {
     await page.getByTestId('apply-pcr-screen').waitFor();
     await page.getByRole('combobox', { name: 'Gender' }).waitFor();
     const groups = await page.getByRole('group').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    expect(groups.filter((g) => g?.startsWith('Permanent') || g === 'Current Address')).toEqual(['Permanent Address (as per Province)', 'Permanent Address (as per Citizenship)', 'Current Address']);
+    expect(groups.filter((g) => g?.startsWith('Permanent') || g === 'Current Address')).toEqual([
+      'Permanent Address (as per Province)',
+      'Permanent Address (as per Citizenship)',
+      'Current Address',
+    ]);
     expect(await page.getByLabel('First Name').inputValue()).toBe('Sita');
     expect(await page.getByLabel('Date of Birth (AD)').inputValue()).toBe('1993-04-28');
     expect(await page.getByLabel('Issued Place District').inputValue()).toBe('Lalitpur');
@@ -155,7 +182,10 @@ describe('requesting a report', () => {
     // No passport: the dialog on each choice, and the purpose never reads "Visa Purpose".
     for (let i = 0; i < 2; i++) {
       await choose(page, 'Application Purpose', 'Visa Purpose');
-      await visible(page, 'Passport details are required to apply for this registration. Your passport is not linked. Link your passport first to proceed');
+      await visible(
+        page,
+        'Passport details are required to apply for this registration. Your passport is not linked. Link your passport first to proceed',
+      );
       await dialog(page).getByRole('button', { name: 'Cancel' }).click();
       await poll(() => page.getByRole('combobox', { name: 'Application Purpose' }).inputValue()).toContain('Not for visa purpose');
     }
@@ -203,7 +233,7 @@ describe('requesting a report', () => {
     await visible(page, 'Please upload your passport size photo');
     await pickImageFile(page, 'SELECT IMAGE');
     await page.getByLabel('Include Spouse Name').check();
-    await page.getByLabel('Spouse\'s Full Name').fill('Ram Adhikari');
+    await page.getByLabel("Spouse's Full Name").fill('Ram Adhikari');
     await page.getByLabel('Certificate  Issued Date').fill('20700101');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Upload marriage certificate document');
@@ -221,7 +251,17 @@ describe('requesting a report', () => {
     const summary = page.getByRole('dialog', { name: 'Confirmation' });
     await summary.waitFor();
     await poll(() => page.locator('.toast').count()).toBe(0);
-    for (const text of ['Sita Sharma', 'Verification Address', 'Lakeside', 'Passport Detail', 'PA1234567', 'Japan', 'Case 1', 'Traffic Police']) await poll(() => summary.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    for (const text of [
+      'Sita Sharma',
+      'Verification Address',
+      'Lakeside',
+      'Passport Detail',
+      'PA1234567',
+      'Japan',
+      'Case 1',
+      'Traffic Police',
+    ])
+      await poll(() => summary.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'pcr_confirm_en');
 
@@ -249,7 +289,14 @@ describe('requesting a report', () => {
     expect(field('visitingCountryId')).toBe('392');
     expect(field('tempLocalBodyId')).toBe('2701');
     expect(JSON.parse(field('deceleration')!)).toEqual([
-      { criminalCase: 'Traffic', caseDecisionDetail: 'Fined', caseFiledOffice: 'Traffic Police', caseJudicialDecision: 'Fine paid', judicialDecisionDate: '2075-03-01', caseFiledDate: '2075-02-10' },
+      {
+        criminalCase: 'Traffic',
+        caseDecisionDetail: 'Fined',
+        caseFiledOffice: 'Traffic Police',
+        caseJudicialDecision: 'Fine paid',
+        judicialDecisionDate: '2075-03-01',
+        caseFiledDate: '2075-02-10',
+      },
     ]);
   });
 
@@ -275,7 +322,8 @@ describe('police stations nearby', () => {
     await page.getByTestId('police-dashboard').waitFor();
     await page.waitForFunction(() => window.__tessaly.geolocation !== undefined);
   }
-  const nearby = (page: Page, lang = 'en') => page.getByRole('button', { name: lang === 'en' ? 'Police Stations Nearby' : 'नजिकैका प्रहरी स्टेशनहरू' });
+  const nearby = (page: Page, lang = 'en') =>
+    page.getByRole('button', { name: lang === 'en' ? 'Police Stations Nearby' : 'नजिकैका प्रहरी स्टेशनहरू' });
 
   it('with the permission: the stations, their distances, the map and the phone dialog', async () => {
     const page = await openMain();
@@ -293,9 +341,12 @@ describe('police stations nearby', () => {
     await shot(page, 'stations_en');
 
     await page.getByRole('button', { name: 'Show on map' }).first().click();
-    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain('https://www.google.com/maps/search/?api=1&query=27.6727,85.3149');
+    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain(
+      'https://www.google.com/maps/search/?api=1&query=27.6727,85.3149',
+    );
     await page.getByRole('button', { name: 'Phone numbers' }).first().click();
-    for (const text of ['9851000001 ', '9851000002 (Duty Officer)', '9851000003 (Incharge)', '01-5521207 (D.O. Landline)']) await visible(page, text);
+    for (const text of ['9851000001 ', '9851000002 (Duty Officer)', '9851000003 (Incharge)', '01-5521207 (D.O. Landline)'])
+      await visible(page, text);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'stations_phones_en');
     await dialog(page).getByRole('button', { name: 'Dial' }).nth(1).click();

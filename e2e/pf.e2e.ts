@@ -32,7 +32,13 @@ describe('linking', () => {
     await shot(page, 'add_en');
     expect(await seriousViolations(page)).toEqual([]);
 
-    h.setSwitch({ method: 'POST', path: '/auth/gprs/pf/v2/add', status: 201, body: { message: 'Already linked=>पहिले नै लिङ्क छ' }, times: 1 });
+    h.setSwitch({
+      method: 'POST',
+      path: '/auth/gprs/pf/v2/add',
+      status: 201,
+      body: { message: 'Already linked=>पहिले नै लिङ्क छ' },
+      times: 1,
+    });
     await page.getByLabel('UCIN No').fill('100 12&3');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'Already linked');
@@ -66,7 +72,11 @@ describe('the account', () => {
     await poll(() => page.getByTestId('pf-balance').textContent()).toContain(total);
     expect(await page.getByTestId('pf-balance').textContent()).toContain(rate);
     await visible(page, caption);
-    await poll(() => page.getByTestId('pf-kinds').getByRole('button').allTextContents()).toEqual(['Contribution Statement', 'Loan Statement', 'Other Statement']);
+    await poll(() => page.getByTestId('pf-kinds').getByRole('button').allTextContents()).toEqual([
+      'Contribution Statement',
+      'Loan Statement',
+      'Other Statement',
+    ]);
     expect(h.sandbox.requests('/auth/gprs/pf/v2/statement_type').length).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, `detail_${lang}`);
@@ -122,7 +132,12 @@ describe('statements', () => {
     await page.getByTestId('pf-statement-screen').waitFor();
     await poll(() => page.getByRole('combobox', { name: 'Fiscal Year' }).inputValue()).toBe('Current');
 
-    h.setSwitch({ path: '/auth/gprs/pf/v2/statement', status: 400, body: { message: 'No statement for this year=>यस वर्षको विवरण छैन' }, times: 1 });
+    h.setSwitch({
+      path: '/auth/gprs/pf/v2/statement',
+      status: 400,
+      body: { message: 'No statement for this year=>यस वर्षको विवरण छैन' },
+      times: 1,
+    });
     await page.getByRole('combobox', { name: 'Fiscal Year' }).click();
     await dialog(page).getByRole('option', { name: '2080/81', exact: true }).click();
     await visible(page, 'No statement for this year');
@@ -162,7 +177,13 @@ describe('statements', () => {
 describe('unlinking', () => {
   it('a refused unlink keeps the card; a done one shows a green toast, leaves "PF" and goes to the main screen', async () => {
     linkPf(h.sandbox.ctx);
-    h.setSwitch({ method: 'POST', path: `/auth/gprs/${PF_IDENTITY_ID}/unlink`, status: 400, body: { message: 'Refused=>अस्वीकृत' }, times: 1 });
+    h.setSwitch({
+      method: 'POST',
+      path: `/auth/gprs/${PF_IDENTITY_ID}/unlink`,
+      status: 400,
+      body: { message: 'Refused=>अस्वीकृत' },
+      times: 1,
+    });
     const page = await openMain();
     await openPf(page);
     await page.getByTestId('pf-card').waitFor();

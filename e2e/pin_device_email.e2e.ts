@@ -207,7 +207,12 @@ describe('device limit', () => {
     expect(await seriousViolations(page)).toEqual([]);
     const [verify] = h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`);
     const recoveryToken = JSON.parse(verify.body).token as string;
-    expect(JSON.parse(verify.body)).toEqual({ verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15', token: recoveryToken });
+    expect(JSON.parse(verify.body)).toEqual({
+      verification_document: 'CITIZENSHIP',
+      full_name_eng: 'Sita Kumari Sharma',
+      dob_bs: '2050-05-15',
+      token: recoveryToken,
+    });
 
     await swipeToDelete(page, 'Redmi Note 12');
     await visible(page, 'Are you sure,you want to delete this device Redmi Note 12 ?');

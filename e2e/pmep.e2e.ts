@@ -8,7 +8,14 @@ import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../sandbox/end
 
 const h = harnessForFile();
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
-const linkedEarlier = () => identities().push({ id: PMEP_IDENTITY_ID, identityNo: PMEP_BENEFICIARY_ID, identityType: PMEP_CODE, primaryDocument: false, citizenVerifiedAt: null });
+const linkedEarlier = () =>
+  identities().push({
+    id: PMEP_IDENTITY_ID,
+    identityNo: PMEP_BENEFICIARY_ID,
+    identityType: PMEP_CODE,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const openMain = mainScreen(h);
 
@@ -53,10 +60,15 @@ describe('PMEP', () => {
     // The number band's labels wrap inside the band rather than spilling out of it.
     const spills = await page.getByText('लाभग्राही परिचय पत्र नंम्बर', { exact: true }).evaluate((key) => {
       const band = key.closest('.kit-linked-key-value')!.parentElement!.parentElement!.getBoundingClientRect();
-      return [...key.closest('.kit-linked-key-value')!.parentElement!.parentElement!.querySelectorAll('span')].filter((s) => {
-        const r = s.getBoundingClientRect();
-        return r.height > 0 && (r.top < band.top - 0.5 || r.bottom > band.bottom + 0.5 || r.left < band.left - 0.5 || r.right > band.right + 0.5);
-      }).map((s) => s.textContent);
+      return [...key.closest('.kit-linked-key-value')!.parentElement!.parentElement!.querySelectorAll('span')]
+        .filter((s) => {
+          const r = s.getBoundingClientRect();
+          return (
+            r.height > 0 &&
+            (r.top < band.top - 0.5 || r.bottom > band.bottom + 0.5 || r.left < band.left - 0.5 || r.right > band.right + 0.5)
+          );
+        })
+        .map((s) => s.textContent);
     });
     expect(spills).toEqual([]);
     await shot(page, 'card_en');

@@ -12,7 +12,13 @@ const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 /** Links a card on the stand-in's side, as if done earlier. */
 const linkedEarlier = (office: string) => {
   seed().linkedOffice = office;
-  identities().push({ id: PRESS_IDENTITY_ID, identityNo: '1234', identityType: PRESS_CODE, primaryDocument: false, citizenVerifiedAt: null });
+  identities().push({
+    id: PRESS_IDENTITY_ID,
+    identityNo: '1234',
+    identityType: PRESS_CODE,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
 };
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const openMain = mainScreen(h);

@@ -12,7 +12,6 @@ const h = harnessForFile();
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const seed = () => profileData(h.sandbox.ctx);
 
-
 async function openMain(lang = 'en', extra: Record<string, string> = {}): Promise<Page> {
   const page = await openSignedIn(h, lang, { labels: false, prefs: { fcmId: THIS_PHONE_FCM_ID, ...extra } });
   h.sandbox.log.length = 0;
@@ -20,7 +19,12 @@ async function openMain(lang = 'en', extra: Record<string, string> = {}): Promis
 }
 
 const tab = (page: Page, name: string) => page.locator('.kit-bottom-bar').getByRole('button', { name, exact: true });
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).map((k) => k.slice(17)));
+const storedKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('CapacitorStorage.'))
+      .map((k) => k.slice(17)),
+  );
 
 /** The cleared app rebuilt from its splash screen alone, which sends the unregistered citizen on to registration. */
 async function splashAlone(page: Page) {
@@ -67,7 +71,10 @@ describe('profile photo', () => {
     await choosePhoto(page);
     expect(await seriousViolations(page)).toEqual([]);
     await sheet.getByRole('button', { name: 'Save' }).click();
-    await visible(page, 'Your image is uploaded successfully. Image will be updated after manual verification. Thank you for your patience.');
+    await visible(
+      page,
+      'Your image is uploaded successfully. Image will be updated after manual verification. Thank you for your patience.',
+    );
     expect(seed().uploads).toHaveLength(1);
     expect(seed().uploads[0].part).toBe('file');
     expect(seed().uploads[0].filename).toMatch(/^file_\d{16}\.png$/);
@@ -91,7 +98,12 @@ describe('profile photo', () => {
     await page.getByRole('dialog', { name: 'Error!' }).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByTestId('change-image-sheet').getByRole('button', { name: 'Save' })).toBeVisible();
 
-    h.setSwitch({ path: '/auth/gprs/document', status: 201, body: { message: 'A photo is already waiting=>फोटो पहिले नै पर्खाइमा छ' }, times: 1 });
+    h.setSwitch({
+      path: '/auth/gprs/document',
+      status: 201,
+      body: { message: 'A photo is already waiting=>फोटो पहिले नै पर्खाइमा छ' },
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Save' }).click();
     await visible(page, 'A photo is already waiting');
     await page.getByRole('dialog', { name: 'Error!' }).getByRole('button', { name: 'Ok' }).click();
@@ -107,7 +119,15 @@ describe('my details', () => {
     await openProfileMenu(page, 'My Details');
     await page.getByTestId('my-details-screen').waitFor();
     await poll(() => h.sandbox.requests('/auth/gprs/sim-detail').length).toBe(1);
-    for (const text of ['Personal Information', 'Sita Sharma', '9801234567', '1993-04-28', 'Female', "You haven't linked your email. Click here to link"]) await visible(page, text);
+    for (const text of [
+      'Personal Information',
+      'Sita Sharma',
+      '9801234567',
+      '1993-04-28',
+      'Female',
+      "You haven't linked your email. Click here to link",
+    ])
+      await visible(page, text);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'my_details_en');
     await page.getByRole('tab', { name: 'SIM' }).click();
@@ -189,8 +209,14 @@ describe('support', () => {
     await page.getByTestId('support-screen').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'support_en');
-    for (const card of ['Support Contact', 'Email', 'Viber', 'Website']) await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
-    await poll(() => launched(page)).toEqual(['tel:1101', 'mailto:support@tessaly.gov.np', 'viber://chat?number=9779801000000', 'https://tessaly.gov.np']);
+    for (const card of ['Support Contact', 'Email', 'Viber', 'Website'])
+      await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+    await poll(() => launched(page)).toEqual([
+      'tel:1101',
+      'mailto:support@tessaly.gov.np',
+      'viber://chat?number=9779801000000',
+      'https://tessaly.gov.np',
+    ]);
     expect(await page.getByText('Viber is not installed in your phone').count()).toBe(0);
     // No Viber on this phone: the launcher reports that it could not open the link.
     await page.evaluate(() => {
@@ -220,13 +246,24 @@ describe('documents tab', () => {
     const page = await openMain();
     h.setSwitch({ path: '/auth/gprs/identities', delayMs: 1500, times: 1 });
     await page.evaluate(() =>
-      window.__tessaly.prefs.storeString('linkDocument', JSON.stringify([{ citizen_identity_detail_id: 99, document_number: 'OLD-1', document_type: 'STORED_DOC', is_primary_document: false }])),
+      window.__tessaly.prefs.storeString(
+        'linkDocument',
+        JSON.stringify([
+          { citizen_identity_detail_id: 99, document_number: 'OLD-1', document_type: 'STORED_DOC', is_primary_document: false },
+        ]),
+      ),
     );
     await tab(page, 'Document').click();
     await poll(() => rows(page)).toEqual(['STORED_DOC']);
     await poll(() => rows(page)).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE', 'NEA', 'PAN', 'VOTER_ID']);
     const stored = JSON.parse((await page.evaluate(() => window.__tessaly.prefs.get('linkDocument'))) as string);
-    expect(Object.keys(stored[0]).sort()).toEqual(['citizen_identity_detail_id', 'document_number', 'document_type', 'document_type_np', 'is_primary_document']);
+    expect(Object.keys(stored[0]).sort()).toEqual([
+      'citizen_identity_detail_id',
+      'document_number',
+      'document_type',
+      'document_type_np',
+      'is_primary_document',
+    ]);
     expect(await page.getByRole('button', { name: /^Unlink / }).count()).toBe(5);
     expect(await page.getByRole('button', { name: 'Unlink PAN' }).count()).toBe(0);
     await page.getByRole('button', { name: /^PAN/ }).click();
@@ -299,7 +336,10 @@ describe('documents tab', () => {
     const page = await openMain();
     await tab(page, 'Document').click();
     await page.getByRole('button', { name: 'Unlink CITIZENSHIP' }).click();
-    await visible(page, 'You are registered in TessalyApp with CITIZENSHIP. Unlinking this document will unverify this account. Are you sure to unlink?');
+    await visible(
+      page,
+      'You are registered in TessalyApp with CITIZENSHIP. Unlinking this document will unverify this account. Are you sure to unlink?',
+    );
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await visible(page, 'Document unlinked successfully');
     await poll(() => storedKeys(page)).toEqual(['lang']);
@@ -468,13 +508,27 @@ describe('my activity', () => {
     // The scroll end has been handled; a next page would have been asked for by then.
     await pageSettled(page);
     expect((await requestsSeen(page, '/auth/gprs/my_activity')).started).toBe(0);
-    expect(asked()).toEqual(['/auth/gprs/my_activity?&page=0&size=10', '/auth/gprs/my_activity?&page=1&size=10', '/auth/gprs/my_activity?&page=2&size=10']);
-    const expectedDates = [...new Set(seed().activities.filter((a) => typeof a.createdDate === 'number').map((a) => bsDateOf(a.createdDate as number)))].sort().reverse();
+    expect(asked()).toEqual([
+      '/auth/gprs/my_activity?&page=0&size=10',
+      '/auth/gprs/my_activity?&page=1&size=10',
+      '/auth/gprs/my_activity?&page=2&size=10',
+    ]);
+    const expectedDates = [
+      ...new Set(
+        seed()
+          .activities.filter((a) => typeof a.createdDate === 'number')
+          .map((a) => bsDateOf(a.createdDate as number)),
+      ),
+    ]
+      .sort()
+      .reverse();
     expect(await page.getByTestId('activity-date').allTextContents()).toEqual(expectedDates);
     expect((await titles(page))[0]).toBe('Activity 23');
     // A display name without "=>" gives way to the plain name.
     expect(await titles(page)).toContain('ACTION_19');
-    expect(await page.getByTestId('activity-channel').allTextContents()).toEqual(expect.arrayContaining(['iphone', 'Web', 'Android', 'kiosk']));
+    expect(await page.getByTestId('activity-channel').allTextContents()).toEqual(
+      expect.arrayContaining(['iphone', 'Web', 'Android', 'kiosk']),
+    );
   });
 
   it('a filter sends "from" then "to" and keeps the old list until its answer; a filter changed during a slow next page shows only its entries', async () => {

@@ -2,7 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { askedRoutes, countToasts, dialog, identities, openSignedIn, poll, recordRoutes, removeIdentity, routeNames, shot, stack, visible } from './steps';
+import {
+  askedRoutes,
+  countToasts,
+  dialog,
+  identities,
+  openSignedIn,
+  poll,
+  recordRoutes,
+  removeIdentity,
+  routeNames,
+  shot,
+  stack,
+  visible,
+} from './steps';
 import { setQrProfile, type QrSeed } from '../sandbox/endpoints/qr';
 import type { ProfileSeed } from '../sandbox/endpoints/profile';
 
@@ -13,11 +26,16 @@ const queries = () => h.sandbox.requests(QUERY).map((r) => [r.query, r.body]);
 const queriesStarted = async (page: Page) => (await requestsSeen(page, QUERY)).started;
 const feed = (page: Page, text: string) => page.evaluate((t) => window.__tessaly.qrScanner.feed(t), text);
 const scannerRecord = (page: Page) => page.evaluate(() => ({ ...window.__tessaly.qrScanner.record }));
-const qrButton = (page: Page, lang: 'en' | 'ne' = 'en') => page.getByRole('button', { name: lang === 'en' ? 'Scan QR code' : 'QR कोड स्क्यान गर्नुहोस्' });
+const qrButton = (page: Page, lang: 'en' | 'ne' = 'en') =>
+  page.getByRole('button', { name: lang === 'en' ? 'Scan QR code' : 'QR कोड स्क्यान गर्नुहोस्' });
 const page3 = (page: Page) => page.getByTestId('main-screen').getAttribute('data-page');
 const rowTexts = (page: Page) => page.getByTestId('qr-confirmation').getByTestId('qr-row-head').allInnerTexts();
 const green = 'rgb(76, 175, 80)';
-const dialogMessage = async (page: Page) => (await dialog(page).locator('.dialog-message').textContent().catch(() => null)) ?? '';
+const dialogMessage = async (page: Page) =>
+  (await dialog(page)
+    .locator('.dialog-message')
+    .textContent()
+    .catch(() => null)) ?? '';
 
 /** The seeded citizen ready for the consent flow, on the open scanner. */
 async function openScanner(lang: 'en' | 'ne' = 'en'): Promise<Page> {
@@ -38,7 +56,12 @@ describe('QR consent', () => {
       ['photo missing', () => setQrProfile(h.sandbox.ctx, { email: true }), 'Citizen Image is missing in your profile', 'Upload Photo'],
       ['e-mail missing', () => setQrProfile(h.sandbox.ctx, { photo: true }), 'CEmail Address missing in your profile', 'Link Now'],
       ['both missing', () => setQrProfile(h.sandbox.ctx, {}), 'Citizen Image and Email Address missing in your profile', 'Ok'],
-      ['no profile', () => h.setSwitch({ path: '/auth/gprs/profile', status: 500, times: 1 }), 'Citizen Image and Email Address missing in your profile', 'Ok'],
+      [
+        'no profile',
+        () => h.setSwitch({ path: '/auth/gprs/profile', status: 500, times: 1 }),
+        'Citizen Image and Email Address missing in your profile',
+        'Ok',
+      ],
     ];
     for (const [name, arrange, text, confirm] of cases) {
       arrange();
@@ -96,7 +119,12 @@ describe('QR consent', () => {
 
     await visible(page, 'Everest Insurance');
     await visible(page, 'Click on Confirm to allow your following details for verifying your identity for a policy');
-    await poll(() => rowTexts(page)).toEqual(['Mobile Number Details\n(Linked)', 'Citizen profile\n(Linked)', 'Citizenship\n(Linked)', 'Passport\n(Linked)']);
+    await poll(() => rowTexts(page)).toEqual([
+      'Mobile Number Details\n(Linked)',
+      'Citizen profile\n(Linked)',
+      'Citizenship\n(Linked)',
+      'Passport\n(Linked)',
+    ]);
     await visible(page, 'Mobile number details');
     await visible(page, 'Citizen profile data');
     await visible(page, 'Citizenship details with photo');
@@ -112,33 +140,40 @@ describe('QR consent', () => {
     await expect(toast).toBeVisible();
     expect(await toast.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(green);
     await poll(() => stack(page)).toEqual(['/main_screen']);
-    expect(decisions()).toEqual([{ endpoint: 'scan', body: { tag_number: 't7', challenge_s256: 'ab+c/d=', permitted_access: [11, 21, 31] } }]);
-    expect(h.sandbox.requests('/auth/gprs/oauth/scan').map((r) => r.body)).toEqual(['{"tag_number":"t7","challenge_s256":"ab+c/d=","permitted_access":[11,21,31]}']);
+    expect(decisions()).toEqual([
+      { endpoint: 'scan', body: { tag_number: 't7', challenge_s256: 'ab+c/d=', permitted_access: [11, 21, 31] } },
+    ]);
+    expect(h.sandbox.requests('/auth/gprs/oauth/scan').map((r) => r.body)).toEqual([
+      '{"tag_number":"t7","challenge_s256":"ab+c/d=","permitted_access":[11,21,31]}',
+    ]);
   });
 
   it.each([
     ['en', 'Confirm'],
     ['ne', 'निश्चित गर्नुहोस्'],
-  ] as const)('in %s, a decision answered without its message closes the confirmation without an empty toast; one that is no JSON object is said and keeps it', async (lang, confirmLabel) => {
-    const page = await openScanner(lang);
-    const blank = await countToasts(page, null);
-    h.setSwitch({ path: '/auth/gprs/oauth/scan', body: [], times: 1 });
-    await feed(page, 'x::ab+c/d=::t7');
-    await page.getByTestId('qr-confirmation').waitFor();
-    await visible(page, 'Everest Insurance');
-    await page.getByRole('button', { name: confirmLabel }).click();
-    await poll(() => dialogMessage(page)).not.toBe('');
-    await shot(page, `decision_unreadable_${lang}`);
-    await dialog(page).getByRole('button').first().click();
-    await expect(page.getByTestId('qr-confirmation')).toBeVisible();
+  ] as const)(
+    'in %s, a decision answered without its message closes the confirmation without an empty toast; one that is no JSON object is said and keeps it',
+    async (lang, confirmLabel) => {
+      const page = await openScanner(lang);
+      const blank = await countToasts(page, null);
+      h.setSwitch({ path: '/auth/gprs/oauth/scan', body: [], times: 1 });
+      await feed(page, 'x::ab+c/d=::t7');
+      await page.getByTestId('qr-confirmation').waitFor();
+      await visible(page, 'Everest Insurance');
+      await page.getByRole('button', { name: confirmLabel }).click();
+      await poll(() => dialogMessage(page)).not.toBe('');
+      await shot(page, `decision_unreadable_${lang}`);
+      await dialog(page).getByRole('button').first().click();
+      await expect(page.getByTestId('qr-confirmation')).toBeVisible();
 
-    h.setSwitch({ path: '/auth/gprs/oauth/scan', body: {}, times: 1 });
-    await page.getByRole('button', { name: confirmLabel }).click();
-    await poll(() => stack(page)).toEqual(['/main_screen']);
-    await pageSettled(page);
-    expect(await blank()).toBe(0);
-    expect(h.sandbox.requests('/auth/gprs/oauth/scan')).toHaveLength(2);
-  });
+      h.setSwitch({ path: '/auth/gprs/oauth/scan', body: {}, times: 1 });
+      await page.getByRole('button', { name: confirmLabel }).click();
+      await poll(() => stack(page)).toEqual(['/main_screen']);
+      await pageSettled(page);
+      expect(await blank()).toBe(0);
+      expect(h.sandbox.requests('/auth/gprs/oauth/scan')).toHaveLength(2);
+    },
+  );
 
   it('in Nepali with the passport unlinked: "Not Linked" opens the passport link, coming back after linking reads linked, "Cancel" sends the same body elsewhere', async () => {
     const passport = identities(h).find((i) => i.identityType === 'PASSPORT')!;
@@ -147,7 +182,12 @@ describe('QR consent', () => {
     await shot(page, 'scanner_ne');
     await feed(page, 'x::ab+c/d=::t7');
     await page.getByTestId('qr-confirmation').waitFor();
-    await poll(() => rowTexts(page)).toEqual(['Mobile Number Details\n(Linked)', 'Citizen profile\n(Linked)', 'Citizenship\n(Linked)', 'Passport\nNot Linked']);
+    await poll(() => rowTexts(page)).toEqual([
+      'Mobile Number Details\n(Linked)',
+      'Citizen profile\n(Linked)',
+      'Citizenship\n(Linked)',
+      'Passport\nNot Linked',
+    ]);
     await expect(page.getByRole('button', { name: 'निश्चित गर्नुहोस्' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'confirmation_ne');
@@ -160,13 +200,20 @@ describe('QR consent', () => {
     identities(h).push(passport);
     await page.goBack();
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?']);
-    await poll(() => rowTexts(page)).toEqual(['Mobile Number Details\n(Linked)', 'Citizen profile\n(Linked)', 'Citizenship\n(Linked)', 'Passport\n(Linked)']);
+    await poll(() => rowTexts(page)).toEqual([
+      'Mobile Number Details\n(Linked)',
+      'Citizen profile\n(Linked)',
+      'Citizenship\n(Linked)',
+      'Passport\n(Linked)',
+    ]);
     expect(h.sandbox.requests('/auth/gprs/service/validate/PASSPORT')).toHaveLength(2);
 
     await page.getByRole('button', { name: 'रद्द' }).click();
     await visible(page, 'अनुरोध रद्द गरियो');
     await poll(() => stack(page)).toEqual(['/main_screen']);
-    expect(decisions()).toEqual([{ endpoint: 'cancel', body: { tag_number: 't7', challenge_s256: 'ab+c/d=', permitted_access: [11, 21, 31] } }]);
+    expect(decisions()).toEqual([
+      { endpoint: 'cancel', body: { tag_number: 't7', challenge_s256: 'ab+c/d=', permitted_access: [11, 21, 31] } },
+    ]);
   });
 
   it('an online bank account with citizenship and passport linked shows the citizenship alone and permits nothing of the hidden providers', async () => {
@@ -178,7 +225,12 @@ describe('QR consent', () => {
     await visible(page, 'Click on Confirm to allow your following details for TO OPEN ONLINE BANK ACCOUNT');
     await shot(page, 'bank_en');
     // A 201 decided nothing: its message shows and the screen stays for another try.
-    h.setSwitch({ path: '/auth/gprs/oauth/scan', status: 201, body: { message: 'The request is being processed=>अनुरोध प्रक्रियामा छ' }, times: 1 });
+    h.setSwitch({
+      path: '/auth/gprs/oauth/scan',
+      status: 201,
+      body: { message: 'The request is being processed=>अनुरोध प्रक्रियामा छ' },
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await poll(() => dialogMessage(page)).toBe('The request is being processed');
     await dialog(page).getByRole('button').first().click();
@@ -186,7 +238,9 @@ describe('QR consent', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await poll(() => stack(page)).toEqual(['/main_screen']);
     expect(h.sandbox.requests('/auth/gprs/oauth/scan').map((r) => r.status)).toEqual([201, 200]);
-    expect(decisions()).toEqual([{ endpoint: 'scan', body: { tag_number: 'tag-9', challenge_s256: 'bank-7f3', permitted_access: [11, 21, null, null, null] } }]);
+    expect(decisions()).toEqual([
+      { endpoint: 'scan', body: { tag_number: 'tag-9', challenge_s256: 'bank-7f3', permitted_access: [11, 21, null, null, null] } },
+    ]);
   });
 
   it('an online bank account with the voter card but no citizenship linked keeps the voter card rows', async () => {
@@ -201,13 +255,22 @@ describe('QR consent', () => {
     removeIdentity(h, 'CITIZENSHIP');
     removeIdentity(h, 'PASSPORT');
     const documents = (h.sandbox.ctx.data.profile as ProfileSeed).extraDocuments;
-    documents.splice(documents.findIndex((d) => d.document_type === 'VOTER_ID'), 1);
+    documents.splice(
+      documents.findIndex((d) => d.document_type === 'VOTER_ID'),
+      1,
+    );
     const page = await openScanner();
     await feed(page, 'bank::bank-7f3::tag-9');
     await page.getByTestId('qr-confirmation').waitFor();
-    await poll(() => rowTexts(page)).toEqual(['Mobile Number Details\n(Linked)', 'Citizenship\nNot Linked', 'Passport\nNot Linked', 'Voter Card\nNot Linked']);
+    await poll(() => rowTexts(page)).toEqual([
+      'Mobile Number Details\n(Linked)',
+      'Citizenship\nNot Linked',
+      'Passport\nNot Linked',
+      'Voter Card\nNot Linked',
+    ]);
     // By the row's name: the rows redraw on coming back, and a position can then name another row.
-    const notLinked = (name: string) => page.getByTestId('qr-row-head').filter({ hasText: name }).getByRole('button', { name: 'Not Linked' });
+    const notLinked = (name: string) =>
+      page.getByTestId('qr-row-head').filter({ hasText: name }).getByRole('button', { name: 'Not Linked' });
     await notLinked('Citizenship').click();
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?', '?']);
     expect((await askedRoutes(page)).at(-1)).toBe('pushNamed:/add_citizenship_screen');
@@ -220,7 +283,9 @@ describe('QR consent', () => {
     await poll(() => routeNames(page)).toEqual(['/main_screen', '?']);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await poll(() => stack(page)).toEqual(['/main_screen']);
-    expect(decisions()).toEqual([{ endpoint: 'cancel', body: { tag_number: 'tag-9', challenge_s256: 'bank-7f3', permitted_access: [11, 21, 31, 41, null] } }]);
+    expect(decisions()).toEqual([
+      { endpoint: 'cancel', body: { tag_number: 'tag-9', challenge_s256: 'bank-7f3', permitted_access: [11, 21, 31, 41, null] } },
+    ]);
   });
 
   it('an expired code: the dialog in the current language, no query while it is open, its Ok lets the next code through; closing releases the camera', async () => {

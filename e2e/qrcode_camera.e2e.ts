@@ -13,7 +13,9 @@ const folder = join(tmpdir(), `tessaly-qr-${process.pid}`);
 mkdirSync(folder, { recursive: true });
 const video = join(folder, 'consent.y4m');
 writeQrVideo(video, 'x::ab+c/d=::t7');
-const h = harnessForFile({ launchArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`] });
+const h = harnessForFile({
+  launchArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+});
 
 const record = (page: Page) => page.evaluate(() => ({ ...window.__tessaly.qrScanner.record }));
 
@@ -44,7 +46,10 @@ describe('QR consent through the camera', () => {
     await page.getByTestId('qr-scanner').waitFor();
     await poll(async () => (await record(page)).liveTracks).toBe(1);
     await dialog(page).getByText('QR code has expired').waitFor({ timeout: 20_000 });
-    await page.getByTestId('modal-barrier').last().click({ position: { x: 5, y: 5 } });
+    await page
+      .getByTestId('modal-barrier')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
     await poll(() => stack(page)).toEqual(['/main_screen', null]);
     // The camera has read the code twice more since, each handed to the scanner and passed over.
     await watchRequests(page);

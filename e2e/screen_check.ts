@@ -14,7 +14,6 @@ const BASELINE = new URL('./screen_check_known.txt', import.meta.url);
 const LANGS = ['en', 'ne'] as const;
 type Lang = (typeof LANGS)[number];
 
-
 function readBaseline(): Set<string> {
   const lines = readFileSync(BASELINE, 'utf8').split('\n');
   return new Set(lines.filter((l) => l.trim() !== '' && !l.startsWith('#')));
@@ -40,16 +39,24 @@ async function settle(page: Page): Promise<void> {
     .waitForFunction(
       () => {
         const beneath = (el: Element) => !!el.closest('[inert]:not(:last-child), [style*="visibility: hidden"]');
-        return [...document.querySelectorAll('[role="progressbar"], .three-bounce')].every((el) => beneath(el) || el.getClientRects().length === 0);
+        return [...document.querySelectorAll('[role="progressbar"], .three-bounce')].every(
+          (el) => beneath(el) || el.getClientRects().length === 0,
+        );
       },
       undefined,
       { timeout: 6_000 },
     )
     .catch(() => undefined);
   await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), undefined, { timeout: 3_000 })
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3_000 },
+    )
     .catch(() => undefined);
-  await page.waitForFunction(() => document.querySelector('.MuiTouchRipple-child') === null, undefined, { timeout: 3_000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => document.querySelector('.MuiTouchRipple-child') === null, undefined, { timeout: 3_000 })
+    .catch(() => undefined);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
@@ -78,7 +85,8 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
   const pushed = await page.evaluate(
     async ({ name, argument }) => {
       try {
-        const value = argument && 'model' in argument ? await window.__tessaly.screenCheck.argument(argument.model, argument.json) : argument?.value;
+        const value =
+          argument && 'model' in argument ? await window.__tessaly.screenCheck.argument(argument.model, argument.json) : argument?.value;
         const nav = window.__tessaly.navigatorKey.currentState;
         void nav.pushNamed(name, value === undefined ? undefined : { arguments: value });
         return null;
@@ -89,7 +97,9 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
     { name: route, argument },
   );
   if (pushed) return { ...result, failed: pushed };
-  await page.waitForFunction((n) => window.__tessaly.navigatorKey.currentState.routes.length > 1 || n === '/main_screen', route, { timeout: 5_000 }).catch(() => undefined);
+  await page
+    .waitForFunction((n) => window.__tessaly.navigatorKey.currentState.routes.length > 1 || n === '/main_screen', route, { timeout: 5_000 })
+    .catch(() => undefined);
   await settle(page);
   await markScreen(page);
   const top = await page.evaluate(() => {
@@ -115,16 +125,20 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
   for (const v of await axeViolations(page, { exclude: ['[data-sc-beneath]'] })) {
     // The toolkit's generated ids and a node's place among its siblings change from run to run.
     const stable = (t: string) => t.replace(/#_r_[0-9a-z]+_/g, '[id]').replace(/:nth-child\(\d+\)/g, '');
-    for (const n of v.nodes) result.findings.push({ kind: 'axe', target: `${v.id} ${stable(n.target.join(' '))}`, detail: `${v.impact}: ${v.help}` });
+    for (const n of v.nodes)
+      result.findings.push({ kind: 'axe', target: `${v.id} ${stable(n.target.join(' '))}`, detail: `${v.impact}: ${v.help}` });
   }
   if (lang === 'ne') {
-    for (const p of await devanagariFontProblems(page)) for (const n of p.nodes) result.findings.push({ kind: 'devanagari-font', target: n.target[0].replace(/ ".*$/, ''), detail: n.target[0] });
+    for (const p of await devanagariFontProblems(page))
+      for (const n of p.nodes)
+        result.findings.push({ kind: 'devanagari-font', target: n.target[0].replace(/ ".*$/, ''), detail: n.target[0] });
   }
   return result;
 }
 
 /** What the page reported while the route was open and while it was left, as findings of that route. */
-const errorFindings = (errors: readonly string[]): Finding[] => [...new Set(errors)].map((e) => ({ kind: 'page-error', target: e.slice(0, 80), detail: e }));
+const errorFindings = (errors: readonly string[]): Finding[] =>
+  [...new Set(errors)].map((e) => ({ kind: 'page-error', target: e.slice(0, 80), detail: e }));
 
 /** The findings of a visit that the baseline does not list, and the baseline's entries of it that no longer occur. */
 export function compare(v: Visit, known: Set<string>): { fresh: Finding[]; fixed: string[] } {
@@ -160,7 +174,8 @@ export function screenCheckShard(shard: number, shards: number): void {
       if (m.type() === 'error' && !/^Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);
     });
     page.on('response', (r) => {
-      if (r.status() >= 400 && ['image', 'font', 'stylesheet', 'script'].includes(r.request().resourceType())) errors.push(`${r.request().resourceType()} ${new URL(r.url()).pathname} answered ${r.status()}`);
+      if (r.status() >= 400 && ['image', 'font', 'stylesheet', 'script'].includes(r.request().resourceType()))
+        errors.push(`${r.request().resourceType()} ${new URL(r.url()).pathname} answered ${r.status()}`);
     });
   }, 120_000);
   afterAll(async () => {
@@ -174,27 +189,31 @@ export function screenCheckShard(shard: number, shards: number): void {
       await page.evaluate((code) => window.__tessaly.language.changeLocale(code), lang);
       await page.waitForFunction((code) => window.__tessaly.language.current() === code, lang);
     });
-    it.each(routes)('%s', async (route) => {
-      let v: Visit;
-      try {
-        v = await visit(h, page, route, lang, errors);
-      } finally {
-        await backToMain(page);
-      }
-      // A screen that fails as it closes (an effect's clean-up, a late answer) is at fault too.
-      if (!v.failed) v.findings.push(...errorFindings(errors));
-      visits.push(v);
-      const listed = CANNOT_OPEN[route];
-      if (listed) {
-        expect(v.failed ?? 'it opened', `${route} is listed as one that cannot open (${listed})`).not.toBe('it opened');
-        return;
-      }
-      expect(v.failed, `${route} in ${lang} could not be measured`).toBeUndefined();
-      const { fresh, fixed } = compare(v, known);
-      expect(
-        { fresh: fresh.map(describeFinding), fixed },
-        `${route} in ${lang}: findings not in e2e/screen_check_known.txt, or listed there and fixed (remove those lines)`,
-      ).toEqual({ fresh: [], fixed: [] });
-    }, 90_000);
+    it.each(routes)(
+      '%s',
+      async (route) => {
+        let v: Visit;
+        try {
+          v = await visit(h, page, route, lang, errors);
+        } finally {
+          await backToMain(page);
+        }
+        // A screen that fails as it closes (an effect's clean-up, a late answer) is at fault too.
+        if (!v.failed) v.findings.push(...errorFindings(errors));
+        visits.push(v);
+        const listed = CANNOT_OPEN[route];
+        if (listed) {
+          expect(v.failed ?? 'it opened', `${route} is listed as one that cannot open (${listed})`).not.toBe('it opened');
+          return;
+        }
+        expect(v.failed, `${route} in ${lang} could not be measured`).toBeUndefined();
+        const { fresh, fixed } = compare(v, known);
+        expect(
+          { fresh: fresh.map(describeFinding), fixed },
+          `${route} in ${lang}: findings not in e2e/screen_check_known.txt, or listed there and fixed (remove those lines)`,
+        ).toEqual({ fresh: [], fixed: [] });
+      },
+      90_000,
+    );
   });
 }

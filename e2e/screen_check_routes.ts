@@ -23,22 +23,39 @@ const ARGUMENTS: Record<string, (d: Seed) => RouteArgument> = {
   citizen_verification_for_unlink_device_screen: () => ({ value: 'token-of-the-device-check' }),
   '/device_for_unlink_device_screen': () => ({ value: 'token-of-the-device-check' }),
   '/verify_email_token_screen': () => ({ value: 'sita.sharma@example.com' }),
-  '/notification_data_view': () => ({ value: { data: { title: 'Vehicle tax due', body: 'Your vehicle tax for BA 12 PA 1234 is due this month.' } } }),
+  '/notification_data_view': () => ({
+    value: { data: { title: 'Vehicle tax due', body: 'Your vehicle tax for BA 12 PA 1234 is due this month.' } },
+  }),
   '/vehicle_details': (d) => ({ model: 'VehicleSearchReponse', json: { answer: vehicleAnswer(d), plate: 'BA 12 PA 1234' } }),
   '/update-vehicle': (d) => ({ model: 'VehicleSearchReponse', json: { answer: vehicleAnswer(d), plate: 'BA 12 PA 1234' } }),
   '/vehicle_tax_payment_screen': (d) => ({ model: 'TaxInfo', json: (Object.values(d.vehicleTax.taxes)[0] as Seed).tax_info }),
   receipt_view: () => ({ value: '<h2>Vehicle tax receipt</h2><p>BA 12 PA 1234: Rs. 5,500 paid.</p>' }),
   '/citizenship_correction': (d) => ({ model: 'Citizenship', json: citizenship(d) }),
-  '/citizenship_missing_screen': () => ({ model: 'DataForCimReq', json: { isFromRegistration: false, isFromAddCitizenship: true, citizenshipNo: '27-01-75-01234', dobBs: '2050-01-15', issuedDate: '2068-05-10' } }),
+  '/citizenship_missing_screen': () => ({
+    model: 'DataForCimReq',
+    json: {
+      isFromRegistration: false,
+      isFromAddCitizenship: true,
+      citizenshipNo: '27-01-75-01234',
+      dobBs: '2050-01-15',
+      issuedDate: '2068-05-10',
+    },
+  }),
   '/cims_request_list_screen': () => ({ model: 'DataForCimReq', json: { isFromRegistration: false, isFromAddCitizenship: false } }),
-  '/cim_req_status_screen': () => ({ model: 'CitizenshipReqListDto', json: { id: 1, status: 'PENDING', citizenship_no: '27-01-75-01234' } }),
+  '/cim_req_status_screen': () => ({
+    model: 'CitizenshipReqListDto',
+    json: { id: 1, status: 'PENDING', citizenship_no: '27-01-75-01234' },
+  }),
   '/nea_pdf_view_screen': () => ({ model: 'NeaDate', json: { fromDate: '01/01/2024', toDate: '06/30/2024', id: 1 } }),
   '/complain_details': (d) => ({ model: 'ComplainDetails', json: d.complaints.details[RICH_COMPLAINT_ID] }),
   '/complain_form': (d) => ({ model: 'ComplainForm', json: first(Object.values(d.complaints.forms)) }),
   '/abakash_statement_screen': () => ({ model: 'CitArgument', json: { contributorType: 'ABAKASH', displayName: 'Abakash Savings' } }),
   '/insurance_statement_screen': () => ({ model: 'CitArgument', json: { contributorType: 'INSURANCE', displayName: 'Insurance' } }),
   '/cit_loan_statement_screen': () => ({ value: 'LOAN' }),
-  '/cit_loan_mini_statement_view': () => ({ model: 'CitLoan', json: { accountNumber: '0100123456', openingDate: '2075-04-01', ledgerBalance: '250000' } }),
+  '/cit_loan_mini_statement_view': () => ({
+    model: 'CitLoan',
+    json: { accountNumber: '0100123456', openingDate: '2075-04-01', ledgerBalance: '250000' },
+  }),
   '/pf_statement_screen': () => ({ model: 'StatementTypeModel', json: { id: 1, name: 'Provident Fund', nameNp: 'सञ्चय कोष' } }),
   '/ecn_save_in_draft_screen': () => ({ model: 'DraftData', json: { id: 1 } }),
   '/ecn_pdf_screen': () => ({ value: '/files/sample.pdf' }),
@@ -56,8 +73,14 @@ const ARGUMENTS: Record<string, (d: Seed) => RouteArgument> = {
   '/police_station_nearby_screen': () => ({ value: { latitude: 27.7172, longitude: 85.324 } }),
   noc_list_screen: (d) => ({ model: 'Citizenship', json: citizenship(d) }),
   noc_list_detail_screen: (d) => ({ model: 'Myclass', json: { record: first(d.noc.records), citizenship: citizenship(d) } }),
-  '/noc_payment_screen': (d) => ({ model: 'NocPaymentInfo', json: { referenceId: '1', txnId: 'V-1001', submissionNumber: 'SUB-1001', citizenship: citizenship(d), rcAgencyId: 101, amount: 1000 } }),
-  '/noc_apply_screen': (d) => ({ model: 'PersonalDetail', json: { citizenship: citizenship(d), fatherName: 'Hari Sharma', motherName: 'Gita Sharma' } }),
+  '/noc_payment_screen': (d) => ({
+    model: 'NocPaymentInfo',
+    json: { referenceId: '1', txnId: 'V-1001', submissionNumber: 'SUB-1001', citizenship: citizenship(d), rcAgencyId: 101, amount: 1000 },
+  }),
+  '/noc_apply_screen': (d) => ({
+    model: 'PersonalDetail',
+    json: { citizenship: citizenship(d), fatherName: 'Hari Sharma', motherName: 'Gita Sharma' },
+  }),
   '/noc_apply_academic_screen': (d) => ({ model: 'NocDataModel', json: nocApplicant(d) }),
   '/noc_apply_document': (d) => ({ model: 'NocDataModel', json: nocApplicant(d) }),
   '/register_loksewa': (d) => ({ model: 'Citizenship', json: citizenship(d) }),
@@ -65,9 +88,22 @@ const ARGUMENTS: Record<string, (d: Seed) => RouteArgument> = {
   loksewa_detail_edit_screen: (d) => ({ model: 'EditPersonalDetail', json: { citizenship: citizenship(d) } }),
   loksewa_contact_detail_edit_screen: () => ({ model: 'ContactEdit' }),
   loksewa_extra_detail_edit_screen: () => ({ model: 'ExtraDetailEdit' }),
-  '/apply_loksewa_screen': () => ({ model: 'VacancyData', json: { id: 1, post: 'Section Officer', advertisementcode: '12345/2080-81', groupname: 'Administration', subgroupname: 'General Administration', classes: 'Gazetted Third' } }),
+  '/apply_loksewa_screen': () => ({
+    model: 'VacancyData',
+    json: {
+      id: 1,
+      post: 'Section Officer',
+      advertisementcode: '12345/2080-81',
+      groupname: 'Administration',
+      subgroupname: 'General Administration',
+      classes: 'Gazetted Third',
+    },
+  }),
   '/admit_card_view': () => ({ value: '12345/2080-81' }),
-  '/loksewa_payment_gatway_screen': () => ({ model: 'LoksewaPaymentDetail', json: { toatlFee: 1000, masterid: 1, postname: 'Section Officer', service: 'Administration' } }),
+  '/loksewa_payment_gatway_screen': () => ({
+    model: 'LoksewaPaymentDetail',
+    json: { toatlFee: 1000, masterid: 1, postname: 'Section Officer', service: 'Administration' },
+  }),
   qr_confirmation_screen: () => ({
     model: 'QrData',
     json: {
@@ -77,17 +113,39 @@ const ARGUMENTS: Record<string, (d: Seed) => RouteArgument> = {
       hash: 'hash-1',
     },
   }),
-  doit_ward_detail_screen: () => ({ model: 'DoItWard', json: { Title: 'Ward No. 1', 'Ward contact number': '01-5521234', Population: '12500', Body: '<p>Ward office of Lalitpur Metropolitan City.</p>' } }),
+  doit_ward_detail_screen: () => ({
+    model: 'DoItWard',
+    json: {
+      Title: 'Ward No. 1',
+      'Ward contact number': '01-5521234',
+      Population: '12500',
+      Body: '<p>Ward office of Lalitpur Metropolitan City.</p>',
+    },
+  }),
   '/dofe_detail_screen': (d) => ({ value: String(first(d.dofe.stickers)?.stickerNo ?? '') }),
   '/dofe_job_list': () => ({ value: { country: '', offset: 0 } }),
   '/dofe_job_detail': (d) => ({ model: 'SearchedJob', json: first(d.dofe.jobs) }),
-  sifaris_sub_type_screen: () => ({ model: 'SifarisTypeModel', json: { id: 1, name_en: 'Relationship verification', name_np: 'नाता प्रमाणित', status: true } }),
-  sifaris_registrtion_screen: () => ({ model: 'SifarisTypeModel', json: { id: 1, name_en: 'Relationship verification', name_np: 'नाता प्रमाणित', status: true } }),
+  sifaris_sub_type_screen: () => ({
+    model: 'SifarisTypeModel',
+    json: { id: 1, name_en: 'Relationship verification', name_np: 'नाता प्रमाणित', status: true },
+  }),
+  sifaris_registrtion_screen: () => ({
+    model: 'SifarisTypeModel',
+    json: { id: 1, name_en: 'Relationship verification', name_np: 'नाता प्रमाणित', status: true },
+  }),
   '/template_catagory_screen': () => ({ model: 'TempResults', json: { id: 1, title: 'Recommendations', templates: [] } }),
-  '/template_detail_screen': () => ({ model: 'Templates', json: { id: 1, title: 'Relationship verification', additional_info: [], documents: [] } }),
+  '/template_detail_screen': () => ({
+    model: 'Templates',
+    json: { id: 1, title: 'Relationship verification', additional_info: [], documents: [] },
+  }),
 };
 
-const nocApplicant = (d: Seed) => ({ studentName: 'Sita Sharma', fatherName: 'Hari Sharma', motherName: 'Gita Sharma', citizenship: citizenship(d) });
+const nocApplicant = (d: Seed) => ({
+  studentName: 'Sita Sharma',
+  fatherName: 'Hari Sharma',
+  motherName: 'Gita Sharma',
+  citizenship: citizenship(d),
+});
 
 function vehicleAnswer(d: Seed): unknown {
   const v = d.vehicleTax.registry[0];

@@ -43,7 +43,10 @@ export async function devanagariFontProblems(page: Page): Promise<ScreenProblem[
       ['monospace', 'serif'].some((generic) => widthIn(`72px "${family}", ${generic}`) !== widthIn(`72px ${generic}`));
     const bad: string[] = [];
     for (const el of document.querySelectorAll('body *')) {
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.nodeValue ?? '').join('');
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.nodeValue ?? '')
+        .join('');
       const inputText = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value + el.placeholder : '';
       const text = own + inputText;
       if (!DEVANAGARI.test(text)) continue;
@@ -83,7 +86,8 @@ export interface HitArea {
 /** Measures the hit area of every tappable control wholly in view and not covered. */
 export async function hitAreas(page: Page): Promise<HitArea[]> {
   return page.evaluate((min) => {
-    const selector = 'button, a[href], [role="button"], [role="tab"], [role="link"], input[type="checkbox"], input[type="radio"], [role="checkbox"], [role="option"]';
+    const selector =
+      'button, a[href], [role="button"], [role="tab"], [role="link"], input[type="checkbox"], input[type="radio"], [role="checkbox"], [role="option"]';
     const name = (el: Element) => `${el.tagName.toLowerCase()}.${String(el.className).trim().split(/\s+/)[0] ?? ''}`;
     const out: { control: string; width: number; height: number; beyond?: string }[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(selector)) {
@@ -101,7 +105,12 @@ export async function hitAreas(page: Page): Promise<HitArea[]> {
       // A control partly under something else (a pinned header over a scrolled list) cannot be measured here.
       // Probed well inside the corners: hit testing follows rounded borders.
       const inset = Math.min(r.width, r.height) * 0.3;
-      const corners: [number, number][] = [[r.left + inset, r.top + inset], [r.right - inset, r.top + inset], [r.left + inset, r.bottom - inset], [r.right - inset, r.bottom - inset]];
+      const corners: [number, number][] = [
+        [r.left + inset, r.top + inset],
+        [r.right - inset, r.top + inset],
+        [r.left + inset, r.bottom - inset],
+        [r.right - inset, r.bottom - inset],
+      ];
       if (!hits(cx, cy) || !corners.every(([x, y]) => hits(Math.floor(x), Math.floor(y)))) continue;
       // Walks out from the centre while taps still reach the control (a little past the minimum is enough).
       const reach = (dx: number, dy: number) => {
@@ -118,7 +127,8 @@ export async function hitAreas(page: Page): Promise<HitArea[]> {
         height,
       };
       if (width < min || height < min) {
-        const [x, y] = width < min ? (left <= right ? [cx - left - 1, cy] : [cx + right + 1, cy]) : up <= down ? [cx, cy - up - 1] : [cx, cy + down + 1];
+        const [x, y] =
+          width < min ? (left <= right ? [cx - left - 1, cy] : [cx + right + 1, cy]) : up <= down ? [cx, cy - up - 1] : [cx, cy + down + 1];
         const other = document.elementFromPoint(x, y);
         area.beyond = other ? name(other) : 'nothing';
       }

@@ -4,15 +4,7 @@ import { MIN_HIT } from './screen_checks';
 
 /** What the screen check looks for; each finding names one element of the screen. */
 export type FindingKind =
-  | 'hit-area'
-  | 'collapsed-button'
-  | 'unreachable'
-  | 'clipped-text'
-  | 'broken-word'
-  | 'title-cut'
-  | 'devanagari-font'
-  | 'axe'
-  | 'page-error';
+  'hit-area' | 'collapsed-button' | 'unreachable' | 'clipped-text' | 'broken-word' | 'title-cut' | 'devanagari-font' | 'axe' | 'page-error';
 
 export interface Finding {
   kind: FindingKind;
@@ -67,7 +59,9 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
     const STATE = /^(Mui-(focused|disabled|checked|selected|expanded|active|error|required|readOnly|focusVisible)|css-.*)$/;
     // A style module's class ("_pf-row_1d3tg_18") is named by its own part, which no build changes.
     const classesOf = (el: Element) =>
-      [...el.classList].filter((c) => !STATE.test(c) && !/^(MuiTouchRipple|kit-sc-)/.test(c)).map((c) => c.replace(/^_(.+)_[A-Za-z0-9-]{5}_\d+$/, '$1'));
+      [...el.classList]
+        .filter((c) => !STATE.test(c) && !/^(MuiTouchRipple|kit-sc-)/.test(c))
+        .map((c) => c.replace(/^_(.+)_[A-Za-z0-9-]{5}_\d+$/, '$1'));
     const own = (el: Element) => {
       const classes = classesOf(el).slice(0, 2);
       return el.tagName.toLowerCase() + classes.map((c) => '.' + c).join('');
@@ -83,8 +77,12 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
       return mine;
     };
     const textOf = (el: Element) =>
-      (el.getAttribute('aria-label') || (el as HTMLInputElement).placeholder || el.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 40);
-    const add = (kind: string, el: Element, detail: string) => findings.push({ kind, target: target(el), detail: `"${textOf(el)}" ${detail}` });
+      (el.getAttribute('aria-label') || (el as HTMLInputElement).placeholder || el.textContent || '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 40);
+    const add = (kind: string, el: Element, detail: string) =>
+      findings.push({ kind, target: target(el), detail: `"${textOf(el)}" ${detail}` });
     const inView = (r: DOMRect) => r.top >= -0.5 && r.left >= -0.5 && r.bottom <= innerHeight + 0.5 && r.right <= innerWidth + 0.5;
     const clips = (el: Element, axis: 'x' | 'y') => {
       const o = axis === 'x' ? css(el).overflowX : css(el).overflowY;
@@ -100,17 +98,24 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
     const CONTROLS =
       'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], [role="combobox"], input:not([type="hidden"]), select, textarea, summary, [tabindex]:not([tabindex="-1"])';
     const tapBox = (el: HTMLElement): HTMLElement => {
-      if (el.matches('input[type="checkbox"], input[type="radio"]')) return (el.closest('label') as HTMLElement) ?? (el.closest('.MuiButtonBase-root') as HTMLElement) ?? el;
+      if (el.matches('input[type="checkbox"], input[type="radio"]'))
+        return (el.closest('label') as HTMLElement) ?? (el.closest('.MuiButtonBase-root') as HTMLElement) ?? el;
       const field = el.closest<HTMLElement>('.MuiInputBase-root');
       if (field && el.matches('input, textarea, [role="combobox"]')) return field;
       return el;
     };
     const boxes = new Set<HTMLElement>();
     for (const el of all) {
-      if (!el.matches(CONTROLS) && !(css(el).cursor === 'pointer' && el.parentElement && css(el.parentElement).cursor !== 'pointer')) continue;
+      if (!el.matches(CONTROLS) && !(css(el).cursor === 'pointer' && el.parentElement && css(el.parentElement).cursor !== 'pointer'))
+        continue;
       if (el.closest('[inert], [aria-hidden="true"]') || (el as HTMLButtonElement).disabled || !shown(el)) continue;
       if (el.tagName === 'A' && css(el).display === 'inline') continue; // a link in running text
-      if (el.matches('input') && (css(el).opacity === '0' || el.classList.contains('MuiSelect-nativeInput')) && !el.matches('[type="checkbox"], [type="radio"]')) continue;
+      if (
+        el.matches('input') &&
+        (css(el).opacity === '0' || el.classList.contains('MuiSelect-nativeInput')) &&
+        !el.matches('[type="checkbox"], [type="radio"]')
+      )
+        continue;
       const box = tapBox(el);
       // A control inside another control's box (the icon of an icon button) is that box's.
       if ([...boxes].some((b) => b.contains(box) && b !== box)) continue;
@@ -131,7 +136,12 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
       const cx = Math.floor(r.left + r.width / 2);
       const cy = Math.floor(r.top + r.height / 2);
       const inset = Math.min(r.width, r.height) * 0.3;
-      const corners: [number, number][] = [[r.left + inset, r.top + inset], [r.right - inset, r.top + inset], [r.left + inset, r.bottom - inset], [r.right - inset, r.bottom - inset]];
+      const corners: [number, number][] = [
+        [r.left + inset, r.top + inset],
+        [r.right - inset, r.top + inset],
+        [r.left + inset, r.bottom - inset],
+        [r.right - inset, r.bottom - inset],
+      ];
       // Covered in part (a pinned header over a scrolled row): not measurable here.
       if (!hits(cx, cy) || !corners.every(([x, y]) => hits(Math.floor(x), Math.floor(y)))) return null;
       const reach = (dx: number, dy: number) => {
@@ -179,8 +189,14 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
       const after = el.getBoundingClientRect();
       el.style.flexShrink = saved;
       const lost = column ? after.height - before.height : after.width - before.width;
-      if (lost > 1) add('collapsed-button', el, `drawn ${Math.round(before.width)} x ${Math.round(before.height)}, ${Math.round(after.width)} x ${Math.round(after.height)} unsqueezed`);
-      else if (el.scrollHeight > el.clientHeight + 2 && clips(el, 'y')) add('collapsed-button', el, `its content is ${el.scrollHeight} high in ${el.clientHeight}`);
+      if (lost > 1)
+        add(
+          'collapsed-button',
+          el,
+          `drawn ${Math.round(before.width)} x ${Math.round(before.height)}, ${Math.round(after.width)} x ${Math.round(after.height)} unsqueezed`,
+        );
+      else if (el.scrollHeight > el.clientHeight + 2 && clips(el, 'y'))
+        add('collapsed-button', el, `its content is ${el.scrollHeight} high in ${el.clientHeight}`);
     }
 
     // Texts: clipped by a box, cut in an app-bar title, broken inside a word.
@@ -244,8 +260,9 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
     for (const el of document.querySelectorAll('[data-sc-far]')) el.removeAttribute('data-sc-far');
     for (const el of all) {
       const content =
-        el.matches('button, a, input, select, textarea, img, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="combobox"]') ||
-        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '');
+        el.matches(
+          'button, a, input, select, textarea, img, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="combobox"]',
+        ) || [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '');
       if (!content || !shown(el) || el.closest('[data-sc-far]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
@@ -265,8 +282,14 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
           const seenBottom = Math.min(cr.bottom, innerHeight);
           const seenLeft = Math.max(cr.left, 0);
           const seenRight = Math.min(cr.right, innerWidth);
-          const yOk = (cy >= seenTop && cy <= seenBottom) || (cy > seenBottom && scrolls(c, 'y') && cy - down <= seenBottom) || (cy < seenTop && scrolls(c, 'y') && cy + c.scrollTop >= seenTop);
-          const xOk = (cx >= seenLeft && cx <= seenRight) || (cx > seenRight && scrolls(c, 'x') && cx - right <= seenRight) || (cx < seenLeft && scrolls(c, 'x') && cx + c.scrollLeft >= seenLeft);
+          const yOk =
+            (cy >= seenTop && cy <= seenBottom) ||
+            (cy > seenBottom && scrolls(c, 'y') && cy - down <= seenBottom) ||
+            (cy < seenTop && scrolls(c, 'y') && cy + c.scrollTop >= seenTop);
+          const xOk =
+            (cx >= seenLeft && cx <= seenRight) ||
+            (cx > seenRight && scrolls(c, 'x') && cx - right <= seenRight) ||
+            (cx < seenLeft && scrolls(c, 'x') && cx + c.scrollLeft >= seenLeft);
           if (yOk && xOk) reachable = true;
           break;
         }
@@ -284,7 +307,10 @@ export async function measureScreen(page: Page): Promise<{ findings: Finding[]; 
       }
       if (reachable || onPurpose) continue;
       el.setAttribute('data-sc-far', target(el));
-      el.setAttribute('data-sc-far-detail', `"${textOf(el)}" ${cy > innerHeight ? `${Math.round(cy - innerHeight)} px below` : cy < 0 ? `${Math.round(-cy)} px above` : `${Math.round(cx < 0 ? -cx : cx - innerWidth)} px beside`} the screen`);
+      el.setAttribute(
+        'data-sc-far-detail',
+        `"${textOf(el)}" ${cy > innerHeight ? `${Math.round(cy - innerHeight)} px below` : cy < 0 ? `${Math.round(-cy)} px above` : `${Math.round(cx < 0 ? -cx : cx - innerWidth)} px beside`} the screen`,
+      );
       far++;
     }
     return { findings: findings as { kind: FindingKind; target: string; detail: string }[], far };

@@ -65,7 +65,9 @@ async function submitNumber(page: Page, mobile: string) {
 async function enterCode(page: Page, mobile: string, { autofill = false } = {}) {
   await visible(page, 'OTP प्रमाणिकरण');
   await expect.poll(() => registrationRun(h.sandbox.ctx).sms.filter((s) => s.mobile === mobile).length).toBeGreaterThan(0);
-  const sms = registrationRun(h.sandbox.ctx).sms.filter((s) => s.mobile === mobile).at(-1)!;
+  const sms = registrationRun(h.sandbox.ctx)
+    .sms.filter((s) => s.mobile === mobile)
+    .at(-1)!;
   if (autofill) await page.evaluate((text) => window.__tessaly.sms.deliver(text), sms.text);
   else await page.getByLabel('एक पटकको कोड').fill(sms.code);
   await expect.poll(() => page.getByLabel('एक पटकको कोड').inputValue()).toBe(sms.code);
@@ -199,7 +201,11 @@ describe('sign-in', () => {
       method: 'POST',
       path: '/registration/token_verification',
       times: 1,
-      body: { verification_token: Buffer.from('a token for a known citizen').toString('base64'), verified_by: 'CITIZENSHIP', full_name_eng: 'Sita Sharma' },
+      body: {
+        verification_token: Buffer.from('a token for a known citizen').toString('base64'),
+        verified_by: 'CITIZENSHIP',
+        full_name_eng: 'Sita Sharma',
+      },
     });
     await page.getByLabel('Mobile Number').fill(CLEAN_CITIZEN);
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -208,10 +214,14 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect.poll(() => askedRoutes(page)).toEqual(['/enter_otp_screen', '/main_screen']);
     expect(await stackSize(page)).toBe(1);
-    const stored = await page.evaluate(() => ['is_register', 'is_verified', 'user_name_eng', 'user_name_nep', 'user_phone_num'].map((k) => window.__tessaly.prefs.get(k)));
+    const stored = await page.evaluate(() =>
+      ['is_register', 'is_verified', 'user_name_eng', 'user_name_nep', 'user_phone_num'].map((k) => window.__tessaly.prefs.get(k)),
+    );
     expect(stored).toEqual(['true', 'true', 'Sita Sharma', '', CLEAN_CITIZEN]);
     const [registration] = h.sandbox.requests(`/registration/${CLEAN_CITIZEN}`, 'POST');
     expect(JSON.parse(registration.body).fcm_id).toBe('fcm-installation-token');
-    await expect.poll(() => page.evaluate(() => window.__tessaly.push.calls as string[])).toEqual(expect.arrayContaining(['token', 'subscribe:VERIFIED_USER', 'permission']));
+    await expect
+      .poll(() => page.evaluate(() => window.__tessaly.push.calls as string[]))
+      .toEqual(expect.arrayContaining(['token', 'subscribe:VERIFIED_USER', 'permission']));
   });
 });

@@ -15,7 +15,8 @@ const PHONE = '01-5970000';
 
 const identities = () => (h.sandbox.ctx.data.home as HomeSeed).identities;
 const ssfSeed = () => h.sandbox.ctx.data.ssf as SsfSeed;
-const linkSsf = () => identities().push({ id: 59, identityNo: SSF_NUMBER, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null });
+const linkSsf = () =>
+  identities().push({ id: 59, identityNo: SSF_NUMBER, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null });
 
 const openMain = mainScreen(h, () => ({ clock: CLOCK, env: `${h.defaultEnv()}SSF_CONTACT_NUMBER=${PHONE}\n` }));
 
@@ -38,17 +39,20 @@ const ranges = (path: string) =>
 
 /** A downward drag from the top of the list, as a pull-to-refresh. */
 async function pullDown(page: Page, testId: string) {
-  await page.getByTestId(testId).getByTestId('ssf-scroll').evaluate((el) => {
-    const fire = (type: string, y: number) => {
-      const e = new Event(type, { bubbles: true });
-      const list = [{ clientY: y, clientX: 10, identifier: 1, target: el }];
-      Object.defineProperty(e, type === 'touchend' ? 'changedTouches' : 'touches', { value: list });
-      Object.defineProperty(e, type === 'touchend' ? 'touches' : 'changedTouches', { value: type === 'touchend' ? [] : list });
-      el.dispatchEvent(e);
-    };
-    fire('touchstart', 10);
-    fire('touchend', 300);
-  });
+  await page
+    .getByTestId(testId)
+    .getByTestId('ssf-scroll')
+    .evaluate((el) => {
+      const fire = (type: string, y: number) => {
+        const e = new Event(type, { bubbles: true });
+        const list = [{ clientY: y, clientX: 10, identifier: 1, target: el }];
+        Object.defineProperty(e, type === 'touchend' ? 'changedTouches' : 'touches', { value: list });
+        Object.defineProperty(e, type === 'touchend' ? 'touches' : 'changedTouches', { value: type === 'touchend' ? [] : list });
+        el.dispatchEvent(e);
+      };
+      fire('touchstart', 10);
+      fire('touchend', 300);
+    });
 }
 
 async function openDetail(page: Page) {
@@ -166,7 +170,9 @@ describe('the card', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'ssf_hospitals_en');
     await page.getByRole('button', { name: /Bir Hospital/ }).click();
-    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain('https://www.google.com/maps/search/?api=1&query=27.7049,85.3131');
+    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toContain(
+      'https://www.google.com/maps/search/?api=1&query=27.7049,85.3131',
+    );
     expect(await page.evaluate(() => (window.__tessaly.geolocation.requests as string[]).every((r) => r === 'location'))).toBe(true);
   });
 });
@@ -195,7 +201,7 @@ describe('the lists', () => {
     expect(ranges(ssfSwitches.paths.contributions).at(-1)).toEqual(['2078-09-17', TODAY_BS]);
   });
 
-  it('empty answers show each screen\'s own text; a failure offers Try Again with the same range', async () => {
+  it("empty answers show each screen's own text; a failure offers Try Again with the same range", async () => {
     linkSsf();
     h.setSwitch(ssfSwitches.empty(ssfSwitches.paths.contributions));
     h.setSwitch({ ...ssfSwitches.failed(ssfSwitches.paths.claims), times: 1 });
@@ -229,7 +235,7 @@ describe('the lists', () => {
     await shot(page, 'employers_en');
   });
 
-  it('contact: the server\'s channels, an unknown handle without a picture, and the configured number last, dialled with tel:', async () => {
+  it("contact: the server's channels, an unknown handle without a picture, and the configured number last, dialled with tel:", async () => {
     linkSsf();
     const page = await openMain();
     await openDetail(page);

@@ -42,7 +42,11 @@ async function store(page: Page, values: Record<string, string>): Promise<void> 
 }
 
 /** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
-export async function openSignedIn(h: Harness, lang = 'en', { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record }: SignedInOptions = {}): Promise<Page> {
+export async function openSignedIn(
+  h: Harness,
+  lang = 'en',
+  { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record }: SignedInOptions = {},
+): Promise<Page> {
   const page = await h.open({ env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
   await shellMounted(page);
   await store(page, { ...signedInStores(h, lang, labels), ...prefs });
@@ -72,13 +76,20 @@ export const identityOf = (h: Harness, type: string) => identities(h).find((i) =
 export const removeIdentity = (h: Harness, type: string) => identities(h).splice(identities(h).indexOf(identityOf(h, type)), 1);
 
 export const stack = (page: Page) =>
-  page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null));
+  page.evaluate(() =>
+    window.__tessaly.navigatorKey.currentState.routes.map((r: { settings: { name?: string } }) => r.settings.name ?? null),
+  );
 /** Opens a route by name, as a screen would; the test goes on without waiting for the page to close. */
 export const push = (page: Page, name: string, argument?: unknown) =>
   page.evaluate(([n, a]) => void window.__tessaly.navigatorKey.currentState.pushNamed(n, { arguments: a }), [name, argument] as const);
 /** Some element with the text (exactly, for a string) is visible. */
 export const visible = (page: Page, text: string | RegExp) =>
-  poll(() => page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).count()).toBeGreaterThan(0);
+  poll(() =>
+    page
+      .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+      .filter({ visible: true })
+      .count(),
+  ).toBeGreaterThan(0);
 /**
  * Counts each toast with this text from now on, as it appears. A toast lives three seconds, so two
  * that come far apart on a busy machine are never on screen together: count them, don't look for both.
@@ -86,24 +97,28 @@ export const visible = (page: Page, text: string | RegExp) =>
  */
 export async function countToasts(page: Page, text: string | null): Promise<() => Promise<number>> {
   const key = `__toasts_${Math.random().toString(36).slice(2)}`;
-  await page.evaluate(([k, t]) => {
-    const w = window as unknown as Record<string, number>;
-    const seen = new WeakSet<Element>();
-    w[k] = 0;
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.toast')) {
-        // null counts the toasts without words.
-        if (seen.has(el) || (t === null ? (el.textContent ?? '').trim() !== '' : el.textContent !== t)) continue;
-        seen.add(el);
-        w[k] += 1;
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, [key, text] as const);
+  await page.evaluate(
+    ([k, t]) => {
+      const w = window as unknown as Record<string, number>;
+      const seen = new WeakSet<Element>();
+      w[k] = 0;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('.toast')) {
+          // null counts the toasts without words.
+          if (seen.has(el) || (t === null ? (el.textContent ?? '').trim() !== '' : el.textContent !== t)) continue;
+          seen.add(el);
+          w[k] += 1;
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    [key, text] as const,
+  );
   return () => page.evaluate((k) => (window as unknown as Record<string, number>)[k], key);
 }
 // The service's first tile on the dashboard (recent, popular, then all services: the first six of those show at first).
 const SERVICE_LISTS = /^(Recent Services|Popular Services|All Services|भर्खरै प्रयोग गरिएका सेवाहरु|लोकप्रिय सेवा|सबै सेवाहरू)$/;
-export const tile = (page: Page, name: string) => page.getByRole('list', { name: SERVICE_LISTS }).getByRole('button', { name, exact: true }).first();
+export const tile = (page: Page, name: string) =>
+  page.getByRole('list', { name: SERVICE_LISTS }).getByRole('button', { name, exact: true }).first();
 export const dialog = (page: Page) => page.getByRole('dialog').last();
 
 /** Opens a tile from "All Services", showing the tiles past the first six first ("View More" stays open on the dashboard). */
@@ -111,7 +126,10 @@ export async function openTileInAll(page: Page, name: string): Promise<void> {
   const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्|View Less|कम हेर्नुहोस्/ });
   await more.first().waitFor();
   if (/More|थप/.test((await more.first().textContent()) ?? '')) await more.first().click();
-  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name }).click();
+  await page
+    .getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ })
+    .getByRole('button', { name })
+    .click();
 }
 
 /** Records every route name asked of the navigator from now on (`askedRoutes`). */
@@ -131,7 +149,11 @@ export async function recordRoutes(page: Page): Promise<void> {
 export const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
 /** The pages on the stack: the main screen first, then those without a name. */
 export const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[]).filter((r) => r.kind === 'page').map((r) => r.settings?.name ?? '?'));
+  page.evaluate(() =>
+    (window.__tessaly.navigatorKey.currentState.routes as { kind: string; settings?: { name?: string } }[])
+      .filter((r) => r.kind === 'page')
+      .map((r) => r.settings?.name ?? '?'),
+  );
 
 /** A downward drag from the top of the element, as a finger pulls to refresh. */
 export async function pullToRefresh(page: Page, testId: string): Promise<void> {
@@ -174,7 +196,8 @@ export async function pick(page: Page, combobox: string, option: string, nth = 0
 }
 
 /** Opens the nth drop-down of exactly that name. */
-export const openPicker = (page: Page, combobox: string, nth = 0) => page.getByRole('combobox', { name: combobox, exact: true }).nth(nth).click();
+export const openPicker = (page: Page, combobox: string, nth = 0) =>
+  page.getByRole('combobox', { name: combobox, exact: true }).nth(nth).click();
 
 /** Confirms the question a tap opened. */
 export const confirm = (page: Page, button: string) => dialog(page).getByRole('button', { name: button }).click();
@@ -250,12 +273,18 @@ expect.extend({
   async toBeVisible(received: Locator, { timeout = WAIT_MS }: WaitOptions = {}) {
     const failure = await waitedFor(received, this.isNot ? 'hidden' : 'visible', timeout);
     const shownAtEnd = this.isNot ? failure !== null : failure === null;
-    return { pass: shownAtEnd, message: () => `${received} is ${shownAtEnd ? 'still' : 'not'} visible after ${timeout} ms${failure ? `: ${failure}` : ''}` };
+    return {
+      pass: shownAtEnd,
+      message: () => `${received} is ${shownAtEnd ? 'still' : 'not'} visible after ${timeout} ms${failure ? `: ${failure}` : ''}`,
+    };
   },
   async toBeHidden(received: Locator, { timeout = WAIT_MS }: WaitOptions = {}) {
     const failure = await waitedFor(received, this.isNot ? 'visible' : 'hidden', timeout);
     const hiddenAtEnd = this.isNot ? failure !== null : failure === null;
-    return { pass: hiddenAtEnd, message: () => `${received} is ${hiddenAtEnd ? 'still hidden' : 'visible'} after ${timeout} ms${failure ? `: ${failure}` : ''}` };
+    return {
+      pass: hiddenAtEnd,
+      message: () => `${received} is ${hiddenAtEnd ? 'still hidden' : 'visible'} after ${timeout} ms${failure ? `: ${failure}` : ''}`,
+    };
   },
 });
 

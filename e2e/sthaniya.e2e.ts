@@ -26,7 +26,10 @@ async function openFromList(page: Page, name: string, lang: 'en' | 'ne' = 'en'):
   await openTileInAll(page, tileName(lang));
   await page.getByTestId('municipality-list-screen').waitFor();
   await municipalities(page).first().waitFor();
-  await municipalities(page).getByRole('button', { name: new RegExp(name) }).first().click();
+  await municipalities(page)
+    .getByRole('button', { name: new RegExp(name) })
+    .first()
+    .click();
   await page.getByTestId('sthaniya-dashboard-screen').waitFor();
 }
 
@@ -85,7 +88,9 @@ describe('municipality directory', () => {
     await expect(page.getByText('Lalitpur,Bagmati Province', { exact: true })).toBeVisible();
     for (const text of ['9', '52000', '120km²', 'Welcome to the municipality', 'Notice without a picture'])
       expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
-    await poll(() => page.getByTestId('sthaniya-slide-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await poll(() =>
+      page.getByTestId('sthaniya-slide-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
     // The banner without a picture shows its title strip alone.
     expect(await page.getByTestId('sthaniya-slide').nth(1).locator('img').count()).toBe(0);
     await poll(() => stored(page, 'doItMunicipalityUrl')).toBe(`${h.sandbox.url}${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`);
@@ -95,7 +100,8 @@ describe('municipality directory', () => {
     const banner = h.sandbox.requests(SLIDER);
     expect(banner).toHaveLength(1);
     const sentNames = banner[0].headers.map(([k]) => k);
-    for (const header of ['unique_id', 'request_code', 'request_time', 'app_version', 'app_version_code', 'finger_print']) expect(sentNames).not.toContain(header);
+    for (const header of ['unique_id', 'request_code', 'request_time', 'app_version', 'app_version_code', 'finger_print'])
+      expect(sentNames).not.toContain(header);
     expect(banner[0].status).toBe(200);
     await shot(page, 'dashboard_en');
     expect(await seriousViolations(page)).toEqual([]);
@@ -127,7 +133,9 @@ describe('municipality directory', () => {
     await openTileInAll(page, 'Local Government');
     await page.getByTestId('municipality-list-screen').waitFor();
 
-    await municipalities(page).getByRole('button', { name: /Lalitpur Metropolitan/ }).click();
+    await municipalities(page)
+      .getByRole('button', { name: /Lalitpur Metropolitan/ })
+      .click();
     await dashboardReady(page);
     await page.getByRole('button', { name: 'Switch municipality' }).click();
     await dialog(page).getByText('Are you sure to switch to another palika ?').waitFor();
@@ -197,7 +205,8 @@ describe('municipality directory', () => {
     await results.first().getByRole('button').click();
     await dashboardReady(page);
     await expect(page.getByText('ललितपुर,बागमती प्रदेश', { exact: true })).toBeVisible();
-    for (const text of ['9', '५२०००', '१२०km²', 'वार्डहरु', 'जनसंख्या', 'क्षे.फ.(ब.मी.)']) expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
+    for (const text of ['9', '५२०००', '१२०km²', 'वार्डहरु', 'जनसंख्या', 'क्षे.फ.(ब.मी.)'])
+      expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
     await shot(page, 'dashboard_ne');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'वडाहरु' }).click();
@@ -209,54 +218,84 @@ describe('municipality directory', () => {
     await poll(() => stack(page)).toEqual(['/main_screen']);
   });
 
-  it.each(['en', 'ne'] as const)('the e-service pages by name (%s): both cards with both names, the eight tiles, one quiet detail request', async (lang) => {
-    const municipality = {
-      district: { district_id: 27, district_name_eng: 'Lalitpur', district_name_nep: 'ललितपुर', doit_district_id: 25 },
-      municipality_id: GODAWARI.id,
-      municipality_name_eng: 'Godawari Municipality',
-      municipality_name_nep: 'गोदावरी नगरपालिका',
-      sthaniya_id: GODAWARI.sthaniya,
-    };
-    const page = await openMain(lang, { Municipality: JSON.stringify(municipality), user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा' });
-    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/eservice_main_screen'));
-    await page.getByTestId('eservice-main-screen').waitFor();
-    const en = lang === 'en';
-    const user = en ? 'Sita Sharma' : 'सीता शर्मा';
-    const palika = en ? 'Godawari Municipality' : 'गोदावरी नगरपालिका';
-    for (const id of ['tax-payer-not-registered', 'tax-payer-pending']) {
-      await poll(() => page.getByTestId(id).textContent()).toContain(palika);
-      expect(await page.getByTestId(id).textContent()).toContain(user);
-    }
-    await shot(page, `eservices_${lang}`);
-    expect(await seriousViolations(page)).toEqual([]);
-
-    const tiles: [string, string][] = en
-      ? [['Personal Detail', 'individual-detail-eservices'], ['Land', 'land-eservices'], ['House', 'house-eservices'], ['House Floor', 'house-floor-eservices'], ['Business', 'business-eservices'], ['Rent', 'rent-eservices'], ['Advertisement', 'advertisement-eservices'], ['Family', 'family-eservices']]
-      : [['व्यक्तिगत विवरण', 'individual-detail-eservices'], ['जग्गा', 'land-eservices'], ['घर', 'house-eservices'], ['घर तल्ला विवरण', 'house-floor-eservices'], ['व्यवसाय विवरण', 'business-eservices'], ['बहाल', 'rent-eservices'], ['विज्ञापन', 'advertisement-eservices'], ['परिवार', 'family-eservices']];
-    h.setSwitch({ path: '/auth/gprs/sthaniya/eservice/detail', delayMs: 1200, times: 1 });
-    await watchRequests(page);
-    for (const [title, id] of tiles) {
-      await page.getByRole('button', { name: title, exact: true }).click();
-      await page.getByTestId(id).waitFor();
-      if (id === 'individual-detail-eservices') {
-        // The request is slowed: no loading dialog meanwhile, while it is out and its answer not yet read.
-        await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').length).toBe(1);
-        await pageSettled(page);
-        expect((await requestsSeen(page, '/auth/gprs/sthaniya/eservice/detail')).read).toBe(0);
-        expect(await page.getByRole('dialog').count()).toBe(0);
-        await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').map((r) => r.status)).toEqual([200]);
-        expect(queries('/auth/gprs/sthaniya/eservice/detail')).toEqual([`?sthaniya_id=${GODAWARI.sthaniya}`]);
-        await expect(page.getByText('Taxpayer Code', { exact: true })).toBeVisible();
-      } else await expect(page.getByTestId(id).getByText(en ? '1' : '१', { exact: true })).toBeVisible();
-      if (id === 'advertisement-eservices') await expect(page.getByText(en ? 'You have 1 Advertisement' : 'तपाईंको 1विज्ञापन', { exact: false })).toBeVisible();
-      if (id === 'rent-eservices') await expect(page.getByText('Rent Start Date (BS)', { exact: true })).toBeVisible();
-      if (id === 'individual-detail-eservices' || id === 'house-floor-eservices' || id === 'advertisement-eservices') {
-        await shot(page, `${id}_${lang}`);
-        expect(await seriousViolations(page)).toEqual([]);
-      }
-      await page.getByRole('button', { name: en ? 'Back' : 'पछाडि' }).first().click();
+  it.each(['en', 'ne'] as const)(
+    'the e-service pages by name (%s): both cards with both names, the eight tiles, one quiet detail request',
+    async (lang) => {
+      const municipality = {
+        district: { district_id: 27, district_name_eng: 'Lalitpur', district_name_nep: 'ललितपुर', doit_district_id: 25 },
+        municipality_id: GODAWARI.id,
+        municipality_name_eng: 'Godawari Municipality',
+        municipality_name_nep: 'गोदावरी नगरपालिका',
+        sthaniya_id: GODAWARI.sthaniya,
+      };
+      const page = await openMain(lang, {
+        Municipality: JSON.stringify(municipality),
+        user_name_eng: 'Sita Sharma',
+        user_name_nep: 'सीता शर्मा',
+      });
+      await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/eservice_main_screen'));
       await page.getByTestId('eservice-main-screen').waitFor();
-    }
-    expect(h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail')).toHaveLength(1);
-  }, 120_000);
+      const en = lang === 'en';
+      const user = en ? 'Sita Sharma' : 'सीता शर्मा';
+      const palika = en ? 'Godawari Municipality' : 'गोदावरी नगरपालिका';
+      for (const id of ['tax-payer-not-registered', 'tax-payer-pending']) {
+        await poll(() => page.getByTestId(id).textContent()).toContain(palika);
+        expect(await page.getByTestId(id).textContent()).toContain(user);
+      }
+      await shot(page, `eservices_${lang}`);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      const tiles: [string, string][] = en
+        ? [
+            ['Personal Detail', 'individual-detail-eservices'],
+            ['Land', 'land-eservices'],
+            ['House', 'house-eservices'],
+            ['House Floor', 'house-floor-eservices'],
+            ['Business', 'business-eservices'],
+            ['Rent', 'rent-eservices'],
+            ['Advertisement', 'advertisement-eservices'],
+            ['Family', 'family-eservices'],
+          ]
+        : [
+            ['व्यक्तिगत विवरण', 'individual-detail-eservices'],
+            ['जग्गा', 'land-eservices'],
+            ['घर', 'house-eservices'],
+            ['घर तल्ला विवरण', 'house-floor-eservices'],
+            ['व्यवसाय विवरण', 'business-eservices'],
+            ['बहाल', 'rent-eservices'],
+            ['विज्ञापन', 'advertisement-eservices'],
+            ['परिवार', 'family-eservices'],
+          ];
+      h.setSwitch({ path: '/auth/gprs/sthaniya/eservice/detail', delayMs: 1200, times: 1 });
+      await watchRequests(page);
+      for (const [title, id] of tiles) {
+        await page.getByRole('button', { name: title, exact: true }).click();
+        await page.getByTestId(id).waitFor();
+        if (id === 'individual-detail-eservices') {
+          // The request is slowed: no loading dialog meanwhile, while it is out and its answer not yet read.
+          await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').length).toBe(1);
+          await pageSettled(page);
+          expect((await requestsSeen(page, '/auth/gprs/sthaniya/eservice/detail')).read).toBe(0);
+          expect(await page.getByRole('dialog').count()).toBe(0);
+          await poll(() => h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail').map((r) => r.status)).toEqual([200]);
+          expect(queries('/auth/gprs/sthaniya/eservice/detail')).toEqual([`?sthaniya_id=${GODAWARI.sthaniya}`]);
+          await expect(page.getByText('Taxpayer Code', { exact: true })).toBeVisible();
+        } else await expect(page.getByTestId(id).getByText(en ? '1' : '१', { exact: true })).toBeVisible();
+        if (id === 'advertisement-eservices')
+          await expect(page.getByText(en ? 'You have 1 Advertisement' : 'तपाईंको 1विज्ञापन', { exact: false })).toBeVisible();
+        if (id === 'rent-eservices') await expect(page.getByText('Rent Start Date (BS)', { exact: true })).toBeVisible();
+        if (id === 'individual-detail-eservices' || id === 'house-floor-eservices' || id === 'advertisement-eservices') {
+          await shot(page, `${id}_${lang}`);
+          expect(await seriousViolations(page)).toEqual([]);
+        }
+        await page
+          .getByRole('button', { name: en ? 'Back' : 'पछाडि' })
+          .first()
+          .click();
+        await page.getByTestId('eservice-main-screen').waitFor();
+      }
+      expect(h.sandbox.requests('/auth/gprs/sthaniya/eservice/detail')).toHaveLength(1);
+    },
+    120_000,
+  );
 });

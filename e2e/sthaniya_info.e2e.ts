@@ -14,12 +14,20 @@ async function dashboard(lang: 'en' | 'ne', name: RegExp): Promise<Page> {
   const page = await openSignedIn(h, lang);
   await openTileInAll(page, lang === 'en' ? 'Local Government' : 'स्थानीय सरकार');
   await page.getByTestId('municipality-list-screen').waitFor();
-  await page.getByRole('list', { name: /Municipalities|स्थानीय तहहरू/ }).getByRole('button', { name }).first().click();
+  await page
+    .getByRole('list', { name: /Municipalities|स्थानीय तहहरू/ })
+    .getByRole('button', { name })
+    .first()
+    .click();
   await page.getByRole('heading', { name: /Municipality Services|नगरपालिका सेवाहरू/ }).waitFor();
   return page;
 }
 
-const back = (page: Page, lang: 'en' | 'ne' = 'en') => page.getByRole('button', { name: lang === 'en' ? 'Back' : 'पछाडि', exact: true }).last().click();
+const back = (page: Page, lang: 'en' | 'ne' = 'en') =>
+  page
+    .getByRole('button', { name: lang === 'en' ? 'Back' : 'पछाडि', exact: true })
+    .last()
+    .click();
 const list = (page: Page, name: string) => page.getByRole('list', { name, exact: true }).getByRole('listitem');
 
 describe('municipality information screens', () => {
@@ -27,7 +35,11 @@ describe('municipality information screens', () => {
     const page = await dashboard('en', /Godawari/);
     await page.getByRole('button', { name: 'Wards', exact: true }).click();
     await page.getByTestId('doit-ward-screen').waitFor();
-    await poll(() => list(page, 'Select any ward').allTextContents()).toEqual(['Ward 1Population: 3400', 'Ward 10Population: 1200', 'Ward 2Population: 245']);
+    await poll(() => list(page, 'Select any ward').allTextContents()).toEqual([
+      'Ward 1Population: 3400',
+      'Ward 10Population: 1200',
+      'Ward 2Population: 245',
+    ]);
     await shot(page, 'wards_en');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -164,7 +176,16 @@ describe('municipality information screens', () => {
     const page = await dashboard('en', /Mahalaxmi/);
     await page.getByTestId('banner-placeholder').waitFor();
     h.sandbox.log.length = 0;
-    for (const tile of ['Wards', 'Rules & Regulations', 'Services', 'Representative', 'Important Places', 'Employees', 'Budget Programs & Plans', 'Emergency Numbers']) {
+    for (const tile of [
+      'Wards',
+      'Rules & Regulations',
+      'Services',
+      'Representative',
+      'Important Places',
+      'Employees',
+      'Budget Programs & Plans',
+      'Emergency Numbers',
+    ]) {
       await page.getByRole('button', { name: tile, exact: true }).click();
       await page.getByRole('button', { name: 'Try Again' }).first().waitFor();
       await back(page);

@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { askedRoutes, dialog, openSignedIn, openTileInAll, poll, pullToRefresh, recordRoutes, removeIdentity, shot, visible } from './steps';
+import {
+  askedRoutes,
+  dialog,
+  openSignedIn,
+  openTileInAll,
+  poll,
+  pullToRefresh,
+  recordRoutes,
+  removeIdentity,
+  shot,
+  visible,
+} from './steps';
 import { seedSthaniya } from '../sandbox/endpoints/sthaniya';
 import { sifarisApplications } from '../sandbox/endpoints/sifaris';
 import { templateApplications } from '../sandbox/endpoints/idea_breed';
@@ -23,7 +34,11 @@ async function openAt(lang: 'en' | 'ne', route: string, sthaniyaId = 7): Promise
 async function openFromDashboard(tileLabel: string): Promise<Page> {
   const page = await openSignedIn(h, 'en');
   await openTileInAll(page, 'Local Government');
-  await page.getByRole('list', { name: 'Municipalities' }).getByRole('button', { name: /Godawari/ }).first().click();
+  await page
+    .getByRole('list', { name: 'Municipalities' })
+    .getByRole('button', { name: /Godawari/ })
+    .first()
+    .click();
   await page.getByRole('heading', { name: 'Municipality Services' }).waitFor();
   await page.getByRole('button', { name: tileLabel, exact: true }).click();
   return page;
@@ -82,23 +97,29 @@ describe('tax-payer link by internal ID', () => {
   it.each([
     ['en', 'Tax Payer Internal ID (IID) No', 'Submit', 'Unknown Error Occurred', 'Tax payer linked successfully'],
     ['ne', 'करदाता आन्तरिक संकेत (IID) नं.', 'पेश गर्नुहोस्', 'अज्ञात त्रुटि भयो। कृपया फेरि प्रयास गर्नुहोस्।', 'करदाता खाता सफलतापूर्वक लिंक भयो।'],
-  ] as const)('in %s, a link answered 200 with a body that is no JSON object is said, not taken as linked', async (lang, label, submit, unreadable, linked) => {
-    const page = await openAt(lang, '/add_as_tax_payer_info_view');
-    for (const sw of [{ malformed: true }, { body: [] }]) {
-      h.setSwitch({ method: 'POST', path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345', ...sw, times: 1 });
-      await textbox(page, label).fill('12345');
-      await page.getByRole('button', { name: submit }).click();
-      await dialog(page).getByText(unreadable).waitFor();
-      await shot(page, `link_unreadable_${lang}`);
-      await dialog(page).getByRole('button').first().click();
-      expect(await page.getByText(linked).count()).toBe(0);
-      await expect(page.getByTestId('add-as-tax-payer-info')).toBeVisible();
-    }
-  });
+  ] as const)(
+    'in %s, a link answered 200 with a body that is no JSON object is said, not taken as linked',
+    async (lang, label, submit, unreadable, linked) => {
+      const page = await openAt(lang, '/add_as_tax_payer_info_view');
+      for (const sw of [{ malformed: true }, { body: [] }]) {
+        h.setSwitch({ method: 'POST', path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345', ...sw, times: 1 });
+        await textbox(page, label).fill('12345');
+        await page.getByRole('button', { name: submit }).click();
+        await dialog(page).getByText(unreadable).waitFor();
+        await shot(page, `link_unreadable_${lang}`);
+        await dialog(page).getByRole('button').first().click();
+        expect(await page.getByText(linked).count()).toBe(0);
+        await expect(page.getByTestId('add-as-tax-payer-info')).toBeVisible();
+      }
+    },
+  );
 
   it('in Nepali: the captions, and the refusal in Nepali', async () => {
     const page = await openAt('ne', '/add_as_tax_payer_info_view');
-    await visible(page, 'तपाई गोदावरी नगरपालिका मा करदाताको रुपमा दर्ता हुनुभएको छैन । यस विवरण हेर्नका लागि प्रयोगकर्ता कर दाताका रूपमा दर्ता हुनुपर्दछ ।');
+    await visible(
+      page,
+      'तपाई गोदावरी नगरपालिका मा करदाताको रुपमा दर्ता हुनुभएको छैन । यस विवरण हेर्नका लागि प्रयोगकर्ता कर दाताका रूपमा दर्ता हुनुपर्दछ ।',
+    );
     await textbox(page, 'करदाता आन्तरिक संकेत (IID) नं.').fill('1');
     await page.getByRole('button', { name: 'पेश गर्नुहोस्' }).click();
     await dialog(page).getByText('यो IID को करदाता भेटिएन').waitFor();
@@ -109,7 +130,10 @@ describe('tax-payer link by internal ID', () => {
     removeIdentity(h, 'CITIZENSHIP');
     await recordRoutes(page);
     await page.getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
-    await visible(page, 'यस दर्ता आवेदन गर्न नागरिकताको विवरण आवस्यक पर्दछ । हालसम्म तपाइको नागरिकता लिङ्क भएको छैन । कृपया आफ्नो नागरिकता लिङ्क गर्नुहोस् ।');
+    await visible(
+      page,
+      'यस दर्ता आवेदन गर्न नागरिकताको विवरण आवस्यक पर्दछ । हालसम्म तपाइको नागरिकता लिङ्क भएको छैन । कृपया आफ्नो नागरिकता लिङ्क गर्नुहोस् ।',
+    );
     expect(await dialog(page).getByRole('heading').textContent()).toBe('त्रुटि!');
     await shot(page, 'link_citizenship_ne');
     await dialog(page).getByRole('button', { name: 'रद्द', exact: true }).click();
@@ -131,7 +155,9 @@ describe('municipality recommendation letters', () => {
     expect(await rows.nth(1).getByRole('button', { name: 'Download' }).count()).toBe(0);
     await shot(page, 'my_letters_en');
     await rows.first().getByRole('button', { name: 'Download' }).click();
-    await poll(() => page.evaluate(() => window.__tessaly.downloader.tasks.map((t: { fileName: string }) => t.fileName))).toEqual(['Sifaris_501.pdf']);
+    await poll(() => page.evaluate(() => window.__tessaly.downloader.tasks.map((t: { fileName: string }) => t.fileName))).toEqual([
+      'Sifaris_501.pdf',
+    ]);
     await poll(() => h.sandbox.requests(`${LETTERS}/letter/501.pdf`).map((r) => r.status)).toEqual([200]);
 
     await page.getByRole('button', { name: 'Apply For Sifaris' }).click();
@@ -140,7 +166,9 @@ describe('municipality recommendation letters', () => {
     await types.first().click();
     const subTypes = page.getByRole('list', { name: 'Residence recommendation' }).getByRole('listitem');
     await poll(() => subTypes.count()).toBe(3);
-    expect(await subTypes.first().textContent()).toBe('1.  Permanent residenceDescription For a permanent residence\u00a0letterService Cost:Rs. 100');
+    expect(await subTypes.first().textContent()).toBe(
+      '1.  Permanent residenceDescription For a permanent residence\u00a0letterService Cost:Rs. 100',
+    );
     expect(await subTypes.nth(1).textContent()).toContain('Description -Service Cost:-');
     await shot(page, 'sub_types_en');
     expect(h.sandbox.requests(`${LETTERS}/types/1`).map((r) => r.query)).toEqual(['?sthaniya_id=7']);
@@ -165,7 +193,10 @@ describe('municipality recommendation letters', () => {
       await choose(page, 'District', 'ललितपुर(Lalitpur)', nth);
       await page.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).nth(nth).click();
       await dialog(page).getByRole('option').first().click();
-      await page.getByRole('textbox', { name: 'Ward No', exact: true }).nth(nth).fill(String(4 + nth));
+      await page
+        .getByRole('textbox', { name: 'Ward No', exact: true })
+        .nth(nth)
+        .fill(String(4 + nth));
       await page.getByRole('textbox', { name: 'House No.', exact: true }).nth(nth).fill(`H${nth}`);
       await page.getByRole('textbox', { name: 'Street Address', exact: true }).nth(nth).fill(`Street ${nth}`);
     }
@@ -173,12 +204,24 @@ describe('municipality recommendation letters', () => {
     await attach(page, 'Citizenship copy', 'citizenship.jpg', true);
     await attach(page, 'Photo', 'photo.jpg', true);
 
-    h.setSwitch({ method: 'POST', path: `${LETTERS}/apply/11`, status: 400, body: { message: 'Ward office closed=>वडा कार्यालय बन्द' }, times: 1 });
+    h.setSwitch({
+      method: 'POST',
+      path: `${LETTERS}/apply/11`,
+      status: 400,
+      body: { message: 'Ward office closed=>वडा कार्यालय बन्द' },
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Submit' }).click();
     await dialog(page).getByText('Ward office closed').waitFor();
     await dialog(page).getByRole('button').first().click();
     expect(await textbox(page, 'Applicant name').inputValue()).toBe('Ram Thapa');
-    h.setSwitch({ method: 'POST', path: `${LETTERS}/apply/11`, status: 201, body: { message: 'Already applied=>पहिले नै आवेदन भयो' }, times: 1 });
+    h.setSwitch({
+      method: 'POST',
+      path: `${LETTERS}/apply/11`,
+      status: 201,
+      body: { message: 'Already applied=>पहिले नै आवेदन भयो' },
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Submit' }).click();
     await dialog(page).getByText('Already applied').waitFor();
     await dialog(page).getByRole('button').first().click();
@@ -318,17 +361,19 @@ describe('template letters', () => {
     expect(sent.query).toBe('sthaniya_id=7');
     const values = (sent.json as { form_values: Record<string, unknown> }).form_values;
     expect(Object.keys(sent.json as object)).toEqual(['form_values']);
-    expect(JSON.stringify(Object.entries(values))).toEqual(JSON.stringify([
-      ['name', { firstName: 'Sita', middleName: null, lastName: 'Rai' }],
-      ['age', '30'],
-      ['purpose', 'Visa'],
-      ['born', { year: '2080', month: '01', day: '15' }],
-      ['gender', 'Female'],
-      ['district', 'Lalitpur'],
-      ['family', null],
-      ['note', null],
-      ['template', 101],
-    ]));
+    expect(JSON.stringify(Object.entries(values))).toEqual(
+      JSON.stringify([
+        ['name', { firstName: 'Sita', middleName: null, lastName: 'Rai' }],
+        ['age', '30'],
+        ['purpose', 'Visa'],
+        ['born', { year: '2080', month: '01', day: '15' }],
+        ['gender', 'Female'],
+        ['district', 'Lalitpur'],
+        ['family', null],
+        ['note', null],
+        ['template', 101],
+      ]),
+    );
 
     // Two documents: each field its own file, sent with the answers as one multipart post.
     await templates.nth(1).click();
@@ -375,7 +420,13 @@ describe('template letters', () => {
     await page.getByRole('list', { name: 'टेम्प्लेटहरू' }).getByRole('listitem').nth(3).click();
     await textbox(page, 'Reason').fill('कारण');
     await shot(page, 'template_form_ne');
-    h.setSwitch({ method: 'POST', path: `${IDEA}/applySifarish`, status: 201, body: { message: 'Already applied=>पहिले नै आवेदन भयो' }, times: 1 });
+    h.setSwitch({
+      method: 'POST',
+      path: `${IDEA}/applySifarish`,
+      status: 201,
+      body: { message: 'Already applied=>पहिले नै आवेदन भयो' },
+      times: 1,
+    });
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await dialog(page).getByText('पहिले नै आवेदन भयो').waitFor();
     await dialog(page).getByRole('button').first().click();

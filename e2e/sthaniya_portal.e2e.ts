@@ -35,7 +35,10 @@ async function chooseMunicipality(page: Page, sthaniyaId: number): Promise<void>
     // Not awaited: the push settles only when the route leaves.
     void window.__tessaly.navigatorKey.currentState.pushNamed('/sthaniya_dashboard_screen');
   });
-  await page.getByRole('heading', { name: /Municipality Services|नगरपालिका सेवाहरू/ }).last().waitFor();
+  await page
+    .getByRole('heading', { name: /Municipality Services|नगरपालिका सेवाहरू/ })
+    .last()
+    .waitFor();
 }
 
 async function openHub(page: Page, sthaniyaId: number, label = 'Tax Payer Registration'): Promise<void> {
@@ -63,7 +66,8 @@ async function fillRest(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: 'Same as permanent address' }).check();
 }
 
-const partsOf = (n: number) => portal().registrations[n].parts.map((p) => [p.name, p.filename === undefined ? p.value : `file:${p.filename}`]);
+const partsOf = (n: number) =>
+  portal().registrations[n].parts.map((p) => [p.name, p.filename === undefined ? p.value : `file:${p.filename}`]);
 
 describe('municipal tax-payer portal', () => {
   it('opens the hub only where online tax services exist; in 7 shows the counts and opens every item without asking again', async () => {
@@ -158,7 +162,9 @@ describe('municipal tax-payer portal', () => {
     const confirm = page.getByTestId('register-personal-detail-conformaiton');
     await confirm.waitFor();
     // Choices by their Nepali names, digits in Devanagari.
-    expect(await confirm.getByTestId('confirm-permanent').textContent()).toBe('जिल्लाकाठमाडौंनगरपालिका / गा.वि.स.बुढानिलकण्ठ नगरपालिकावडा नं.७टोलपुल्चोक');
+    expect(await confirm.getByTestId('confirm-permanent').textContent()).toBe(
+      'जिल्लाकाठमाडौंनगरपालिका / गा.वि.स.बुढानिलकण्ठ नगरपालिकावडा नं.७टोलपुल्चोक',
+    );
     expect(await confirm.textContent()).toContain('२०५०-०१-१५');
     await shot(page, 'confirm_ne');
   });
@@ -178,7 +184,7 @@ describe('municipal tax-payer portal', () => {
     await page.getByRole('checkbox', { name: 'स्थायी ठेगाना जस्तै' }).check();
     const email = field(page, 'इमेल');
     await page.getByRole('button', { name: 'पेश गर्नुहोस्', exact: true }).scrollIntoViewIfNeeded();
-    expect(await email.isVisible() && (await email.boundingBox())!.y > 0).toBe(false);
+    expect((await email.isVisible()) && (await email.boundingBox())!.y > 0).toBe(false);
     await page.getByRole('button', { name: 'पेश गर्नुहोस्', exact: true }).click();
     await poll(() => email.evaluate((el) => el === document.activeElement)).toBe(true);
     const message = page.locator('.MuiFormControl-root', { has: email }).locator('.MuiFormHelperText-root');
@@ -268,59 +274,69 @@ describe('municipal tax-payer portal', () => {
     removeIdentity(h, 'CITIZENSHIP');
     await item(page, 1).click();
     await dialog(page).getByRole('button', { name: 'Register' }).click();
-    await visible(page, 'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.');
+    await visible(
+      page,
+      'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.',
+    );
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await poll(() => top(page)).toBe('pushNamed:/add_citizenship_screen');
     // Nor did the silent opening ask for the counts later on.
     expect(h.sandbox.requests(STATISTICS)).toHaveLength(0);
   });
 
-  it.each<Scroller>(['wheel', 'touch'])('the personal detail form is completed on the phone by scrolling with the %s, tapping only what is on the screen', async (by) => {
-    home().profile.email = 'sita@example.com';
-    home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
-    const page = await openSignedIn(h, 'en');
-    // The district's municipalities are held back until their picker is open: it waits, then shows them as they come.
-    let release!: () => void;
-    const released = new Promise<void>((r) => (release = r));
-    let held!: () => void;
-    const municipalitiesAsked = new Promise<void>((r) => (held = r));
-    await page.route(
-      (url) => url.pathname === '/auth/gprs/sthaniya/resources/vdc_mun',
-      async (route) => {
-        held();
-        await released;
-        await route.continue();
-      },
-    );
-    await openHub(page, 9);
-    await tapInView(page, item(page, 0), by);
-    await tapInView(page, dialog(page).getByRole('button', { name: 'Register' }), by);
-    await shown(page, 'register-personal-detail').waitFor();
-    await poll(() => page.getByRole('img', { name: 'Photo' }).count()).toBe(1);
-    const pick = async (combobox: string, option: string) => {
-      await tapInView(page, page.getByRole('combobox', { name: combobox, exact: true }).first(), by);
-      await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
+  it.each<Scroller>(['wheel', 'touch'])(
+    'the personal detail form is completed on the phone by scrolling with the %s, tapping only what is on the screen',
+    async (by) => {
+      home().profile.email = 'sita@example.com';
+      home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
+      const page = await openSignedIn(h, 'en');
+      // The district's municipalities are held back until their picker is open: it waits, then shows them as they come.
+      let release!: () => void;
+      const released = new Promise<void>((r) => (release = r));
+      let held!: () => void;
+      const municipalitiesAsked = new Promise<void>((r) => (held = r));
+      await page.route(
+        (url) => url.pathname === '/auth/gprs/sthaniya/resources/vdc_mun',
+        async (route) => {
+          held();
+          await released;
+          await route.continue();
+        },
+      );
+      await openHub(page, 9);
+      await tapInView(page, item(page, 0), by);
+      await tapInView(page, dialog(page).getByRole('button', { name: 'Register' }), by);
+      await shown(page, 'register-personal-detail').waitFor();
+      await poll(() => page.getByRole('img', { name: 'Photo' }).count()).toBe(1);
+      const pick = async (combobox: string, option: string) => {
+        await tapInView(page, page.getByRole('combobox', { name: combobox, exact: true }).first(), by);
+        await tapInView(page, dialog(page).getByRole('option', { name: option, exact: true }), by);
+        await dialog(page).waitFor({ state: 'detached' });
+      };
+      await pick('Occupation', 'Teacher  (शिक्षक)');
+      await pick('Religion', 'Hindu  (हिन्दु)');
+      await poll(() => page.getByRole('combobox', { name: 'District', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
+      await municipalitiesAsked;
+      await tapInView(page, page.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).first(), by);
+      // Still asked for: the picker waits for them rather than saying there are none.
+      await dialog(page).locator('.kit-loading-container').waitFor();
+      expect(await dialog(page).getByText('No data found').count()).toBe(0);
+      release();
+      await tapInView(
+        page,
+        dialog(page).getByRole('option', { name: 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)', exact: true }),
+        by,
+      );
       await dialog(page).waitFor({ state: 'detached' });
-    };
-    await pick('Occupation', 'Teacher  (शिक्षक)');
-    await pick('Religion', 'Hindu  (हिन्दु)');
-    await poll(() => page.getByRole('combobox', { name: 'District', exact: true }).first().inputValue()).toBe('Kathmandu  (काठमाडौं)');
-    await municipalitiesAsked;
-    await tapInView(page, page.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).first(), by);
-    // Still asked for: the picker waits for them rather than saying there are none.
-    await dialog(page).locator('.kit-loading-container').waitFor();
-    expect(await dialog(page).getByText('No data found').count()).toBe(0);
-    release();
-    await tapInView(page, dialog(page).getByRole('option', { name: 'Budhanilkantha Municipality  (बुढानिलकण्ठ नगरपालिका)', exact: true }), by);
-    await dialog(page).waitFor({ state: 'detached' });
-    await tapInView(page, page.getByRole('checkbox', { name: 'Same as permanent address' }), by);
-    await tapInView(page, page.getByRole('button', { name: 'Submit', exact: true }), by);
-    const confirm = page.getByTestId('register-personal-detail-conformaiton');
-    await confirm.waitFor();
-    await tapInView(page, confirm.getByRole('button', { name: 'Submit', exact: true }), by);
-    await shown(page, 'sthaniya-dashboard-screen').waitFor();
-    expect(portal().registrations).toHaveLength(1);
-  });
+      await tapInView(page, page.getByRole('checkbox', { name: 'Same as permanent address' }), by);
+      await tapInView(page, page.getByRole('button', { name: 'Submit', exact: true }), by);
+      const confirm = page.getByTestId('register-personal-detail-conformaiton');
+      await confirm.waitFor();
+      await tapInView(page, confirm.getByRole('button', { name: 'Submit', exact: true }), by);
+      await shown(page, 'sthaniya-dashboard-screen').waitFor();
+      expect(portal().registrations).toHaveLength(1);
+    },
+  );
 
   it('after registering in 9, Back to the hub and a tap finds the new pending registration and opens the item', async () => {
     home().profile.email = 'sita@example.com';

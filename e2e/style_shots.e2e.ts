@@ -95,7 +95,10 @@ const preRegistrationCard = async (page: Page) => {
 /** An entry of the profile tab's menu, opened as a citizen opens it. */
 const profileEntry = (en: string, ne: string) => async (page: Page) => {
   const nepali = await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang') === 'ne');
-  await page.locator('.kit-bottom-bar').getByRole('button', { name: nepali ? 'प्रोफाइल' : 'Profile', exact: true }).click();
+  await page
+    .locator('.kit-bottom-bar')
+    .getByRole('button', { name: nepali ? 'प्रोफाइल' : 'Profile', exact: true })
+    .click();
   await page.getByRole('button', { name: nepali ? ne : en }).click();
   await page.waitForFunction(() => window.__tessaly.navigatorKey.currentState.routes.length > 1);
 };
@@ -111,7 +114,10 @@ const WALKS: [string, (page: Page) => Promise<void>][] = [
     'vehicle_details_tabs',
     async (page) => {
       await push(page, '/vehicle_screen');
-      await page.getByRole('button', { name: /BA (12|१२) PA/ }).first().click();
+      await page
+        .getByRole('button', { name: /BA (12|१२) PA/ })
+        .first()
+        .click();
       await page.getByRole('tab').first().waitFor();
     },
   ],
@@ -119,7 +125,10 @@ const WALKS: [string, (page: Page) => Promise<void>][] = [
     'vehicle_details_to_pay_tab',
     async (page) => {
       await push(page, '/vehicle_screen');
-      await page.getByRole('button', { name: /BA (12|१२) PA/ }).first().click();
+      await page
+        .getByRole('button', { name: /BA (12|१२) PA/ })
+        .first()
+        .click();
       await page.getByRole('tab').nth(1).click();
     },
   ],
@@ -127,7 +136,10 @@ const WALKS: [string, (page: Page) => Promise<void>][] = [
     'nea_detail_tabs',
     async (page) => {
       await push(page, '/nea_list_screen');
-      await page.getByRole('button', { name: /Sita Sharma/ }).first().click();
+      await page
+        .getByRole('button', { name: /Sita Sharma/ })
+        .first()
+        .click();
       await page.getByTestId('nea-detail').waitFor();
     },
   ],
@@ -145,7 +157,11 @@ const WALKS: [string, (page: Page) => Promise<void>][] = [
 /** Waits until the page has stopped changing: fonts in, no spinner, two pictures alike. */
 async function settled(page: Page): Promise<Buffer> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.locator('[role="progressbar"]').first().waitFor({ state: 'hidden', timeout: 8000 }).catch(() => undefined);
+  await page
+    .locator('[role="progressbar"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 8000 })
+    .catch(() => undefined);
   let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   for (let i = 0; i < 20; i++) {
     const next = await page.screenshot({ animations: 'disabled', caret: 'hide' });
@@ -156,22 +172,32 @@ async function settled(page: Page): Promise<Buffer> {
 }
 
 describe.skipIf(!SHOTS)('feature screens: pictures for comparison', () => {
-  it.each(['en', 'ne'] as const)('every screen in %s', async (lang) => {
-    mkdirSync(SHOTS!, { recursive: true });
-    for (const [name, ...routes] of SCREENS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
-      const page = await openSignedIn(h, lang, { prefs, env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n` });
-      for (const route of routes) {
-        await push(page, route);
-        await settled(page);
+  it.each(['en', 'ne'] as const)(
+    'every screen in %s',
+    async (lang) => {
+      mkdirSync(SHOTS!, { recursive: true });
+      for (const [name, ...routes] of SCREENS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
+        const page = await openSignedIn(h, lang, {
+          prefs,
+          env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n`,
+        });
+        for (const route of routes) {
+          await push(page, route);
+          await settled(page);
+        }
+        writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
+        await page.context().close();
       }
-      writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
-      await page.context().close();
-    }
-    for (const [name, walk] of WALKS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
-      const page = await openSignedIn(h, lang, { prefs, env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n` });
-      await walk(page);
-      writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
-      await page.context().close();
-    }
-  }, 900_000);
+      for (const [name, walk] of WALKS.filter(([n]) => !ONLY || new RegExp(ONLY).test(n))) {
+        const page = await openSignedIn(h, lang, {
+          prefs,
+          env: `${h.defaultEnv()}COVID_STATISTICS_URL=${h.sandbox.url}${STATISTICS_PATH}\n`,
+        });
+        await walk(page);
+        writeFileSync(`${SHOTS}/${name}_${lang}.png`, await settled(page));
+        await page.context().close();
+      }
+    },
+    900_000,
+  );
 });

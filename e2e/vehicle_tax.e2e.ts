@@ -9,14 +9,20 @@ import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 const h = harnessForFile();
 
 /** A signed-in citizen on the main screen, with the demo's Vehicle Tax tile. */
-const openMain = mainScreen(h, { labels: false, prefs: { user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' }, recordRoutes: true });
+const openMain = mainScreen(h, {
+  labels: false,
+  prefs: { user_name_eng: 'Sita Sharma', user_name_nep: 'सीता शर्मा', user_phone_num: '9801234567' },
+  recordRoutes: true,
+});
 
 /** The names asked of the navigator since the app opened (rows without a name keep none on the stack). */
 const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
-const depth = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number);
+const depth = (page: Page) =>
+  page.evaluate(
+    () => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number,
+  );
 const logOf = (path: string) => h.sandbox.requests(path).map((r) => r.query);
 const queryKeys = (query: string) => [...new URLSearchParams(query).keys()];
-
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label, exact: true }).click();
@@ -29,7 +35,10 @@ async function openVehicleTax(page: Page): Promise<void> {
   await openTileInAll(page, 'Vehicle Tax');
 }
 
-async function fillProvincial(page: Page, { province = 'Bagmati', office = '01 (Ekantakuna)', type = 'Jeep', symbol = 'PA', lot = '4', number = '2468' } = {}) {
+async function fillProvincial(
+  page: Page,
+  { province = 'Bagmati', office = '01 (Ekantakuna)', type = 'Jeep', symbol = 'PA', lot = '4', number = '2468' } = {},
+) {
   await choose(page, 'Province/Zonal', 'Province');
   await choose(page, 'Province', province);
   await choose(page, 'Registered Office', office);
@@ -82,7 +91,7 @@ describe('finding and linking a vehicle', () => {
 });
 
 describe('the search form', () => {
-  it('linking a vehicle that is linked already shows the answer\'s message and keeps Save', async () => {
+  it("linking a vehicle that is linked already shows the answer's message and keeps Save", async () => {
     const page = await openList();
     await page.getByRole('button', { name: 'Search Vehicle' }).click();
     await choose(page, 'Province/Zonal', 'Zonal');
@@ -187,7 +196,9 @@ describe('linked vehicles and their details', () => {
     await card(page, '002 1 KHA').click();
     await expect(page.getByRole('tab', { name: 'Details' })).toBeVisible();
     // The zone "0" is no zone: the registry is asked by province and office.
-    expect(logOf('/auth/gprs/vrs/search')).toEqual(['?lot_no=1&vehicle_type=6&vehicle_number=4321&vehicle_symbol=KHA&province=5&office_code=02']);
+    expect(logOf('/auth/gprs/vrs/search')).toEqual([
+      '?lot_no=1&vehicle_type=6&vehicle_number=4321&vehicle_symbol=KHA&province=5&office_code=02',
+    ]);
     await page.getByRole('button', { name: 'Back' }).click();
     await card(page, 'BA 12 PA').click();
     await expect(page.getByRole('tab', { name: 'Details' })).toBeVisible();
@@ -196,7 +207,10 @@ describe('linked vehicles and their details', () => {
     expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
     await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
     await expect(page.getByText('If there is any error in the record,click here to request correct.')).toBeVisible();
-    expect(JSON.parse(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response')))).toMatchObject({ transaction_token: 'TT-BA-12-PA-1234', full_vehicle_no: 'BA 12 PA  1234' });
+    expect(JSON.parse(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response')))).toMatchObject({
+      transaction_token: 'TT-BA-12-PA-1234',
+      full_vehicle_no: 'BA 12 PA  1234',
+    });
     expect(JSON.parse(await page.evaluate(() => window.__tessaly.prefs.get('vehicle_response')))).not.toHaveProperty('insurance');
     await shot(page, 'details_en');
     await page.evaluate(() => window.__tessaly.home.changeTab(2));
@@ -224,7 +238,10 @@ describe('linked vehicles and their details', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByText('Vehicle info has been updated', { exact: true })).toBeVisible();
     expect(await page.getByTestId('vt-banner').evaluate((e) => e.tagName)).toBe('DIV');
-    expect(await page.getByTestId('vt-photo').locator('span').allTextContents()).toEqual(['Latest Ownership Image', 'Vehicle Details Image']);
+    expect(await page.getByTestId('vt-photo').locator('span').allTextContents()).toEqual([
+      'Latest Ownership Image',
+      'Vehicle Details Image',
+    ]);
     expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
     expect(await rowValue(page, 'Manufacturing Year (AD)')).toBe('-');
     await shot(page, 'details_corrected_en');
@@ -274,7 +291,9 @@ describe('linked vehicles and their details', () => {
     await card(page, 'BA १२ PA').click();
     await page.getByRole('tab', { name: 'कर तिरेको' }).click();
     await expect(page.getByText('Vehicle Tax (२०८०/८१)')).toBeVisible();
-    expect(await page.getByTestId('vt-payment').first().textContent()).toBe('Vehicle Tax (२०८०/८१)रसिद नम्बर: ३४५२१भुक्तानी मिति: २०८०-०४-१६रु.. ३५००');
+    expect(await page.getByTestId('vt-payment').first().textContent()).toBe(
+      'Vehicle Tax (२०८०/८१)रसिद नम्बर: ३४५२१भुक्तानी मिति: २०८०-०४-१६रु.. ३५००',
+    );
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'tax_paid_ne');
     await page.getByRole('button', { name: 'रसिद डाउनलोड गर्नुहोस्' }).click();
@@ -352,7 +371,9 @@ describe('unlinking and a failed listing', () => {
       const row = el.closest('.kit-slidable')!;
       const r = row.getBoundingClientRect();
       const at = (type: string, x: number) =>
-        row.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: r.top + r.height / 2, pointerType: 'touch', isPrimary: true }));
+        row.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, clientX: x, clientY: r.top + r.height / 2, pointerType: 'touch', isPrimary: true }),
+        );
       at('pointerdown', r.right - 20);
       for (let x = r.right - 30; x >= r.right - 120; x -= 15) at('pointermove', x);
       at('pointerup', r.right - 120);

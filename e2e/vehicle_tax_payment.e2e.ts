@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
 import { poll, shot, visible } from './steps';
-import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, VEHICLE_KHALTI_SECRET, khaltiSecretKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
+import {
+  CIPS_PAGE_PREFIXES,
+  KHALTI_VERIFY_PATHS,
+  NCHL_TOKEN_PATH,
+  VEHICLE_KHALTI_SECRET,
+  khaltiSecretKeyOf,
+  paymentsOf,
+} from '../sandbox/endpoints/payments';
 import { linkRegistryVehicle, vrs, vrsSwitches } from '../sandbox/endpoints/vehicle_tax';
 import { frameOf } from './checkout_frame';
 
@@ -16,14 +23,21 @@ beforeAll(() => {
 const env = () =>
   paymentEnv(
     h,
-    [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`, 'KHALTI_MARKETPLACE_URL=https://khalti.example/', `VEHICLE_KHALTI_SECRET_KEY=${VEHICLE_KHALTI_SECRET}`],
+    [
+      `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
+      'KHALTI_MARKETPLACE_URL=https://khalti.example/',
+      `VEHICLE_KHALTI_SECRET_KEY=${VEHICLE_KHALTI_SECRET}`,
+    ],
     'standin-kit',
   );
 
 const seed = () => vrs(h.sandbox.ctx);
-const pages = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number);
-const rowValue = (page: Page, label: string) => page.locator('.kit-new-key-value', { hasText: label }).first().locator('span').last().textContent();
-
+const pages = (page: Page) =>
+  page.evaluate(
+    () => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number,
+  );
+const rowValue = (page: Page, label: string) =>
+  page.locator('.kit-new-key-value', { hasText: label }).first().locator('span').last().textContent();
 
 async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const page = await h.open({ env: env() });
@@ -63,7 +77,6 @@ async function chooseOffice(page: Page, office: string) {
   await page.getByRole('dialog').getByRole('option', { name: office, exact: true }).click();
 }
 
-
 const GATEWAYS = '/auth/gprs/payment/available/VEHICLE_REGISTRATION';
 /** Waits until every list of channels the page has asked for (see `watchRequests`) has been read. */
 const channelsRead = async (page: Page) => answersRead(page, GATEWAYS, (await requestsSeen(page, GATEWAYS)).started);
@@ -84,7 +97,9 @@ describe('tax to pay', () => {
     const tax = page.getByRole('table', { name: 'Vehicle Tax', exact: true });
     await poll(() => tax.getByRole('row').count()).toBe(3);
     expect(await tax.getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['1', '2080/81', '2000', '0', '2000']);
-    expect(await page.getByRole('table', { name: 'Renew Cost', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['1', '2081/82', '250', '20', '300']);
+    expect(
+      await page.getByRole('table', { name: 'Renew Cost', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents(),
+    ).toEqual(['1', '2081/82', '250', '20', '300']);
     expect(await rowValue(page, 'Total Vehicle Tax (NPR)')).toBe('200');
     expect(await rowValue(page, 'Total Vehicle Tax Fine (NPR)')).toBe('30');
     expect(await rowValue(page, 'Grand Total(NPR)')).toBe('530');
@@ -104,11 +119,13 @@ describe('tax to pay', () => {
     expect(await page.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
   });
 
-  it('in Nepali: the warning\'s Nepali half, Devanagari table digits, ASCII totals; no channel offered means no Pay Now', async () => {
+  it("in Nepali: the warning's Nepali half, Devanagari table digits, ASCII totals; no channel offered means no Pay Now", async () => {
     const page = await openList('ne');
     await openTaxToPay(page, 0, 'ne');
     await visible(page, 'ढिलो तिरेको करमा जरिवाना लाग्छ।');
-    expect(await page.getByRole('table', { name: 'सवारी साधन कर', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['१', '२०८०/८१', '२०००', '०', '२०००']);
+    expect(
+      await page.getByRole('table', { name: 'सवारी साधन कर', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents(),
+    ).toEqual(['१', '२०८०/८१', '२०००', '०', '२०००']);
     expect(await rowValue(page, 'कुल सवारी कर(रु)')).toBe('200');
     await shot(page, 'tax_to_pay_ne');
     await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
@@ -137,7 +154,11 @@ describe('paying the tax', () => {
     await visible(page, 'Tax Payment');
     expect(await rowValue(page, 'Grand Total(NPR)')).toBe('530');
     await page.getByRole('combobox', { name: 'Office Name' }).click();
-    expect(await page.getByRole('dialog').getByRole('option').allTextContents()).toEqual(['(02) Bhaktapur', '(03) Lalitpur', '(03) Chitwan']);
+    expect(await page.getByRole('dialog').getByRole('option').allTextContents()).toEqual([
+      '(02) Bhaktapur',
+      '(03) Lalitpur',
+      '(03) Chitwan',
+    ]);
     await page.getByRole('dialog').getByRole('option', { name: '(02) Bhaktapur' }).click();
     await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
     expect(await seriousViolations(page)).toEqual([]);
@@ -151,7 +172,18 @@ describe('paying the tax', () => {
     expect(v.query).toBe('?token=TT-BA-12-PA-1234&voucher_no=VR-00001&office_id=21');
     const text = JSON.parse(v.body);
     expect(typeof text).toBe('string');
-    expect(Object.keys(JSON.parse(text))).toEqual(['productId', 'productName', 'totalAmount', 'environment', 'code', 'merchantName', 'message', 'date', 'status', 'refId']);
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'productId',
+      'productName',
+      'totalAmount',
+      'environment',
+      'code',
+      'merchantName',
+      'message',
+      'date',
+      'status',
+      'refId',
+    ]);
     expect(JSON.parse(text)).toMatchObject({ productId: 'RC-021', productName: 'vehicle tax BA 12 PA  1234', totalAmount: '530' });
     await expectPaidAndBack(page);
     await poll(() => page.getByText('VR-00001').count()).toBe(0);
@@ -161,7 +193,11 @@ describe('paying the tax', () => {
     linkRegistryVehicle(h.sandbox.ctx, 'TT-P3-01-7-PA-7777');
     const page = await openPayment('7 PA');
     await page.getByRole('combobox', { name: 'Office Name' }).click();
-    expect(await page.getByRole('dialog').getByRole('option').allTextContents()).toEqual(['(01) Ekantakuna', '(03) Lalitpur', '(03) Chitwan']);
+    expect(await page.getByRole('dialog').getByRole('option').allTextContents()).toEqual([
+      '(01) Ekantakuna',
+      '(03) Lalitpur',
+      '(03) Chitwan',
+    ]);
     await page.getByRole('dialog').getByRole('option', { name: '(03) Chitwan' }).click();
     await page.getByRole('button', { name: 'ESEWA', exact: true }).click();
     await page.getByRole('button', { name: 'PAY NOW' }).click();
@@ -176,7 +212,11 @@ describe('paying the tax', () => {
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/standin/khalti');
-    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({ amount: '53000', product_identity: 'VR-00001', product_name: 'vehicle tax BA 12 PA  1234' });
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened[0]).toMatchObject({
+      amount: '53000',
+      product_identity: 'VR-00001',
+      product_name: 'vehicle tax BA 12 PA  1234',
+    });
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await poll(() => verifications().length).toBe(1);
     const [k] = paymentsOf(h.sandbox.ctx).khaltiVerifications;
@@ -198,7 +238,17 @@ describe('paying the tax', () => {
     await page.getByRole('button', { name: 'PAY NOW' }).click();
     const checkout = await frameOf(page, '/connectipswebgw/loginpage');
     const body = JSON.parse(h.sandbox.requests(NCHL_TOKEN_PATH, 'POST')[0].body);
-    expect(body).toMatchObject({ appId: 'NCHL-VRS-APP', appName: 'Tessaly VRS', txnId: 'VR-00001', txnAmt: '53000', referenceId: '21', remarks: 'Vehicle tax', particulars: 'Vehicle tax payment', txnCrnyc: 'NPR', token: 'TOKEN' });
+    expect(body).toMatchObject({
+      appId: 'NCHL-VRS-APP',
+      appName: 'Tessaly VRS',
+      txnId: 'VR-00001',
+      txnAmt: '53000',
+      referenceId: '21',
+      remarks: 'Vehicle tax',
+      particulars: 'Vehicle tax payment',
+      txnCrnyc: 'NPR',
+      token: 'TOKEN',
+    });
     await checkout.getByRole('link', { name: 'Pay' }).click();
     await poll(() => verifications().length).toBe(1);
     expect(JSON.parse(verifications()[0].body)).toMatch(/^status:Success,txnId:/);
@@ -220,7 +270,9 @@ describe('paying the tax', () => {
     });
     const ask = page.getByRole('dialog').filter({ hasText: 'यातायात व्यवस्था कार्यालय, ललितपुर' });
     await poll(() => ask.count()).toBe(1);
-    expect(await ask.textContent()).toContain('तपाईले यातायात व्यवस्था कार्यालय, ललितपुर चयन गरी आफ्नो सवारी कर भुक्तानी प्रकृया अगाडि बढाउनु  भएकोले अवको भुक्तानी यातायात व्यवस्था कार्यालय, ललितपुर को राजश्व खातामा जम्मा हुनेछ ।');
+    expect(await ask.textContent()).toContain(
+      'तपाईले यातायात व्यवस्था कार्यालय, ललितपुर चयन गरी आफ्नो सवारी कर भुक्तानी प्रकृया अगाडि बढाउनु  भएकोले अवको भुक्तानी यातायात व्यवस्था कार्यालय, ललितपुर को राजश्व खातामा जम्मा हुनेछ ।',
+    );
     await shot(page, 'voucher_agency_en');
     expect(vouchers()).toHaveLength(1);
     await ask.getByRole('button', { name: 'Cancel' }).click();
@@ -283,13 +335,39 @@ async function pickPhoto(page: Page, title: string, gallery: string) {
 }
 
 const EN = {
-  ownerType: 'Owner Type', address: 'Full Address', tab: 'Tax to Pay', payNow: 'Pay Now', updateNow: 'Update Now', owner: 'Owner`s Name', register: 'Vehicle Registration Date', custom: 'Custom Passed Date (BS)',
-  renewal: 'Last Renewal Expiry Date (BS)', color: 'Vehicle Color', unit: 'CC/HP/Watt Type', seats: 'No of Seat', year: 'Manufacturing Year (AD)', proceed: 'Proceed', gallery: 'Gallery',
+  ownerType: 'Owner Type',
+  address: 'Full Address',
+  tab: 'Tax to Pay',
+  payNow: 'Pay Now',
+  updateNow: 'Update Now',
+  owner: 'Owner`s Name',
+  register: 'Vehicle Registration Date',
+  custom: 'Custom Passed Date (BS)',
+  renewal: 'Last Renewal Expiry Date (BS)',
+  color: 'Vehicle Color',
+  unit: 'CC/HP/Watt Type',
+  seats: 'No of Seat',
+  year: 'Manufacturing Year (AD)',
+  proceed: 'Proceed',
+  gallery: 'Gallery',
   photos: ['Vehicle No. Image', 'Latest Ownership Image', 'Vehicle Details Image', 'Latest Renew Image'],
 };
 const NE = {
-  ownerType: 'सवारी धनि किसिम', address: 'पुरा ठेगाना', tab: 'तिर्नु पर्ने कर', payNow: 'भुक्तानी गर्नुहोस्', updateNow: 'अध्यावधिक गर्नुहोस्', owner: 'धनीको नाम', register: 'सवारी दर्ता मिति', custom: 'भन्सार पास मिति (वि.सं.)',
-  renewal: 'नविकरण को म्याद सकिने मिति (वि.सं.)', color: 'सवारीको रङ्ग', unit: 'इन्जिन प्रकार', seats: 'चालक सहित सिट क्षमता', year: 'बनेको साल (इ.सं)', proceed: 'अगाडि बढ्नुहोस्', gallery: 'Gallery',
+  ownerType: 'सवारी धनि किसिम',
+  address: 'पुरा ठेगाना',
+  tab: 'तिर्नु पर्ने कर',
+  payNow: 'भुक्तानी गर्नुहोस्',
+  updateNow: 'अध्यावधिक गर्नुहोस्',
+  owner: 'धनीको नाम',
+  register: 'सवारी दर्ता मिति',
+  custom: 'भन्सार पास मिति (वि.सं.)',
+  renewal: 'नविकरण को म्याद सकिने मिति (वि.सं.)',
+  color: 'सवारीको रङ्ग',
+  unit: 'इन्जिन प्रकार',
+  seats: 'चालक सहित सिट क्षमता',
+  year: 'बनेको साल (इ.सं)',
+  proceed: 'अगाडि बढ्नुहोस्',
+  gallery: 'Gallery',
   photos: ['सवारी नं. भएको फोटो', 'अन्तिम नामसारी भएको फोटो', 'सवारी विवरणको फोटो', 'अन्तिम नवीकरण फोटो'],
 };
 
@@ -300,7 +378,9 @@ async function openCorrection(lang: 'en' | 'ne', L: typeof EN): Promise<Page> {
   await openTaxToPay(page, lang === 'en' ? '8 KA' : -1, lang);
   await page.getByRole('button', { name: L.payNow }).click();
   const dialog = page.getByRole('dialog');
-  await poll(() => dialog.getByText(lang === 'en' ? /minimum information of your vehicle is mandatory/ : /न्यूनतम जानकारी अनिवार्य छ/).count()).toBe(1);
+  await poll(() =>
+    dialog.getByText(lang === 'en' ? /minimum information of your vehicle is mandatory/ : /न्यूनतम जानकारी अनिवार्य छ/).count(),
+  ).toBe(1);
   if (lang === 'en') await shot(page, 'minimum_info_en');
   await dialog.getByRole('button', { name: L.updateNow }).click();
   await page.getByTestId('vehicle-correction').waitFor();
@@ -373,15 +453,53 @@ describe('completing the record before paying', () => {
     expect(update.token).toBe('TT-BA-8-KA-8888');
     const fields = update.parts.filter((p) => !p.filename);
     expect(fields.map((p) => p.name)).toEqual([
-      'vehicleTypeId', 'renewDate', 'capacityType', 'manufacturedYear', 'capacity', 'manufacturerId', 'fuelTypeId', 'engineNumber', 'chassisNumber', 'noOfCylinder', 'electronic',
-      'registerDate', 'blueBookNumber', 'usePurposeId', 'noOfSeat', 'bodyColorId', 'customeOfficeId', 'pragapanNumber', 'customDate', 'model', 'ownerTypeId', 'ownerFullname', 'ownerAddress',
+      'vehicleTypeId',
+      'renewDate',
+      'capacityType',
+      'manufacturedYear',
+      'capacity',
+      'manufacturerId',
+      'fuelTypeId',
+      'engineNumber',
+      'chassisNumber',
+      'noOfCylinder',
+      'electronic',
+      'registerDate',
+      'blueBookNumber',
+      'usePurposeId',
+      'noOfSeat',
+      'bodyColorId',
+      'customeOfficeId',
+      'pragapanNumber',
+      'customDate',
+      'model',
+      'ownerTypeId',
+      'ownerFullname',
+      'ownerAddress',
     ]);
     expect(Object.fromEntries(fields.map((p) => [p.name, p.value]))).toMatchObject({
-      vehicleTypeId: '3', renewDate: '2080-03-09', capacityType: 'CC', manufacturedYear: '2018', capacity: '1100', manufacturerId: '7', fuelTypeId: '1', electronic: '',
-      registerDate: '2070-03-10', customDate: '2070-02-01', bodyColorId: '4', noOfSeat: '5', customeOfficeId: '4', ownerTypeId: '1', ownerFullname: 'Sita Sharma', ownerAddress: 'Lalitpur-3',
+      vehicleTypeId: '3',
+      renewDate: '2080-03-09',
+      capacityType: 'CC',
+      manufacturedYear: '2018',
+      capacity: '1100',
+      manufacturerId: '7',
+      fuelTypeId: '1',
+      electronic: '',
+      registerDate: '2070-03-10',
+      customDate: '2070-02-01',
+      bodyColorId: '4',
+      noOfSeat: '5',
+      customeOfficeId: '4',
+      ownerTypeId: '1',
+      ownerFullname: 'Sita Sharma',
+      ownerAddress: 'Lalitpur-3',
     });
     expect(update.parts.filter((p) => p.filename).map((p) => [p.name, p.contentType])).toEqual([
-      ['blueBookOne', 'image/jpg'], ['blueBookTwo', 'image/jpg'], ['blueBookThree', 'image/jpg'], ['blueBookFour', 'image/jpg'],
+      ['blueBookOne', 'image/jpg'],
+      ['blueBookTwo', 'image/jpg'],
+      ['blueBookThree', 'image/jpg'],
+      ['blueBookFour', 'image/jpg'],
     ]);
   });
 

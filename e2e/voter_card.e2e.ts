@@ -35,7 +35,11 @@ async function recordRoutes(page: Page) {
 const lastAsked = (page: Page) => page.evaluate(() => (window.__tessaly.askedRoutes as [string, unknown][]).at(-1));
 const depth = async (page: Page) => (await stack(page)).length;
 async function tile(page: Page, name: string) {
-  await page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button').first().waitFor();
+  await page
+    .getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ })
+    .getByRole('button')
+    .first()
+    .waitFor();
   const more = page.getByRole('button', { name: /View More|थप हेर्नुहोस्/ });
   if (await more.count()) await more.click();
   return page.getByRole('list', { name: /^(All Services|सबै सेवाहरू)$/ }).getByRole('button', { name });
@@ -74,7 +78,15 @@ describe('linking and the card', () => {
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(0);
 
     const text = await cardText(page);
-    for (const part of ['मतदाता न. : १२३४५६७८', 'पुरुष', 'जन्म मिति: २०५०-०१-१५', 'काठमाडौं महानगरपालिका,काठमाडौं,१०', 'क्र. स. : २४५', 'बाबुको  नाम : हरि शर्मा', 'पति पत्नीको नाम: -']) {
+    for (const part of [
+      'मतदाता न. : १२३४५६७८',
+      'पुरुष',
+      'जन्म मिति: २०५०-०१-१५',
+      'काठमाडौं महानगरपालिका,काठमाडौं,१०',
+      'क्र. स. : २४५',
+      'बाबुको  नाम : हरि शर्मा',
+      'पति पत्नीको नाम: -',
+    ]) {
       expect(text).toContain(part);
     }
     await poll(() => page.getByTestId('voter-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -82,7 +94,9 @@ describe('linking and the card', () => {
     await visible(page, 'Below details are displayed as per your record in Election Commission.');
     await shot(page, 'card_en');
     await page.getByRole('button', { name: 'View Polling Center in Map' }).click();
-    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual([expect.stringContaining('query=27.6915,85.342')]);
+    await poll(() => page.evaluate(() => window.__tessaly.urlLauncher.launched as string[])).toEqual([
+      expect.stringContaining('query=27.6915,85.342'),
+    ]);
 
     await page.evaluate(() => window.__tessaly.navigatorKey.currentState.maybePop());
     await poll(() => stack(page)).toEqual(['/main_screen']);
@@ -132,7 +146,10 @@ describe('unlinking', () => {
     await (await tile(page, 'Voter ID')).click();
     await page.getByTestId('voter-card').waitFor();
     await page.getByRole('button', { name: 'Unlink' }).click();
-    await visible(page, 'You are registered in TessalyApp with Voter Card. Unlinking this document will unverify this account. Are you sure to unlink?');
+    await visible(
+      page,
+      'You are registered in TessalyApp with Voter Card. Unlinking this document will unverify this account. Are you sure to unlink?',
+    );
     await dialog(page).getByRole('button', { name: 'Unlink' }).click();
     await page.getByLabel('Mobile Number').waitFor();
     await poll(async () => (await stack(page)).length).toBe(1);
@@ -152,7 +169,10 @@ describe('"Click Here"', () => {
     identities().length = 0;
     const page = await openMain();
     await clickHere(page);
-    await visible(page, 'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.');
+    await visible(
+      page,
+      'Citizenship details are required to apply for this registration. Your citizenship is not linked. Link your citizenship first to proceed.',
+    );
     await dialog(page).getByRole('button', { name: 'Link Now' }).click();
     await poll(() => lastAsked(page)).toEqual(['/add_citizenship_screen', null]);
     await page.getByTestId('add-citizenship-screen').waitFor();
@@ -221,7 +241,11 @@ describe('"Click Here"', () => {
     const page = await openMain();
     await clickHere(page);
     await page.getByTestId('ecn-applied-list').waitFor();
-    await dialog(page).getByRole('button').first().click().catch(() => undefined);
+    await dialog(page)
+      .getByRole('button')
+      .first()
+      .click()
+      .catch(() => undefined);
     await visible(page, 'Unfortunately, something went wrong. Please try again later! '.trim());
     await shot(page, 'applied_failed_en');
     await page.getByRole('button', { name: 'Try Again' }).click();

@@ -27,7 +27,12 @@ const systemBack = (page: Page) => page.evaluate(() => window.__tessaly.navigato
 const field = (page: Page, label: string) => page.getByRole('combobox', { name: label, exact: true });
 const valueOf = (page: Page, label: string) => field(page, label).inputValue();
 const stepTitle = (page: Page) => page.locator('.kit-stepper-title').filter({ hasText: /./ }).textContent();
-const requiredCount = (page: Page) => page.getByTestId('voter-pre-registration').getByText(/^(Required|आवश्यक छ)$/).filter({ visible: true }).count();
+const requiredCount = (page: Page) =>
+  page
+    .getByTestId('voter-pre-registration')
+    .getByText(/^(Required|आवश्यक छ)$/)
+    .filter({ visible: true })
+    .count();
 const wizardOpen = async (page: Page) => (await page.getByTestId('voter-pre-registration').count()) > 0;
 
 /** Opens the list, waiting for its items to have loaded, and picks one. */
@@ -105,7 +110,9 @@ async function fillContact(page: Page, lang: 'en' | 'ne' = 'en') {
 /** On the citizenship step: the record's values in, the permanent address's street, then on. */
 async function throughCitizenship(page: Page, lang: 'en' | 'ne' = 'en') {
   const [province, municipality, street, next] =
-    lang === 'en' ? ['Province', 'Municipality/VDC', 'Street Address', EN.proceed] : ['प्रदेश', 'नगरपालिका / गा.वि.स.', 'टोल', 'अगाडि बढ्नुहोस्'];
+    lang === 'en'
+      ? ['Province', 'Municipality/VDC', 'Street Address', EN.proceed]
+      : ['प्रदेश', 'नगरपालिका / गा.वि.स.', 'टोल', 'अगाडि बढ्नुहोस्'];
   const step = page.getByTestId('ecn-citizenship');
   await poll(() => step.getByRole('combobox', { name: municipality, exact: true }).first().inputValue()).not.toBe('');
   const birthProvince = step.getByRole('combobox', { name: province, exact: true }).first();
@@ -230,7 +237,17 @@ describe('the new form', () => {
     await poll(() => stepTitle(page)).toBe('Confirm');
     expect(await page.getByRole('button', { name: 'Register', exact: true }).count()).toBe(1);
     const review = page.getByTestId('ecn-confirmation');
-    for (const text of ['1. Personal Detail', '3. Permanent Address (You can vote from this address)', 'मतदान केन्द्र 10-1', 'नभएको', 'स्नातक', 'थारु', '9801234567', 'श्याम', '2083-11-01'])
+    for (const text of [
+      '1. Personal Detail',
+      '3. Permanent Address (You can vote from this address)',
+      'मतदान केन्द्र 10-1',
+      'नभएको',
+      'स्नातक',
+      'थारु',
+      '9801234567',
+      'श्याम',
+      '2083-11-01',
+    ])
       expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     await shot(page, 'ecn_confirm_en');
     expect(await seriousViolations(page)).toEqual([]);
@@ -244,8 +261,20 @@ describe('the new form', () => {
     await poll(() => page.getByTestId('voter-pre-registration').count()).toBe(0);
     const [sent] = seed().applications as Record<string, Record<string, unknown>>[];
     expect(sent.SaveToDraft).toBe(false);
-    expect(sent.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'बानेश्वर चोक', votingLocationId: 270101, wardNo: 10 });
-    expect(sent.appointment).toEqual({ appointmentDate: '2083-11-01', appointmentDistrictId: 27, appointmentLocationId: 9, appointmentProvinceId: 3 });
+    expect(sent.permanentAddress).toEqual({
+      districtId: 27,
+      provinceId: 3,
+      vdcMuncipalityId: 270,
+      villageStreetName: 'बानेश्वर चोक',
+      votingLocationId: 270101,
+      wardNo: 10,
+    });
+    expect(sent.appointment).toEqual({
+      appointmentDate: '2083-11-01',
+      appointmentDistrictId: 27,
+      appointmentLocationId: 9,
+      appointmentProvinceId: 3,
+    });
     expect(sent.handiCapped).toMatchObject({ isHearingImpairment: false, isOthers: false, remarks: '' });
   });
 
@@ -356,12 +385,12 @@ describe('from the saved draft', () => {
   it('"Edit": the address chosen after the presets, Yes with hearing and others, Literate with its qualification, "Save in Draft"', async () => {
     const page = await openForm('en', seed().draft);
     await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-2');
-    expect([await valueOf(page, EN.province), await valueOf(page, EN.district), await valueOf(page, EN.municipality), await valueOf(page, EN.ward)]).toEqual([
-      'बागमती प्रदेश',
-      'काठमाडौं',
-      'काठमाडौं महानगरपालिका',
-      '10',
-    ]);
+    expect([
+      await valueOf(page, EN.province),
+      await valueOf(page, EN.district),
+      await valueOf(page, EN.municipality),
+      await valueOf(page, EN.ward),
+    ]).toEqual(['बागमती प्रदेश', 'काठमाडौं', 'काठमाडौं महानगरपालिका', '10']);
     await proceed(page);
     await poll(() => stepTitle(page)).toBe('Personal Detail');
     await throughPersonal(page);
@@ -414,7 +443,11 @@ describe('from the saved draft', () => {
 describe('a whole application from a record with long family names', () => {
   const names = (page: Page, row: number) => {
     const step = page.getByTestId('ecn-personal');
-    return Promise.all(['First Name', 'Middle Name', 'Last Name'].map((label) => step.getByRole('textbox', { name: label, exact: true }).nth(row).inputValue()));
+    return Promise.all(
+      ['First Name', 'Middle Name', 'Last Name'].map((label) =>
+        step.getByRole('textbox', { name: label, exact: true }).nth(row).inputValue(),
+      ),
+    );
   };
 
   it('personal and citizenship steps prefilled, the picker inside the window, a 201, a refusal, then the number', async () => {
@@ -523,19 +556,33 @@ describe('a whole application from a record with long family names', () => {
     expect(await page.getByText(/Ecn Apply Successfully/).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await page.getByRole('dialog').getByText(/Ecn Apply Successfully/).waitFor();
+    await page
+      .getByRole('dialog')
+      .getByText(/Ecn Apply Successfully/)
+      .waitFor();
     await closeDialog(page);
     await page.getByTestId('ecn-pdf').waitFor();
     // The stand-in's switches answered the first three; its handler recorded the fourth.
     expect(h.sandbox.requests('/auth/gprs/ec/apply')).toHaveLength(4);
     const sent = seed().applications as Record<string, Record<string, unknown>>[];
     expect(sent).toHaveLength(1);
-    expect(sent[0].newEnrollment).toMatchObject({ fatherFisrtName: 'हरि', fatherMiddleName: 'प्रसाद', fatherLastName: 'शर्मा', motherFirstName: 'गीता', motherLastName: 'शर्मा' });
+    expect(sent[0].newEnrollment).toMatchObject({
+      fatherFisrtName: 'हरि',
+      fatherMiddleName: 'प्रसाद',
+      fatherLastName: 'शर्मा',
+      motherFirstName: 'गीता',
+      motherLastName: 'शर्मा',
+    });
     expect(sent[0].citizenShipAddress).toMatchObject({ wardNo: '6' });
-    expect(sent[0].appointment).toEqual({ appointmentDate: '2083-11-06', appointmentDistrictId: 27, appointmentLocationId: 9, appointmentProvinceId: 3 });
+    expect(sent[0].appointment).toEqual({
+      appointmentDate: '2083-11-06',
+      appointmentDistrictId: 27,
+      appointmentLocationId: 9,
+      appointmentProvinceId: 3,
+    });
   });
 
-  it('a four-word father\'s name fills none of his fields; in Nepali the citizenship step\'s digits are Devanagari', async () => {
+  it("a four-word father's name fills none of his fields; in Nepali the citizenship step's digits are Devanagari", async () => {
     citizenshipSeed().record = recordWithFourWordFather();
     const page = await openForm('ne');
     await pick(page, 'प्रदेश', 'बागमती प्रदेश');
@@ -546,7 +593,10 @@ describe('a whole application from a record with long family names', () => {
     await proceed(page, 'अगाडि बढ्नुहोस्');
     await poll(() => stepTitle(page)).toBe('व्यक्तिगत विवरण');
     const personal = page.getByTestId('ecn-personal');
-    const father = () => Promise.all(['पहिलो नाम', 'बीचको नाम', 'थर'].map((label) => personal.getByRole('textbox', { name: label, exact: true }).nth(3).inputValue()));
+    const father = () =>
+      Promise.all(
+        ['पहिलो नाम', 'बीचको नाम', 'थर'].map((label) => personal.getByRole('textbox', { name: label, exact: true }).nth(3).inputValue()),
+      );
     await poll(() => personal.getByRole('textbox', { name: 'पहिलो नाम', exact: true }).first().inputValue()).toBe('सीता');
     expect(await father()).toEqual(['', '', '']);
     await personal.getByRole('textbox', { name: 'पहिलो नाम', exact: true }).nth(3).fill('हरि');
@@ -586,7 +636,10 @@ describe('a whole application from a record with long family names', () => {
 describe('"ecn_detail_screen"', () => {
   const openDetail = async (lang: 'en' | 'ne', id: string) => {
     const page = await openSignedIn(h, lang, { env: DISTRICT_ENV() });
-    await page.evaluate((argument) => void window.__tessaly.navigatorKey.currentState.pushNamed('ecn_detail_screen', { arguments: argument }), id);
+    await page.evaluate(
+      (argument) => void window.__tessaly.navigatorKey.currentState.pushNamed('ecn_detail_screen', { arguments: argument }),
+      id,
+    );
     await page.getByTestId('ecn-detail').waitFor();
     return page;
   };
@@ -598,7 +651,21 @@ describe('"ecn_detail_screen"', () => {
     const page = await openDetail(lang, '11');
     const detail = page.getByTestId('ecn-detail');
     await detail.getByText('EC-2083-0012', { exact: true }).waitFor();
-    for (const text of ['महिला', 'काठमाडौं', 'कीर्तिपुर नगरपालिका', 'काठमाडौं महानगरपालिका', 'मतदान केन्द्र 10-1', education, 'नेवारी', 'आदिवासी जनजाति', 'भएको', '27-01-75-01234', '9801234567', 'बानेश्वर चोक', 'पहिलो'])
+    for (const text of [
+      'महिला',
+      'काठमाडौं',
+      'कीर्तिपुर नगरपालिका',
+      'काठमाडौं महानगरपालिका',
+      'मतदान केन्द्र 10-1',
+      education,
+      'नेवारी',
+      'आदिवासी जनजाति',
+      'भएको',
+      '27-01-75-01234',
+      '9801234567',
+      'बानेश्वर चोक',
+      'पहिलो',
+    ])
       await poll(() => detail.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     expect(await detail.getByRole('img', { name: lang === 'en' ? 'QR code of the application' : 'आवेदनको क्यूआर कोड' }).count()).toBe(1);
     await shot(page, `ecn_detail_${lang}`);

@@ -91,7 +91,11 @@ export function appLabelsSeed() {
   };
 }
 
-const district = (code: string, eng: string, nep: string) => ({ district_code: code, district_name_english: eng, district_name_nepali: nep });
+const district = (code: string, eng: string, nep: string) => ({
+  district_code: code,
+  district_name_english: eng,
+  district_name_nepali: nep,
+});
 const vdc = (code: string, eng: string, nep: string) => ({ vdc_mun_code: code, vdc_mun_eng: eng, vdc_mun_nepali: nep });
 
 export function lookupSeed() {
@@ -107,7 +111,10 @@ export function lookupSeed() {
       district('79', 'New', 'नयाँ'),
     ],
     vdcs: {
-      '27': [vdc('27001', 'Kathmandu Metropolitan City', 'काठमाडौं महानगरपालिका'), vdc('27002', 'Kirtipur Municipality', 'कीर्तिपुर नगरपालिका')],
+      '27': [
+        vdc('27001', 'Kathmandu Metropolitan City', 'काठमाडौं महानगरपालिका'),
+        vdc('27002', 'Kirtipur Municipality', 'कीर्तिपुर नगरपालिका'),
+      ],
       '28': [vdc('28001', 'Lalitpur Metropolitan City', 'ललितपुर महानगरपालिका')],
     } as Record<string, ReturnType<typeof vdc>[]>,
     verificationDocuments: ['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE'],

@@ -11,7 +11,13 @@ const appUrl = process.env.TESSALY_APP_URL;
 if (appUrl) {
   // Printed once the app answers, so the guide comes after the dev server's own lines.
   for (let i = 0; i < 120; i++) {
-    if (await fetch(appUrl).then((r) => r.ok, () => false)) break;
+    if (
+      await fetch(appUrl).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      break;
     await new Promise((r) => setTimeout(r, 250));
   }
   console.log(`\n  Tessaly: open ${appUrl} (a 360 x 690 window shows it as a phone would)`);

@@ -42,7 +42,8 @@ export type Guard = (req: SandboxRequest, ctx: SandboxContext) => SandboxRespons
 /** The same shape with each text, number and truth value turned into another type (texts become numbers). */
 export function retyped(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(retyped);
-  if (value && typeof value === 'object' && !Buffer.isBuffer(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, retyped(v)]));
+  if (value && typeof value === 'object' && !Buffer.isBuffer(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, retyped(v)]));
   if (typeof value === 'string') return value.length;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return value;

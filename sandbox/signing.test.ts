@@ -31,7 +31,8 @@ async function deviceHeaders(device = SEEDED_DEVICE, now = () => new Date()) {
 }
 
 const PROFILE = '/auth/gprs/client_demo/profile';
-const send = (path: string, headers: Record<string, string>) => fetchTransport({ method: 'GET', url: base + path, headers, timeoutMs: 5000 });
+const send = (path: string, headers: Record<string, string>) =>
+  fetchTransport({ method: 'GET', url: base + path, headers, timeoutMs: 5000 });
 
 describe('signature check of the stand-in', () => {
   it('accepts a request signed by the app and logs its headers in arrival order', async () => {
@@ -72,7 +73,11 @@ describe('signature check of the stand-in', () => {
 });
 
 describe('fetch transport', () => {
-  const kindOf = (p: Promise<unknown>) => p.then(() => 'answered', (e: unknown) => (e instanceof TransportError ? e.kind : 'thrown'));
+  const kindOf = (p: Promise<unknown>) =>
+    p.then(
+      () => 'answered',
+      (e: unknown) => (e instanceof TransportError ? e.kind : 'thrown'),
+    );
 
   it('tells a dropped connection from a time-out', async () => {
     sandbox.setSwitch({ path: PROFILE, hangUp: true, times: 1 });
@@ -88,7 +93,7 @@ describe('fetch transport', () => {
     expect(res.headers['x-tessalyapp-warning']).toBe('d2Fybg');
   });
 
-  it('drops a request held back across a reset instead of answering it with the next run\'s data', async () => {
+  it("drops a request held back across a reset instead of answering it with the next run's data", async () => {
     sandbox.setSwitch({ path: PROFILE, delayMs: 300, times: 1 });
     const held = kindOf(send(PROFILE, {}));
     await expect.poll(() => sandbox.requests(PROFILE).length).toBe(1);

@@ -76,13 +76,19 @@ export function forgetDevice(ctx: SandboxContext, uniqueId: string): void {
 
 /** The request code of a device for a time stamp, as the app computes it. */
 export const requestCode = (device: RegisteredDevice, requestTime: string): string =>
-  createHmac('sha512', Buffer.from(device.token, 'base64')).update(device.uniqueId + requestTime, 'utf8').digest('hex');
+  createHmac('sha512', Buffer.from(device.token, 'base64'))
+    .update(device.uniqueId + requestTime, 'utf8')
+    .digest('hex');
 
 const isUnsigned = (path: string, prefixes: readonly string[]) => prefixes.some((p) => path === p || path.startsWith(`${p}/`));
 
 export type SignatureVerdict = 'ok' | 'missing' | 'stale' | 'unknown-device' | 'bad-code';
 
-export function verifySignature(req: SandboxRequest, ctx: SandboxContext, { freshnessMs = FRESHNESS_MS, now = Date.now() } = {}): SignatureVerdict {
+export function verifySignature(
+  req: SandboxRequest,
+  ctx: SandboxContext,
+  { freshnessMs = FRESHNESS_MS, now = Date.now() } = {},
+): SignatureVerdict {
   const uniqueId = req.header('unique_id');
   const time = req.header('request_time');
   const code = req.header('request_code');

@@ -34,7 +34,12 @@ export const KEPT_ON_PHONE = ['root', 'file', 'database', 'sharedpref', 'externa
 export const KEPT_ON_PHONE_12 = [...KEPT_ON_PHONE, 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
 
 /** Permissions asked on every Android version, and those only up to Android 10 (API 29). */
-const PERMISSIONS = ['android.permission.CAMERA', 'android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION', 'android.permission.POST_NOTIFICATIONS'];
+const PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+];
 const LEGACY_STORAGE = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 const BACKGROUND_LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 
@@ -69,7 +74,9 @@ const androidAttr = (el: Element, name: string) => el.getAttributeNS(ANDROID_NS,
 /** The domains the section excludes whole (path "." or none); an include anywhere lets that part back in. */
 function excludedDomains(section: Element | undefined): string[] {
   if (!section) return [];
-  return [...section.getElementsByTagName('exclude')].filter((e) => ['.', '', null].includes(e.getAttribute('path'))).map((e) => e.getAttribute('domain') ?? '');
+  return [...section.getElementsByTagName('exclude')]
+    .filter((e) => ['.', '', null].includes(e.getAttribute('path')))
+    .map((e) => e.getAttribute('domain') ?? '');
 }
 
 function checkManifest(text: string, problems: string[]): void {
@@ -85,7 +92,8 @@ function checkManifest(text: string, problems: string[]): void {
     else if (androidAttr(el, 'maxSdkVersion') !== '29') problems.push(`permission ${name} must stop at maxSdkVersion 29`);
   }
   const background = declared.get(BACKGROUND_LOCATION);
-  if (!background || background.getAttributeNS(TOOLS_NS, 'node') !== 'remove') problems.push('background location must be removed (tools:node="remove")');
+  if (!background || background.getAttributeNS(TOOLS_NS, 'node') !== 'remove')
+    problems.push('background location must be removed (tools:node="remove")');
 
   const app = doc.getElementsByTagName('application')[0];
   if (!app) {
@@ -100,10 +108,14 @@ function checkManifest(text: string, problems: string[]): void {
     ['usesCleartextTraffic', 'false'],
     ['requestLegacyExternalStorage', 'true'],
   ];
-  for (const [name, value] of expected) if (androidAttr(app, name) !== value) problems.push(`<application> android:${name} must be "${value}"`);
+  for (const [name, value] of expected)
+    if (androidAttr(app, name) !== value) problems.push(`<application> android:${name} must be "${value}"`);
 
-  const icon = [...app.getElementsByTagName('meta-data')].find((m) => androidAttr(m, 'name') === 'com.google.firebase.messaging.default_notification_icon');
-  if (!icon || icon.parentNode !== app || androidAttr(icon, 'resource') !== '@drawable/notification') problems.push('the messaging default icon must be @drawable/notification');
+  const icon = [...app.getElementsByTagName('meta-data')].find(
+    (m) => androidAttr(m, 'name') === 'com.google.firebase.messaging.default_notification_icon',
+  );
+  if (!icon || icon.parentNode !== app || androidAttr(icon, 'resource') !== '@drawable/notification')
+    problems.push('the messaging default icon must be @drawable/notification');
 }
 
 function checkBackups(files: AndroidFiles, problems: string[]): void {
@@ -112,7 +124,8 @@ function checkBackups(files: AndroidFiles, problems: string[]): void {
   const sections: [string, Element | undefined, string[]][] = [];
   if (backup) sections.push(['backup_rules.xml', backup.getElementsByTagName('full-backup-content')[0], KEPT_ON_PHONE]);
   if (extraction) {
-    for (const tag of ['cloud-backup', 'device-transfer']) sections.push([`data_extraction_rules.xml <${tag}>`, extraction.getElementsByTagName(tag)[0], KEPT_ON_PHONE_12]);
+    for (const tag of ['cloud-backup', 'device-transfer'])
+      sections.push([`data_extraction_rules.xml <${tag}>`, extraction.getElementsByTagName(tag)[0], KEPT_ON_PHONE_12]);
   }
   for (const [where, section, domains] of sections) {
     const excluded = excludedDomains(section);
@@ -125,8 +138,10 @@ function checkNetworkSecurity(text: string, problems: string[]): void {
   const doc = parse(text, 'network_security_config.xml', problems);
   if (!doc) return;
   const base = doc.getElementsByTagName('base-config')[0];
-  if (base?.getAttribute('cleartextTrafficPermitted') !== 'false') problems.push('network_security_config.xml must refuse clear text in <base-config>');
-  if (doc.querySelectorAll('domain-config[cleartextTrafficPermitted="true"]').length > 0) problems.push('network_security_config.xml allows clear text for a domain');
+  if (base?.getAttribute('cleartextTrafficPermitted') !== 'false')
+    problems.push('network_security_config.xml must refuse clear text in <base-config>');
+  if (doc.querySelectorAll('domain-config[cleartextTrafficPermitted="true"]').length > 0)
+    problems.push('network_security_config.xml allows clear text for a domain');
 }
 
 /** Gradle text without comments, so a commented-out line counts for nothing. */
@@ -162,18 +177,23 @@ function checkGradle(files: AndroidFiles, want: AndroidExpectations, problems: s
   const agp = /com\.android\.tools\.build:gradle:(\d+)\.(\d+)/.exec(rootGradle);
   const crashlytics = /com\.google\.firebase:firebase-crashlytics-gradle:(\d+)\.\d+/.exec(rootGradle);
   if (!crashlytics) problems.push('the Crashlytics Gradle plugin is not on the build classpath');
-  else if (!agp || CRASHLYTICS_FOR_AGP[agp[1]] !== crashlytics[1]) problems.push(`Crashlytics Gradle plugin ${crashlytics[1]}.x does not match Android Gradle plugin ${agp ? `${agp[1]}.${agp[2]}` : '(none)'}`);
+  else if (!agp || CRASHLYTICS_FOR_AGP[agp[1]] !== crashlytics[1])
+    problems.push(
+      `Crashlytics Gradle plugin ${crashlytics[1]}.x does not match Android Gradle plugin ${agp ? `${agp[1]}.${agp[2]}` : '(none)'}`,
+    );
 
   for (const plugin of ['com.google.gms.google-services', 'com.google.firebase.crashlytics']) {
     const applies = [...appGradle.matchAll(new RegExp(`apply\\s+plugin:\\s*['"]${plugin.replace(/\./g, '\\.')}['"]`, 'g'))];
     if (applies.length === 0) problems.push(`${plugin} is not applied`);
-    else if (!applies.every((m) => insideServicesCondition(appGradle, m.index))) problems.push(`${plugin} must be applied only when google-services.json is present`);
+    else if (!applies.every((m) => insideServicesCondition(appGradle, m.index)))
+      problems.push(`${plugin} must be applied only when google-services.json is present`);
   }
 }
 
 function checkIgnored(gitignore: string, problems: string[]): void {
   const lines = gitignore.split('\n').map((l) => l.trim());
-  for (const entry of ['google-services.json', 'local.properties', 'build/']) if (!lines.includes(entry)) problems.push(`android/.gitignore does not ignore ${entry}`);
+  for (const entry of ['google-services.json', 'local.properties', 'build/'])
+    if (!lines.includes(entry)) problems.push(`android/.gitignore does not ignore ${entry}`);
 }
 
 /** Every way the Android project falls short of the phone's configuration; empty when it is right. */

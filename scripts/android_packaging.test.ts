@@ -1,5 +1,12 @@
 import { existsSync } from 'node:fs';
-import { AAPT_DEFAULT_PATTERN, droppingEntry, filesUnder, ignoreAssetsPatternOf, packagingProblems, parseIgnorePattern } from './android_packaging';
+import {
+  AAPT_DEFAULT_PATTERN,
+  droppingEntry,
+  filesUnder,
+  ignoreAssetsPatternOf,
+  packagingProblems,
+  parseIgnorePattern,
+} from './android_packaging';
 import { readAndroidFiles } from './android_config';
 
 const kept = (pattern: string, path: string) => droppingEntry(parseIgnorePattern(pattern), path) === null;
@@ -24,7 +31,9 @@ describe('the ignore pattern, read as Android packaging reads it', () => {
   });
 
   it("takes the app's own pattern, else Android's default", () => {
-    expect(ignoreAssetsPatternOf("aaptOptions {\n  // ignoreAssetsPattern = '.*'\n  ignoreAssetsPattern = '!.git:!*~'\n}")).toBe('!.git:!*~');
+    expect(ignoreAssetsPatternOf("aaptOptions {\n  // ignoreAssetsPattern = '.*'\n  ignoreAssetsPattern = '!.git:!*~'\n}")).toBe(
+      '!.git:!*~',
+    );
     expect(ignoreAssetsPatternOf('androidResources { ignoreAssetsPattern "!.svn" }')).toBe('!.svn');
     expect(ignoreAssetsPatternOf('android {}')).toBe(AAPT_DEFAULT_PATTERN);
   });
@@ -32,7 +41,8 @@ describe('the ignore pattern, read as Android packaging reads it', () => {
   it('of this project keeps the settings and the stray-file entries', () => {
     const pattern = ignoreAssetsPatternOf(readAndroidFiles().appGradle);
     expect(kept(pattern, '.env')).toBe(true);
-    for (const stray of ['.git', '.DS_Store', 'Thumbs.db', 'a.js~', 'x.scc', 'CVS', 'picasa.ini', '.svn']) expect(kept(pattern, `assets/${stray}`)).toBe(false);
+    for (const stray of ['.git', '.DS_Store', 'Thumbs.db', 'a.js~', 'x.scc', 'CVS', 'picasa.ini', '.svn'])
+      expect(kept(pattern, `assets/${stray}`)).toBe(false);
   });
 
   it('names a built file packaging drops and a hidden file the app does not fetch', () => {

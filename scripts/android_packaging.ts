@@ -79,7 +79,8 @@ export function packagingProblems(files: readonly string[], pattern: string): st
   for (const file of files) {
     const entry = droppingEntry(entries, file);
     if (entry) problems.push(`${file} would be left out of the APK by the ignore entry "${entry.text}"`);
-    else if (file !== SETTINGS_ASSET && file.split('/').some((name) => name.startsWith('.'))) problems.push(`${file} is a hidden file the app does not fetch`);
+    else if (file !== SETTINGS_ASSET && file.split('/').some((name) => name.startsWith('.')))
+      problems.push(`${file} is a hidden file the app does not fetch`);
   }
   return problems;
 }

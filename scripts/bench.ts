@@ -53,7 +53,8 @@ async function serve(root: string, envText: string, port = 0): Promise<{ url: st
   const cache = new Map<string, Buffer>();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === '/.env') return res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end(envText);
+    if (url.pathname === '/.env')
+      return res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end(envText);
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
     if (!file.startsWith(root)) return res.writeHead(403).end();
     try {
@@ -68,14 +69,19 @@ async function serve(root: string, envText: string, port = 0): Promise<{ url: st
       return res.writeHead(404).end();
     }
     const type = extname(file);
-    const headers: Record<string, string> = { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
     const accepted = String(req.headers['accept-encoding'] ?? '');
     const encoding = !COMPRESSIBLE.has(type) ? null : accepted.includes('br') ? 'br' : accepted.includes('gzip') ? 'gzip' : null;
     if (encoding) {
       const key = `${encoding}:${file}`;
       let packed = cache.get(key);
       if (!packed) {
-        packed = encoding === 'br' ? brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(data, { level: 9 });
+        packed =
+          encoding === 'br' ? brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(data, { level: 9 });
         cache.set(key, packed);
       }
       headers['Content-Encoding'] = encoding;
@@ -90,7 +96,9 @@ async function serve(root: string, envText: string, port = 0): Promise<{ url: st
 /** The gzip size of the entry script and what index.html preloads with it. */
 function startChunkKb(root: string): number {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+    (m) => m[1].replace(/^\.?\//, ''),
+  );
   return files.reduce((n, f) => n + gzipSync(readFileSync(join(root, f))).length, 0) / 1024;
 }
 
@@ -149,15 +157,20 @@ async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promis
     });
     cdp.on('Network.loadingFinished', (e) => {
       const at = urls.get(e.requestId);
-      if (fetched && at && startedAt !== undefined) fetched.push({ url: at, bytes: e.encodedDataLength, doneMs: (e.timestamp - startedAt) * 1000 });
+      if (fetched && at && startedAt !== undefined)
+        fetched.push({ url: at, bytes: e.encodedDataLength, doneMs: (e.timestamp - startedAt) * 1000 });
     });
     await page.goto(url, { waitUntil: 'commit' });
     // Tapped the moment the card is shown, at its middle (a locator's click would add its own retries
     // and waits to the figure); the page notes when the tap is answered.
-    await page.waitForFunction(() => (globalThis as unknown as { __benchMarks: { shown?: number } }).__benchMarks.shown !== undefined, null, {
-      timeout: TIMEOUT_MS,
-      polling: 'raf',
-    });
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __benchMarks: { shown?: number } }).__benchMarks.shown !== undefined,
+      null,
+      {
+        timeout: TIMEOUT_MS,
+        polling: 'raf',
+      },
+    );
     let at = tapPoints.get(url);
     if (!at) {
       const box = await page.locator('button[aria-pressed]').first().boundingBox();
@@ -166,9 +179,13 @@ async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promis
       tapPoints.set(url, at);
     }
     await page.mouse.click(at.x, at.y);
-    await page.waitForFunction(() => (globalThis as unknown as { __benchMarks: { answered?: number } }).__benchMarks.answered !== undefined, null, {
-      timeout: TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __benchMarks: { answered?: number } }).__benchMarks.answered !== undefined,
+      null,
+      {
+        timeout: TIMEOUT_MS,
+      },
+    );
     return await page.evaluate(() => (globalThis as unknown as { __benchMarks: Run }).__benchMarks);
   } finally {
     await context.close();
@@ -194,8 +211,11 @@ interface Build {
 function reportFiles(build: Build, run: Run, fetched: Fetched[]): void {
   const before = fetched.filter((f) => f.doneMs <= run.answered);
   const total = before.reduce((n, f) => n + f.bytes, 0);
-  console.log(`${build.label}: ${before.length} files, ${(total / 1024).toFixed(1)} KB on the wire before the tap was answered (${seconds(run.answered)})`);
-  for (const f of before) console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  done ${seconds(f.doneMs)}  ${new URL(f.url).pathname}`);
+  console.log(
+    `${build.label}: ${before.length} files, ${(total / 1024).toFixed(1)} KB on the wire before the tap was answered (${seconds(run.answered)})`,
+  );
+  for (const f of before)
+    console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  done ${seconds(f.doneMs)}  ${new URL(f.url).pathname}`);
   const after = fetched.filter((f) => f.doneMs > run.answered);
   if (after.length > 0) console.log(`  then ${after.length} more files before the visit ended`);
 }
@@ -212,7 +232,8 @@ function report(build: Build): void {
 async function measure(browser: Browser, builds: { label: string; root: string }[], apiUrl: string): Promise<void> {
   const served: Build[] = [];
   try {
-    for (const { label, root } of builds) served.push({ label, root, ...(await serve(resolve(root), `HOST_URL=${apiUrl}\n`)), results: [] });
+    for (const { label, root } of builds)
+      served.push({ label, root, ...(await serve(resolve(root), `HOST_URL=${apiUrl}\n`)), results: [] });
     for (const build of served) await visit(browser, build.url); // warms the server's compression cache, not the browser's
     for (let i = 0; i < runs; i++) for (const build of served) build.results.push(await visit(browser, build.url));
     if (listFiles)
@@ -244,9 +265,18 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  console.log(`first visit, cold, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms RTT / 1.6 Mbit/s down / 750 kbit/s up (target: answers a tap within 2.5 s)`);
+  console.log(
+    `first visit, cold, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms RTT / 1.6 Mbit/s down / 750 kbit/s up (target: answers a tap within 2.5 s)`,
+  );
   try {
     await measure(browser, [...(baseline ? [{ label: 'baseline', root: baseline }] : []), { label: 'this', root: dist }], apiUrl);
   } finally {

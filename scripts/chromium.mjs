@@ -41,7 +41,9 @@ export function ensureChromium() {
     const installed = findChromium();
     if (installed) return installed;
   }
-  console.error(`The end-to-end tests need Chromium, and none was found.\nInstall it with:\n\n  ${INSTALL_COMMAND}\n\nor point CHROMIUM_PATH at a Chromium or Chrome binary, then run npm test again.`);
+  console.error(
+    `The end-to-end tests need Chromium, and none was found.\nInstall it with:\n\n  ${INSTALL_COMMAND}\n\nor point CHROMIUM_PATH at a Chromium or Chrome binary, then run npm test again.`,
+  );
   process.exit(1);
 }
 

@@ -11,7 +11,9 @@ const page = await browser.newPage();
 // tsx names the functions it compiles; the page needs the helper it calls.
 await page.evaluate('globalThis.__name = (f) => f');
 let differing = 0;
-for (const name of readdirSync(before).filter((n) => n.endsWith('.png')).sort()) {
+for (const name of readdirSync(before)
+  .filter((n) => n.endsWith('.png'))
+  .sort()) {
   if (!existsSync(`${after}/${name}`)) {
     console.log(`${name}: missing after`);
     continue;
@@ -21,13 +23,27 @@ for (const name of readdirSync(before).filter((n) => n.endsWith('.png')).sort())
   if (a.equals(b)) continue;
   const result = await page.evaluate(
     async ([a64, b64]) => {
-      const load = (src: string) => new Promise<HTMLImageElement>((ok) => { const i = new Image(); i.onload = () => ok(i); i.src = src; });
+      const load = (src: string) =>
+        new Promise<HTMLImageElement>((ok) => {
+          const i = new Image();
+          i.onload = () => ok(i);
+          i.src = src;
+        });
       const [ia, ib] = await Promise.all([load(`data:image/png;base64,${a64}`), load(`data:image/png;base64,${b64}`)]);
-      const w = Math.max(ia.width, ib.width), h = Math.max(ia.height, ib.height);
-      const pixels = (img: HTMLImageElement) => { const c = new OffscreenCanvas(w, h); const x = c.getContext('2d')!; x.drawImage(img, 0, 0); return x.getImageData(0, 0, w, h).data; };
-      const pa = pixels(ia), pb = pixels(ib);
-      const c = new OffscreenCanvas(w * 3, h); const x = c.getContext('2d')!;
-      x.drawImage(ia, 0, 0); x.drawImage(ib, w, 0);
+      const w = Math.max(ia.width, ib.width),
+        h = Math.max(ia.height, ib.height);
+      const pixels = (img: HTMLImageElement) => {
+        const c = new OffscreenCanvas(w, h);
+        const x = c.getContext('2d')!;
+        x.drawImage(img, 0, 0);
+        return x.getImageData(0, 0, w, h).data;
+      };
+      const pa = pixels(ia),
+        pb = pixels(ib);
+      const c = new OffscreenCanvas(w * 3, h);
+      const x = c.getContext('2d')!;
+      x.drawImage(ia, 0, 0);
+      x.drawImage(ib, w, 0);
       const d = x.createImageData(w, h);
       let n = 0;
       for (let i = 0; i < pa.length; i += 4) {
@@ -38,7 +54,8 @@ for (const name of readdirSync(before).filter((n) => n.endsWith('.png')).sort())
       x.putImageData(d, w * 2, 0);
       const blob = await c.convertToBlob();
       const bytes = new Uint8Array(await blob.arrayBuffer());
-      let s = ''; for (const v of bytes) s += String.fromCharCode(v);
+      let s = '';
+      for (const v of bytes) s += String.fromCharCode(v);
       return { n, png: btoa(s) };
     },
     [a.toString('base64'), b.toString('base64')] as const,

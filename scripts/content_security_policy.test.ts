@@ -3,7 +3,12 @@ import { LOOPBACK_SOURCES, policyFor, policyOf, withPolicy } from './content_sec
 import { parseEnv } from '../src/core/conf/env_loader';
 
 const written = policyOf(readFileSync('index.html', 'utf8'))!;
-const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((d) => d.startsWith(`${name} `))
+    ?.split(' ')
+    .slice(1) ?? [];
 
 describe('the page security policy', () => {
   it('allows scripts from the app only, no plugins, no base change, fonts from the app', () => {
@@ -14,12 +19,16 @@ describe('the page security policy', () => {
     expect(written).not.toMatch(/unsafe-eval|127\.0\.0\.1|localhost/);
   });
 
-  it.each(['test', 'serve'] as const)('a %s build adds the loopback address where the backend is reached, nothing to scripts but the dev preamble', (mode) => {
-    const widened = policyFor(written, mode);
-    for (const name of ['connect-src', 'img-src', 'frame-src']) expect(directive(widened, name)).toEqual(expect.arrayContaining([...directive(written, name), ...LOOPBACK_SOURCES]));
-    expect(directive(widened, 'script-src')).toEqual(mode === 'serve' ? ["'self'", "'unsafe-inline'"] : ["'self'"]);
-    expect(directive(widened, 'object-src')).toEqual(["'none'"]);
-  });
+  it.each(['test', 'serve'] as const)(
+    'a %s build adds the loopback address where the backend is reached, nothing to scripts but the dev preamble',
+    (mode) => {
+      const widened = policyFor(written, mode);
+      for (const name of ['connect-src', 'img-src', 'frame-src'])
+        expect(directive(widened, name)).toEqual(expect.arrayContaining([...directive(written, name), ...LOOPBACK_SOURCES]));
+      expect(directive(widened, 'script-src')).toEqual(mode === 'serve' ? ["'self'", "'unsafe-inline'"] : ["'self'"]);
+      expect(directive(widened, 'object-src')).toEqual(["'none'"]);
+    },
+  );
 
   it("narrows a release page to the deployment's hosts: each once, unreadable or plain-HTTP values left out", () => {
     const settings = parseEnv(
@@ -32,10 +41,21 @@ describe('the page security policy', () => {
       ].join('\n'),
     );
     const release = policyFor(written, 'production', settings);
-    expect(directive(release, 'connect-src')).toEqual(["'self'", 'blob:', 'https://api.example.org', 'https://khalti.com', 'https://play.google.com']);
+    expect(directive(release, 'connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'https://api.example.org',
+      'https://khalti.com',
+      'https://play.google.com',
+    ]);
     for (const name of ['frame-src', 'form-action', 'worker-src']) expect(directive(release, name)).toEqual(["'self'"]);
-    for (const name of ['script-src', 'img-src', 'object-src', 'default-src']) expect(directive(release, name)).toEqual(directive(written, name));
-    expect(directive(policyFor(written, 'production', parseEnv('KHALTI_API_HOST=https://a.khalti.example')), 'connect-src')).toEqual(["'self'", 'blob:', 'https://a.khalti.example']);
+    for (const name of ['script-src', 'img-src', 'object-src', 'default-src'])
+      expect(directive(release, name)).toEqual(directive(written, name));
+    expect(directive(policyFor(written, 'production', parseEnv('KHALTI_API_HOST=https://a.khalti.example')), 'connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'https://a.khalti.example',
+    ]);
   });
 
   it('refuses a page without a policy', () => {

@@ -7,7 +7,21 @@ import { noHarness, readRowFiles } from './fault_row_files';
 
 // Served to the app but never asked for by a screen's request through the client: files, the payment
 // providers' own pages, the app stores' version lookups, the stand-in's own controls.
-const NOT_REQUEST_POINTS = [/^\/files\//, /^\/standin\//, /client_demo/, /^\/txn/, /connectipswebgw/, /^\/storage\//, /^\/forex\/flags/, /\/banner\/:name/, /\/docs\/:name/, /^\/certificates\//, /^\/store\/apps/, /^\/lookup$/, /^\/health$/];
+const NOT_REQUEST_POINTS = [
+  /^\/files\//,
+  /^\/standin\//,
+  /client_demo/,
+  /^\/txn/,
+  /connectipswebgw/,
+  /^\/storage\//,
+  /^\/forex\/flags/,
+  /\/banner\/:name/,
+  /\/docs\/:name/,
+  /^\/certificates\//,
+  /^\/store\/apps/,
+  /^\/lookup$/,
+  /^\/health$/,
+];
 
 const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const pattern = (path: string) => new RegExp('^' + esc(path).replace(/:\w+/g, '[^/]+') + '$');
@@ -17,6 +31,9 @@ const unique = [...new Map(points.map((p) => [`${p.method} ${p.path}`, p])).valu
 const endpoints = allEndpoints.filter((e) => !NOT_REQUEST_POINTS.some((re) => re.test(e.path)));
 const reached = (e: (typeof endpoints)[number]) => unique.some((p) => p.method === e.method && pattern(e.path).test(p.path.split('?')[0]));
 const open = endpoints.filter((e) => !reached(e));
-for (const e of process.argv.includes('--covered') ? endpoints : open) console.log(`${reached(e) ? 'covered' : 'open   '} ${e.method} ${e.path}`);
+for (const e of process.argv.includes('--covered') ? endpoints : open)
+  console.log(`${reached(e) ? 'covered' : 'open   '} ${e.method} ${e.path}`);
 const rows = unique.reduce((n, p) => n + faultsOf(p).length, 0);
-console.log(`${unique.length} points, ${rows} rows; ${endpoints.length - open.length} of ${endpoints.length} endpoints reached, ${open.length} open`);
+console.log(
+  `${unique.length} points, ${rows} rows; ${endpoints.length - open.length} of ${endpoints.length} endpoints reached, ${open.length} open`,
+);

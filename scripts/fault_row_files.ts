@@ -7,7 +7,9 @@ import type { Harness } from '../e2e/harness';
 export const noHarness = new Proxy({}, { get: () => () => undefined }) as Harness;
 
 export async function readRowFiles(): Promise<{ file: string; rows: RowSource; labels: string[] }[]> {
-  const files = readdirSync('e2e/fault_rows').filter((f) => f.endsWith('.ts')).sort();
+  const files = readdirSync('e2e/fault_rows')
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   return Promise.all(
     files.map(async (f) => {
       const rows = ((await import(`../e2e/fault_rows/${f}`)) as { default: RowSource }).default;

@@ -10,7 +10,11 @@ const noHarness = new Proxy({}, { get: () => () => undefined }) as Harness;
 
 describe('the fault shards', () => {
   it('every row file in e2e/fault_rows/ gives its points as its default export', () => {
-    expect(ROW_FILES.map(([file]) => `${file}.ts`)).toEqual(readdirSync('e2e/fault_rows').filter((f) => f.endsWith('.ts')).sort());
+    expect(ROW_FILES.map(([file]) => `${file}.ts`)).toEqual(
+      readdirSync('e2e/fault_rows')
+        .filter((f) => f.endsWith('.ts'))
+        .sort(),
+    );
     expect(ROW_FILES.filter(([, rows]) => !rows).map(([file]) => file)).toEqual([]);
   });
 
@@ -33,7 +37,10 @@ describe('the fault shards', () => {
       expect(units.length, file).toBeGreaterThan(0);
       // Each part in a shard of its own, and every part there.
       expect(new Set(units.map((u) => u.shard)).size, file).toBe(units.length);
-      expect(units.map((u) => u.part).sort((a, b) => a - b), file).toEqual(Array.from({ length: units[0].of }, (_, i) => i + 1));
+      expect(
+        units.map((u) => u.part).sort((a, b) => a - b),
+        file,
+      ).toEqual(Array.from({ length: units[0].of }, (_, i) => i + 1));
     }
   });
 
@@ -44,10 +51,19 @@ describe('the fault shards', () => {
   });
 
   // Unmeasured rows count alike, so a shard's share is a number of rows.
-  const files = (rows: Record<string, number>) => Object.entries(rows).map(([file, n]) => ({ file, labels: Array.from({ length: n }, (_, i) => `${file}${i}`) }));
+  const files = (rows: Record<string, number>) =>
+    Object.entries(rows).map(([file, n]) => ({ file, labels: Array.from({ length: n }, (_, i) => `${file}${i}`) }));
   it.each([
     ['files that fit stay whole', { a: 4, b: 4, c: 4 }, [['a 1/1'], ['b 1/1'], ['c 1/1']]],
-    ['a file longer than a share runs as parts, each in a shard of its own', { long: 6, mid: 4, short: 2 }, [['long 1/3', 'mid 1/2'], ['long 2/3', 'mid 2/2'], ['long 3/3', 'short 1/1']]],
+    [
+      'a file longer than a share runs as parts, each in a shard of its own',
+      { long: 6, mid: 4, short: 2 },
+      [
+        ['long 1/3', 'mid 1/2'],
+        ['long 2/3', 'mid 2/2'],
+        ['long 3/3', 'short 1/1'],
+      ],
+    ],
   ])('packs the rows evenly: %s', (_, rows, expected) => {
     const shards = planShards(files(rows), 3);
     expect(shards.map((s) => s.units.map((u) => `${u.file} ${u.part}/${u.of}`))).toEqual(expected);

@@ -32,6 +32,10 @@ for (const rows of reports) {
   const scale = target / referenceOf(rows);
   for (const [label, seconds] of rows) timings[label] = Math.round(seconds * scale * 10) / 10;
 }
-const out = Object.fromEntries(Object.entries(timings).filter(([label]) => labels.has(label)).sort(([a], [b]) => a.localeCompare(b)));
+const out = Object.fromEntries(
+  Object.entries(timings)
+    .filter(([label]) => labels.has(label))
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
 writeFileSync(FILE, `${JSON.stringify(out, null, 1)}\n`);
 console.log(`${Object.keys(out).length} of ${labels.size} rows measured`);

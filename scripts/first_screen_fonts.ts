@@ -27,8 +27,18 @@ export interface FirstScreenFace {
 }
 
 export const FIRST_SCREEN_FACES: readonly FirstScreenFace[] = [
-  { family: 'Noto Sans Devanagari', weight: 400, file: '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2', script: 'devanagari' },
-  { family: 'Noto Sans Devanagari', weight: 700, file: '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2', script: 'devanagari' },
+  {
+    family: 'Noto Sans Devanagari',
+    weight: 400,
+    file: '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2',
+    script: 'devanagari',
+  },
+  {
+    family: 'Noto Sans Devanagari',
+    weight: 700,
+    file: '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2',
+    script: 'devanagari',
+  },
   { family: 'Source Sans 3', weight: 400, file: '@fontsource/source-sans-3/files/source-sans-3-latin-400-normal.woff2', script: 'latin' },
   { family: 'Montserrat', weight: 600, file: '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2', script: 'latin' },
 ];
@@ -81,7 +91,10 @@ export interface MadeSubset {
 const require = createRequire(import.meta.url);
 
 /** Cuts the first screens' subsets into `cacheDir`, again only when a text or a face changed. */
-export async function makeFirstScreenSubsets(root = process.cwd(), cacheDir = join(root, 'node_modules/.cache/first-screen-fonts')): Promise<MadeSubset[]> {
+export async function makeFirstScreenSubsets(
+  root = process.cwd(),
+  cacheDir = join(root, 'node_modules/.cache/first-screen-fonts'),
+): Promise<MadeSubset[]> {
   mkdirSync(cacheDir, { recursive: true });
   const made: MadeSubset[] = [];
   // One face at a time: the font tools' WebAssembly keeps one state.
@@ -114,13 +127,18 @@ export function firstScreenFonts(): Plugin {
       const entry = (m: { face: FirstScreenFace; unicodeRange: string }, subset: string, full: string) =>
         `{ family: ${JSON.stringify(m.face.family)}, weight: ${m.face.weight}, unicodeRange: ${JSON.stringify(m.unicodeRange)}, subset: ${subset}, full: ${full} }`;
       if (testRun) {
-        const listed = FIRST_SCREEN_FACES.map((face) => entry({ face, unicodeRange: unicodeRange(firstScreenCodePoints(face.script)) }, '"first.woff2"', '"full.woff2"'));
+        const listed = FIRST_SCREEN_FACES.map((face) =>
+          entry({ face, unicodeRange: unicodeRange(firstScreenCodePoints(face.script)) }, '"first.woff2"', '"full.woff2"'),
+        );
         return `export default [${listed.join(', ')}];`;
       }
       const made = await makeFirstScreenSubsets();
       for (const m of made) this.addWatchFile(m.full);
       for (const source of FIRST_SCREEN_TEXT_SOURCES) this.addWatchFile(resolve(source));
-      const imports = made.flatMap((m, i) => [`import subset${i} from ${JSON.stringify(`${m.subset}?url`)};`, `import full${i} from ${JSON.stringify(`${m.full}?url`)};`]);
+      const imports = made.flatMap((m, i) => [
+        `import subset${i} from ${JSON.stringify(`${m.subset}?url`)};`,
+        `import full${i} from ${JSON.stringify(`${m.full}?url`)};`,
+      ]);
       return `${imports.join('\n')}\nexport default [${made.map((m, i) => entry(m, `subset${i}`, `full${i}`)).join(', ')}];`;
     },
   };

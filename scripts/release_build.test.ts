@@ -20,7 +20,10 @@ afterAll(() => {
   for (const out of [outDir, sampleDir, join(dir, 'marked')]) rmSync(reportOf(out), { force: true });
 });
 
-function build(envText: string | null, { mode, out = outDir, variables = {} }: { mode?: string; out?: string; variables?: Record<string, string> } = {}) {
+function build(
+  envText: string | null,
+  { mode, out = outDir, variables = {} }: { mode?: string; out?: string; variables?: Record<string, string> } = {},
+) {
   const envFile = join(dir, 'release.env');
   rmSync(envFile, { force: true });
   rmSync(out, { recursive: true, force: true });
@@ -34,9 +37,17 @@ function build(envText: string | null, { mode, out = outDir, variables = {} }: {
   return { ok: run.status === 0, output: `${run.stdout}\n${run.stderr}` };
 }
 
-const ADDRESSES: Record<string, string> = { HOST_URL: 'https://api.example.org', DISTRICT_HOST: 'https://districts.example.org', ESEWA_CALLBACK_URL: 'https://shop.example.org/esewa' };
+const ADDRESSES: Record<string, string> = {
+  HOST_URL: 'https://api.example.org',
+  DISTRICT_HOST: 'https://districts.example.org',
+  ESEWA_CALLBACK_URL: 'https://shop.example.org/esewa',
+};
 const complete = (skip: string[] = [], extra: string[] = []) =>
-  [...RELEASE_SETTINGS.filter((k) => !skip.includes(k)).map((k) => `${k}=${ADDRESSES[k] ?? `value-of-${k.toLowerCase()}`}`), ...extra, ''].join('\n');
+  [
+    ...RELEASE_SETTINGS.filter((k) => !skip.includes(k)).map((k) => `${k}=${ADDRESSES[k] ?? `value-of-${k.toLowerCase()}`}`),
+    ...extra,
+    '',
+  ].join('\n');
 
 // A busy machine slows the builds; they wait for nothing else.
 describe('the release build', { timeout: 90_000 }, () => {
@@ -62,7 +73,9 @@ describe('the release build', { timeout: 90_000 }, () => {
     expect(plain.output).not.toContain('VEHICLE_KHALTI_SECRET_KEY');
     const withSecret = build(complete([], ['VEHICLE_KHALTI_SECRET_KEY=live_secret_key_x']));
     expect(withSecret.ok).toBe(true);
-    expect(withSecret.output).toContain('VEHICLE_KHALTI_SECRET_KEY is set: the build copies .env into the app, so anyone who unpacks the app can read this merchant secret.');
+    expect(withSecret.output).toContain(
+      'VEHICLE_KHALTI_SECRET_KEY is set: the build copies .env into the app, so anyone who unpacks the app can read this merchant secret.',
+    );
   });
 
   it('stops at a plain-HTTP address and at the stand-in override, still naming what is missing; a test build takes both', () => {
@@ -80,14 +93,20 @@ describe('the release build', { timeout: 90_000 }, () => {
 });
 
 describe('what a release build refuses', () => {
-  const entries = (extra: Record<string, string>) => new Map([...RELEASE_SETTINGS.map((k): [string, string] => [k, ADDRESSES[k] ?? 'x']), ...Object.entries(extra)]);
+  const entries = (extra: Record<string, string>) =>
+    new Map([...RELEASE_SETTINGS.map((k): [string, string] => [k, ADDRESSES[k] ?? 'x']), ...Object.entries(extra)]);
 
   it.each<[string, Record<string, string>, Record<string, string>, string]>([
     ['a plain-HTTP backend', { HOST_URL: 'http://api.example.org' }, {}, 'HOST_URL=http://api.example.org'],
     ['a plain-HTTP district host', { DISTRICT_HOST: 'http://districts.example.org' }, {}, 'DISTRICT_HOST=http://districts.example.org'],
     ['a callback that is no address', { ESEWA_CALLBACK_URL: 'shop.example.org/esewa' }, {}, 'ESEWA_CALLBACK_URL=shop.example.org/esewa'],
     ['the backend on this machine', { HOST_URL: 'https://127.0.0.1:8787' }, {}, 'HOST_URL=https://127.0.0.1:8787'],
-    ['a plain-HTTP covid service', { COVID_STATISTICS_URL: 'http://covid.example.org/covid/api/confirmedcases' }, {}, 'COVID_STATISTICS_URL=http://covid'],
+    [
+      'a plain-HTTP covid service',
+      { COVID_STATISTICS_URL: 'http://covid.example.org/covid/api/confirmedcases' },
+      {},
+      'COVID_STATISTICS_URL=http://covid',
+    ],
     ['the stand-in checkouts', { STANDIN_CHECKOUT_HOST: 'https://standin.example.org' }, {}, 'override: STANDIN_CHECKOUT_HOST is set'],
     ['the stand-in backend variable', {}, { TESSALY_HOST_URL: 'http://127.0.0.1:8787' }, 'override: TESSALY_HOST_URL is set'],
     ['the stand-in app variable', {}, { TESSALY_APP_URL: 'http://127.0.0.1:5173' }, 'override: TESSALY_APP_URL is set'],
@@ -98,7 +117,11 @@ describe('what a release build refuses', () => {
 
   it('nothing of a sound deployment, with or without the optional addresses', () => {
     expect(releaseRefusals('.env', entries({}), {})).toEqual([]);
-    expect(releaseRefusals('.env', entries({ COMPLAIN_STORAGE_BASE_URL: 'https://files.example.org', KHALTI_API_HOST: 'https://khalti.com' }), { TESSALY_HOST_URL: '' })).toEqual([]);
+    expect(
+      releaseRefusals('.env', entries({ COMPLAIN_STORAGE_BASE_URL: 'https://files.example.org', KHALTI_API_HOST: 'https://khalti.com' }), {
+        TESSALY_HOST_URL: '',
+      }),
+    ).toEqual([]);
   });
 });
 
@@ -110,12 +133,15 @@ describe('the release bundle of the sample deployment', { timeout: 90_000 }, () 
   });
   const sizeReport = (out: string) => spawnSync(process.execPath, ['scripts/size_report.mjs', out], { encoding: 'utf8' });
 
-  it('ships every file to the phone under the Android project\'s ignore pattern; the pattern it had would drop the settings', () => {
+  it("ships every file to the phone under the Android project's ignore pattern; the pattern it had would drop the settings", () => {
     const files = filesUnder(sampleDir);
     expect(files).toContain('.env');
     const appGradle = readAndroidFiles().appGradle;
     expect(packagingProblems(files, ignoreAssetsPatternOf(appGradle))).toEqual([]);
-    const before = appGradle.replace(/ignoreAssetsPattern = '[^']*'/, "ignoreAssetsPattern = '!.svn:!.git:!.ds_store:!*.scc:.*:!CVS:!thumbs.db:!picasa.ini:!*~'");
+    const before = appGradle.replace(
+      /ignoreAssetsPattern = '[^']*'/,
+      "ignoreAssetsPattern = '!.svn:!.git:!.ds_store:!*.scc:.*:!CVS:!thumbs.db:!picasa.ini:!*~'",
+    );
     expect(before).not.toBe(appGradle);
     expect(packagingProblems(files, ignoreAssetsPatternOf(before))).toEqual(['.env would be left out of the APK by the ignore entry ".*"']);
   });

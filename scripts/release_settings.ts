@@ -38,7 +38,13 @@ export const SECRET_IN_CONFIGURATION =
 
 /** The addresses a release reaches: always set, and those a deployment may set. */
 export const HTTPS_SETTINGS = ['HOST_URL', 'DISTRICT_HOST', 'ESEWA_CALLBACK_URL'] as const;
-export const OPTIONAL_HTTPS_SETTINGS = ['COMPLAIN_STORAGE_BASE_URL', 'COVID_STATISTICS_URL', 'KHALTI_API_HOST', 'PLAY_STORE_HOST', 'APPLE_LOOKUP_HOST'] as const;
+export const OPTIONAL_HTTPS_SETTINGS = [
+  'COMPLAIN_STORAGE_BASE_URL',
+  'COVID_STATISTICS_URL',
+  'KHALTI_API_HOST',
+  'PLAY_STORE_HOST',
+  'APPLE_LOOKUP_HOST',
+] as const;
 
 /** What points a build at the stand-in: variables of the build, and a setting of its ".env". */
 export const STAND_IN_VARIABLES = ['TESSALY_HOST_URL', 'TESSALY_APP_URL'] as const;
@@ -62,18 +68,28 @@ export function isReleaseAddress(value: string): boolean {
  * before), addresses that are not https: (the phone refuses plain HTTP, so the app would fail
  * where it reaches them) and stand-in overrides, which are for development and test builds.
  */
-export function releaseRefusals(envFile: string, entries: ReadonlyMap<string, string>, variables: Readonly<Record<string, string | undefined>>): string[] {
+export function releaseRefusals(
+  envFile: string,
+  entries: ReadonlyMap<string, string>,
+  variables: Readonly<Record<string, string | undefined>>,
+): string[] {
   const refusals: string[] = [];
   const missing = missingReleaseSettings(entries);
   if (missing.length > 0) refusals.push(missingSettingsMessage(envFile, missing));
   const given = (key: string) => (entries.get(key) ?? '').trim();
-  const insecure = [...HTTPS_SETTINGS.filter((k) => given(k) !== ''), ...OPTIONAL_HTTPS_SETTINGS.filter((k) => given(k) !== '')].filter((k) => !isReleaseAddress(given(k)));
+  const insecure = [...HTTPS_SETTINGS.filter((k) => given(k) !== ''), ...OPTIONAL_HTTPS_SETTINGS.filter((k) => given(k) !== '')].filter(
+    (k) => !isReleaseAddress(given(k)),
+  );
   if (insecure.length > 0) {
-    refusals.push(`A release build needs https: addresses of the deployment's hosts; in ${envFile} these are not: ${insecure.map((k) => `${k}=${given(k)}`).join(', ')}.`);
+    refusals.push(
+      `A release build needs https: addresses of the deployment's hosts; in ${envFile} these are not: ${insecure.map((k) => `${k}=${given(k)}`).join(', ')}.`,
+    );
   }
   const overrides = [...STAND_IN_VARIABLES.filter((k) => (variables[k] ?? '') !== ''), ...STAND_IN_SETTINGS.filter((k) => given(k) !== '')];
   if (overrides.length > 0) {
-    refusals.push(`A release build takes no stand-in override: ${overrides.join(', ')} ${overrides.length === 1 ? 'is' : 'are'} set. They are for development and test builds only (vite build --mode test).`);
+    refusals.push(
+      `A release build takes no stand-in override: ${overrides.join(', ')} ${overrides.length === 1 ? 'is' : 'are'} set. They are for development and test builds only (vite build --mode test).`,
+    );
   }
   return refusals;
 }

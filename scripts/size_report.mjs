@@ -14,7 +14,8 @@ const LIMIT_KB = 130;
 const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+(\/[^/]+)?\/(routes|public)\.ts$/];
 // Loaded during set-up, apart from the start chunk; a static import of one pulls it back in.
 const LOADED_APART = {
-  'src/core/network/tessaly_base_client.ts': "register a repository with `clientRegistration` and reach the client's class through `loadBaseClient` (src/core/injector.ts)",
+  'src/core/network/tessaly_base_client.ts':
+    "register a repository with `clientRegistration` and reach the client's class through `loadBaseClient` (src/core/injector.ts)",
   'src/platform/push_messaging_impl.ts': 'use `pushMessaging` from src/platform/push_messaging.ts',
 };
 
@@ -56,8 +57,8 @@ const DEVELOPMENT_MARKERS = [
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) =>
-  m[1].replace(/^\.?\//, ''),
+const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+  (m) => m[1].replace(/^\.?\//, ''),
 );
 const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
@@ -66,7 +67,9 @@ const cssBytes = css.reduce((n, f) => n + gz(f), 0);
 const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(`start chunk: ${entries.join(', ')}`);
-console.log(`start chunk gzip: ${kb(jsBytes)} KB JavaScript, ${kb(cssBytes)} KB CSS (limit ${LIMIT_KB} KB JavaScript); ${all.length} chunks in all`);
+console.log(
+  `start chunk gzip: ${kb(jsBytes)} KB JavaScript, ${kb(cssBytes)} KB CSS (limit ${LIMIT_KB} KB JavaScript); ${all.length} chunks in all`,
+);
 
 let failed = false;
 // The phone build carries the page's security policy as written, without the stand-in's address.
@@ -96,7 +99,9 @@ const visit = (fileName) => {
   for (const imported of byFile.get(fileName).imports) visit(imported);
 };
 for (const entry of entries) visit(entry);
-const featureModules = [...startChunks].flatMap((f) => byFile.get(f).modules.map((m) => m.id)).filter((id) => id.startsWith('src/features/'));
+const featureModules = [...startChunks]
+  .flatMap((f) => byFile.get(f).modules.map((m) => m.id))
+  .filter((id) => id.startsWith('src/features/'));
 console.log(`features in the start chunk: ${featureModules.length === 0 ? 'none' : featureModules.sort().join(', ')}`);
 const unexpected = featureModules.filter((id) => !ALLOWED_FEATURE_MODULES.some((allowed) => allowed.test(id)));
 if (unexpected.length > 0) {
@@ -113,13 +118,23 @@ for (const [id, how] of Object.entries(LOADED_APART)) {
 
 if ((report.mode ?? 'production') === 'production') {
   // A release page names the deployment's hosts where it fetches, frames or posts: any https: host is too wide.
-  const wide = (policy ?? '').split(';').map((d) => d.trim().split(/\s+/)).filter(([name, ...sources]) => ['connect-src', 'frame-src', 'form-action'].includes(name) && sources.includes('https:'));
+  const wide = (policy ?? '')
+    .split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .filter(([name, ...sources]) => ['connect-src', 'frame-src', 'form-action'].includes(name) && sources.includes('https:'));
   if (wide.length > 0) {
     console.error(`the release policy allows any https: host in ${wide.map(([name]) => name).join(', ')}`);
     failed = true;
   }
-  const carried = report.chunks.flatMap((c) => c.modules.filter((m) => m.size > 0 && DEVELOPMENT_MODULES.some((p) => p.test(m.id))).map((m) => `${c.fileName}: ${m.id}`));
-  const texts = ['index.html', ...readdirSync(join(dist, 'assets')).filter((f) => /\.(js|css)$/.test(f)).map((f) => `assets/${f}`)];
+  const carried = report.chunks.flatMap((c) =>
+    c.modules.filter((m) => m.size > 0 && DEVELOPMENT_MODULES.some((p) => p.test(m.id))).map((m) => `${c.fileName}: ${m.id}`),
+  );
+  const texts = [
+    'index.html',
+    ...readdirSync(join(dist, 'assets'))
+      .filter((f) => /\.(js|css)$/.test(f))
+      .map((f) => `assets/${f}`),
+  ];
   const marked = texts.flatMap((f) => {
     const text = readFileSync(join(dist, f), 'utf8');
     return DEVELOPMENT_MARKERS.filter((m) => text.includes(m)).map((m) => `${f}: "${m}"`);
@@ -127,6 +142,9 @@ if ((report.mode ?? 'production') === 'production') {
   if (carried.length + marked.length > 0) {
     console.error(`the release build carries development or test code:\n  ${[...carried, ...marked].join('\n  ')}`);
     failed = true;
-  } else console.log(`development and test code: none (${DEVELOPMENT_MODULES.length} sources, ${DEVELOPMENT_MARKERS.length} markers checked in ${texts.length} files)`);
+  } else
+    console.log(
+      `development and test code: none (${DEVELOPMENT_MODULES.length} sources, ${DEVELOPMENT_MARKERS.length} markers checked in ${texts.length} files)`,
+    );
 }
 if (failed) process.exit(1);

@@ -53,7 +53,10 @@ const start = (script, args, env) => {
 };
 
 start('node_modules/tsx/dist/cli.mjs', ['sandbox/main.ts'], { SANDBOX_PORT: sandboxPort, TESSALY_APP_URL: appUrl });
-start('node_modules/vite/bin/vite.js', ['--port', appPort, '--strictPort', '--host', '127.0.0.1'], { TESSALY_HOST_URL: hostUrl, TESSALY_APP_URL: appUrl });
+start('node_modules/vite/bin/vite.js', ['--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
+  TESSALY_HOST_URL: hostUrl,
+  TESSALY_APP_URL: appUrl,
+});
 process.on('SIGINT', () => stopAll(130));
 process.on('SIGTERM', () => stopAll(143));
 process.on('SIGHUP', () => stopAll(129));

@@ -67,7 +67,12 @@ function failuresIn(output) {
   if (named.size > 0) return [...named];
   if (bare.size > 0) return [...bare];
   // No test failed: a step before or after the tests did (types, lint, a build).
-  const tail = plain.trimEnd().split('\n').slice(-6).map((l) => l.trim()).filter(Boolean);
+  const tail = plain
+    .trimEnd()
+    .split('\n')
+    .slice(-6)
+    .map((l) => l.trim())
+    .filter(Boolean);
   return [`no test failed; the output ends: ${tail.join(' | ')}`];
 }
 
@@ -80,7 +85,10 @@ for (let run = 1; run <= runs; run++) {
   const samples = [loadavg()[0]];
   const sampler = setInterval(() => samples.push(loadavg()[0]), 5000);
   const code = await new Promise((resolve) => {
-    const child = spawn('sh', ['-c', command], { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    const child = spawn('sh', ['-c', command], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
+    });
     child.stdout.on('data', (d) => chunks.push(d));
     child.stderr.on('data', (d) => chunks.push(d));
     child.on('close', resolve);
@@ -98,7 +106,9 @@ for (let run = 1; run <= runs; run++) {
   if (existsSync('test-results/failed')) renameSync('test-results/failed', pictures);
   const failed = code === 0 ? [] : failuresIn(output);
   results.push({ run, code, seconds, load1, failed });
-  console.log(`run ${run}: ${code === 0 ? 'green' : 'RED'} in ${seconds} s (load ${load1}${load ? `, ${load.what}` : ''}) → ${log}${existsSync(pictures) ? `, ${pictures}/` : ''}`);
+  console.log(
+    `run ${run}: ${code === 0 ? 'green' : 'RED'} in ${seconds} s (load ${load1}${load ? `, ${load.what}` : ''}) → ${log}${existsSync(pictures) ? `, ${pictures}/` : ''}`,
+  );
   for (const f of failed) console.log(`    failed: ${f}`);
 }
 

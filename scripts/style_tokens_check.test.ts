@@ -14,7 +14,16 @@ describe('the raw-colour check', () => {
       '.c { background: linear-gradient(white, oklch(0.5 0.1 200)); }',
       '.d { --accent: Red; outline-color: var(--x, #123); }',
     ].join('\n');
-    expect(colours(css)).toEqual(['1 #FFF', '1 #00389380', '2 rgba(0, 0, 0, 0.2)', '2 hsl(0 0% 0%)', '3 white', '3 oklch(0.5 0.1 200)', '4 Red', '4 #123']);
+    expect(colours(css)).toEqual([
+      '1 #FFF',
+      '1 #00389380',
+      '2 rgba(0, 0, 0, 0.2)',
+      '2 hsl(0 0% 0%)',
+      '3 white',
+      '3 oklch(0.5 0.1 200)',
+      '4 Red',
+      '4 #123',
+    ]);
   });
 
   it('lets tokens, keywords, comments, strings, urls, selectors and names of fonts or animations pass', () => {
@@ -29,9 +38,16 @@ describe('the raw-colour check', () => {
   });
 
   it('fixes a colour that one token holds however it is written, and leaves one with no token or two', () => {
-    const tokens = tokenColours(':root {\n  --white-color: #ffffff;\n  --shade-12: rgba(0, 0, 0, 0.12);\n  --muted-text: #757575;\n  --key-grey: #757575;\n}');
-    const { css, left } = fixColours('.a { color: #FFF; box-shadow: 0 1px rgba(0,0,0,.12); border: 1px solid #757575; background: #123456; }', tokens);
-    expect(css).toBe('.a { color: var(--white-color); box-shadow: 0 1px var(--shade-12); border: 1px solid #757575; background: #123456; }');
+    const tokens = tokenColours(
+      ':root {\n  --white-color: #ffffff;\n  --shade-12: rgba(0, 0, 0, 0.12);\n  --muted-text: #757575;\n  --key-grey: #757575;\n}',
+    );
+    const { css, left } = fixColours(
+      '.a { color: #FFF; box-shadow: 0 1px rgba(0,0,0,.12); border: 1px solid #757575; background: #123456; }',
+      tokens,
+    );
+    expect(css).toBe(
+      '.a { color: var(--white-color); box-shadow: 0 1px var(--shade-12); border: 1px solid #757575; background: #123456; }',
+    );
     expect(left.map((c) => c.colour)).toEqual(['#757575', '#123456']);
   });
 

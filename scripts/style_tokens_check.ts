@@ -28,7 +28,8 @@ const NAMED = new Set(
   ).split(' '),
 );
 // Properties whose values name fonts, areas or animations, never colours.
-const NAMING_PROPERTIES = /^(font-family|grid-area|grid-template-areas|grid-template|animation-name|counter-reset|counter-increment|view-transition-name|container-name)$/;
+const NAMING_PROPERTIES =
+  /^(font-family|grid-area|grid-template-areas|grid-template|animation-name|counter-reset|counter-increment|view-transition-name|container-name)$/;
 const COLOUR_FUNCTION = /(?<![\w-])(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/gi;
 const HEX = /#[0-9a-f]{3,8}(?![\w-])/gi;
 // A bare word; not a function such as tan().
@@ -76,7 +77,10 @@ export function rawColours(css: string): RawColour[] {
 
 /** A colour's text in one spelling: lower case, six-digit hex, no spaces, no bare leading dots. */
 export function sameColour(colour: string): string {
-  const text = colour.toLowerCase().replace(/\s+/g, '').replace(/([(,/])\./g, '$10.');
+  const text = colour
+    .toLowerCase()
+    .replace(/\s+/g, '')
+    .replace(/([(,/])\./g, '$10.');
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(text);
   return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : text;
 }

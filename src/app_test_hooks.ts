@@ -45,7 +45,8 @@ export function exposeAppTestHooks(): void {
   exposeForTests('client', {
     baseUrl: () => AppConfiguration.values.baseUrl,
     get: async (url: string, options?: Parameters<TessalyBaseClient['get']>[1]) => (await client()).get(url, options),
-    post: async (url: string, body: unknown, options?: Parameters<TessalyBaseClient['post']>[2]) => (await client()).post(url, body, options),
+    post: async (url: string, body: unknown, options?: Parameters<TessalyBaseClient['post']>[2]) =>
+      (await client()).post(url, body, options),
     put: async (url: string) => (await client()).put(url),
     delete: async (url: string) => (await client()).delete(url),
     tryReturnFromCache: async (url: string) => (await client()).tryReturnFromCache(url),
@@ -62,7 +63,9 @@ export function exposeAppTestHooks(): void {
   // A page whose screen throws while rendering, as a faulty feature screen would.
   exposeForTests('routes', {
     pushThrowingPage: () =>
-      AppConfValues.navigatorKey.currentState?.push(new AppRoute({ settings: { name: '/throwing_screen' }, builder: () => createElement(ThrowingScreen) })),
+      AppConfValues.navigatorKey.currentState?.push(
+        new AppRoute({ settings: { name: '/throwing_screen' }, builder: () => createElement(ThrowingScreen) }),
+      ),
   });
   exposeForTests('tabs', {
     state: () => {

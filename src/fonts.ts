@@ -21,7 +21,11 @@ export async function loadFirstScreenFonts(limitMs = 3000): Promise<void> {
   const fonts = fontSet();
   if (!fonts) return;
   const loads = firstScreenFaces.map((file) => {
-    const face = new FontFace(file.family, `url(${file.subset}) format('woff2')`, { weight: String(file.weight), unicodeRange: file.unicodeRange, display: 'swap' });
+    const face = new FontFace(file.family, `url(${file.subset}) format('woff2')`, {
+      weight: String(file.weight),
+      unicodeRange: file.unicodeRange,
+      display: 'swap',
+    });
     fonts.add(face);
     subsets.set(file, face);
     return face.load();
@@ -40,7 +44,10 @@ export async function loadFullFonts(limitMs = 8000): Promise<void> {
   if (!fonts) return;
   full ??= Promise.all(
     firstScreenFaces.map(async (file) => {
-      const face = await new FontFace(file.family, `url(${file.full}) format('woff2')`, { weight: String(file.weight), display: 'swap' }).load();
+      const face = await new FontFace(file.family, `url(${file.full}) format('woff2')`, {
+        weight: String(file.weight),
+        display: 'swap',
+      }).load();
       fonts.add(face);
       const subset = subsets.get(file);
       if (subset) fonts.delete(subset);

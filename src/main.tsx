@@ -9,7 +9,9 @@ const testRun = import.meta.env.MODE !== 'production' && Boolean((globalThis as 
 async function start(): Promise<void> {
   const hooks = testRun ? await import('./app_test_hooks') : null;
   hooks?.exposeAppTestHooks();
-  await AppStartup.runWithConfig(new AppConfValues({ baseUrl: '' }), document.getElementById('root')!, { storesLoaded: hooks?.seedTestDevice });
+  await AppStartup.runWithConfig(new AppConfValues({ baseUrl: '' }), document.getElementById('root')!, {
+    storesLoaded: hooks?.seedTestDevice,
+  });
 }
 
 void start();

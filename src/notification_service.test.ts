@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeTabBloc } from './core/blocs/change_tab/change_tab_bloc';
 import { attachTestShell } from './testing/shell_context';
-import { HIGH_IMPORTANCE_CHANNEL, NotificationService, firebaseMessagingBackgroundHandler, nextNotificationId } from './notification_service';
+import {
+  HIGH_IMPORTANCE_CHANNEL,
+  NotificationService,
+  firebaseMessagingBackgroundHandler,
+  nextNotificationId,
+} from './notification_service';
 import { RecordingLocalNotifications } from './platform/local_notifications';
 
 const setup = async () => {

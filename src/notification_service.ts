@@ -7,7 +7,6 @@ import { localNotifications, type LocalNotificationsLayer, type NotificationChan
 import type { RemoteMessage } from './platform/push_messaging';
 import { HomeRoutes } from './core/routes/core_route_names';
 
-
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** One channel for all: a channel per notification would pile up in the phone's settings. */

@@ -12,7 +12,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let plugin: RecordingPlugin;
 let front: boolean;
-const layer = () => new CapacitorPushMessaging({ plugin: () => plugin as never, app: firebaseConfigured(true), inForeground: async () => front });
+const layer = () =>
+  new CapacitorPushMessaging({ plugin: () => plugin as never, app: firebaseConfigured(true), inForeground: async () => front });
 
 beforeEach(() => {
   plugin = new RecordingPlugin(METHODS);
@@ -33,9 +34,13 @@ describe('push handling on the phone', () => {
     await settle();
     expect(plugin.names()).toEqual(['addListener', 'subscribeToTopic', 'requestPermissions', 'addListener']);
 
-    plugin.emit('notificationReceived', { notification: { id: 'm1', data: { title: '<b>Tax</b> due', body: 'Pay by &quot;Friday&quot;', count: 3 } } });
+    plugin.emit('notificationReceived', {
+      notification: { id: 'm1', data: { title: '<b>Tax</b> due', body: 'Pay by &quot;Friday&quot;', count: 3 } },
+    });
     await settle();
-    expect(tray.shown.map((n) => [n.title, n.body, JSON.parse(n.payload!)])).toEqual([['Tax due', 'Pay by "Friday"', { title: '<b>Tax</b> due', body: 'Pay by &quot;Friday&quot;' }]]);
+    expect(tray.shown.map((n) => [n.title, n.body, JSON.parse(n.payload!)])).toEqual([
+      ['Tax due', 'Pay by "Friday"', { title: '<b>Tax</b> due', body: 'Pay by &quot;Friday&quot;' }],
+    ]);
 
     front = false;
     plugin.emit('notificationReceived', { notification: { id: 'm2', data: { title: 'Later' } } });
@@ -44,5 +49,4 @@ describe('push handling on the phone', () => {
     expect(background).toHaveBeenCalledWith({ messageId: 'm2', notification: undefined, data: { title: 'Later' } });
     stop();
   });
-
 });

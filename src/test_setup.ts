@@ -15,6 +15,10 @@ vi.waitFor = ((callback, options) =>
 // Loaded after the test file's mocks, so that a mocked dialog or toast is the one the port shows;
 // the dialog views too, which the kit would otherwise fetch on a timer after the file has ended.
 beforeEach(async () => {
-  const [{ installBlocUi }, { appBlocUi }] = await Promise.all([import('./core/bloc/bloc_ui'), import('./helpers/app_bloc_ui'), import('./helpers/dialog_views')]);
+  const [{ installBlocUi }, { appBlocUi }] = await Promise.all([
+    import('./core/bloc/bloc_ui'),
+    import('./helpers/app_bloc_ui'),
+    import('./helpers/dialog_views'),
+  ]);
   installBlocUi(appBlocUi);
 });

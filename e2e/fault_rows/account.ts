@@ -29,7 +29,8 @@ async function signedInDevice(start: Start): Promise<Page> {
   const page = await start.fresh({
     clock: new Date(),
     init: () => {
-      for (const [k, v] of Object.entries({ lang: 'en', is_register: 'true', is_verified: 'true' })) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      for (const [k, v] of Object.entries({ lang: 'en', is_register: 'true', is_verified: 'true' }))
+        localStorage.setItem(`CapacitorStorage.${k}`, v);
     },
   });
   await page.getByTestId('main-screen').waitFor();
@@ -84,7 +85,10 @@ const outsideDistrictEnv = (h: Harness) => `${h.defaultEnv()}DISTRICT_HOST=${h.s
 const home = (h: Harness) => h.sandbox.ctx.data.home as HomeSeed;
 const withoutDocument = (type: string) => (h: Harness) => {
   const list = home(h).identities;
-  list.splice(list.findIndex((i) => i.identityType === type), 1);
+  list.splice(
+    list.findIndex((i) => i.identityType === type),
+    1,
+  );
 };
 
 // The profile's sub-screens and its photo.
@@ -142,7 +146,13 @@ const linkForm = (name: string, path: string, type: string, form: string, fill: 
 
 const pressLinked = (h: Harness) => {
   (h.sandbox.ctx.data.pressCard as PressSeed).linkedOffice = 'DOIB';
-  home(h).identities.push({ id: PRESS_IDENTITY_ID, identityNo: '1234', identityType: PRESS_CODE, primaryDocument: false, citizenVerifiedAt: null });
+  home(h).identities.push({
+    id: PRESS_IDENTITY_ID,
+    identityNo: '1234',
+    identityType: PRESS_CODE,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
 };
 const policeReportSeed = (h: Harness) => {
   home(h).profile.email = 'sita@example.com';
@@ -168,7 +178,13 @@ const pcrFormLookup = (name: string, path: string, own: Partial<Point> = {}): Po
   act: policeReportForm,
   good: (page) => page.getByRole('group', { name: 'Permanent Address (as per Citizenship)' }),
   // The form asks before it is left.
-  leave: (page) => page.getByRole('dialog').last().getByRole('button', { name: /^(Yes|Confirm|Ok)$/ }).click({ timeout: 2000 }).catch(() => undefined),
+  leave: (page) =>
+    page
+      .getByRole('dialog')
+      .last()
+      .getByRole('button', { name: /^(Yes|Confirm|Ok)$/ })
+      .click({ timeout: 2000 })
+      .catch(() => undefined),
   ...own,
 });
 
@@ -221,10 +237,14 @@ export const accountPoints = (h: Harness): Point[] => [
     path: `/device/verify/${DEVICE_LIMIT_MOBILE}`,
     kind: 'submit',
     seed: recovery(false),
-    start: (s) => s.fresh({ device: null, init: () => {
-      localStorage.setItem('CapacitorStorage.lang', 'en');
-      localStorage.setItem('CapacitorStorage.user_phone_num', '9841000002');
-    } }),
+    start: (s) =>
+      s.fresh({
+        device: null,
+        init: () => {
+          localStorage.setItem('CapacitorStorage.lang', 'en');
+          localStorage.setItem('CapacitorStorage.user_phone_num', '9841000002');
+        },
+      }),
     act: async (page) => {
       await route('citizen_verification_for_unlink_device_screen', RECOVERY)(page);
       await page.getByLabel('Full Name (English)').fill('Sita Kumari Sharma');
@@ -331,7 +351,10 @@ export const accountPoints = (h: Harness): Point[] => [
       await page.getByRole('button', { name: 'My Details' }).click();
       await page.getByTestId('my-details-screen').waitFor();
       // A message that came first covers the tab; the row then reads that message.
-      await page.getByRole('tab', { name: 'SIM' }).click({ timeout: 3000 }).catch(() => undefined);
+      await page
+        .getByRole('tab', { name: 'SIM' })
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
     },
     good: (page) => text(page, '27-01-75-01234'),
   },
@@ -368,23 +391,48 @@ export const accountPoints = (h: Harness): Point[] => [
   },
   qrDecision('allowed', '/auth/gprs/oauth/scan', 'Confirm', 'Access granted successfully'),
   qrDecision('refused', '/auth/gprs/oauth/cancel', 'Cancel', 'Request cancelled'),
-  linkForm('passport', '/auth/gprs/passport/add', 'PASSPORT', '/add_passport_screen', async (page) => {
-    await page.getByLabel('Passport Number').fill('PA1234567');
-    await page.getByLabel('Date of Birth').fill('1993-04-28');
-    await page.getByRole('button', { name: 'Proceed' }).click();
-  }, 'passport-card'),
-  linkForm('licence', '/auth/gprs/license/add', 'DRIVING_LICENSE', '/add_license_no', async (page) => {
-    await page.getByLabel('Licence No').fill('02-04-00067890');
-    await page.getByRole('button', { name: 'Submit' }).click();
-  }, 'licence-card'),
-  {
-    ...linkForm('press card', '/auth/gprs/patrakar/add', PRESS_CODE, '/add_press_card', async (page) => {
-      await page.getByTestId('add-press-card').waitFor();
-      await page.getByRole('combobox', { name: 'Office type' }).click();
-      await page.getByRole('dialog').last().getByRole('option', { name: 'Department of Information and Broadcasting', exact: true }).click();
-      await page.getByRole('textbox', { name: 'Press ID No' }).fill('1234');
+  linkForm(
+    'passport',
+    '/auth/gprs/passport/add',
+    'PASSPORT',
+    '/add_passport_screen',
+    async (page) => {
+      await page.getByLabel('Passport Number').fill('PA1234567');
+      await page.getByLabel('Date of Birth').fill('1993-04-28');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    },
+    'passport-card',
+  ),
+  linkForm(
+    'licence',
+    '/auth/gprs/license/add',
+    'DRIVING_LICENSE',
+    '/add_license_no',
+    async (page) => {
+      await page.getByLabel('Licence No').fill('02-04-00067890');
       await page.getByRole('button', { name: 'Submit' }).click();
-    }, 'press-card-screen'),
+    },
+    'licence-card',
+  ),
+  {
+    ...linkForm(
+      'press card',
+      '/auth/gprs/patrakar/add',
+      PRESS_CODE,
+      '/add_press_card',
+      async (page) => {
+        await page.getByTestId('add-press-card').waitFor();
+        await page.getByRole('combobox', { name: 'Office type' }).click();
+        await page
+          .getByRole('dialog')
+          .last()
+          .getByRole('option', { name: 'Department of Information and Broadcasting', exact: true })
+          .click();
+        await page.getByRole('textbox', { name: 'Press ID No' }).fill('1234');
+        await page.getByRole('button', { name: 'Submit' }).click();
+      },
+      'press-card-screen',
+    ),
     // The seeded citizen has no press card to remove.
     seed: undefined,
   },
@@ -431,7 +479,10 @@ export const accountPoints = (h: Harness): Point[] => [
     told: 'picker',
     act: async (page) => {
       await policeReportForm(page);
-      await page.getByRole('group', { name: 'Permanent Address (as per Citizenship)' }).getByRole('combobox', { name: 'Municipality/VDC' }).click();
+      await page
+        .getByRole('group', { name: 'Permanent Address (as per Citizenship)' })
+        .getByRole('combobox', { name: 'Municipality/VDC' })
+        .click();
     },
     good: (page) => page.getByRole('dialog').last().getByRole('option').first(),
   }),
@@ -442,7 +493,10 @@ export const accountPoints = (h: Harness): Point[] => [
     kind: 'list',
     // The main screen asks for them as it opens.
     act: async () => undefined,
-    except: { malformed: 'the banners are decoration: an unreadable list leaves the placeholder slides, as a failed one does, and the citizen asked for nothing' },
+    except: {
+      malformed:
+        'the banners are decoration: an unreadable list leaves the placeholder slides, as a failed one does, and the citizen asked for nothing',
+    },
     good: (page) => page.getByRole('button', { name: 'Banner 1' }),
     noRecovery: 'the home screen asks for its banners once, as it starts; a good answer shows at the next start',
   },
@@ -453,7 +507,9 @@ export const accountPoints = (h: Harness): Point[] => [
     kind: 'detail',
     // The main screen asks for them as it opens.
     act: async () => undefined,
-    except: { malformed: "the labels only override the app's own texts: an unreadable answer leaves those, and the citizen asked for nothing" },
+    except: {
+      malformed: "the labels only override the app's own texts: an unreadable answer leaves those, and the citizen asked for nothing",
+    },
     good: (page) => page.getByTestId('main-screen'),
   },
   {

@@ -8,7 +8,11 @@ import { route, text, type FaultName, type Point, type Start } from '../fault_ta
 const OLDER_SET: FaultName[] = ['refused', 'time-out', '403', '500', 'malformed', '[]', '{}', 'wrong types', 'empty body'];
 
 // A modal question that came first blocks the tap; the row then reads that question.
-const tapIfFree = (page: Page, name: string) => page.getByRole('combobox', { name }).click({ timeout: 3000 }).catch(() => undefined);
+const tapIfFree = (page: Page, name: string) =>
+  page
+    .getByRole('combobox', { name })
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
 const visible = (page: Page, value: string) => text(page, value).waitFor({ timeout: 10_000 });
 
 /** A fresh installation in English, on the mobile-number screen. */
@@ -35,7 +39,11 @@ async function onDocumentScreen(start: Start): Promise<Page> {
 }
 
 const bottomTab = (name: string) => async (page: Page) => {
-  await page.locator('.kit-bottom-bar').getByRole('button', { name, exact: true }).click({ timeout: 3000 }).catch(() => undefined);
+  await page
+    .locator('.kit-bottom-bar')
+    .getByRole('button', { name, exact: true })
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
 };
 
 /** The points of sign-up and the home screens; `h` reads the stand-in's outbox. */
@@ -88,7 +96,10 @@ export const corePoints = (h: Harness): Point[] => [
     start: onDocumentScreen,
     act: async (page) => {
       await tapIfFree(page, 'Document Type');
-      await page.getByRole('option', { name: 'Citizenship' }).click({ timeout: 3000 }).catch(() => undefined);
+      await page
+        .getByRole('option', { name: 'Citizenship' })
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       await tapIfFree(page, 'Issued Place District');
     },
     good: (page) => page.getByRole('option').first(),
@@ -186,7 +197,10 @@ export const corePoints = (h: Harness): Point[] => [
         ['Province', 'Bagmati'],
       ]) {
         await page.getByRole('combobox', { name: label, exact: true }).click();
-        await page.getByRole('dialog', { name: `Select ${label}` }).getByRole('option', { name: option, exact: true }).click();
+        await page
+          .getByRole('dialog', { name: `Select ${label}` })
+          .getByRole('option', { name: option, exact: true })
+          .click();
       }
       await tapIfFree(page, 'Symbol');
     },

@@ -33,7 +33,8 @@ async function verificationForm(page: Page): Promise<void> {
 
 // Both forms ask before they close.
 const leaveForm = (page: Page) => confirm(page, 'Confirm');
-const condition = (name: string) => (page: Page) => page.getByRole('group', { name: 'Select Medical Conditions' }).getByRole('checkbox', { name, exact: true });
+const condition = (name: string) => (page: Page) =>
+  page.getByRole('group', { name: 'Select Medical Conditions' }).getByRole('checkbox', { name, exact: true });
 
 // The stored photo the verification form sends comes with the profile; the figures' host comes from the seed's harness.
 let harness: Harness | undefined;
@@ -104,7 +105,7 @@ const covidPoints: Point[] = [
     good: (page) => page.getByTestId('pre-reg-row').first(),
   },
   {
-    name: 'Covid: a pre-registration\'s centre',
+    name: "Covid: a pre-registration's centre",
     method: 'GET',
     path: `${COVID}/2701/center/502`,
     kind: 'detail',
@@ -113,7 +114,7 @@ const covidPoints: Point[] = [
     good: (page) => text(page, /civil service hospital/i),
   },
   {
-    name: 'Covid: the registration card\'s municipality',
+    name: "Covid: the registration card's municipality",
     method: 'GET',
     path: `${COVID}/district/27/municipality/2701`,
     kind: 'detail',
@@ -202,7 +203,9 @@ const covidPoints: Point[] = [
     path: `${COVID}/disabilities`,
     kind: 'lookup',
     told: 'picker',
-    act: preRegPicker('Disability', (page) => page.getByRole('radiogroup', { name: 'Disability' }).getByRole('radio', { name: 'Yes' }).check()),
+    act: preRegPicker('Disability', (page) =>
+      page.getByRole('radiogroup', { name: 'Disability' }).getByRole('radio', { name: 'Yes' }).check(),
+    ),
     leave: leaveForm,
     good: option('Physical'),
   },
@@ -221,7 +224,7 @@ const covidPoints: Point[] = [
     good: option('Covishield'),
   },
   {
-    name: 'Covid: a dose\'s vaccination centres',
+    name: "Covid: a dose's vaccination centres",
     method: 'GET',
     path: `${COVID}/2701/centers`,
     kind: 'lookup',

@@ -102,7 +102,8 @@ async function waterBill(page: Page, gateway = 'ESEWA'): Promise<void> {
 }
 
 // Khalti's checkout runs with the app's own public key for the water bill.
-const withKhalti: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!, [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`]));
+const withKhalti: Point['start'] = (s) =>
+  signedInWith(s, harness!, paymentEnv(harness!, [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`]));
 
 const billPoints: Point[] = [
   {

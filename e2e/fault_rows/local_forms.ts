@@ -88,7 +88,15 @@ const lookupPoints: Point[] = FORM_LOOKUPS.flatMap(([name, testId, lists]) =>
  * (no municipality chosen); with a kept code, kept for none chosen, it updates.
  */
 const individual = (code?: string) => async (page: Page) => {
-  if (code) await page.evaluate((c) => window.__tessaly.prefs.storeString('IndividualTaxpayerRegistrationDto', JSON.stringify({ temp_taxpayer_code: c, sthaniya_id: null })), code);
+  if (code)
+    await page.evaluate(
+      (c) =>
+        window.__tessaly.prefs.storeString(
+          'IndividualTaxpayerRegistrationDto',
+          JSON.stringify({ temp_taxpayer_code: c, sthaniya_id: null }),
+        ),
+      code,
+    );
   await form('/register_personal_detail', 'register-personal-detail')(page);
   await pickPhoto(page, 'Upload Photo');
   await fillTexts(page, [
@@ -141,7 +149,13 @@ const registrationPoints: Point[] = [
       await page.getByTestId('registration-confirmation').getByRole('button', { name: 'Submit' }).click();
     },
   },
-].map((p): Point => ({ ...p, method: 'POST', kind: 'submit', good: (page) => text(page, REGISTERED), success: (page) => text(page, REGISTERED) }));
+].map((p): Point => ({
+  ...p,
+  method: 'POST',
+  kind: 'submit',
+  good: (page) => text(page, REGISTERED),
+  success: (page) => text(page, REGISTERED),
+}));
 
 /** A ward's page from the ward list (the page takes only the list's own ward). */
 async function firstWard(page: Page): Promise<void> {
@@ -194,7 +208,17 @@ const otherPoints: Point[] = [
     // A site whose only ward has no number.
     seed: (h) => {
       const site = (h.sandbox.ctx.data.sthaniya as SthaniyaSeed).site;
-      site['/wards-api/'] = [{ Title: 'Ward', Population: '100', 'Ward Contact Number': '01-5560001', Body: '<p>The ward</p>', Image: null, 'Supporting Documents': null, 'Weight value': '1' }];
+      site['/wards-api/'] = [
+        {
+          Title: 'Ward',
+          Population: '100',
+          'Ward Contact Number': '01-5560001',
+          Body: '<p>The ward</p>',
+          Image: null,
+          'Supporting Documents': null,
+          'Weight value': '1',
+        },
+      ];
     },
     act: firstWard,
     good: (page) => text(page, 'Office of the ward without a number'),

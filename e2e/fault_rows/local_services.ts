@@ -11,7 +11,11 @@ const ZEDE = '/auth/gprs/zede_voreri';
 
 // Local government: the directory, then Godawari's dashboard (which stores it as the chosen municipality).
 const directory = tileOf('Local Government');
-const godawariButton = (page: Page) => page.getByRole('list', { name: 'Municipalities' }).getByRole('button', { name: /Godawari/ }).first();
+const godawariButton = (page: Page) =>
+  page
+    .getByRole('list', { name: 'Municipalities' })
+    .getByRole('button', { name: /Godawari/ })
+    .first();
 async function godawari(page: Page): Promise<void> {
   await directory(page);
   await godawariButton(page).click();
@@ -75,7 +79,10 @@ const shortForm = async (page: Page) => {
 export async function pickPhoto(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: button }).first().click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: /Choose Image/ }).getByRole('button', { name: /Gallery/ }).click();
+  await page
+    .getByRole('dialog', { name: /Choose Image/ })
+    .getByRole('button', { name: /Gallery/ })
+    .click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: samplePng() });
 }
 const REGISTERED = 'Registration Completed Successfully';
@@ -359,7 +366,14 @@ export const taxItemPoints: Point[] = [
       await page.getByRole('button', { name: 'Register Advertisement' }).first().click();
       await page.getByTestId('register-advertisement-screen').waitFor();
       await pickPhoto(page, 'Upload business photo.');
-      for (const [label, value] of [['होर्डिंग बोर्डमा रहेको नाम', 'सिता स्टोर'], ['Name in Hoarding Board', 'Sita Store'], ['Length', '10'], ['Width', '4'], ['Ward No', '12'], ['Street Address', 'Lagankhel']]) {
+      for (const [label, value] of [
+        ['होर्डिंग बोर्डमा रहेको नाम', 'सिता स्टोर'],
+        ['Name in Hoarding Board', 'Sita Store'],
+        ['Length', '10'],
+        ['Width', '4'],
+        ['Ward No', '12'],
+        ['Street Address', 'Lagankhel'],
+      ]) {
         await page.getByRole('textbox', { name: label, exact: true }).fill(value);
       }
       await choose(page, 'Measurement Unit', 'Square Feet');
@@ -378,9 +392,30 @@ export const taxItemPoints: Point[] = [
       'register-land-screen',
       async (page) => {
         await pickPhoto(page, 'Upload land photo.');
-        await fillTexts(page, [['Sabik Ward No.', '3'], ['Ward No', '5'], ['Kitta No.', '101'], ['Map Sheet no.', '7'], ['Self Declared Amount (NPR)', '900000'], ['Acquisition Date(BS)', '2078-04-15'], ['Acquisition Value (NPR)', '800000']]);
-        for (const [box, option] of [['Land Nature', 'Plain'], ['Land Quality', 'व्यापारिक'], ['Use Type', 'Residential'], ['Road Relation', 'Next to road'], ['Acquisition Type', 'Purchase'], ['Land Measurement Unit', 'Ropani']]) await choose(page, box, option);
-        await fillTexts(page, [['Ropani', '2'], ['Aana', '4'], ['Paisa', '2'], ['Dam', '1']]);
+        await fillTexts(page, [
+          ['Sabik Ward No.', '3'],
+          ['Ward No', '5'],
+          ['Kitta No.', '101'],
+          ['Map Sheet no.', '7'],
+          ['Self Declared Amount (NPR)', '900000'],
+          ['Acquisition Date(BS)', '2078-04-15'],
+          ['Acquisition Value (NPR)', '800000'],
+        ]);
+        for (const [box, option] of [
+          ['Land Nature', 'Plain'],
+          ['Land Quality', 'व्यापारिक'],
+          ['Use Type', 'Residential'],
+          ['Road Relation', 'Next to road'],
+          ['Acquisition Type', 'Purchase'],
+          ['Land Measurement Unit', 'Ropani'],
+        ])
+          await choose(page, box, option);
+        await fillTexts(page, [
+          ['Ropani', '2'],
+          ['Aana', '4'],
+          ['Paisa', '2'],
+          ['Dam', '1'],
+        ]);
       },
       'Submit',
     ),
@@ -392,8 +427,19 @@ export const taxItemPoints: Point[] = [
     'house',
     registration('/house_request_list_screen', 'Register House', 'register-house-screen', async (page) => {
       await pickPhoto(page, 'Select House Image');
-      await fillTexts(page, [['House No.', '12'], ['No. of floors', '3'], ['Metric House No.', 'M-1'], ['Completed Date(BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-10']]);
-      for (const [box, option] of [['Use Type', 'Residential'], ['House Type', 'Permanent'], ['House Construction Type', 'RCC']]) await chooseFirst(page, box, option);
+      await fillTexts(page, [
+        ['House No.', '12'],
+        ['No. of floors', '3'],
+        ['Metric House No.', 'M-1'],
+        ['Completed Date(BS)', '2070-05-01'],
+        ['Acquisition Date(BS)', '2071-01-10'],
+      ]);
+      for (const [box, option] of [
+        ['Use Type', 'Residential'],
+        ['House Type', 'Permanent'],
+        ['House Construction Type', 'RCC'],
+      ])
+        await chooseFirst(page, box, option);
     }),
   ),
   registrationPoint(
@@ -401,9 +447,24 @@ export const taxItemPoints: Point[] = [
     'relative',
     registration('/family_member_request_list_screen', 'Register Family Member', 'register-family-screen', async (page) => {
       await pickPhoto(page, 'Upload member photo.');
-      await fillTexts(page, [['First Name', 'Ram'], ['Last Name', 'Thapa'], ['पहिलो नाम', 'राम'], ['अन्तिम नाम', 'थापा'], ['DOB BS (YYYY-MM-DD)', '2050-01-15']]);
-      for (const [box, option] of [['Gender', 'Male'], ['Relation', 'Father'], ['District', 'Lalitpur'], ['Municipality/VDC', 'Godawari Municipality']]) await chooseFirst(page, box, option);
-      await fillTexts(page, [['Ward No', '4'], ['Street Address', 'Lagankhel']]);
+      await fillTexts(page, [
+        ['First Name', 'Ram'],
+        ['Last Name', 'Thapa'],
+        ['पहिलो नाम', 'राम'],
+        ['अन्तिम नाम', 'थापा'],
+        ['DOB BS (YYYY-MM-DD)', '2050-01-15'],
+      ]);
+      for (const [box, option] of [
+        ['Gender', 'Male'],
+        ['Relation', 'Father'],
+        ['District', 'Lalitpur'],
+        ['Municipality/VDC', 'Godawari Municipality'],
+      ])
+        await chooseFirst(page, box, option);
+      await fillTexts(page, [
+        ['Ward No', '4'],
+        ['Street Address', 'Lagankhel'],
+      ]);
       await page.getByRole('checkbox', { name: 'Same as permanent address' }).check();
     }),
   ),
@@ -417,7 +478,11 @@ export const taxItemPoints: Point[] = [
       await page.getByRole('button', { name: 'Register House floor' }).first().click();
       await page.getByTestId('register-house-floor-screen').waitFor();
       await pickPhoto(page, 'Upload house floor photo');
-      for (const [label, value] of [['Floor No.', '2'], ['Construction Completed Date (BS)', '2070-05-01'], ['Acquisition Date(BS)', '2071-01-10']]) {
+      for (const [label, value] of [
+        ['Floor No.', '2'],
+        ['Construction Completed Date (BS)', '2070-05-01'],
+        ['Acquisition Date(BS)', '2071-01-10'],
+      ]) {
         await page.getByRole('textbox', { name: label, exact: true }).fill(value);
       }
       await choose(page, 'Floor Use Type', 'Own use');
@@ -442,9 +507,14 @@ export const taxItemPoints: Point[] = [
       await choose(page, 'Business Tax Type', 'Retail');
       await choose(page, 'Business Nature', 'Trading');
       for (const [label, value] of [
-        ['Business Name (In English)', 'Sita Store'], ['व्यवसायको नाम (नेपालीमा)', 'सिता स्टोर'], ['Business Hoarding Board Area (Sq. ft)', '20'],
-        ['Paidup Capital (NPR)', '100000'], ['Authorized Capital (NPR)', '200000'], ['Business Registered Date (BS)', '2080-01-15'],
-        ['Street Address', 'Lagankhel'], ['Phone Number', '015550000'],
+        ['Business Name (In English)', 'Sita Store'],
+        ['व्यवसायको नाम (नेपालीमा)', 'सिता स्टोर'],
+        ['Business Hoarding Board Area (Sq. ft)', '20'],
+        ['Paidup Capital (NPR)', '100000'],
+        ['Authorized Capital (NPR)', '200000'],
+        ['Business Registered Date (BS)', '2080-01-15'],
+        ['Street Address', 'Lagankhel'],
+        ['Phone Number', '015550000'],
       ]) {
         await page.getByRole('textbox', { name: label, exact: true }).fill(value);
       }
@@ -543,7 +613,10 @@ export const educationAndComplaintPoints: Point[] = [
     kind: 'detail',
     act: async (page) => {
       await complaints(page);
-      await page.getByRole('button', { name: /Road damage/ }).first().click();
+      await page
+        .getByRole('button', { name: /Road damage/ })
+        .first()
+        .click();
     },
     good: (page) => text(page, 'Complain Detail'),
   },

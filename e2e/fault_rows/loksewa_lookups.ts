@@ -29,13 +29,31 @@ const BAGMATI: [string, string] = ['Province', 'Bagmati (बागमती)'];
 // [name, path, reach, choices before, picker, an option of the good list, seed]
 const PICKERS: [string, string, (page: Page) => Promise<void>, [string, string][], string, string, Point['seed']?][] = [
   ['registration districts', `${V2}/districts/3`, registration, [BAGMATI], 'District', 'Kathmandu (काठमाडौं)', withPhoto],
-  ['registration local bodies', `${V2}/localbodies/27`, registration, [BAGMATI, ['District', 'Kathmandu (काठमाडौं)']], 'Municipality/V.D.C', 'Kirtipur Municipality (कीर्तिपुर नगरपालिका)', withPhoto],
+  [
+    'registration local bodies',
+    `${V2}/localbodies/27`,
+    registration,
+    [BAGMATI, ['District', 'Kathmandu (काठमाडौं)']],
+    'Municipality/V.D.C',
+    'Kirtipur Municipality (कीर्तिपुर नगरपालिका)',
+    withPhoto,
+  ],
   ['education boards', `${V2}/board`, educationForm, [], 'Board Name', 'Tribhuvan University (त्रिभुवन विश्वविद्यालय)'],
   ['education levels', `${V2}/levels`, educationForm, [], 'Level:', 'Bachelor (स्नातक)'],
-  ['experience groups', `${V2}/resource/1`, experienceForm, [['Service', 'Nepal Administration Service']], 'Group', 'General Administration'],
+  [
+    'experience groups',
+    `${V2}/resource/1`,
+    experienceForm,
+    [['Service', 'Nepal Administration Service']],
+    'Group',
+    'General Administration',
+  ],
 ];
 
-const within = (testId: string, value: string) => (page: Page): Locator => page.getByTestId(testId).getByText(value, { exact: true }).first();
+const within =
+  (testId: string, value: string) =>
+  (page: Page): Locator =>
+    page.getByTestId(testId).getByText(value, { exact: true }).first();
 
 // [name, path, reach, what the view names once the list answers, seed]
 const NAMED: [string, string, (page: Page) => Promise<void>, (page: Page) => Locator, Point['seed']?][] = [
@@ -58,30 +76,26 @@ const NAMED: [string, string, (page: Page) => Promise<void>, (page: Page) => Loc
 ];
 
 export const loksewaLookupPoints: Point[] = [
-  ...PICKERS.map(
-    ([name, path, reach, before, picker, good, seed]): Point => ({
-      name: `Lok Sewa: ${name}`,
-      method: 'GET',
-      path,
-      kind: 'lookup',
-      told: 'picker',
-      seed,
-      act: pickerAfter(reach, before, picker),
-      good: optionOf(good),
-    }),
-  ),
-  ...NAMED.map(
-    ([name, path, act, good, seed]): Point => ({
-      name: `Lok Sewa: ${name}`,
-      method: 'GET',
-      path,
-      kind: 'lookup',
-      told: 'toastOrDialog',
-      seed,
-      act,
-      good,
-    }),
-  ),
+  ...PICKERS.map(([name, path, reach, before, picker, good, seed]): Point => ({
+    name: `Lok Sewa: ${name}`,
+    method: 'GET',
+    path,
+    kind: 'lookup',
+    told: 'picker',
+    seed,
+    act: pickerAfter(reach, before, picker),
+    good: optionOf(good),
+  })),
+  ...NAMED.map(([name, path, act, good, seed]): Point => ({
+    name: `Lok Sewa: ${name}`,
+    method: 'GET',
+    path,
+    kind: 'lookup',
+    told: 'toastOrDialog',
+    seed,
+    act,
+    good,
+  })),
   {
     // The edit form asks for the classes as it opens; its picker shows only once "Yes" is ticked.
     name: 'Lok Sewa: disability classes',

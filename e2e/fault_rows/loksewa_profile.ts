@@ -352,7 +352,10 @@ const sectionPoints = (s: Section): Point[] => [
     kind: 'submit',
     act: async (page) => {
       await cardsOf(s)(page);
-      await page.getByRole('article', { name: s.edited }).getByRole('button', { name: `Edit ${s.label}` }).click();
+      await page
+        .getByRole('article', { name: s.edited })
+        .getByRole('button', { name: `Edit ${s.label}` })
+        .click();
       await page.getByTestId(s.form).waitFor();
       if (s.ready) await filled(page, ...s.ready);
       await page.getByRole('button', { name: 'Save' }).click();
@@ -369,7 +372,10 @@ const sectionPoints = (s: Section): Point[] => [
     also: s.deleteAlso,
     act: async (page) => {
       await cardsOf(s)(page);
-      await page.getByRole('article', { name: s.deleted }).getByRole('button', { name: `Delete ${s.label}` }).click();
+      await page
+        .getByRole('article', { name: s.deleted })
+        .getByRole('button', { name: `Delete ${s.label}` })
+        .click();
       await confirm(page, 'Remove');
     },
     good: (page) => text(page, DELETED),

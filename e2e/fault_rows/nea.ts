@@ -33,7 +33,7 @@ const listPoints: Point[] = [
     good: (page) => text(page, 'Falgun 2080'),
   },
   {
-    name: 'NEA: the complaint form\'s provincial offices',
+    name: "NEA: the complaint form's provincial offices",
     method: 'GET',
     path: '/auth/gprs/nea/provinces',
     kind: 'lookup',
@@ -93,7 +93,7 @@ const accountPoints: Point[] = [
     success: (page) => page.getByTestId('nea-list'),
   },
   {
-    name: 'NEA: the link form\'s counters',
+    name: "NEA: the link form's counters",
     method: 'GET',
     path: '/auth/gprs/nea/counters',
     kind: 'lookup',
@@ -140,7 +140,7 @@ const accountPoints: Point[] = [
     good: option('Billing'),
   },
   {
-    name: 'NEA: a provincial office\'s branches',
+    name: "NEA: a provincial office's branches",
     method: 'GET',
     path: '/auth/gprs/nea/province/3/branches',
     kind: 'lookup',
@@ -153,7 +153,7 @@ const accountPoints: Point[] = [
     good: option('Ratnapark Distribution Centre'),
   },
   {
-    name: 'NEA: a subject\'s messages',
+    name: "NEA: a subject's messages",
     method: 'GET',
     path: '/auth/gprs/nea/subject/4/complainType',
     kind: 'lookup',

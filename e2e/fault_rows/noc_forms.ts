@@ -16,18 +16,49 @@ const SYDNEY: [string, string] = ['Select Institution/College/University', 'Univ
 // [name, path, reach, choices before, picker, an option of the good list]
 const PICKERS: [string, string, (page: Page) => Promise<void>, [string, string][], string, string][] = [
   ['districts', '/auth/gprs/noc/state/3/districts', openNocApply, [['State', 'Bagmati']], 'District', 'Kathmandu'],
-  ['cities', '/auth/gprs/noc/district/31/cities', openNocApply, [['State', 'Bagmati'], ['District', 'Kathmandu']], 'Municipality', 'Budhanilkantha'],
+  [
+    'cities',
+    '/auth/gprs/noc/district/31/cities',
+    openNocApply,
+    [
+      ['State', 'Bagmati'],
+      ['District', 'Kathmandu'],
+    ],
+    'Municipality',
+    'Budhanilkantha',
+  ],
   ['previous faculties', '/auth/gprs/noc/faculties', nocAcademicStep, [], 'Academic Faculty', 'Science'],
   ['countries', '/auth/gprs/noc/countries', nocAcademicStep, [], 'Country', 'Japan'],
   ['previous levels', '/auth/gprs/noc/levels', nocAcademicStep, [], 'Previous Academic Level', 'Bachelor'],
   ['institutions', '/auth/gprs/noc/institutions/by_country/1', nocAcademicStep, [AUSTRALIA], SYDNEY[0], SYDNEY[1]],
-  ['study levels', '/auth/gprs/noc/institutions/levels', nocAcademicStep, [['Previous Academic Level', 'Bachelor'], AUSTRALIA, SYDNEY], 'Select level of study', 'Master'],
-  ['streams', '/auth/gprs/noc/institutions/faculties', nocAcademicStep, [['Academic Faculty', 'Science'], AUSTRALIA, SYDNEY], 'Select stream/faculty', 'Business'],
+  [
+    'study levels',
+    '/auth/gprs/noc/institutions/levels',
+    nocAcademicStep,
+    [['Previous Academic Level', 'Bachelor'], AUSTRALIA, SYDNEY],
+    'Select level of study',
+    'Master',
+  ],
+  [
+    'streams',
+    '/auth/gprs/noc/institutions/faculties',
+    nocAcademicStep,
+    [['Academic Faculty', 'Science'], AUSTRALIA, SYDNEY],
+    'Select stream/faculty',
+    'Business',
+  ],
   [
     'subjects',
     '/auth/gprs/noc/institutions/levels/4/subjects',
     nocAcademicStep,
-    [['Previous Academic Level', 'Bachelor'], ['Academic Faculty', 'Science'], AUSTRALIA, SYDNEY, ['Select level of study', 'Master'], ['Select stream/faculty', 'Business']],
+    [
+      ['Previous Academic Level', 'Bachelor'],
+      ['Academic Faculty', 'Science'],
+      AUSTRALIA,
+      SYDNEY,
+      ['Select level of study', 'Master'],
+      ['Select stream/faculty', 'Business'],
+    ],
     'Select Subject',
     'Computer Science',
   ],
@@ -45,18 +76,16 @@ const SUBJECT_REQUEST: [string, string][] = [
 ];
 
 export const nocFormPoints: Point[] = [
-  ...PICKERS.map(
-    ([name, path, reach, before, picker, good]): Point => ({
-      name: `NOC: ${name}`,
-      method: 'GET',
-      path,
-      kind: 'lookup',
-      told: 'picker',
-      seed: nocWithHarness,
-      act: pickerAfter(reach, before, picker),
-      good: optionOf(good),
-    }),
-  ),
+  ...PICKERS.map(([name, path, reach, before, picker, good]): Point => ({
+    name: `NOC: ${name}`,
+    method: 'GET',
+    path,
+    kind: 'lookup',
+    told: 'picker',
+    seed: nocWithHarness,
+    act: pickerAfter(reach, before, picker),
+    good: optionOf(good),
+  })),
   {
     name: 'NOC: application download',
     method: 'GET',

@@ -52,7 +52,8 @@ const withPhoto: Point['seed'] = (h) => {
 const withDistricts: Point['start'] = (s) => signedInWith(s, harness!, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
 
 // The checkouts open only with the payment settings.
-const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
+const withCheckout: Point['start'] = (s) =>
+  signedInWith(s, harness!, paymentEnv(harness!, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
 const checkoutSeed: Point['seed'] = (h) => {
   harness = h;
   // The connectIPS pages share the app's origin, so that its frame is the app's.
@@ -67,7 +68,6 @@ async function nocPayment(page: Page, gateway: string): Promise<void> {
   await page.getByRole('button', { name: gateway, exact: true }).click();
   await page.getByRole('button', { name: 'PAY NOW' }).click();
 }
-
 
 const PAID = 'Payment has been made successfully';
 

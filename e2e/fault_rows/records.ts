@@ -72,7 +72,10 @@ async function openUnlessTold(page: Page, combobox: string): Promise<void> {
 }
 const complaintDetail = async (page: Page) => {
   await route('/my_complains')(page);
-  await page.getByRole('button', { name: /Road damage/ }).first().click();
+  await page
+    .getByRole('button', { name: /Road damage/ })
+    .first()
+    .click();
 };
 
 // PAN: the registration form names the districts from the public district list.
@@ -187,7 +190,11 @@ export const recordsPoints: Point[] = [
     leave: leaveForm,
     act: async (page) => {
       await pcrForm(page);
-      const block = (label: string) => page.getByRole('group').filter({ has: page.getByText(label, { exact: true }) }).first();
+      const block = (label: string) =>
+        page
+          .getByRole('group')
+          .filter({ has: page.getByText(label, { exact: true }) })
+          .first();
       await choose(page, 'Application Purpose', 'Not for visa purpose');
       await chooseNth(page, 'Municipality/VDC', 'Lalitpur Metropolitan City', CTZ);
       await chooseNth(page, 'District', 'Kathmandu', CURRENT);
@@ -329,18 +336,16 @@ export const recordsPoints: Point[] = [
       ['relative types', '/auth/gprs/ird/relative_types'],
       ['districts', '/auth/gprs/ird/districts'],
     ] as const
-  ).map(
-    ([name, path]): Point => ({
-      name: `PAN: the registration's ${name}`,
-      method: 'GET',
-      path,
-      kind: 'lookup',
-      seed: withPhoto,
-      start: withDistricts,
-      act: registerForm,
-      good: (page) => page.getByTestId('pan-relative').first(),
-    }),
-  ),
+  ).map(([name, path]): Point => ({
+    name: `PAN: the registration's ${name}`,
+    method: 'GET',
+    path,
+    kind: 'lookup',
+    seed: withPhoto,
+    start: withDistricts,
+    act: registerForm,
+    good: (page) => page.getByTestId('pan-relative').first(),
+  })),
   {
     name: "PAN: the registration's municipalities",
     method: 'GET',
@@ -353,7 +358,8 @@ export const recordsPoints: Point[] = [
       await registerForm(page);
       await page.getByRole('combobox', { name: 'Municipality/VDC' }).first().click();
     },
-    good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)', exact: true }),
+    good: (page) =>
+      page.getByRole('dialog').last().getByRole('option', { name: 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)', exact: true }),
   },
   {
     name: 'CIT: full statement',

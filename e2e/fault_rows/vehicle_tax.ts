@@ -81,7 +81,10 @@ async function searchForm(page: Page, plateType: 'Province' | 'Zonal'): Promise<
 }
 
 /** A zonal plate of the registry, filled in and searched. */
-async function searchZonal(page: Page, { zone, type, symbol, lot, number }: { zone: string; type: string; symbol: string; lot: string; number: string }): Promise<void> {
+async function searchZonal(
+  page: Page,
+  { zone, type, symbol, lot, number }: { zone: string; type: string; symbol: string; lot: string; number: string },
+): Promise<void> {
   await searchForm(page, 'Zonal');
   await pick(page, 'Zone', zone);
   await pick(page, 'Vehicle Type', type);

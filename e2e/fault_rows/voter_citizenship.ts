@@ -49,7 +49,10 @@ async function draftForm(page: Page): Promise<void> {
 
 // The steps after the address, each with what the draft leaves to fill before "Proceed".
 const STEPS: [title: string, fill?: (page: Page) => Promise<void>][] = [
-  ['Permanent Address', (page) => expect.poll(() => page.getByRole('combobox', { name: 'Voting Center', exact: true }).inputValue()).not.toBe('')],
+  [
+    'Permanent Address',
+    (page) => expect.poll(() => page.getByRole('combobox', { name: 'Voting Center', exact: true }).inputValue()).not.toBe(''),
+  ],
   [
     'Personal Detail',
     async (page) => {
@@ -92,11 +95,33 @@ const option = (name: string) => (page: Page) => page.getByRole('dialog').last()
 // The address lists, each asked once the level above it is chosen: its path, the levels to choose first, its drop-down, an option of it.
 const ADDRESS: [path: string, above: [string, string][], label: string, item: string][] = [
   ['districts', [['Province', 'बागमती प्रदेश']], 'District', 'काठमाडौं'],
-  ['municipalities', [['Province', 'बागमती प्रदेश'], ['District', 'काठमाडौं']], 'Municipality/VDC', 'काठमाडौं महानगरपालिका'],
-  ['wards', [['Province', 'बागमती प्रदेश'], ['District', 'काठमाडौं'], ['Municipality/VDC', 'काठमाडौं महानगरपालिका']], 'Ward No', '10'],
+  [
+    'municipalities',
+    [
+      ['Province', 'बागमती प्रदेश'],
+      ['District', 'काठमाडौं'],
+    ],
+    'Municipality/VDC',
+    'काठमाडौं महानगरपालिका',
+  ],
+  [
+    'wards',
+    [
+      ['Province', 'बागमती प्रदेश'],
+      ['District', 'काठमाडौं'],
+      ['Municipality/VDC', 'काठमाडौं महानगरपालिका'],
+    ],
+    'Ward No',
+    '10',
+  ],
   [
     'locations',
-    [['Province', 'बागमती प्रदेश'], ['District', 'काठमाडौं'], ['Municipality/VDC', 'काठमाडौं महानगरपालिका'], ['Ward No', '10']],
+    [
+      ['Province', 'बागमती प्रदेश'],
+      ['District', 'काठमाडौं'],
+      ['Municipality/VDC', 'काठमाडौं महानगरपालिका'],
+      ['Ward No', '10'],
+    ],
     'Voting Center',
     'मतदान केन्द्र 10-1',
   ],
@@ -172,22 +197,20 @@ const voterPoints: Point[] = [
     good: (page) => page.getByRole('checkbox', { name: 'श्रवण अपाङ्गता' }),
     leave: leaveForm,
   },
-  ...(['getLastAppointmentDate', 'getLastAppointmentDateCount'] as const).map(
-    (path): Point => ({
-      name: `voter form: window ${path === 'getLastAppointmentDate' ? 'last day' : 'length'}`,
-      method: 'GET',
-      path: `${EC}/${path}`,
-      kind: 'lookup',
-      told: 'toastOrDialog',
-      ...pastCitizenship,
-      act: async (page) => {
-        await draftStep('Contact')(page);
-        await contactDate(page);
-      },
-      good: (page) => page.getByRole('dialog', { name: 'Choose date' }),
-      leave: leaveForm,
-    }),
-  ),
+  ...(['getLastAppointmentDate', 'getLastAppointmentDateCount'] as const).map((path): Point => ({
+    name: `voter form: window ${path === 'getLastAppointmentDate' ? 'last day' : 'length'}`,
+    method: 'GET',
+    path: `${EC}/${path}`,
+    kind: 'lookup',
+    told: 'toastOrDialog',
+    ...pastCitizenship,
+    act: async (page) => {
+      await draftStep('Contact')(page);
+      await contactDate(page);
+    },
+    good: (page) => page.getByRole('dialog', { name: 'Choose date' }),
+    leave: leaveForm,
+  })),
   {
     name: 'voter form: holidays',
     method: 'GET',
@@ -273,7 +296,10 @@ const unlinked = (h: Harness) => {
 const unconfirmed = (h: Harness) => void (identities(h).find((i) => i.identityType === 'CITIZENSHIP')!.citizenVerifiedAt = null);
 
 async function pickPhoto(page: Page, tile: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${tile}`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${tile}`) })
+    .first()
+    .click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: samplePng() });
@@ -333,9 +359,17 @@ async function address(page: Page, group: string, district: string, municipality
   const g = page.getByRole('group', { name: group });
   await g.getByRole('combobox', { name: 'District' }).click();
   await page.getByRole('dialog').last().getByRole('textbox').fill(district.slice(0, 4));
-  await page.getByRole('dialog').last().getByRole('option', { name: new RegExp(`^${district} `) }).click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('option', { name: new RegExp(`^${district} `) })
+    .click();
   await g.getByRole('combobox', { name: 'Municipality/VDC' }).click();
-  await page.getByRole('dialog').last().getByRole('option', { name: new RegExp(`^${municipality}`) }).click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('option', { name: new RegExp(`^${municipality}`) })
+    .click();
   await g.getByLabel('Ward No').fill('4');
   await g.getByLabel('Street Address').fill('Baneshwor');
 }

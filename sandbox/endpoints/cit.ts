@@ -68,15 +68,58 @@ export const seedCit = (): CitSeed => ({
   miniStatement: [row('Contribution', '12345.67', { debit: '500', credit: '0' })],
   miniWithoutList: ['CIVIL'],
   loans: [
-    { accountNumber: 'LN-12', openingDate: '2079-01-10', ledgerBalance: '50000', interestBalance: '250', totalBalance: '50250', interestRate: '9.5', acNo: '12', acGroupName: 'Housing Loan', principalDueAmt: '0', interestDueAmt: '0', totalDueAmt: '0' },
+    {
+      accountNumber: 'LN-12',
+      openingDate: '2079-01-10',
+      ledgerBalance: '50000',
+      interestBalance: '250',
+      totalBalance: '50250',
+      interestRate: '9.5',
+      acNo: '12',
+      acGroupName: 'Housing Loan',
+      principalDueAmt: '0',
+      interestDueAmt: '0',
+      totalDueAmt: '0',
+    },
     // Without an account number: no mini statement can be asked for.
-    { accountNumber: null, openingDate: '2080-02-01', ledgerBalance: '10000', interestBalance: '40', totalBalance: '10040', interestRate: null, acNo: null, acGroupName: 'Vehicle Loan', principalDueAmt: '0', interestDueAmt: '0', totalDueAmt: '0' },
+    {
+      accountNumber: null,
+      openingDate: '2080-02-01',
+      ledgerBalance: '10000',
+      interestBalance: '40',
+      totalBalance: '10040',
+      interestRate: null,
+      acNo: null,
+      acGroupName: 'Vehicle Loan',
+      principalDueAmt: '0',
+      interestDueAmt: '0',
+      totalDueAmt: '0',
+    },
   ],
   loansWithBalance: [
-    { accountNumber: 'LN-12', openingDate: '2079-01-10', ledgerBalance: '48000', acNo: '12', acGroupName: 'Housing Loan', principalDueAmt: '2000', interestDueAmt: '380', totalDueAmt: '2380' },
+    {
+      accountNumber: 'LN-12',
+      openingDate: '2079-01-10',
+      ledgerBalance: '48000',
+      acNo: '12',
+      acGroupName: 'Housing Loan',
+      principalDueAmt: '2000',
+      interestDueAmt: '380',
+      totalDueAmt: '2380',
+    },
   ],
   loanStatement: [
-    { tranDate: '2081-03-01', valueDate: '2081-03-01', detailDesc: 'Instalment', debit: '0', credit: '2380', balance: '48000', incomeReversed: '0', interestPaid: '380', totalAmount: '2380' },
+    {
+      tranDate: '2081-03-01',
+      valueDate: '2081-03-01',
+      detailDesc: 'Instalment',
+      debit: '0',
+      credit: '2380',
+      balance: '48000',
+      incomeReversed: '0',
+      interestPaid: '380',
+      totalAmount: '2380',
+    },
   ],
 });
 
@@ -91,7 +134,13 @@ const identities = (ctx: SandboxContext): SeedIdentity[] => (ctx.data.home as Ho
 export function linkCitAccounts(ctx: SandboxContext, types: string[]): void {
   cit(ctx).accounts = types.map((t, i) => ({ cit_number: `NLK-${i + 1}`, contributor_type: t }));
   if (!identities(ctx).some((i) => i.identityType === 'CIT')) {
-    identities(ctx).push({ id: CIT_IDENTITY_ID, identityNo: 'NLK-1', identityType: 'CIT', primaryDocument: false, citizenVerifiedAt: null });
+    identities(ctx).push({
+      id: CIT_IDENTITY_ID,
+      identityNo: 'NLK-1',
+      identityType: 'CIT',
+      primaryDocument: false,
+      citizenVerifiedAt: null,
+    });
   }
 }
 
@@ -111,7 +160,6 @@ export function unlinkCit(ctx: SandboxContext, id: number): 'kept' | 'gone' | fa
   return 'gone';
 }
 
-
 export const citEndpoints: Endpoint[] = [
   { method: 'GET', path: '/auth/gprs/cit/contributor_types', handler: (_req, ctx) => ({ body: cit(ctx).contributorTypes }) },
   {
@@ -120,7 +168,8 @@ export const citEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const number = req.query.get('cit_number') ?? '';
       const contributor = req.query.get('contributor_type') ?? '';
-      if (!number || !cit(ctx).contributorTypes.includes(contributor)) return { status: 400, body: { message: 'Invalid CIT number=>अमान्य नम्बर' } };
+      if (!number || !cit(ctx).contributorTypes.includes(contributor))
+        return { status: 400, body: { message: 'Invalid CIT number=>अमान्य नम्बर' } };
       if (cit(ctx).accounts.some((a) => a.contributor_type === contributor)) return { status: 201, body: { message: CIT_ALREADY_LINKED } };
       linkCitAccounts(ctx, [...cit(ctx).accounts.map((a) => a.contributor_type ?? ''), contributor]);
       return { body: { message: CIT_LINKED_MESSAGE } };
@@ -143,13 +192,25 @@ export const citEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/auth/gprs/cit/mini_statement/:type',
-    handler: (req, ctx) => (cit(ctx).miniWithoutList.includes(req.params.type) ? { body: {} } : { body: { currentYearTxnHistoryList: cit(ctx).miniStatement } }),
+    handler: (req, ctx) =>
+      cit(ctx).miniWithoutList.includes(req.params.type) ? { body: {} } : { body: { currentYearTxnHistoryList: cit(ctx).miniStatement } },
   },
-  { method: 'GET', path: '/auth/gprs/cit/loanAccountDetails/:type', handler: (_req, ctx) => ({ body: { txnHistoryList: cit(ctx).loans } }) },
-  { method: 'GET', path: '/auth/gprs/cit/loanAccountDetailsWithBalance/:type', handler: (_req, ctx) => ({ body: { txnHistoryList: cit(ctx).loansWithBalance } }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/cit/loanAccountDetails/:type',
+    handler: (_req, ctx) => ({ body: { txnHistoryList: cit(ctx).loans } }),
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/cit/loanAccountDetailsWithBalance/:type',
+    handler: (_req, ctx) => ({ body: { txnHistoryList: cit(ctx).loansWithBalance } }),
+  },
   {
     method: 'GET',
     path: '/auth/gprs/cit/loanStatement/:type',
-    handler: (req, ctx) => (req.query.get('accNo') ? { body: { txnHistoryList: cit(ctx).loanStatement } } : { status: 400, body: { message: 'No account=>खाता छैन' } }),
+    handler: (req, ctx) =>
+      req.query.get('accNo')
+        ? { body: { txnHistoryList: cit(ctx).loanStatement } }
+        : { status: 400, body: { message: 'No account=>खाता छैन' } },
   },
 ];

@@ -91,7 +91,15 @@ export const VERIFIED_MESSAGE = 'Thank you for confirming your citizenship.=>न
 export const REQUEST_SENT_MESSAGE = 'Your request has been submitted.=>तपाईंको अनुरोध पेश भयो।';
 export const CORRECTION_SENT_MESSAGE = 'Your correction request has been submitted.=>तपाईंको शुद्धिकरण अनुरोध पेश भयो।';
 
-const office = { id: 1, name_combined: 'DAO Kathmandu', name_np: 'जिल्ला प्रशासन कार्यालय, काठमाडौं', name: 'District Administration Office, Kathmandu', phone: '014200000', code: 'DAO-KTM', logo: null };
+const office = {
+  id: 1,
+  name_combined: 'DAO Kathmandu',
+  name_np: 'जिल्ला प्रशासन कार्यालय, काठमाडौं',
+  name: 'District Administration Office, Kathmandu',
+  phone: '014200000',
+  code: 'DAO-KTM',
+  logo: null,
+};
 const districtParsed = { id: 27, name: 'Kathmandu', name_np: 'काठमाडौं', code: '27', name_combined: 'Kathmandu (काठमाडौं)' };
 const address = (mun: string, ward: string, tole: string) => ({ vdc_mun: mun, ward_no: ward, tole_name: tole, district_id: '27' });
 
@@ -196,14 +204,19 @@ export function citizenshipPosts(ctx: SandboxContext): RecordedPost[] {
   return list;
 }
 
-const withHost = (req: SandboxRequest, value: unknown) => (typeof value === 'string' && value.startsWith('/files/') ? `http://${req.header('host')}${value}` : value);
+const withHost = (req: SandboxRequest, value: unknown) =>
+  typeof value === 'string' && value.startsWith('/files/') ? `http://${req.header('host')}${value}` : value;
 
 /** The in-app citizen's requests, with image addresses on this host; 404 when there are none. */
 export function inAppRequests(req: SandboxRequest, ctx: SandboxContext) {
   const list = seedOf(ctx).requests;
   if (!list) return { status: 404, body: { message: 'No request found=>कुनै अनुरोध फेला परेन' } };
   const keys = ['citizenship_soft_copy_front', 'citizenship_soft_copy_back', 'document'];
-  return { body: list.map((r) => Object.fromEntries(Object.entries(r as Record<string, unknown>).map(([k, v]) => [k, keys.includes(k) ? withHost(req, v) : v]))) };
+  return {
+    body: list.map((r) =>
+      Object.fromEntries(Object.entries(r as Record<string, unknown>).map(([k, v]) => [k, keys.includes(k) ? withHost(req, v) : v])),
+    ),
+  };
 }
 
 const record = (path: string) => (req: SandboxRequest, ctx: SandboxContext) => {
@@ -217,7 +230,8 @@ export const citizenshipEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/auth/gprs/cims/detail',
-    handler: (_req, ctx) => (linked(ctx) ? { body: seedOf(ctx).record } : { status: 404, body: { message: 'Citizenship not linked=>नागरिकता लिङ्क गरिएको छैन' } }),
+    handler: (_req, ctx) =>
+      linked(ctx) ? { body: seedOf(ctx).record } : { status: 404, body: { message: 'Citizenship not linked=>नागरिकता लिङ्क गरिएको छैन' } },
   },
   {
     method: 'POST',
@@ -226,8 +240,16 @@ export const citizenshipEndpoints: Endpoint[] = [
       const c = seedOf(ctx).certificate;
       const q = req.query;
       if (q.get('citizenship_no') !== c.number) return { status: 404, body: { message: NOT_FOUND_MESSAGE } };
-      if (q.get('district_code') !== c.districtCode || q.get('issued_date_loc') !== c.issueDateLoc) return { status: 400, body: { message: MISMATCH_MESSAGE } };
-      if (!linked(ctx)) home(ctx).identities.push({ id: 21, identityNo: c.number, identityType: 'CITIZENSHIP', primaryDocument: false, citizenVerifiedAt: null });
+      if (q.get('district_code') !== c.districtCode || q.get('issued_date_loc') !== c.issueDateLoc)
+        return { status: 400, body: { message: MISMATCH_MESSAGE } };
+      if (!linked(ctx))
+        home(ctx).identities.push({
+          id: 21,
+          identityNo: c.number,
+          identityType: 'CITIZENSHIP',
+          primaryDocument: false,
+          citizenVerifiedAt: null,
+        });
       return { body: { message: 'Citizenship linked=>नागरिकता लिङ्क भयो' } };
     },
   },
@@ -241,7 +263,15 @@ export const citizenshipEndpoints: Endpoint[] = [
       return { body: { message: VERIFIED_MESSAGE } };
     },
   },
-  { method: 'POST', path: '/auth/gprs/cims-verification/citizenship-request-inside', handler: record('/auth/gprs/cims-verification/citizenship-request-inside') },
+  {
+    method: 'POST',
+    path: '/auth/gprs/cims-verification/citizenship-request-inside',
+    handler: record('/auth/gprs/cims-verification/citizenship-request-inside'),
+  },
   { method: 'POST', path: '/gprs/cims-verification/citizenship-request', handler: record('/gprs/cims-verification/citizenship-request') },
-  { method: 'POST', path: '/auth/gprs/cims-verification/correction-request', handler: record('/auth/gprs/cims-verification/correction-request') },
+  {
+    method: 'POST',
+    path: '/auth/gprs/cims-verification/correction-request',
+    handler: record('/auth/gprs/cims-verification/correction-request'),
+  },
 ];

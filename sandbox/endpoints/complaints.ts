@@ -69,23 +69,53 @@ export const NULL_RECORD_COMPLAINT_ID = 1022;
 
 function field(id: number, formId: number, type: string, name: string, nameNp: string, more: Row = {}): Row {
   return {
-    id, lft: id * 2, rgt: id * 2 + 1, depth: 1, field_type: type, form_id: formId, name, slug: name.toLowerCase().replace(/[^a-z]+/g, '_'),
-    error_message: null, placeholder: null, hint: null, parent_id: null, extra: null, filter: 0, report: 0, required: 0,
-    deleted_at: null, created_at: '2024-01-01 10:00:00', updated_at: '2024-01-01 10:00:00', name_np: nameNp, name_final: name, ...more,
+    id,
+    lft: id * 2,
+    rgt: id * 2 + 1,
+    depth: 1,
+    field_type: type,
+    form_id: formId,
+    name,
+    slug: name.toLowerCase().replace(/[^a-z]+/g, '_'),
+    error_message: null,
+    placeholder: null,
+    hint: null,
+    parent_id: null,
+    extra: null,
+    filter: 0,
+    report: 0,
+    required: 0,
+    deleted_at: null,
+    created_at: '2024-01-01 10:00:00',
+    updated_at: '2024-01-01 10:00:00',
+    name_np: nameNp,
+    name_final: name,
+    ...more,
   };
 }
 
 const exampleFields = (): Row[] => [
   field(12, EXAMPLE_FORM_ID, 'text', 'Problem', 'समस्या', { required: 1, placeholder: 'What is wrong?' }),
-  field(13, EXAMPLE_FORM_ID, 'multi_select', 'Services affected', 'प्रभावित सेवा', { extra: ['Water', 'Road', 'Electricity'], hint: 'Choose the services' }),
+  field(13, EXAMPLE_FORM_ID, 'multi_select', 'Services affected', 'प्रभावित सेवा', {
+    extra: ['Water', 'Road', 'Electricity'],
+    hint: 'Choose the services',
+  }),
   field(14, EXAMPLE_FORM_ID, 'full_address', 'Location', 'स्थान'),
   field(15, EXAMPLE_FORM_ID, 'upload_complain', 'Photo', 'फोटो'),
 ];
 
 const everyKindFields = (): Row[] => [
   field(21, EVERY_KIND_FORM_ID, 'text', 'Subject', 'विषय', { required: 1, placeholder: 'A short subject' }),
-  field(22, EVERY_KIND_FORM_ID, 'textarea', 'Description', 'विवरण', { required: 1, error_message: 'Please describe the problem', placeholder: 'Tell us what happened' }),
-  field(23, EVERY_KIND_FORM_ID, 'select2_from_array', 'Urgency', 'जरुरी', { extra: ['Low', 'Medium', 'High'], required: 1, hint: 'How urgent is it?' }),
+  field(22, EVERY_KIND_FORM_ID, 'textarea', 'Description', 'विवरण', {
+    required: 1,
+    error_message: 'Please describe the problem',
+    placeholder: 'Tell us what happened',
+  }),
+  field(23, EVERY_KIND_FORM_ID, 'select2_from_array', 'Urgency', 'जरुरी', {
+    extra: ['Low', 'Medium', 'High'],
+    required: 1,
+    hint: 'How urgent is it?',
+  }),
   field(24, EVERY_KIND_FORM_ID, 'select2_from_array', 'Ward office', 'वडा कार्यालय', { extra: [1, 2, 3], required: 2 }),
   field(25, EVERY_KIND_FORM_ID, 'multi_select', 'Services affected', 'प्रभावित सेवा', { extra: ['Water', 'Road'], required: 1 }),
   field(26, EVERY_KIND_FORM_ID, 'full_address', 'Location', 'स्थान'),
@@ -95,27 +125,66 @@ const everyKindFields = (): Row[] => [
 
 const plainFields = (): Row[] => [field(31, PLAIN_FORM_ID, 'text', 'Problem', 'समस्या', { required: 1 })];
 
-const formOf = (id: number, name: string, fields: Row[]): Row => ({ id, name, form_code: `F-${id}`, form_type: 'general', form_type_parsed: 'General', fields });
+const formOf = (id: number, name: string, fields: Row[]): Row => ({
+  id,
+  name,
+  form_code: `F-${id}`,
+  form_type: 'general',
+  form_type_parsed: 'General',
+  fields,
+});
 
 function complaintRow(id: number, createdAt: string, i: number, extra: Row = {}): Row {
   const [office, officeNp] = OFFICES[i % OFFICES.length];
   const [topic, topicNp] = TOPIC_NAMES[i % TOPIC_NAMES.length];
   return {
-    id, form_id: PLAIN_FORM_ID, form_name: `${topicNp} (${topic})`, created_at: createdAt, office_name: office, office_name_np: officeNp,
-    do_not_disclose: 0, source: 'APP', ticket_number: `TKT-${id}`, sourceParsed: 'Mobile app', complain_priority: 'normal', statusParsed: 'Received',
-    complainer: { name: 'Sita Sharma' }, ...extra,
+    id,
+    form_id: PLAIN_FORM_ID,
+    form_name: `${topicNp} (${topic})`,
+    created_at: createdAt,
+    office_name: office,
+    office_name_np: officeNp,
+    do_not_disclose: 0,
+    source: 'APP',
+    ticket_number: `TKT-${id}`,
+    sourceParsed: 'Mobile app',
+    complain_priority: 'normal',
+    statusParsed: 'Received',
+    complainer: { name: 'Sita Sharma' },
+    ...extra,
   };
 }
 
 const action = (id: number, icon: string, title: string, createdAt: string, bottomMsg: string, description: string | null = null): Row => ({
-  id, action_type: 'note', parsed_color: '#0d6efd', parsed_icon: icon, action_title: title, description, caller_enquiry: null, filed: null, bottomMsg, created_at: createdAt,
+  id,
+  action_type: 'note',
+  parsed_color: '#0d6efd',
+  parsed_icon: icon,
+  action_title: title,
+  description,
+  caller_enquiry: null,
+  filed: null,
+  bottomMsg,
+  created_at: createdAt,
 });
 
 function detailOf(row: Row, form: Row, record: Row | null, actions: Row[] | undefined): Row {
   const data: Row = {
-    id: row.id, office_name: row.office_name, office_name_np: row.office_name_np, sourceParsed: row.sourceParsed, complain_priority: row.complain_priority,
-    statusParsed: row.statusParsed, ticket_number: row.ticket_number, form, created_at: row.created_at, form_record: record, form_recordParsed: record,
-    do_not_disclose: 0, source: 'APP', hide: 0, status: 'received',
+    id: row.id,
+    office_name: row.office_name,
+    office_name_np: row.office_name_np,
+    sourceParsed: row.sourceParsed,
+    complain_priority: row.complain_priority,
+    statusParsed: row.statusParsed,
+    ticket_number: row.ticket_number,
+    form,
+    created_at: row.created_at,
+    form_record: record,
+    form_recordParsed: record,
+    do_not_disclose: 0,
+    source: 'APP',
+    hide: 0,
+    status: 'received',
   };
   if (actions) data.actions = actions;
   return { data };
@@ -164,11 +233,15 @@ export function seedComplaints(): ComplaintSeed {
     const day = new Date(Date.UTC(2025, 2, 1) - i * 20 * 86_400_000).toISOString().slice(0, 10);
     const row = complaintRow(id, `${day}T09:15:00.000000Z`, i);
     own.push(row);
-    details[id] = detailOf(row, formOf(PLAIN_FORM_ID, row.form_name as string, plainFields()), { field_31: `Complaint ${id}` }, [action(id * 10, 'fa fa-sms', 'Received', `${day} 09:15:00`, 'Tessaly')]);
+    details[id] = detailOf(row, formOf(PLAIN_FORM_ID, row.form_name as string, plainFields()), { field_31: `Complaint ${id}` }, [
+      action(id * 10, 'fa fa-sms', 'Received', `${day} 09:15:00`, 'Tessaly'),
+    ]);
   }
   own[0].form_name = 'सडक क्षति (Road damage)';
   details[RICH_COMPLAINT_ID] = detailOf(own[0], richForm(), richRecord(), richActions());
-  details[NULL_RECORD_COMPLAINT_ID] = detailOf(own[1], formOf(PLAIN_FORM_ID, own[1].form_name as string, plainFields()), null, [action(99, 'fa fa-eye', 'Seen by the office', '2025-02-10 10:00:00', '')]);
+  details[NULL_RECORD_COMPLAINT_ID] = detailOf(own[1], formOf(PLAIN_FORM_ID, own[1].form_name as string, plainFields()), null, [
+    action(99, 'fa fa-eye', 'Seen by the office', '2025-02-10 10:00:00', ''),
+  ]);
   own[2].created_at = 'not a date';
 
   const publicRows: Row[] = [];
@@ -177,7 +250,12 @@ export function seedComplaints(): ComplaintSeed {
     const row = complaintRow(id, `2025-0${1 + (i % 3)}-1${i}T11:00:00.000000Z`, i + 5, i === 1 ? { office_name_np: 'N/A' } : {});
     publicRows.push(row);
     // Without "actions": the reactions card stays empty.
-    details[id] = detailOf(row, formOf(PLAIN_FORM_ID, row.form_name as string, plainFields()), { field_31: `Public complaint ${id}` }, undefined);
+    details[id] = detailOf(
+      row,
+      formOf(PLAIN_FORM_ID, row.form_name as string, plainFields()),
+      { field_31: `Public complaint ${id}` },
+      undefined,
+    );
   }
 
   const topics: Row[] = TOPIC_NAMES.map(([en, np], i) => ({
@@ -196,9 +274,24 @@ export function seedComplaints(): ComplaintSeed {
     [EXAMPLE_FORM_ID]: formOf(EXAMPLE_FORM_ID, 'सडक क्षति', exampleFields()),
     [EVERY_KIND_FORM_ID]: formOf(EVERY_KIND_FORM_ID, 'खानेपानी', everyKindFields()),
   };
-  for (const t of topics) forms[t.id as number] ??= formOf(t.id as number, t.name as string, plainFields().map((f) => ({ ...f, form_id: t.id })));
+  for (const t of topics)
+    forms[t.id as number] ??= formOf(
+      t.id as number,
+      t.name as string,
+      plainFields().map((f) => ({ ...f, form_id: t.id })),
+    );
 
-  return { own, public: publicRows, details, topics, forms, submissions: [], nextId: 1100, failPages: {}, storage: ['complaints/a.pdf', 'complaints/photo.png'] };
+  return {
+    own,
+    public: publicRows,
+    details,
+    topics,
+    forms,
+    submissions: [],
+    nextId: 1100,
+    failPages: {},
+    storage: ['complaints/a.pdf', 'complaints/photo.png'],
+  };
 }
 
 export const complaints = (ctx: SandboxContext): ComplaintSeed => {
@@ -225,10 +318,16 @@ function failing(ctx: SandboxContext, list: ListName, page: number): boolean {
 function paged(req: SandboxRequest, ctx: SandboxContext, list: ListName, rows: Row[]) {
   const page = Number(req.query.get('page') ?? '1');
   const length = Number(req.query.get('length') ?? '10');
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(length) || length < 1) return { status: 422, body: { message: 'Bad page=>पृष्ठ मिलेन' } };
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(length) || length < 1)
+    return { status: 422, body: { message: 'Bad page=>पृष्ठ मिलेन' } };
   if (failing(ctx, list, page)) return { status: 500, body: { message: 'Server error=>सर्भर त्रुटि' } };
   const lastPage = Math.max(1, Math.ceil(rows.length / length));
-  return { body: { data: rows.slice((page - 1) * length, page * length), meta: { current_page: page, last_page: lastPage, per_page: length, total: rows.length } } };
+  return {
+    body: {
+      data: rows.slice((page - 1) * length, page * length),
+      meta: { current_page: page, last_page: lastPage, per_page: length, total: rows.length },
+    },
+  };
 }
 
 // The dates narrow by the filing day; an empty bound is open.
@@ -254,7 +353,11 @@ function storageFile(name: string): { body: Buffer; headers: Record<string, stri
 
 export const complaintEndpoints: Endpoint[] = [
   { method: 'GET', path: `${ZEDE}/my_complains`, handler: (req, ctx) => paged(req, ctx, 'my', inRange(req, complaints(ctx).own)) },
-  { method: 'GET', path: `${ZEDE}/public_complains`, handler: (req, ctx) => paged(req, ctx, 'public', inRange(req, complaints(ctx).public)) },
+  {
+    method: 'GET',
+    path: `${ZEDE}/public_complains`,
+    handler: (req, ctx) => paged(req, ctx, 'public', inRange(req, complaints(ctx).public)),
+  },
   {
     method: 'GET',
     path: `${ZEDE}/complains/:id`,
@@ -281,7 +384,11 @@ export const complaintEndpoints: Endpoint[] = [
     },
   },
   { method: 'GET', path: `${ZEDE}/states/:id`, handler: (req, ctx) => place(lookups(ctx).states, req.params.id) },
-  { method: 'GET', path: `${ZEDE}/districts/:id`, handler: (req, ctx) => place(Object.values(lookups(ctx).stateDistricts).flat(), req.params.id) },
+  {
+    method: 'GET',
+    path: `${ZEDE}/districts/:id`,
+    handler: (req, ctx) => place(Object.values(lookups(ctx).stateDistricts).flat(), req.params.id),
+  },
   {
     method: 'POST',
     path: `${ZEDE}/complains`,

@@ -35,13 +35,39 @@ const job = (n: number) => ({
 
 export const seedDofe = (): DofeSeed => ({
   stickers: [
-    { id: DOFE_STICKER_ID, stickerNo: 'ST-778899', passportNo: 'PA1234567', company: 'Gulf Builders', skill: 'Electrician', agency: 'Everest Manpower', country: 'Qatar', salary: '1200' },
+    {
+      id: DOFE_STICKER_ID,
+      stickerNo: 'ST-778899',
+      passportNo: 'PA1234567',
+      company: 'Gulf Builders',
+      skill: 'Electrician',
+      agency: 'Everest Manpower',
+      country: 'Qatar',
+      salary: '1200',
+    },
     { id: DOFE_STICKER_ID + 1, stickerNo: 'ST-112233', skill: 'Driver', country: 'UAE' },
   ],
   details: {
     'ST-778899': [
       { __type: 'old', Name: 'Old Record', StickerNo: 'ST-778899' },
-      { __type: 'StickerDetail', AgencyName: 'Everest Manpower', ApprovedDate: '2080-05-10', CompanyName: 'Gulf Builders', ContractPeriod: 2, Country: 'Qatar', Currency: 'QAR', Gender: 'Male', InsuranceName: 'Nepal Life', Name: 'Sita Sharma', PassportNo: 'PA1234567', PolicyExpiryDate: '2082-05-10', PolicyNo: 'POL-4455', Salary: '1200', SkillName: 'Electrician', StickerNo: 'ST-778899' },
+      {
+        __type: 'StickerDetail',
+        AgencyName: 'Everest Manpower',
+        ApprovedDate: '2080-05-10',
+        CompanyName: 'Gulf Builders',
+        ContractPeriod: 2,
+        Country: 'Qatar',
+        Currency: 'QAR',
+        Gender: 'Male',
+        InsuranceName: 'Nepal Life',
+        Name: 'Sita Sharma',
+        PassportNo: 'PA1234567',
+        PolicyExpiryDate: '2082-05-10',
+        PolicyNo: 'POL-4455',
+        Salary: '1200',
+        SkillName: 'Electrician',
+        StickerNo: 'ST-778899',
+      },
     ],
   },
   countries: [{ countryName: 'Qatar' }, { countryName: 'Malaysia' }, { countryName: 'UAE' }],
@@ -79,7 +105,13 @@ export const seedDofe = (): DofeSeed => ({
       currencyRate: '36.60',
       proprietors: [{ proprietorName: 'Hari Thapa', mobileNo: '9851000000', officeTelephone: '01-4400000' }],
       interviewList: [
-        { publisherName: 'Kantipur', publishedDate: '2026-11-03 07:00:00', interviewDate: '2026-12-01 10:00:00', interviewEndDate: '2026-12-05 16:00:00', interviewVenue: 'Kathmandu' },
+        {
+          publisherName: 'Kantipur',
+          publishedDate: '2026-11-03 07:00:00',
+          interviewDate: '2026-12-01 10:00:00',
+          interviewEndDate: '2026-12-05 16:00:00',
+          interviewVenue: 'Kathmandu',
+        },
         { publisherName: 'Gorkhapatra', interviewDate: '2026-12-10 10:00:00', interviewVenue: 'Pokhara' },
       ],
     },
@@ -129,9 +161,21 @@ export const dofeEndpoints: Endpoint[] = [
   },
   { method: 'GET', path: '/auth/gprs/dofe/countries', handler: (_req, ctx) => envelope(dofe(ctx).countries) },
   { method: 'GET', path: '/auth/gprs/dofe/agencies/', handler: (_req, ctx) => envelope(dofe(ctx).agencies.map((raName) => ({ raName }))) },
-  { method: 'GET', path: '/auth/gprs/dofe/agencies/:text', handler: (req, ctx) => envelope(matching(dofe(ctx).agencies, req.params.text).map((raName) => ({ raName }))) },
-  { method: 'GET', path: '/auth/gprs/dofe/venues/', handler: (_req, ctx) => envelope(dofe(ctx).venues.map((interViewVenue) => ({ interViewVenue }))) },
-  { method: 'GET', path: '/auth/gprs/dofe/venues/:text', handler: (req, ctx) => envelope(matching(dofe(ctx).venues, req.params.text).map((interViewVenue) => ({ interViewVenue }))) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/dofe/agencies/:text',
+    handler: (req, ctx) => envelope(matching(dofe(ctx).agencies, req.params.text).map((raName) => ({ raName }))),
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/dofe/venues/',
+    handler: (_req, ctx) => envelope(dofe(ctx).venues.map((interViewVenue) => ({ interViewVenue }))),
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/dofe/venues/:text',
+    handler: (req, ctx) => envelope(matching(dofe(ctx).venues, req.params.text).map((interViewVenue) => ({ interViewVenue }))),
+  },
   {
     method: 'GET',
     path: '/auth/gprs/dofe/companyNames',

@@ -6,7 +6,14 @@ export const SLC_CODE = 'SLC';
 export const RESULT_NOT_FOUND = 'No result found for the given details.=>दिइएको विवरणको नतिजा फेला परेन।';
 export const RESULT_NOT_LINKED = 'Result not linked=>नतिजा लिङ्क गरिएको छैन';
 
-const gradeRow = (subject_name: string, credit_hour: string, grade_point: string, grade: string, final_grade: string, remarks: unknown = null) => ({
+const gradeRow = (
+  subject_name: string,
+  credit_hour: string,
+  grade_point: string,
+  grade: string,
+  final_grade: string,
+  remarks: unknown = null,
+) => ({
   subject_name,
   credit_hour,
   grade_point,
@@ -57,10 +64,12 @@ const markRow = (subject_name: string, full_marks: string, pass_marks: string, m
 });
 
 /** A grade XI-XII result of the older marks system; `symbols` decides its symbol-number entries. */
-export const nebMarkSheet = (symbols = [
-  { grade: '11', year: '68', symbol_number: '0412345' },
-  { grade: '12', year: '69', symbol_number: '0498765' },
-]) => ({
+export const nebMarkSheet = (
+  symbols = [
+    { grade: '11', year: '68', symbol_number: '0412345' },
+    { grade: '12', year: '69', symbol_number: '0498765' },
+  ],
+) => ({
   transcript_detail: {
     school: 'Shree Janata Higher Secondary School, Lalitpur',
     division: 'FIRST DIVISION',
@@ -70,14 +79,35 @@ export const nebMarkSheet = (symbols = [
     year_of_completion: '2069',
     aggregate_marks_percentage: 70,
   },
-  grade_11_marks: [markRow('COMP. ENGLISH', '100', '35', '65', '*'), markRow('COMP. NEPALI', '100', '35', '72'), markRow('ACCOUNTANCY', '100', '35', '81'), markRow('ECONOMICS', '100', '35', '70'), markRow('BUSINESS STUDIES', '100', '35', '62', '**')],
+  grade_11_marks: [
+    markRow('COMP. ENGLISH', '100', '35', '65', '*'),
+    markRow('COMP. NEPALI', '100', '35', '72'),
+    markRow('ACCOUNTANCY', '100', '35', '81'),
+    markRow('ECONOMICS', '100', '35', '70'),
+    markRow('BUSINESS STUDIES', '100', '35', '62', '**'),
+  ],
   grade_11_total_marks: { total_full_marks: 500, total_marks_secured: 350 },
-  grade_12_marks: [markRow('COMP. ENGLISH', '100', '35', '68'), markRow('COMP. NEPALI', '100', '35', '75'), markRow('ACCOUNTANCY', '100', '35', '79'), markRow('ECONOMICS', '100', '35', '71'), markRow('MARKETING', '100', '35', '57')],
+  grade_12_marks: [
+    markRow('COMP. ENGLISH', '100', '35', '68'),
+    markRow('COMP. NEPALI', '100', '35', '75'),
+    markRow('ACCOUNTANCY', '100', '35', '79'),
+    markRow('ECONOMICS', '100', '35', '71'),
+    markRow('MARKETING', '100', '35', '57'),
+  ],
   grade_12_total_marks: { total_full_marks: 500, total_marks_secured: 350 },
   grade_symbol_numbers: symbols,
 });
 
-const slcRow = (subjectName: string, fullMark: string, passmark: string | null, theory: string, practical: string | null, total: string, graceMarks: string | null = null, remarks: string | null = null) => ({
+const slcRow = (
+  subjectName: string,
+  fullMark: string,
+  passmark: string | null,
+  theory: string,
+  practical: string | null,
+  total: string,
+  graceMarks: string | null = null,
+  remarks: string | null = null,
+) => ({
   subjectName,
   fullMark,
   passmark,

@@ -61,7 +61,12 @@ export function samplePng(width = 400, height = 300): Buffer {
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
   ihdr[9] = 2; // RGB
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const binary = (body: Buffer, type: string) => ({ body, headers: { 'Content-Type': type, 'Content-Length': String(body.length) } });
@@ -70,6 +75,10 @@ const binary = (body: Buffer, type: string) => ({ body, headers: { 'Content-Type
 export const fileEndpoints: Endpoint[] = [
   { method: 'GET', path: '/files/sample.pdf', handler: () => binary(samplePdf(), 'application/pdf') },
   { method: 'GET', path: '/files/photo.png', handler: () => binary(samplePng(), 'image/png') },
-  { method: 'GET', path: '/files/broken.pdf', handler: () => ({ body: '<html><body>Maintenance</body></html>', headers: { 'Content-Type': 'application/pdf' } }) },
+  {
+    method: 'GET',
+    path: '/files/broken.pdf',
+    handler: () => ({ body: '<html><body>Maintenance</body></html>', headers: { 'Content-Type': 'application/pdf' } }),
+  },
   { method: 'GET', path: '/files/missing.pdf', handler: () => ({ status: 404, body: { message: 'File not found=>फाइल फेला परेन' } }) },
 ];

@@ -31,7 +31,12 @@ export const seedForex = (): ForexSeed => ({
   ],
 });
 
-const FLAG_COLOURS: Record<string, [string, string]> = { INR: ['#ff9933', '#138808'], USD: ['#3c3b6e', '#b22234'], EUR: ['#003399', '#ffcc00'], JPY: ['#ffffff', '#bc002d'] };
+const FLAG_COLOURS: Record<string, [string, string]> = {
+  INR: ['#ff9933', '#138808'],
+  USD: ['#3c3b6e', '#b22234'],
+  EUR: ['#003399', '#ffcc00'],
+  JPY: ['#ffffff', '#bc002d'],
+};
 
 const flag = (iso3: string): string => {
   const [a, b] = FLAG_COLOURS[iso3] ?? ['#cccccc', '#999999'];
@@ -53,7 +58,11 @@ export const forexEndpoints: Endpoint[] = [
     handler: (req, ctx) => ({
       body: forex(ctx).publications.map((p) => ({
         ...p,
-        ...(Array.isArray(p.rates) ? { rates: (p.rates as { logo?: string }[]).map((r) => ({ ...r, logo: r.logo?.startsWith('/') ? origin(req) + r.logo : r.logo })) } : {}),
+        ...(Array.isArray(p.rates)
+          ? {
+              rates: (p.rates as { logo?: string }[]).map((r) => ({ ...r, logo: r.logo?.startsWith('/') ? origin(req) + r.logo : r.logo })),
+            }
+          : {}),
       })),
     }),
   },

@@ -62,14 +62,22 @@ export const hibEndpoints: Endpoint[] = [
       if (req.body.toString('utf8') !== '{}' || [...req.query.keys()].length !== 1) return refused('Bad request', 'अनुरोध मिलेन');
       if (!/^\d+$/.test(number)) return refused('Insuree not found', 'बीमित भेटिएन', 404);
       const identities = (ctx.data.home as HomeSeed).identities;
-      if (!linked(ctx)) identities.push({ id: hib(ctx).nextId++, identityNo: number, identityType: 'HEALTH_INSURANCE_BOARD', primaryDocument: false, citizenVerifiedAt: null });
+      if (!linked(ctx))
+        identities.push({
+          id: hib(ctx).nextId++,
+          identityNo: number,
+          identityType: 'HEALTH_INSURANCE_BOARD',
+          primaryDocument: false,
+          citizenVerifiedAt: null,
+        });
       return { body: { message: 'Health insurance linked=>स्वास्थ्य बीमा लिङ्क भयो' } };
     },
   },
   {
     method: 'GET',
     path: '/auth/gprs/hib/detail',
-    handler: (_req, ctx) => (linked(ctx) ? { body: hib(ctx).detail } : refused('Health insurance not linked', 'स्वास्थ्य बीमा लिङ्क गरिएको छैन', 404)),
+    handler: (_req, ctx) =>
+      linked(ctx) ? { body: hib(ctx).detail } : refused('Health insurance not linked', 'स्वास्थ्य बीमा लिङ्क गरिएको छैन', 404),
   },
   {
     method: 'POST',

@@ -58,7 +58,8 @@ function seedNotifications(): SeedNotification[] {
       notification_id: 1,
       notification_type: 'PUSH_NOTIFICATION',
       title: 'Safety notice',
-      message: 'Beware <script>window.__pwned = true</script><img src=x onerror="window.__pwned=true"> Call 9801234567 or visit https://example.org/help and viber://chat?number=+9779801234567',
+      message:
+        'Beware <script>window.__pwned = true</script><img src=x onerror="window.__pwned=true"> Call 9801234567 or visit https://example.org/help and viber://chat?number=+9779801234567',
       sent_at: day(0),
       // The doubled scheme the backend sometimes sends; the address never loads (a blocked loopback port).
       banner_url: 'https://https://127.0.0.1:9/banner.png',
@@ -163,7 +164,8 @@ export const homeEndpoints: Endpoint[] = [
     handler: (req, ctx) => ({
       body: home(ctx).providers.map((p) => ({
         ...p,
-        logo_image_url: p.logo_image_url ?? `http://${req.header('host')}/files/logos/${encodeURIComponent(String(p.identity_type))}.svg?v=1`,
+        logo_image_url:
+          p.logo_image_url ?? `http://${req.header('host')}/files/logos/${encodeURIComponent(String(p.identity_type))}.svg?v=1`,
       })),
     }),
   },
@@ -177,7 +179,11 @@ export const homeEndpoints: Endpoint[] = [
       return { body: Buffer.from(svg), headers: { 'Content-Type': 'image/svg+xml' } };
     },
   },
-  { method: 'GET', path: '/auth/gprs/document/banner', handler: (req, ctx) => ({ body: req.query.get('platform') === 'ANDROID' ? home(ctx).banners : [] }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/document/banner',
+    handler: (req, ctx) => ({ body: req.query.get('platform') === 'ANDROID' ? home(ctx).banners : [] }),
+  },
   {
     method: 'GET',
     path: '/auth/gprs/profile',
@@ -185,7 +191,10 @@ export const homeEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const registered = registrationRun(ctx).registrations.get(req.header('unique_id') ?? '')?.mobile;
       const profile = home(ctx).profile;
-      const photo = typeof profile.profile_image === 'string' ? profile.profile_image.replace(HOST_TOKEN, `http://${req.header('host')}`) : profile.profile_image;
+      const photo =
+        typeof profile.profile_image === 'string'
+          ? profile.profile_image.replace(HOST_TOKEN, `http://${req.header('host')}`)
+          : profile.profile_image;
       return { body: { ...profile, profile_image: photo, mobile_number: registered ?? profile.mobile_number, email: linkedEmail(ctx) } };
     },
   },
@@ -240,9 +249,11 @@ export const homeEndpoints: Endpoint[] = [
         const dayText = n.sent_at.slice(0, 10);
         return (type === 'ALL' || type === kind) && (!from || dayText >= from) && (!to || dayText <= to);
       });
-      const results = matching.slice(page * size, page * size + size).map((n) =>
-        n.banner_url?.startsWith(HOST_TOKEN) ? { ...n, banner_url: n.banner_url.replace(HOST_TOKEN, `http://${req.header('host')}`) } : n,
-      );
+      const results = matching
+        .slice(page * size, page * size + size)
+        .map((n) =>
+          n.banner_url?.startsWith(HOST_TOKEN) ? { ...n, banner_url: n.banner_url.replace(HOST_TOKEN, `http://${req.header('host')}`) } : n,
+        );
       return { body: { totalPages: Math.ceil(matching.length / size), results } };
     },
   },

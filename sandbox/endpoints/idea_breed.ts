@@ -24,7 +24,18 @@ const DETAILS: Record<string, Record<string, unknown>> = {
           [row('born', 'Date', 'Date of birth', required), row('moved', 'Date', 'Moved in on')],
           [row('gender', 'Select', 'Gender', { ...required, options: { m: 'Male', f: 'Female', o: 'Other' } })],
           [row('district', 'District', 'District')],
-          [row('family', 'Table', 'Family', { data: { maxRow: '5', minRow: '1', headings: [{ name: 'Name', type: 'text' }, { name: 'Relation', type: 'text' }] } })],
+          [
+            row('family', 'Table', 'Family', {
+              data: {
+                maxRow: '5',
+                minRow: '1',
+                headings: [
+                  { name: 'Name', type: 'text' },
+                  { name: 'Relation', type: 'text' },
+                ],
+              },
+            }),
+          ],
           [row('note', 'Text', 'Note'), row('template', 'Text', 'Template note')],
         ],
       },
@@ -45,7 +56,18 @@ const DETAILS: Record<string, Record<string, unknown>> = {
   '104': { id: 104, title: 'Short form', values: [{ id: 's1', row: [[row('reason', 'Text', 'Reason')]] }] },
 };
 
-const template = (id: number, title: string, more: Record<string, unknown> = {}) => ({ id, title, icon: null, template_type: 'sifarish', category_icon: null, entity: 'palika', charge: 0, additional_info: [], documents: [], ...more });
+const template = (id: number, title: string, more: Record<string, unknown> = {}) => ({
+  id,
+  title,
+  icon: null,
+  template_type: 'sifarish',
+  category_icon: null,
+  entity: 'palika',
+  charge: 0,
+  additional_info: [],
+  documents: [],
+  ...more,
+});
 
 const CATEGORIES = {
   data: {
@@ -60,7 +82,12 @@ const CATEGORIES = {
         created_at: '2026-01-01',
         updated_at: '2026-01-02',
         entity: 'palika',
-        templates: [template(101, 'Character certificate'), template(102, 'Income source', { documents: [{ id: 7, title: 'Citizenship' }] }), template(103, 'Without form'), template(104, 'Short form')],
+        templates: [
+          template(101, 'Character certificate'),
+          template(102, 'Income source', { documents: [{ id: 7, title: 'Citizenship' }] }),
+          template(103, 'Without form'),
+          template(104, 'Short form'),
+        ],
       },
       { id: 2, title: 'Business letters', icon: null, entity: 'palika' },
     ],
@@ -82,13 +109,22 @@ export const templateApplications = (ctx: SandboxContext): TemplateApplication[]
 
 export const ideaBreedEndpoints: Endpoint[] = [
   { method: 'GET', path: `${IDEA_BREED}/template_category`, handler: () => ({ body: CATEGORIES }) },
-  { method: 'GET', path: `${IDEA_BREED}/template/detail/:id`, handler: (req) => (DETAILS[req.params.id] ? { body: { data: DETAILS[req.params.id] } } : { status: 404, body: { message: 'Not found=>भेटिएन' } }) },
+  {
+    method: 'GET',
+    path: `${IDEA_BREED}/template/detail/:id`,
+    handler: (req) =>
+      DETAILS[req.params.id] ? { body: { data: DETAILS[req.params.id] } } : { status: 404, body: { message: 'Not found=>भेटिएन' } },
+  },
   {
     method: 'POST',
     path: `${IDEA_BREED}/applySifarish`,
     handler: (req, ctx) => {
       const multipart = req.contentType.startsWith('multipart/form-data');
-      templateApplications(ctx).push({ query: req.query.toString(), contentType: req.contentType, ...(multipart ? { parts: parseMultipart(req.body, req.contentType) } : { json: req.json() }) });
+      templateApplications(ctx).push({
+        query: req.query.toString(),
+        contentType: req.contentType,
+        ...(multipart ? { parts: parseMultipart(req.body, req.contentType) } : { json: req.json() }),
+      });
       return { body: { message: 'Applied=>आवेदन भयो' } };
     },
   },

@@ -32,14 +32,41 @@ export const seedKitab = (): KitabSeed => ({
       attendance_date_bs: '2065-04-02',
       effective_date_bs: '2065-04-01',
     },
-    { ...person, activity_date_bs: '2072-01-10', service_activity_id_name_np: 'बढुवा', to_service_id_name_np: 'प्रशासन', effective_date_bs: null },
+    {
+      ...person,
+      activity_date_bs: '2072-01-10',
+      service_activity_id_name_np: 'बढुवा',
+      to_service_id_name_np: 'प्रशासन',
+      effective_date_bs: null,
+    },
   ],
   education: [
-    { ...person, edu_level_id: 5, edu_level_id_name_en: 'Bachelor', edu_level_id_name_np: 'स्नातक', faculty_id_name_en: 'Management', faculty_id_name_np: 'व्यवस्थापन', institute_id_name_en: 'Tribhuvan University', passed_year_ad: 2005, passed_year_bs: 2062, division_id_name_en: 'First', division_id_name_np: 'प्रथम', marks_obtained: 68.5 },
+    {
+      ...person,
+      edu_level_id: 5,
+      edu_level_id_name_en: 'Bachelor',
+      edu_level_id_name_np: 'स्नातक',
+      faculty_id_name_en: 'Management',
+      faculty_id_name_np: 'व्यवस्थापन',
+      institute_id_name_en: 'Tribhuvan University',
+      passed_year_ad: 2005,
+      passed_year_bs: 2062,
+      division_id_name_en: 'First',
+      division_id_name_np: 'प्रथम',
+      marks_obtained: 68.5,
+    },
     { ...person, edu_level_id_name_np: 'स्नातकोत्तर', institute_id_name_np: 'पोखरा विश्वविद्यालय', passed_year_bs: 2068 },
   ],
   training: [
-    { ...person, training_seminar_id_name_en: 'Office Management', training_seminar_id_name_np: 'कार्यालय व्यवस्थापन', institute_id_name_en: 'Nepal Administrative Staff College', start_date_bs: '2070-02-01', end_date_bs: '2070-02-15', status: true },
+    {
+      ...person,
+      training_seminar_id_name_en: 'Office Management',
+      training_seminar_id_name_np: 'कार्यालय व्यवस्थापन',
+      institute_id_name_en: 'Nepal Administrative Staff College',
+      start_date_bs: '2070-02-01',
+      end_date_bs: '2070-02-15',
+      status: true,
+    },
     { ...person, training_seminar_id_name_en: 'Public Procurement', institute_id_name_np: 'सार्वजनिक खरिद अनुगमन कार्यालय', status: false },
   ],
   report: { report_url: '/files/sample.pdf', report_name: 'PIS report', isData: true, success: true, message: 'ok', error_code: '' },
@@ -64,7 +91,8 @@ export const kitabKhanaEndpoints: Endpoint[] = [
       if (pis.trim() === '') return { status: 400, body: { message: 'PIS number is required=>PIS नम्बर आवश्यक छ' } };
       const ids = home(ctx).identities;
       // The service check then finds the record.
-      if (!ids.some((i) => i.identityType === 'KITAB_KHANA')) ids.push({ id: KITAB_IDENTITY_ID, identityNo: pis, identityType: 'KITAB_KHANA', primaryDocument: false, citizenVerifiedAt: null });
+      if (!ids.some((i) => i.identityType === 'KITAB_KHANA'))
+        ids.push({ id: KITAB_IDENTITY_ID, identityNo: pis, identityType: 'KITAB_KHANA', primaryDocument: false, citizenVerifiedAt: null });
       return { body: { message: 'PIS linked=>PIS लिङ्क भयो' } };
     },
   },
@@ -78,7 +106,9 @@ export const kitabKhanaEndpoints: Endpoint[] = [
       const report = kitab(ctx).report;
       const url = report.report_url;
       // The stand-in's own PDF, at the address the page can reach.
-      return { body: { ...report, report_url: typeof url === 'string' && url.startsWith('/files/') ? `http://${req.header('host')}${url}` : url } };
+      return {
+        body: { ...report, report_url: typeof url === 'string' && url.startsWith('/files/') ? `http://${req.header('host')}${url}` : url },
+      };
     },
   },
 ];

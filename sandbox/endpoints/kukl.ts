@@ -45,8 +45,23 @@ export const seedKukl = (): KuklSeed => ({
   // The third is neither known type: the form then offers no number field.
   types: ['CUSTOMER_NO', 'CONNECTION_NO', 'METER_NO'],
   bills: {
-    [KUKL_ACCOUNT_ID]: bill({ name: 'Sita Sharma', address: 'Baneshwor-10, Kathmandu', board_amount: 1250, penalty: 12.5, net_amount: 1262.5, customerNo: 987654, connectionNo: '1234-56', unapprarrearadj: 0 }),
-    [KUKL_SECOND_ACCOUNT_ID]: bill({ name: 'Ram Sharma', address: 'Maharajgunj', net_amount: 800, customerNo: 112233, connectionNo: '2207-11' }),
+    [KUKL_ACCOUNT_ID]: bill({
+      name: 'Sita Sharma',
+      address: 'Baneshwor-10, Kathmandu',
+      board_amount: 1250,
+      penalty: 12.5,
+      net_amount: 1262.5,
+      customerNo: 987654,
+      connectionNo: '1234-56',
+      unapprarrearadj: 0,
+    }),
+    [KUKL_SECOND_ACCOUNT_ID]: bill({
+      name: 'Ram Sharma',
+      address: 'Maharajgunj',
+      net_amount: 800,
+      customerNo: 112233,
+      connectionNo: '2207-11',
+    }),
   },
   links: [],
   prePayments: [],
@@ -69,7 +84,8 @@ export function unlinkKuklAccount(ctx: SandboxContext, id: number): boolean {
 }
 
 const refused = (en: string, np: string) => ({ status: 400, body: { message: `${en}=>${np}` } });
-const asRecord = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+const asRecord = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 export const kuklEndpoints: Endpoint[] = [
   { method: 'GET', path: '/auth/gprs/kukl/details', handler: (_req, ctx) => ({ body: kukl(ctx).accounts }) },
@@ -86,7 +102,13 @@ export const kuklEndpoints: Endpoint[] = [
       if (number === '') return refused('Please provide the number', 'कृपया नम्बर प्रदान गर्नुहोस्');
       const id = seed.nextId++;
       const byConnection = body.kuklIdentityType === 'CONNECTION_NO';
-      seed.accounts.push({ id, fullName: 'Sita Sharma', connectionNo: byConnection ? number : '3300-01', customerNo: byConnection ? '445566' : number, address: 'Kathmandu' });
+      seed.accounts.push({
+        id,
+        fullName: 'Sita Sharma',
+        connectionNo: byConnection ? number : '3300-01',
+        customerNo: byConnection ? '445566' : number,
+        address: 'Kathmandu',
+      });
       seed.bills[id] = bill({ name: 'Sita Sharma', net_amount: 640, customerNo: 445566, connectionNo: byConnection ? number : '3300-01' });
       return { body: { message: 'Linked successfully=>सफलतापूर्वक लिङ्क भयो' } };
     },

@@ -109,9 +109,22 @@ export const loksewaApplicationsOf = (ctx: SandboxContext): ApplySeed => {
 const FEES: Record<string, number> = { Open: 500, Women: 400, Madhesi: 400 };
 
 export const loksewaApplySwitches = {
-  checkRefused: { path: `${V2}/checkdoc`, status: 400, body: { message: 'Please upload your citizenship document first=>कृपया पहिले नागरिकता कागजात अपलोड गर्नुहोस्' } } satisfies Switch,
-  vacanciesFailed: { path: `${V2}/vacancies`, status: 500, body: { message: 'Vacancies unavailable=>रिक्त पदहरू उपलब्ध छैनन्' } } satisfies Switch,
-  appliedFailedOnce: { path: `${V2}/applied`, status: 500, body: { message: 'Service unavailable=>सेवा उपलब्ध छैन' }, times: 1 } satisfies Switch,
+  checkRefused: {
+    path: `${V2}/checkdoc`,
+    status: 400,
+    body: { message: 'Please upload your citizenship document first=>कृपया पहिले नागरिकता कागजात अपलोड गर्नुहोस्' },
+  } satisfies Switch,
+  vacanciesFailed: {
+    path: `${V2}/vacancies`,
+    status: 500,
+    body: { message: 'Vacancies unavailable=>रिक्त पदहरू उपलब्ध छैनन्' },
+  } satisfies Switch,
+  appliedFailedOnce: {
+    path: `${V2}/applied`,
+    status: 500,
+    body: { message: 'Service unavailable=>सेवा उपलब्ध छैन' },
+    times: 1,
+  } satisfies Switch,
   appliedEmpty: { path: `${V2}/applied`, status: 200, body: { status: 200, message: 'Success', data: [] } } satisfies Switch,
   applyRefused: { path: `${V2}/apply`, status: 400, body: { message: 'Application closed=>आवेदन बन्द भयो' } } satisfies Switch,
   applySlow: { path: `${V2}/apply`, delayMs: 800 } satisfies Switch,
@@ -119,7 +132,11 @@ export const loksewaApplySwitches = {
 
 export const loksewaApplicationEndpoints: Endpoint[] = [
   { method: 'GET', path: `${V2}/checkdoc`, handler: () => ({ body: { status: 200, message: 'Documents complete' } }) },
-  { method: 'GET', path: `${V2}/vacancies`, handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: loksewaApplicationsOf(ctx).vacancies } }) },
+  {
+    method: 'GET',
+    path: `${V2}/vacancies`,
+    handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: loksewaApplicationsOf(ctx).vacancies } }),
+  },
   {
     method: 'GET',
     path: `${V2}/advertisement`,
@@ -152,7 +169,14 @@ export const loksewaApplicationEndpoints: Endpoint[] = [
         postName: ad.postname,
         amount: FEES[ad.quotaname ?? ''] ?? 500,
       }));
-      return { body: { status: 200, message: 'Success', messageNp: 'सफल', data: { totalFee: list.reduce((sum, a) => sum + a.amount, 0), advertisementAmountList: list } } };
+      return {
+        body: {
+          status: 200,
+          message: 'Success',
+          messageNp: 'सफल',
+          data: { totalFee: list.reduce((sum, a) => sum + a.amount, 0), advertisementAmountList: list },
+        },
+      };
     },
   },
   {
@@ -163,13 +187,31 @@ export const loksewaApplicationEndpoints: Endpoint[] = [
       return { body: { status: 200, ...LOKSEWA_APPLY_ANSWER } };
     },
   },
-  { method: 'GET', path: `${V2}/applied`, handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: loksewaApplicationsOf(ctx).applied } }) },
+  {
+    method: 'GET',
+    path: `${V2}/applied`,
+    handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: loksewaApplicationsOf(ctx).applied } }),
+  },
   {
     method: 'POST',
     path: `${V2}/generate_voucher`,
     handler: (req) => {
-      if (!req.query.get('adv_code') || !/^\d+\.\d+$/.test(req.query.get('amount') ?? '')) return { status: 400, body: { message: 'Invalid voucher request=>भौचर अनुरोध मिलेन' } };
-      return { body: { status: 200, message: 'Success', data: { bankCode: null, bankid: 2, ...LOKSEWA_VOUCHER, bankName: 'Rastriya Banijya Bank', rcAgencyName: 'Public Service Commission', token: null } } };
+      if (!req.query.get('adv_code') || !/^\d+\.\d+$/.test(req.query.get('amount') ?? ''))
+        return { status: 400, body: { message: 'Invalid voucher request=>भौचर अनुरोध मिलेन' } };
+      return {
+        body: {
+          status: 200,
+          message: 'Success',
+          data: {
+            bankCode: null,
+            bankid: 2,
+            ...LOKSEWA_VOUCHER,
+            bankName: 'Rastriya Banijya Bank',
+            rcAgencyName: 'Public Service Commission',
+            token: null,
+          },
+        },
+      };
     },
   },
   {

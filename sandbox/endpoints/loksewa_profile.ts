@@ -99,7 +99,11 @@ export const loksewaProfileEndpoints: Endpoint[] = [
       return saved('Personal detail saved=>व्यक्तिगत विवरण सुरक्षित भयो');
     },
   },
-  { method: 'GET', path: `${V2}/address`, handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: seedOf(ctx).contact } }) },
+  {
+    method: 'GET',
+    path: `${V2}/address`,
+    handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: seedOf(ctx).contact } }),
+  },
   {
     method: 'POST',
     path: `${V2}/address`,
@@ -124,7 +128,11 @@ export const loksewaProfileEndpoints: Endpoint[] = [
       return saved('Extra detail saved=>अतिरिक्त विवरण सुरक्षित भयो');
     },
   },
-  { method: 'GET', path: `${V2}/samuhabarga`, handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: seedOf(ctx).documents } }) },
+  {
+    method: 'GET',
+    path: `${V2}/samuhabarga`,
+    handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: seedOf(ctx).documents } }),
+  },
   {
     method: 'POST',
     path: `${V2}/samuhabarga`,
@@ -134,12 +142,20 @@ export const loksewaProfileEndpoints: Endpoint[] = [
       seed.received.uploads.push(parts);
       const file = parts.find((p) => p.name === 'samuhaBargaDoc' && p.filename !== undefined);
       const group = Number(field(parts, 'samuhaBargaId'));
-      if (!file || !Number.isInteger(group)) return { status: 400, body: { message: 'Document and group are required=>कागजात र समूह आवश्यक छ' } };
+      if (!file || !Number.isInteger(group))
+        return { status: 400, body: { message: 'Document and group are required=>कागजात र समूह आवश्यक छ' } };
       const id = field(parts, 'id');
       const existing = id === undefined ? undefined : seed.documents.find((d) => String(d.id) === id);
       if (existing) existing.candidateSamuhaBargaDoc = file.filename!;
-      else if (seed.documents.some((d) => d.samuhaBargaId === group)) return { status: 400, body: { message: 'This group already has a document=>यो समूहको कागजात पहिले नै छ' } };
-      else seed.documents.push({ samuhaBargaId: group, candidateSamuhaBargaDoc: file.filename!, candidateSamuhaBargaOther: null, id: seed.nextDocumentId++ });
+      else if (seed.documents.some((d) => d.samuhaBargaId === group))
+        return { status: 400, body: { message: 'This group already has a document=>यो समूहको कागजात पहिले नै छ' } };
+      else
+        seed.documents.push({
+          samuhaBargaId: group,
+          candidateSamuhaBargaDoc: file.filename!,
+          candidateSamuhaBargaOther: null,
+          id: seed.nextDocumentId++,
+        });
       return saved('Document uploaded successfully');
     },
   },

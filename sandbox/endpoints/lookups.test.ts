@@ -12,7 +12,10 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const web = { packageInfo: async () => ({ ...WEB_PACKAGE_INFO, version: '1.4.9' }), describe: async () => ({ platform: 'web' as const, model: '', name: undefined, osVersion: '', identifier: null }) };
+const web = {
+  packageInfo: async () => ({ ...WEB_PACKAGE_INFO, version: '1.4.9' }),
+  describe: async () => ({ platform: 'web' as const, model: '', name: undefined, osVersion: '', identifier: null }),
+};
 
 describe('lookup stand-ins', () => {
   it('serve a store page the version check can read', async () => {

@@ -12,7 +12,12 @@ const playPage = (version: string) =>
 
 /** The registration and complaint lookups, the server labels, and the outside district list and store pages. */
 export const lookupEndpoints: Endpoint[] = [
-  { method: 'GET', path: '/auth/gprs/dynamic-value/:code', handler: (req, ctx) => (req.params.code === 'appInstructions' ? { body: data(ctx).appLabels } : { status: 404, body: { message: 'Not found=>फेला परेन' } }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/dynamic-value/:code',
+    handler: (req, ctx) =>
+      req.params.code === 'appInstructions' ? { body: data(ctx).appLabels } : { status: 404, body: { message: 'Not found=>फेला परेन' } },
+  },
   { method: 'GET', path: '/registration/districts', handler: (_req, ctx) => ({ body: data(ctx).districts }) },
   {
     method: 'GET',
@@ -23,7 +28,9 @@ export const lookupEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/registration/municipality/:code/detail',
     handler: (req, ctx) => {
-      const found = Object.values(data(ctx).vdcs).flat().find((m) => m.vdc_mun_code === req.params.code);
+      const found = Object.values(data(ctx).vdcs)
+        .flat()
+        .find((m) => m.vdc_mun_code === req.params.code);
       return found ? { body: found } : { status: 404, body: { message: 'Municipality not found=>नगरपालिका फेला परेन' } };
     },
   },
@@ -35,7 +42,11 @@ export const lookupEndpoints: Endpoint[] = [
       return found ? { body: found } : { status: 404, body: { message: 'District not found=>जिल्ला फेला परेन' } };
     },
   },
-  { method: 'GET', path: '/registration/verification-documents', handler: (_req, ctx) => ({ body: { documents: data(ctx).verificationDocuments } }) },
+  {
+    method: 'GET',
+    path: '/registration/verification-documents',
+    handler: (_req, ctx) => ({ body: { documents: data(ctx).verificationDocuments } }),
+  },
   {
     method: 'GET',
     path: '/gprs/cims-verification/offices',
@@ -68,7 +79,10 @@ export const lookupEndpoints: Endpoint[] = [
     handler: (req, ctx) => ({
       body:
         req.query.get('bundleId') === STAND_IN_APP_ID
-          ? { resultCount: 1, results: [{ version: data(ctx).store.appleVersion, trackViewUrl: `https://apps.apple.test/app/${STAND_IN_APP_ID}` }] }
+          ? {
+              resultCount: 1,
+              results: [{ version: data(ctx).store.appleVersion, trackViewUrl: `https://apps.apple.test/app/${STAND_IN_APP_ID}` }],
+            }
           : { resultCount: 0, results: [] },
     }),
   },

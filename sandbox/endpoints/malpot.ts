@@ -42,7 +42,14 @@ export const malpotEndpoints: Endpoint[] = [
     path: '/auth/gprs/dolma/add',
     handler: (req, ctx) => {
       if (req.query.get('lin') !== MALPOT_LIN) return { status: 404, body: { message: LIN_NOT_FOUND } };
-      if (!linked(ctx)) identities(ctx).push({ id: MALPOT_IDENTITY_ID, identityNo: MALPOT_LIN, identityType: MALPOT_CODE, primaryDocument: false, citizenVerifiedAt: null });
+      if (!linked(ctx))
+        identities(ctx).push({
+          id: MALPOT_IDENTITY_ID,
+          identityNo: MALPOT_LIN,
+          identityType: MALPOT_CODE,
+          primaryDocument: false,
+          citizenVerifiedAt: null,
+        });
       return { body: { message: 'Land records linked=>जग्गा विवरण लिङ्क भयो' } };
     },
   },
@@ -50,6 +57,8 @@ export const malpotEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/auth/gprs/dolma/detail',
     handler: (_req, ctx) =>
-      linked(ctx) ? { body: { msg: 'Success', data: seedOf(ctx).records } } : { status: 404, body: { message: 'Land records not linked=>जग्गा विवरण लिङ्क गरिएको छैन' } },
+      linked(ctx)
+        ? { body: { msg: 'Success', data: seedOf(ctx).records } }
+        : { status: 404, body: { message: 'Land records not linked=>जग्गा विवरण लिङ्क गरिएको छैन' } },
   },
 ];

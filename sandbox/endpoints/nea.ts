@@ -156,9 +156,17 @@ const COMPLAINT_FIELDS = ['complainType', 'concernOffice', 'provinceOffice', 'su
 /** Fault switches of the account list and the statement. */
 export const neaSwitches = {
   emptyList: { path: '/auth/gprs/nea/details', body: [] } satisfies Switch,
-  list404: { path: '/auth/gprs/nea/details', status: 404, body: { message: 'No NEA account linked=>कुनै NEA खाता लिङ्क गरिएको छैन' } } satisfies Switch,
+  list404: {
+    path: '/auth/gprs/nea/details',
+    status: 404,
+    body: { message: 'No NEA account linked=>कुनै NEA खाता लिङ्क गरिएको छैन' },
+  } satisfies Switch,
   /** A refusal whose message holds both languages. */
-  refusedInTwoLanguages: (path: string): Switch => ({ path, status: 400, body: { message: 'Statement is not available now=>विवरण अहिले उपलब्ध छैन' } }),
+  refusedInTwoLanguages: (path: string): Switch => ({
+    path,
+    status: 400,
+    body: { message: 'Statement is not available now=>विवरण अहिले उपलब्ध छैन' },
+  }),
 };
 
 export const neaEndpoints: Endpoint[] = [
@@ -184,7 +192,8 @@ export const neaEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/auth/gprs/nea/statement/new/',
     handler: (req, ctx) => {
-      if (!DATE.test(req.query.get('fromDate') ?? '') || !DATE.test(req.query.get('toDate') ?? '')) return refused('Invalid date', 'मिति मिलेन');
+      if (!DATE.test(req.query.get('fromDate') ?? '') || !DATE.test(req.query.get('toDate') ?? ''))
+        return refused('Invalid date', 'मिति मिलेन');
       if (!account(ctx, req.query.get('id'))) return refused('Account not found', 'खाता भेटिएन', 404);
       return { body: nea(ctx).statement };
     },
@@ -192,13 +201,15 @@ export const neaEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/auth/gprs/nea/pending',
-    handler: (req, ctx) => (account(ctx, req.query.get('id')) ? { body: nea(ctx).pending } : refused('Account not found', 'खाता भेटिएन', 404)),
+    handler: (req, ctx) =>
+      account(ctx, req.query.get('id')) ? { body: nea(ctx).pending } : refused('Account not found', 'खाता भेटिएन', 404),
   },
   {
     method: 'GET',
     path: '/auth/gprs/nea/statement/report',
     handler: (req, ctx) => {
-      if (!DATE.test(req.query.get('fromDate') ?? '') || !DATE.test(req.query.get('toDate') ?? '')) return refused('Invalid date', 'मिति मिलेन');
+      if (!DATE.test(req.query.get('fromDate') ?? '') || !DATE.test(req.query.get('toDate') ?? ''))
+        return refused('Invalid date', 'मिति मिलेन');
       if (!account(ctx, req.query.get('id'))) return refused('Account not found', 'खाता भेटिएन', 404);
       return { body: nea(ctx).reportHtml, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     },

@@ -28,7 +28,15 @@ export const SUBJECT_PAGE = 10;
 function subjectRequest(i: number): Record<string, unknown> {
   return {
     id: 900 - i,
-    student: { id: 7, name: 'Sita', full_name: 'Sita Kumari Sharma', user_id: 3, no_passport: 0, address: { street: 'Lazimpat', city_id: 311, ward_no: '2', state_id: 3, district_id: 31 }, fullAddressParsed: { en: 'Kathmandu', np: 'काठमाडौं' } },
+    student: {
+      id: 7,
+      name: 'Sita',
+      full_name: 'Sita Kumari Sharma',
+      user_id: 3,
+      no_passport: 0,
+      address: { street: 'Lazimpat', city_id: 311, ward_no: '2', state_id: 3, district_id: 31 },
+      fullAddressParsed: { en: 'Kathmandu', np: 'काठमाडौं' },
+    },
     request_detail: [`Country: Australia`, `Institution: University ${i}`, `Subject: Subject ${i}`],
     ref_link: i % 2 === 0 ? `https://www.university${i}.edu.au/courses` : ` www.uni${i}.ac.jp `,
     subject_added: i % 3 === 0 ? 1 : 0,
@@ -174,7 +182,12 @@ export const nocSwitches = {
   listEmpty: { path: '/auth/gprs/noc/details', status: 200, body: { results: [] } } satisfies Switch,
   /** The first districts answer of "Koshi" comes late, after the citizen may have chosen again. */
   slowKoshiDistricts: { path: '/auth/gprs/noc/state/1/districts', delayMs: 2500, times: 1 } satisfies Switch,
-  checkRefusedOnce: { path: '/auth/gprs/noc/payment_status', status: 400, body: { message: 'Payment not verified yet=>भुक्तानी प्रमाणित भएको छैन' }, times: 1 } satisfies Switch,
+  checkRefusedOnce: {
+    path: '/auth/gprs/noc/payment_status',
+    status: 400,
+    body: { message: 'Payment not verified yet=>भुक्तानी प्रमाणित भएको छैन' },
+    times: 1,
+  } satisfies Switch,
 };
 
 export const nocEndpoints: Endpoint[] = [
@@ -183,19 +196,17 @@ export const nocEndpoints: Endpoint[] = [
     path: '/auth/gprs/noc/details',
     handler: (req, ctx) => ({ body: { results: withHost(noc(ctx).records, origin(req)) } }),
   },
-  ...(['application', 'certificate'] as const).map(
-    (kind): Endpoint => ({
-      method: 'GET',
-      path: `/auth/gprs/noc/:id/download-${kind}`,
-      handler: (req, ctx) => {
-        const found = recordOf(ctx, req.params.id);
-        if (!found) return refused('Application not found', 'निवेदन भेटिएन', 404);
-        if (kind === 'certificate' && found.status !== 10) return refused('The certificate is not issued yet', 'प्रमाणपत्र जारी भएको छैन');
-        // A plain address the downloader fetches without the app's headers.
-        return { body: { message: 'File is ready', url: `${origin(req)}/files/sample.pdf` } };
-      },
-    }),
-  ),
+  ...(['application', 'certificate'] as const).map((kind): Endpoint => ({
+    method: 'GET',
+    path: `/auth/gprs/noc/:id/download-${kind}`,
+    handler: (req, ctx) => {
+      const found = recordOf(ctx, req.params.id);
+      if (!found) return refused('Application not found', 'निवेदन भेटिएन', 404);
+      if (kind === 'certificate' && found.status !== 10) return refused('The certificate is not issued yet', 'प्रमाणपत्र जारी भएको छैन');
+      // A plain address the downloader fetches without the app's headers.
+      return { body: { message: 'File is ready', url: `${origin(req)}/files/sample.pdf` } };
+    },
+  })),
   {
     method: 'POST',
     path: '/auth/gprs/noc/payment_status',
@@ -205,7 +216,8 @@ export const nocEndpoints: Endpoint[] = [
       const found = recordOf(ctx, id);
       if (!found) return refused('Application not found', 'निवेदन भेटिएन', 404);
       const voucher = found.voucher_number;
-      if (typeof voucher !== 'string' || !paymentsOf(ctx).paidReferences.includes(voucher)) return refused('Payment not found', 'भुक्तानी भेटिएन');
+      if (typeof voucher !== 'string' || !paymentsOf(ctx).paidReferences.includes(voucher))
+        return refused('Payment not found', 'भुक्तानी भेटिएन');
       return { body: { message: 'Payment verified=>भुक्तानी प्रमाणित भयो' } };
     },
   },
@@ -232,7 +244,8 @@ export const nocEndpoints: Endpoint[] = [
       const seed = noc(ctx);
       seed.applications.push(parts);
       const value = (name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.value;
-      if (!/^\d+$/.test(value('subject') ?? '') || !parts.some((p) => p.name === 'profile_image' && p.filename !== undefined)) return refused('Bad request', 'अनुरोध मिलेन');
+      if (!/^\d+$/.test(value('subject') ?? '') || !parts.some((p) => p.name === 'profile_image' && p.filename !== undefined))
+        return refused('Bad request', 'अनुरोध मिलेन');
       if (seed.applyRefusals201 > 0) {
         seed.applyRefusals201 -= 1;
         return refused('An application is already being processed', 'एउटा निवेदन प्रक्रियामा छ', 201);
@@ -250,7 +263,9 @@ export const nocEndpoints: Endpoint[] = [
       const size = Number(req.query.get('size'));
       if (!Number.isInteger(page) || page < 1 || size !== SUBJECT_PAGE) return refused('Bad request', 'अनुरोध मिलेन');
       const all = noc(ctx).subjectRequests;
-      return { body: { totalResult: all.length, totalPages: Math.ceil(all.length / size), results: all.slice((page - 1) * size, page * size) } };
+      return {
+        body: { totalResult: all.length, totalPages: Math.ceil(all.length / size), results: all.slice((page - 1) * size, page * size) },
+      };
     },
   },
   {
@@ -260,12 +275,19 @@ export const nocEndpoints: Endpoint[] = [
       const body = req.json() as Record<string, unknown> | undefined;
       noc(ctx).newSubjects.push(body);
       const keys = ['country', 'institution', 'level', 'faculty', 'subject', 'duration', 'reference_link'];
-      if (!body || typeof body !== 'object' || Object.keys(body).join() !== keys.join() || keys.some((k) => typeof body[k] !== 'string')) return refused('Bad request', 'अनुरोध मिलेन');
+      if (!body || typeof body !== 'object' || Object.keys(body).join() !== keys.join() || keys.some((k) => typeof body[k] !== 'string'))
+        return refused('Bad request', 'अनुरोध मिलेन');
       if (noc(ctx).subjectRefusals201 > 0) {
         noc(ctx).subjectRefusals201 -= 1;
         return refused('Only one request is permitted per day', 'दिनमा एउटा मात्र अनुरोध गर्न सकिन्छ', 201);
       }
-      noc(ctx).subjectRequests.unshift({ id: 1000 + noc(ctx).newSubjects.length, request_detail: keys.map((k) => `${k}: ${String(body[k])}`), ref_link: body.reference_link, status: 0, subject_added: 0 });
+      noc(ctx).subjectRequests.unshift({
+        id: 1000 + noc(ctx).newSubjects.length,
+        request_detail: keys.map((k) => `${k}: ${String(body[k])}`),
+        ref_link: body.reference_link,
+        status: 0,
+        subject_added: 0,
+      });
       return { body: { message: 'Request received=>अनुरोध प्राप्त भयो' } };
     },
   },

@@ -4,7 +4,10 @@ import type { Endpoint, SandboxRequest } from '../types';
 const entries = (...names: [number, string][]) => names.map(([id, name]) => ({ id, name, alias_name: name }));
 
 const STATES = entries([1, 'Koshi'], [3, 'Bagmati']);
-const DISTRICTS: Record<string, ReturnType<typeof entries>> = { '1': entries([11, 'Jhapa'], [12, 'Morang']), '3': entries([31, 'Kathmandu'], [32, 'Lalitpur']) };
+const DISTRICTS: Record<string, ReturnType<typeof entries>> = {
+  '1': entries([11, 'Jhapa'], [12, 'Morang']),
+  '3': entries([31, 'Kathmandu'], [32, 'Lalitpur']),
+};
 const CITIES: Record<string, ReturnType<typeof entries>> = {
   '11': entries([111, 'Mechinagar']),
   '12': entries([121, 'Biratnagar']),
@@ -14,7 +17,10 @@ const CITIES: Record<string, ReturnType<typeof entries>> = {
 const COUNTRIES = entries([1, 'Australia'], [2, 'Japan']);
 const LEVELS = entries([2, '+2 / A Level'], [3, 'Bachelor']);
 const FACULTIES = entries([9, 'Science'], [10, 'Management']);
-const INSTITUTIONS: Record<string, ReturnType<typeof entries>> = { '1': entries([40, 'University of Sydney']), '2': entries([50, 'Tokyo Institute']) };
+const INSTITUTIONS: Record<string, ReturnType<typeof entries>> = {
+  '1': entries([40, 'University of Sydney']),
+  '2': entries([50, 'Tokyo Institute']),
+};
 const INSTITUTION_LEVELS = entries([3, 'Bachelor'], [4, 'Master']);
 const INSTITUTION_FACULTIES = entries([5, 'Science'], [6, 'Business']);
 const condition = (id: number, type: string, label: string, required: number | null, nepali: number | null) => ({
@@ -39,7 +45,12 @@ const SUBJECTS = [
       ],
     },
   },
-  { id: 9, name: 'Data Science', alias_name: 'Data Science', subjectTemplates: { conditions: [condition(35, '0', 'Describe your plan', 1, 2)] } },
+  {
+    id: 9,
+    name: 'Data Science',
+    alias_name: 'Data Science',
+    subjectTemplates: { conditions: [condition(35, '0', 'Describe your plan', 1, 2)] },
+  },
   { id: 10, name: 'Philosophy', alias_name: 'Philosophy' },
 ];
 const CONSULTANCIES = entries([2, 'Global Education'], [3, 'Study Link']);
@@ -55,8 +66,20 @@ export const nocCatalogueEndpoints: Endpoint[] = [
   { method: 'GET', path: '/auth/gprs/noc/countries', handler: () => list(COUNTRIES) },
   { method: 'GET', path: '/auth/gprs/noc/levels', handler: () => list(LEVELS) },
   { method: 'GET', path: '/auth/gprs/noc/institutions/by_country/:id', handler: (req) => list(INSTITUTIONS[param(req, 'id')] ?? []) },
-  { method: 'GET', path: '/auth/gprs/noc/institutions/levels', handler: (req) => list(req.query.get('institution_id') && req.query.get('previous_level_id') ? INSTITUTION_LEVELS : undefined) },
-  { method: 'GET', path: '/auth/gprs/noc/institutions/faculties', handler: (req) => list(req.query.get('institution_id') && req.query.get('previous_faculty_id') ? INSTITUTION_FACULTIES : undefined) },
-  { method: 'GET', path: '/auth/gprs/noc/institutions/levels/:id/subjects', handler: (req) => list(req.query.get('institution_faculty_id') ? SUBJECTS : undefined) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/noc/institutions/levels',
+    handler: (req) => list(req.query.get('institution_id') && req.query.get('previous_level_id') ? INSTITUTION_LEVELS : undefined),
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/noc/institutions/faculties',
+    handler: (req) => list(req.query.get('institution_id') && req.query.get('previous_faculty_id') ? INSTITUTION_FACULTIES : undefined),
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/noc/institutions/levels/:id/subjects',
+    handler: (req) => list(req.query.get('institution_faculty_id') ? SUBJECTS : undefined),
+  },
   { method: 'GET', path: '/auth/gprs/noc/consultancies', handler: () => list(CONSULTANCIES) },
 ];

@@ -48,7 +48,15 @@ export const panDetails = (pan = PAN_NUMBER) => ({
   CitizenshipNo: '27-01-75-01234',
 });
 
-const tds = (name: string, date: string, amount: number | null) => ({ Pan: 601234567, Name: name, TDate: date, TDSAmt: amount, PaymentAmt: 10000, vno: 'V-1', TDSTypeName: 'Salary' });
+const tds = (name: string, date: string, amount: number | null) => ({
+  Pan: 601234567,
+  Name: name,
+  TDate: date,
+  TDSAmt: amount,
+  PaymentAmt: 10000,
+  vno: 'V-1',
+  TDSTypeName: 'Salary',
+});
 
 /** What the IRD check answers the citizen. */
 export const checkAnswers = {
@@ -75,7 +83,14 @@ const seedOf = (ctx: SandboxContext): PanSeed => {
 const home = (ctx: SandboxContext) => ctx.data.home as HomeSeed;
 const linkedPan = (ctx: SandboxContext) => home(ctx).identities.find((i) => i.identityType === 'PAN');
 const link = (ctx: SandboxContext, number: string) => {
-  if (!linkedPan(ctx)) home(ctx).identities.push({ id: PAN_IDENTITY_ID, identityNo: number, identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null });
+  if (!linkedPan(ctx))
+    home(ctx).identities.push({
+      id: PAN_IDENTITY_ID,
+      identityNo: number,
+      identityType: 'PAN',
+      primaryDocument: false,
+      citizenVerifiedAt: null,
+    });
 };
 
 /** The registrations the stand-in received: each one's "objIndividualDetail" field as sent. */
@@ -85,11 +100,22 @@ export function panApplications(ctx: SandboxContext): FormPart[][] {
   return list;
 }
 
-const district = (code: number, en: string, np: string, npc: string) => ({ DistrictCode: code, DistrictNameNp: np, DistrictNameEn: en, DistrictNPCCode: npc });
+const district = (code: number, en: string, np: string, npc: string) => ({
+  DistrictCode: code,
+  DistrictNameNp: np,
+  DistrictNameEn: en,
+  DistrictNPCCode: npc,
+});
 const municipality = (id: number, en: string, np: string, code: string) => ({ NameNep: np, NameEng: en, VDCCode: code, id });
 const MUNICIPALITIES: Record<string, ReturnType<typeof municipality>[]> = {
-  '306': [municipality(1, 'Kathmandu Metropolitan City', 'काठमाडौं महानगरपालिका', '30601'), municipality(2, 'Kirtipur Municipality', 'कीर्तिपुर नगरपालिका', '30602')],
-  '308': [municipality(3, 'Lalitpur Metropolitan City', 'ललितपुर महानगरपालिका', '30801'), municipality(4, 'Godawari Municipality', 'गोदावरी नगरपालिका', '30802')],
+  '306': [
+    municipality(1, 'Kathmandu Metropolitan City', 'काठमाडौं महानगरपालिका', '30601'),
+    municipality(2, 'Kirtipur Municipality', 'कीर्तिपुर नगरपालिका', '30602'),
+  ],
+  '308': [
+    municipality(3, 'Lalitpur Metropolitan City', 'ललितपुर महानगरपालिका', '30801'),
+    municipality(4, 'Godawari Municipality', 'गोदावरी नगरपालिका', '30802'),
+  ],
   '307': [municipality(5, 'Bhaktapur Municipality', 'भक्तपुर नगरपालिका', '30701')],
 };
 
@@ -100,7 +126,9 @@ export const panEndpoints: Endpoint[] = [
     path: '/auth/gprs/ird/detail',
     handler: (_req, ctx) => {
       const identity = linkedPan(ctx);
-      return identity ? { body: { panDetails: panDetails(identity.identityNo) } } : { status: 404, body: { message: 'PAN not linked=>प्यान लिङ्क गरिएको छैन' } };
+      return identity
+        ? { body: { panDetails: panDetails(identity.identityNo) } }
+        : { status: 404, body: { message: 'PAN not linked=>प्यान लिङ्क गरिएको छैन' } };
     },
   },
   {
@@ -110,7 +138,8 @@ export const panEndpoints: Endpoint[] = [
       const number = req.query.get('pan_number') ?? '';
       const body = req.json() as { panNumber?: unknown } | undefined;
       if (body?.panNumber !== number) return { status: 400, body: { message: 'The body and the query disagree' } };
-      if (number !== PAN_NUMBER && number !== OFFERED_PAN) return { status: 404, body: { message: 'PAN not found in IRD=>आन्तरिक राजस्व विभागमा प्यान फेला परेन' } };
+      if (number !== PAN_NUMBER && number !== OFFERED_PAN)
+        return { status: 404, body: { message: 'PAN not found in IRD=>आन्तरिक राजस्व विभागमा प्यान फेला परेन' } };
       link(ctx, number);
       return { body: { message: 'PAN linked=>प्यान लिङ्क भयो' } };
     },
@@ -121,7 +150,15 @@ export const panEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       if (seedOf(ctx).statements === 'empty') return { body: { InsertTransactions: [] } };
       if (req.query.has('start_date')) return { body: { InsertTransactions: [tds('Range Employer Pvt. Ltd.', '2080-05-01', 2500)] } };
-      return { body: { InsertTransactions: [tds('Himal Traders Pvt. Ltd.', '2080-04-15', 1500), tds('Everest Bank Ltd.', '2080-06-01', 12.5), tds('Unknown payer', '2080-07-10', null)] } };
+      return {
+        body: {
+          InsertTransactions: [
+            tds('Himal Traders Pvt. Ltd.', '2080-04-15', 1500),
+            tds('Everest Bank Ltd.', '2080-06-01', 12.5),
+            tds('Unknown payer', '2080-07-10', null),
+          ],
+        },
+      };
     },
   },
   {
@@ -132,7 +169,11 @@ export const panEndpoints: Endpoint[] = [
         OfficeShorts: [
           { OfficeCode: 31, OfficeNameNepali: 'आन्तरिक राजस्व कार्यालय, ललितपुर', OfficeNameEnglish: 'Inland Revenue Office, Lalitpur' },
           { OfficeCode: 32, OfficeNameNepali: 'आन्तरिक राजस्व कार्यालय, काठमाडौं', OfficeNameEnglish: null },
-          { OfficeCode: OFFER_OFFICE_CODE, OfficeNameNepali: 'करदाता सेवा कार्यालय, भक्तपुर', OfficeNameEnglish: 'Taxpayer Service Office, Bhaktapur' },
+          {
+            OfficeCode: OFFER_OFFICE_CODE,
+            OfficeNameNepali: 'करदाता सेवा कार्यालय, भक्तपुर',
+            OfficeNameEnglish: 'Taxpayer Service Office, Bhaktapur',
+          },
         ],
       },
     }),
@@ -143,8 +184,11 @@ export const panEndpoints: Endpoint[] = [
     handler: (req) => {
       const office = (req.json() as { registrationoffice?: unknown } | undefined)?.registrationoffice;
       if (typeof office !== 'number') return { status: 400, body: { message: 'The office code must be a number' } };
-      if (office === OFFER_OFFICE_CODE) return { body: { officeName: 'Bhaktapur', submissionNumber: '', pan: OFFERED_PAN, message: OFFER_MESSAGE, status: 'EXISTS' } };
-      return { body: { officeName: 'Lalitpur', submissionNumber: SUBMISSION_NUMBER, pan: null, message: SUBMISSION_MESSAGE, status: 'NEW' } };
+      if (office === OFFER_OFFICE_CODE)
+        return { body: { officeName: 'Bhaktapur', submissionNumber: '', pan: OFFERED_PAN, message: OFFER_MESSAGE, status: 'EXISTS' } };
+      return {
+        body: { officeName: 'Lalitpur', submissionNumber: SUBMISSION_NUMBER, pan: null, message: SUBMISSION_MESSAGE, status: 'NEW' },
+      };
     },
   },
   {
@@ -164,9 +208,21 @@ export const panEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/auth/gprs/ird/districts',
-    handler: () => ({ body: { Districts: [district(27, 'Kathmandu', 'काठमाडौं', '306'), district(28, 'Lalitpur', 'ललितपुर', '308'), district(29, 'Bhaktapur', 'भक्तपुर', '307')] } }),
+    handler: () => ({
+      body: {
+        Districts: [
+          district(27, 'Kathmandu', 'काठमाडौं', '306'),
+          district(28, 'Lalitpur', 'ललितपुर', '308'),
+          district(29, 'Bhaktapur', 'भक्तपुर', '307'),
+        ],
+      },
+    }),
   },
-  { method: 'GET', path: '/auth/gprs/ird/municipality/:code', handler: (req) => ({ body: { VDCMunicipalitys: MUNICIPALITIES[req.params.code] ?? [] } }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/ird/municipality/:code',
+    handler: (req) => ({ body: { VDCMunicipalitys: MUNICIPALITIES[req.params.code] ?? [] } }),
+  },
   {
     method: 'POST',
     path: '/auth/gprs/ird/apply',
@@ -179,6 +235,9 @@ export const panEndpoints: Endpoint[] = [
     },
   },
   // A photo address that answers an error page.
-  { method: 'GET', path: '/files/profile_missing.jpg', handler: () => ({ status: 404, body: '<html><body>Not found</body></html>', headers: { 'Content-Type': 'text/html' } }) },
+  {
+    method: 'GET',
+    path: '/files/profile_missing.jpg',
+    handler: () => ({ status: 404, body: '<html><body>Not found</body></html>', headers: { 'Content-Type': 'text/html' } }),
+  },
 ];
-

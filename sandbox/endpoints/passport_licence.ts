@@ -113,7 +113,13 @@ const linked = (ctx: SandboxContext, type: string) => identities(ctx).find((i) =
 /** Links the document in place of the one of its type, as a secondary document with a new id. */
 function link(ctx: SandboxContext, type: string, identityNo: string): void {
   const list = identities(ctx);
-  const identity: SeedIdentity = { id: Math.max(30, ...list.map((i) => i.id)) + 1, identityNo, identityType: type, primaryDocument: false, citizenVerifiedAt: null };
+  const identity: SeedIdentity = {
+    id: Math.max(30, ...list.map((i) => i.id)) + 1,
+    identityNo,
+    identityType: type,
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  };
   const old = list.findIndex((i) => i.identityType === type);
   if (old >= 0) list.splice(old, 1, identity);
   else list.push(identity);
@@ -148,7 +154,9 @@ export const passportLicenceEndpoints: Endpoint[] = [
     handler: (_req, ctx) => {
       const no = linked(ctx, 'DRIVING_LICENSE')?.identityNo;
       const found = seedOf(ctx).licences.find((l) => l.record.licenseNo === no);
-      return found ? { body: found.record } : { status: 404, body: { message: 'Driving license not linked=>सवारी चालक अनुमतिपत्र लिङ्क गरिएको छैन' } };
+      return found
+        ? { body: found.record }
+        : { status: 404, body: { message: 'Driving license not linked=>सवारी चालक अनुमतिपत्र लिङ्क गरिएको छैन' } };
     },
   },
   {

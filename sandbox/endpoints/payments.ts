@@ -4,7 +4,12 @@ import { cipsLoginPage, cipsResultPage, esewaSheetPage, khaltiCheckoutPage } fro
 
 /** The paths of the stand-in gateway pages, served beside the app on its own origin (connectIPS). */
 export const CIPS_PAGE_PREFIXES = ['/connectipswebgw', '/txnsuccess', '/txnfailed'];
-export const CIPS_PATHS = { login: '/connectipswebgw/loginpage', success: '/txnsuccess', failure: '/txnfailed', duplicate: '/connectipswebgw/duplicatetxn' };
+export const CIPS_PATHS = {
+  login: '/connectipswebgw/loginpage',
+  success: '/txnsuccess',
+  failure: '/txnfailed',
+  duplicate: '/connectipswebgw/duplicatetxn',
+};
 export const KHALTI_VERIFY_PATHS = { serviceUse: '/api/payment/verify_service_use/', v2: '/api/v2/payment/verify/' };
 export const GALLERY_REPORT_PATH = '/auth/gprs/payment/gallery-report';
 export const NCHL_TOKEN_PATH = '/auth/gprs/nchl/token';
@@ -12,7 +17,15 @@ export const NCHL_TOKEN_PATH = '/auth/gprs/nchl/token';
 export const VEHICLE_KHALTI_SECRET = `live_secret_key_${hex('vehicle-tax merchant')}`;
 
 /** Service types whose gateways the stand-in offers; the last two are the dev gallery's odd cases. */
-export const PAYMENT_SERVICE_TYPES = ['VEHICLE_REGISTRATION', 'HEALTH_INSURANCE_BOARD', 'LOK_SEWA', 'NOC', 'KUKL', 'GALLERY_ODD', 'GALLERY_EMPTY'] as const;
+export const PAYMENT_SERVICE_TYPES = [
+  'VEHICLE_REGISTRATION',
+  'HEALTH_INSURANCE_BOARD',
+  'LOK_SEWA',
+  'NOC',
+  'KUKL',
+  'GALLERY_ODD',
+  'GALLERY_EMPTY',
+] as const;
 
 function hex(seed: string): string {
   return createHash('md5').update(seed).digest('hex');
@@ -61,7 +74,11 @@ function gatewaysOf(service: string, names: string[]): SeedGateway[] {
         return { public_key: khaltiPublicKeyOf(service), secret_key: secret, Authorization: `Key ${secret}` };
       }
       default:
-        return { merchant_id: String(100 + PAYMENT_SERVICE_TYPES.indexOf(service as never)), app_id: `MER-${service}-APP-1`, app_name: `Tessaly ${service}` };
+        return {
+          merchant_id: String(100 + PAYMENT_SERVICE_TYPES.indexOf(service as never)),
+          app_id: `MER-${service}-APP-1`,
+          app_name: `Tessaly ${service}`,
+        };
     }
   };
   return names.map((name, i) => ({
@@ -113,14 +130,31 @@ const origin = (req: SandboxRequest) => `http://${req.header('host') ?? '127.0.0
 const formFields = (req: SandboxRequest): [string, string][] => [...new URLSearchParams(req.body.toString('utf8')).entries()];
 const isForm = (req: SandboxRequest) => req.contentType.split(';')[0].trim() === 'application/x-www-form-urlencoded';
 
-const TOKEN_KEYS = ['merchantId', 'appId', 'appName', 'txnId', 'txnDate', 'txnCrnyc', 'txnAmt', 'referenceId', 'remarks', 'particulars', 'token'];
+const TOKEN_KEYS = [
+  'merchantId',
+  'appId',
+  'appName',
+  'txnId',
+  'txnDate',
+  'txnCrnyc',
+  'txnAmt',
+  'referenceId',
+  'remarks',
+  'particulars',
+  'token',
+];
 
 /** Which "Authorization" values a verification path and slug accept. */
 function acceptedAuthorizations(data: PaymentSeed, path: string, slug: string): string[] | null {
   const khalti = (service: string) => data.gateways[service]?.find((g) => g.name === 'KHALTI')?.app_credentials ?? {};
   if (path === KHALTI_VERIFY_PATHS.serviceUse && slug === 'government_payment') {
     // The vehicle-tax screen's own key, and the "Authorization" the backend hands out (Lok Sewa, NOC; the gallery's other types).
-    return [`Key ${VEHICLE_KHALTI_SECRET}`, ...Object.keys(data.gateways).map((service) => khalti(service).Authorization).filter(Boolean)];
+    return [
+      `Key ${VEHICLE_KHALTI_SECRET}`,
+      ...Object.keys(data.gateways)
+        .map((service) => khalti(service).Authorization)
+        .filter(Boolean),
+    ];
   }
   if (path === KHALTI_VERIFY_PATHS.v2 && slug === 'HIB_payment') return [`key ${khalti('HEALTH_INSURANCE_BOARD').secret_key}`];
   if (path === KHALTI_VERIFY_PATHS.v2 && slug === 'KUKL_payment') return [`key ${khalti('KUKL').secret_key}`];
@@ -135,7 +169,8 @@ function verifyKhalti(path: string) {
     data.khaltiVerifications.push({ path, fields, authorization });
     const refuse = (detail: string): SandboxResponse => ({ status: 400, body: { detail, error_key: 'validation_error' } });
     if (!isForm(req)) return refuse('The body must be form-encoded.');
-    if (fields.map(([k]) => k).join(',') !== 'token,amount,service_slug') return refuse('Expected the fields token, amount and service_slug.');
+    if (fields.map(([k]) => k).join(',') !== 'token,amount,service_slug')
+      return refuse('Expected the fields token, amount and service_slug.');
     const [[, token], [, amount], [, slug]] = fields;
     if (!/^[0-9]+$/.test(amount) || data.khaltiTokens.get(token) !== Number(amount)) return refuse('Unknown token or amount.');
     const accepted = acceptedAuthorizations(data, path, slug);
@@ -143,13 +178,27 @@ function verifyKhalti(path: string) {
     if (authorization.length !== 1 || !accepted.includes(authorization[0])) return refuse('Invalid authorization.');
     const product = data.khaltiProducts.get(token);
     if (product !== undefined) data.paidReferences.push(product);
-    return { status: 200, body: { idx: `KHALTI-IDX-${token.slice(-8)}`, amount: Number(amount), state: { name: 'Completed' }, type: { name: 'Wallet payment' } } };
+    return {
+      status: 200,
+      body: {
+        idx: `KHALTI-IDX-${token.slice(-8)}`,
+        amount: Number(amount),
+        state: { name: 'Completed' },
+        type: { name: 'Wallet payment' },
+      },
+    };
   };
 }
 
 function gatewayLogo(name: string): string {
   const [colour, label] =
-    name === 'esewa' ? ['#60bb46', 'eSewa'] : name === 'khalti' ? ['#5c2d91', 'Khalti'] : name === 'connectips' ? ['#1d4f91', 'connectIPS'] : ['#757575', name];
+    name === 'esewa'
+      ? ['#60bb46', 'eSewa']
+      : name === 'khalti'
+        ? ['#5c2d91', 'Khalti']
+        : name === 'connectips'
+          ? ['#1d4f91', 'connectIPS']
+          : ['#757575', name];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="48" viewBox="0 0 120 48"><rect width="120" height="48" rx="8" fill="${colour}"/><text x="60" y="31" font-family="sans-serif" font-size="18" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
@@ -167,14 +216,19 @@ export const paymentEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/standin/logo/:name',
-    handler: (req) => ({ status: 200, body: gatewayLogo(req.params.name), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600' } }),
+    handler: (req) => ({
+      status: 200,
+      body: gatewayLogo(req.params.name),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600' },
+    }),
   },
   {
     method: 'POST',
     path: NCHL_TOKEN_PATH,
     handler: (req, ctx) => {
       const body = req.json();
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) return { status: 400, body: { message: 'A JSON object is expected' } };
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        return { status: 400, body: { message: 'A JSON object is expected' } };
       const map = body as Record<string, unknown>;
       const keys = Object.keys(map);
       if (TOKEN_KEYS.some((k) => typeof map[k] !== 'string') || keys.length !== TOKEN_KEYS.length || map.token !== 'TOKEN') {

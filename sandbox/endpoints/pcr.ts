@@ -10,7 +10,12 @@ const CERTIFICATE_PDF = Buffer.from(
 // A tiny PNG for the applicant's photo.
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGNkYPjPwMDAwMDEwMDAAAAhAQIBk7Z1aQAAAABJRU5ErkJggg==';
 
-const report = (applicationid: number, status: string | null, appliedDate: string, message?: string[]) => ({ applicationid, appliedDate, status, ...(message ? { message } : {}) });
+const report = (applicationid: number, status: string | null, appliedDate: string, message?: string[]) => ({
+  applicationid,
+  appliedDate,
+  status,
+  ...(message ? { message } : {}),
+});
 
 /** The application lists the stand-in can answer. */
 export const pcrLists = {
@@ -22,7 +27,10 @@ export const pcrLists = {
       report(103, 'VERIFIED', '2080-12-01'),
     ],
   }),
-  completedOnly: () => ({ name: 'Sita Sharma', data: [report(101, 'COMPLETED', '2080-10-12'), report(102, 'REJECTED', '2080-11-02', ['Photo is not clear'])] }),
+  completedOnly: () => ({
+    name: 'Sita Sharma',
+    data: [report(101, 'COMPLETED', '2080-10-12'), report(102, 'REJECTED', '2080-11-02', ['Photo is not clear'])],
+  }),
   unverified: () => ({ name: 'Sita Sharma', data: [report(104, 'UNVERIFIED', '2080-12-05')] }),
   empty: () => ({ name: 'Sita Sharma', data: [] }),
 };
@@ -80,8 +88,21 @@ export const pcrDetails = (): Record<string, Record<string, unknown>> => ({
     spouseLastName: 'Adhikari',
     certificateAddress: 'O',
     oldCitizenship: true,
-    temporaryAddress: address({ districtName: 'Kathmandu', districtId: 27, localBodyName: 'Kathmandu Metropolitan City', locality: 'Baneshwor', wardNo: 10, provinceName: 'Bagmati' }),
-    verificationAddress: address({ districtName: 'Kaski', localBodyName: 'Pokhara Metropolitan City', locality: 'Lakeside', wardNo: 6, provinceName: 'Gandaki' }),
+    temporaryAddress: address({
+      districtName: 'Kathmandu',
+      districtId: 27,
+      localBodyName: 'Kathmandu Metropolitan City',
+      locality: 'Baneshwor',
+      wardNo: 10,
+      provinceName: 'Bagmati',
+    }),
+    verificationAddress: address({
+      districtName: 'Kaski',
+      localBodyName: 'Pokhara Metropolitan City',
+      locality: 'Lakeside',
+      wardNo: 6,
+      provinceName: 'Gandaki',
+    }),
     documentsDetails: {
       ...baseDetail().documentsDetails,
       passportNumber: 'PA1234567',
@@ -94,11 +115,28 @@ export const pcrDetails = (): Record<string, Record<string, unknown>> => ({
       relativeContact: '9841000002',
     },
     decelerations: [
-      { caseType: 'Traffic', caseDecisionDetail: 'Fined', caseFiledDate: '2075-02-10', judicialDecisionDate: '2075-03-01', caseFieldOffice: 'Metropolitan Traffic Police', caseJudicialDecision: 'Fine paid' },
-      { caseType: 'Dispute', caseDecisionDetail: 'Settled', caseFiledDate: '2076-01-05', judicialDecisionDate: '2076-04-20', caseFieldOffice: 'District Court, Lalitpur' },
+      {
+        caseType: 'Traffic',
+        caseDecisionDetail: 'Fined',
+        caseFiledDate: '2075-02-10',
+        judicialDecisionDate: '2075-03-01',
+        caseFieldOffice: 'Metropolitan Traffic Police',
+        caseJudicialDecision: 'Fine paid',
+      },
+      {
+        caseType: 'Dispute',
+        caseDecisionDetail: 'Settled',
+        caseFiledDate: '2076-01-05',
+        judicialDecisionDate: '2076-04-20',
+        caseFieldOffice: 'District Court, Lalitpur',
+      },
     ],
   },
-  '102': { ...baseDetail(), citizenshipAddress: { provinceName: 'Bagmati', municipility: 'Lalitpur Metropolitan City' }, userImage: 'not base64 at all!' },
+  '102': {
+    ...baseDetail(),
+    citizenshipAddress: { provinceName: 'Bagmati', municipility: 'Lalitpur Metropolitan City' },
+    userImage: 'not base64 at all!',
+  },
   '103': { ...baseDetail(), citizenshipAddress: null },
   '104': baseDetail(),
 });
@@ -141,7 +179,14 @@ const station = (over: Record<string, unknown>) => ({
 
 /** Nearby stations: with every number, a landline only, none at all. */
 export const pcrStations = () => [
-  station({ Id: 1, PhoneNumber: '9851000001', DutyOfficePhoneNumber: '9851000002', InChargePhoneNumber: '9851000003', Landline: '01-5521207', Distance: 1234.5 }),
+  station({
+    Id: 1,
+    PhoneNumber: '9851000001',
+    DutyOfficePhoneNumber: '9851000002',
+    InChargePhoneNumber: '9851000003',
+    Landline: '01-5521207',
+    Distance: 1234.5,
+  }),
   station({ Id: 2, EngName: 'Police Beat, Pulchowk', Landline: '01-5522000', Distance: 12345, Latitude: '27.6782', Longitude: '85.3168' }),
   station({ Id: 3, EngName: 'Police Post, Lagankhel', Phone: null, Distance: 125 }),
 ];
@@ -151,7 +196,12 @@ export const pcrCitizenships = {
   newFormat: () => ({ ...seededRecord(), spouse_full_name_eng: null }),
   withMiddleName: () => ({ ...seededRecord(), middle_name_eng: 'Kumari', spouse_full_name_eng: null }),
   oldFormat: () => ({ ...seededRecord(), ctz_flag: 'O', spouse_full_name_eng: null }),
-  parentsInDevanagari: () => ({ ...seededRecord(), father_full_name_eng: 'हरि शर्मा', mother_full_name_eng: 'गीता शर्मा', spouse_full_name_eng: null }),
+  parentsInDevanagari: () => ({
+    ...seededRecord(),
+    father_full_name_eng: 'हरि शर्मा',
+    mother_full_name_eng: 'गीता शर्मा',
+    spouse_full_name_eng: null,
+  }),
   unknownDistrict: () => ({ ...seededRecord(), per_district_cd: '99', spouse_full_name_eng: null }),
   withSpouse: () => seededRecord(),
 };
@@ -207,8 +257,16 @@ export const pcrEndpoints: Endpoint[] = [
   },
   { method: 'GET', path: '/auth/gprs/police_report/new_district', handler: (_req, ctx) => ({ body: pcr(ctx).resources.districts }) },
   { method: 'GET', path: '/auth/gprs/police_report/country', handler: (_req, ctx) => ({ body: pcr(ctx).resources.countries }) },
-  { method: 'GET', path: '/auth/gprs/police_report/local_body/:id', handler: (req, ctx) => ({ body: pcr(ctx).resources.localBodies[req.params.id] ?? [] }) },
-  { method: 'GET', path: '/auth/gprs/police_report/local_body/cims/:code', handler: (req, ctx) => ({ body: pcr(ctx).resources.cimsLocalBodies[req.params.code] ?? [] }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/police_report/local_body/:id',
+    handler: (req, ctx) => ({ body: pcr(ctx).resources.localBodies[req.params.id] ?? [] }),
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/police_report/local_body/cims/:code',
+    handler: (req, ctx) => ({ body: pcr(ctx).resources.cimsLocalBodies[req.params.code] ?? [] }),
+  },
   {
     method: 'POST',
     path: '/auth/gprs/police_report/submit',

@@ -18,7 +18,18 @@ const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfD
 
 /** Details with everything, and with "image", "pfNumber" or "full_name" left out. */
 export const pfDetails = {
-  full: () => ({ full_name: 'Sita Sharma', image: PHOTO, ucin: '10012345', pfNumber: 556677, name: 'SITA SHARMA', date_of_birth: '2050-01-15', date_of_birth_ad: '1993-04-28', district_name_nepali: 'ललितपुर', district_name_english: 'Lalitpur', issued_date: '2070-01-01' }),
+  full: () => ({
+    full_name: 'Sita Sharma',
+    image: PHOTO,
+    ucin: '10012345',
+    pfNumber: 556677,
+    name: 'SITA SHARMA',
+    date_of_birth: '2050-01-15',
+    date_of_birth_ad: '1993-04-28',
+    district_name_nepali: 'ललितपुर',
+    district_name_english: 'Lalitpur',
+    issued_date: '2070-01-01',
+  }),
   withoutImage: () => {
     const { image: _image, ...rest } = pfDetails.full();
     return rest;
@@ -29,7 +40,13 @@ export const pfDetails = {
   },
 };
 
-const line = (narration: string, month: string, dr: unknown, cr: unknown) => ({ txnDate: '2080-05-01', month, narration, drAmount: dr, crAmount: cr });
+const line = (narration: string, month: string, dr: unknown, cr: unknown) => ({
+  txnDate: '2080-05-01',
+  month,
+  narration,
+  drAmount: dr,
+  crAmount: cr,
+});
 
 export const seedPf = (): PfSeed => ({
   detail: pfDetails.full(),
@@ -59,7 +76,13 @@ const identities = (ctx: SandboxContext): SeedIdentity[] => (ctx.data.home as Ho
 
 export function linkPf(ctx: SandboxContext): void {
   if (!identities(ctx).some((i) => i.identityType === 'PF')) {
-    identities(ctx).push({ id: PF_IDENTITY_ID, identityNo: '10012345', identityType: 'PF', primaryDocument: false, citizenVerifiedAt: null });
+    identities(ctx).push({
+      id: PF_IDENTITY_ID,
+      identityNo: '10012345',
+      identityType: 'PF',
+      primaryDocument: false,
+      citizenVerifiedAt: null,
+    });
   }
 }
 

@@ -83,16 +83,29 @@ export const pmepEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/auth/gprs/pmep/add',
     handler: (req, ctx) => {
-      if (req.query.get('fiscal_year') !== '2078/2079' || req.query.get('id') !== PMEP_BENEFICIARY_ID) return { status: 404, body: { message: PMEP_NOT_FOUND } };
-      if (!linked(ctx)) identities(ctx).push({ id: PMEP_IDENTITY_ID, identityNo: PMEP_BENEFICIARY_ID, identityType: PMEP_CODE, primaryDocument: false, citizenVerifiedAt: null });
+      if (req.query.get('fiscal_year') !== '2078/2079' || req.query.get('id') !== PMEP_BENEFICIARY_ID)
+        return { status: 404, body: { message: PMEP_NOT_FOUND } };
+      if (!linked(ctx))
+        identities(ctx).push({
+          id: PMEP_IDENTITY_ID,
+          identityNo: PMEP_BENEFICIARY_ID,
+          identityType: PMEP_CODE,
+          primaryDocument: false,
+          citizenVerifiedAt: null,
+        });
       return { body: { message: 'PMEP linked=>प्रधानमन्त्री रोजगार कार्यक्रम लिङ्क भयो' } };
     },
   },
-  { method: 'GET', path: '/auth/gprs/pmep/detail', handler: (_req, ctx) => (linked(ctx) ? { body: { beneficiary: seedOf(ctx).beneficiary, projects: null } } : notLinked) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/pmep/detail',
+    handler: (_req, ctx) => (linked(ctx) ? { body: { beneficiary: seedOf(ctx).beneficiary, projects: null } } : notLinked),
+  },
   { method: 'GET', path: '/auth/gprs/pmep/fiscal_year', handler: (_req, ctx) => (linked(ctx) ? { body: PMEP_YEARS } : notLinked) },
   {
     method: 'GET',
     path: '/auth/gprs/pmep/projects',
-    handler: (req, ctx) => (linked(ctx) ? { body: { projects: seedOf(ctx).projects[req.query.get('fiscal_year') ?? ''] ?? [] } } : notLinked),
+    handler: (req, ctx) =>
+      linked(ctx) ? { body: { projects: seedOf(ctx).projects[req.query.get('fiscal_year') ?? ''] ?? [] } } : notLinked,
   },
 ];

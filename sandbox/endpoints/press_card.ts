@@ -79,7 +79,9 @@ const linked = (ctx: SandboxContext) => identities(ctx).some((i) => i.identityTy
 
 /** Paths on this host become full addresses, so pictures and the PDF stay on loopback. */
 const onHost = (req: SandboxRequest, card: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(card).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('/files/') ? `http://${req.header('host')}${v}` : v]));
+  Object.fromEntries(
+    Object.entries(card).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('/files/') ? `http://${req.header('host')}${v}` : v]),
+  );
 
 export const pressCardEndpoints: Endpoint[] = [
   { method: 'GET', path: '/auth/gprs/patrakar/offices', handler: (_req, ctx) => ({ body: seedOf(ctx).offices }) },
@@ -107,5 +109,9 @@ export const pressCardEndpoints: Endpoint[] = [
       return { body: onHost(req, seed.linkedOffice === 'BAGMATI' ? seed.bagmati : seed.federal) };
     },
   },
-  { method: 'GET', path: MISSING_PHOTO_PATH, handler: () => ({ status: 404, body: '<html><body>Not Found</body></html>', headers: { 'Content-Type': 'text/html' } }) },
+  {
+    method: 'GET',
+    path: MISSING_PHOTO_PATH,
+    handler: () => ({ status: 404, body: '<html><body>Not Found</body></html>', headers: { 'Content-Type': 'text/html' } }),
+  },
 ];

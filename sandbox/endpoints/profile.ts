@@ -67,9 +67,36 @@ export const seedProfile = (): ProfileSeed => ({
     date_of_birth: '2050-01-15',
   },
   devices: [
-    { status: 'ACTIVE', citizen_device_detail_id: 31, device_added_date: local(2024, 1, 5, 9, 30), device_model: 'Galaxy A54', os_version: '14', device_name: 'a54', app_version: '2.3.1', fcm_id: 'fcm-other-phone', device_status: 'ACTIVE' },
-    { status: 'ACTIVE', citizen_device_detail_id: 32, device_model: 'Redmi Note 12', os_version: '13', app_version: '2.1.0', fcm_id: 'fcm-old-phone', device_status: null },
-    { status: 'ACTIVE', citizen_device_detail_id: 33, device_added_date: local(2024, 3, 10, 13, 5), device_model: 'Pixel 7', os_version: '14', app_version: '2.4.0', fcm_id: THIS_PHONE_FCM_ID, device_status: 'ACTIVE' },
+    {
+      status: 'ACTIVE',
+      citizen_device_detail_id: 31,
+      device_added_date: local(2024, 1, 5, 9, 30),
+      device_model: 'Galaxy A54',
+      os_version: '14',
+      device_name: 'a54',
+      app_version: '2.3.1',
+      fcm_id: 'fcm-other-phone',
+      device_status: 'ACTIVE',
+    },
+    {
+      status: 'ACTIVE',
+      citizen_device_detail_id: 32,
+      device_model: 'Redmi Note 12',
+      os_version: '13',
+      app_version: '2.1.0',
+      fcm_id: 'fcm-old-phone',
+      device_status: null,
+    },
+    {
+      status: 'ACTIVE',
+      citizen_device_detail_id: 33,
+      device_added_date: local(2024, 3, 10, 13, 5),
+      device_model: 'Pixel 7',
+      os_version: '14',
+      app_version: '2.4.0',
+      fcm_id: THIS_PHONE_FCM_ID,
+      device_status: 'ACTIVE',
+    },
   ],
   extraDocuments: [
     { document_number: '601234567', document_type: 'PAN', document_type_np: 'स्थायी लेखा नम्बर', is_primary_document: false },
@@ -133,7 +160,8 @@ export const profileEndpoints: Endpoint[] = [
     handler: async (req, ctx) => {
       const page = Number(req.query.get('page'));
       const size = Number(req.query.get('size'));
-      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 100) return { status: 400, body: { message: 'Bad paging' } };
+      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 100)
+        return { status: 400, body: { message: 'Bad paging' } };
       const from = req.query.get('from') || undefined;
       const to = req.query.get('to') || undefined;
       const data = profileData(ctx);

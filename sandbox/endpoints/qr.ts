@@ -36,23 +36,55 @@ const plainClient = () => ({
   expires_in: '300',
   tag_number: 't7',
   sms_otp_required: false,
-  client_detail: { status: 'ACTIVE', code: 'EVEREST', client_name: 'Everest Insurance', logo_image_url: null, purpose: 'verifying your identity for a policy', created_date: '2026-01-01' },
+  client_detail: {
+    status: 'ACTIVE',
+    code: 'EVEREST',
+    client_name: 'Everest Insurance',
+    logo_image_url: null,
+    purpose: 'verifying your identity for a policy',
+    created_date: '2026-01-01',
+  },
   requested_apis: [
-    { provider_mini_resource: appOwn, provider_apis_resource: [api(11, 'Mobile Number Details', 'mobileNumberDetails'), api(12, 'Citizen profile', 'citizenProfileData')] },
-    { provider_mini_resource: provider(2, 'CITIZENSHIP', 'Department of National ID'), provider_apis_resource: [api(21, 'Citizenship', 'citizenshipDetailsWith  photo')] },
-    { provider_mini_resource: provider(3, 'PASSPORT', 'Department of Passports'), provider_apis_resource: [api(31, 'Passport', 'passportDetails')] },
+    {
+      provider_mini_resource: appOwn,
+      provider_apis_resource: [api(11, 'Mobile Number Details', 'mobileNumberDetails'), api(12, 'Citizen profile', 'citizenProfileData')],
+    },
+    {
+      provider_mini_resource: provider(2, 'CITIZENSHIP', 'Department of National ID'),
+      provider_apis_resource: [api(21, 'Citizenship', 'citizenshipDetailsWith  photo')],
+    },
+    {
+      provider_mini_resource: provider(3, 'PASSPORT', 'Department of Passports'),
+      provider_apis_resource: [api(31, 'Passport', 'passportDetails')],
+    },
   ],
 });
 
 const bankClient = () => ({
   challenge_token: 'ct-bank-001',
   expires_in: '300',
-  client_detail: { status: 'ACTIVE', code: 'HIMBANK', client_name: 'Himalaya Bank', logo_image_url: `${HOST_TOKEN}/files/logos/BANK.svg`, purpose: 'TO OPEN ONLINE BANK ACCOUNT', created_date: '2026-01-01' },
+  client_detail: {
+    status: 'ACTIVE',
+    code: 'HIMBANK',
+    client_name: 'Himalaya Bank',
+    logo_image_url: `${HOST_TOKEN}/files/logos/BANK.svg`,
+    purpose: 'TO OPEN ONLINE BANK ACCOUNT',
+    created_date: '2026-01-01',
+  },
   requested_apis: [
     { provider_mini_resource: appOwn, provider_apis_resource: [api(11, 'Mobile Number Details', 'mobileNumberDetails')] },
-    { provider_mini_resource: provider(2, 'CITIZENSHIP', 'Department of National ID'), provider_apis_resource: [api(21, 'Citizenship', 'citizenshipDetails')] },
-    { provider_mini_resource: provider(3, 'PASSPORT', 'Department of Passports'), provider_apis_resource: [api(31, 'Passport', 'passportDetails')] },
-    { provider_mini_resource: provider(4, 'VOTER_ID', 'Election Commission'), provider_apis_resource: [api(41, 'Voter Card', 'voterCardDetails')] },
+    {
+      provider_mini_resource: provider(2, 'CITIZENSHIP', 'Department of National ID'),
+      provider_apis_resource: [api(21, 'Citizenship', 'citizenshipDetails')],
+    },
+    {
+      provider_mini_resource: provider(3, 'PASSPORT', 'Department of Passports'),
+      provider_apis_resource: [api(31, 'Passport', 'passportDetails')],
+    },
+    {
+      provider_mini_resource: provider(4, 'VOTER_ID', 'Election Commission'),
+      provider_apis_resource: [api(41, 'Voter Card', 'voterCardDetails')],
+    },
     { provider_mini_resource: provider(5, 'PAN', 'Inland Revenue Department') },
   ],
 });
@@ -88,8 +120,13 @@ export const qrEndpoints: Endpoint[] = [
       const hash = req.query.get('hash') ?? '';
       if (hash === QR_HASHES.plain) return { body: plainClient() };
       if (hash === QR_HASHES.bank) return { body: withHost(bankClient(), req.header('host') ?? '') };
-      if (hash === QR_HASHES.expired) return { status: 400, body: { message: 'QR code has expired. Please scan a new code=>QR कोडको म्याद सकिएको छ। कृपया नयाँ कोड स्क्यान गर्नुहोस्' } };
-      if (hash === QR_HASHES.notJson) return { status: 502, body: '<html><body>Bad Gateway</body></html>', headers: { 'Content-Type': 'text/html' } };
+      if (hash === QR_HASHES.expired)
+        return {
+          status: 400,
+          body: { message: 'QR code has expired. Please scan a new code=>QR कोडको म्याद सकिएको छ। कृपया नयाँ कोड स्क्यान गर्नुहोस्' },
+        };
+      if (hash === QR_HASHES.notJson)
+        return { status: 502, body: '<html><body>Bad Gateway</body></html>', headers: { 'Content-Type': 'text/html' } };
       return { status: 404, body: { message: 'Invalid QR code=>अमान्य QR कोड' } };
     },
   },

@@ -12,7 +12,11 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
-  const r = await fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const r = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
   return { status: r.status, body: await r.json() };
 };
 
@@ -28,7 +32,13 @@ function signed(uniqueId: string, token: string) {
   return { unique_id: uniqueId, request_time: time, request_code: requestCode({ uniqueId, token }, time) };
 }
 
-const citizenship = { identity_type: 'CITIZENSHIP', document_number: '27-01-75-00123', issued_district_id: '27', date_of_birth_bs: '2050-01-15', citizen_issued_date: '2068-05-10' };
+const citizenship = {
+  identity_type: 'CITIZENSHIP',
+  document_number: '27-01-75-00123',
+  issued_district_id: '27',
+  date_of_birth_bs: '2050-01-15',
+  citizen_issued_date: '2068-05-10',
+};
 
 describe('registration stand-in', () => {
   it('registers, accepts the sent code with a fresh token, and checks the document only when signed with it', async () => {
@@ -37,7 +47,11 @@ describe('registration stand-in', () => {
     expect((await post('/registration/identification_verification', { ...citizenship, token: code })).status).toBe(403);
     const ok = await post('/registration/identification_verification', { ...citizenship, token: code }, signed(uniqueId, token));
     expect(ok.status).toBe(200);
-    const wrong = await post('/registration/identification_verification', { ...citizenship, date_of_birth_bs: '2050-01-16', token: code }, signed(uniqueId, token));
+    const wrong = await post(
+      '/registration/identification_verification',
+      { ...citizenship, date_of_birth_bs: '2050-01-16', token: code },
+      signed(uniqueId, token),
+    );
     expect(wrong.status).toBe(400);
   });
 

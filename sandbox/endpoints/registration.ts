@@ -50,7 +50,14 @@ export const seedRegistration = (): RegistrationSeed => ({
       },
       citizenshipRequests: [],
     },
-    { mobile: DEVICE_LIMIT_CITIZEN, fullNameEng: 'Ram Thapa', fullNameNep: 'राम थापा', deviceLimitReached: true, documents: {}, citizenshipRequests: [] },
+    {
+      mobile: DEVICE_LIMIT_CITIZEN,
+      fullNameEng: 'Ram Thapa',
+      fullNameNep: 'राम थापा',
+      deviceLimitReached: true,
+      documents: {},
+      citizenshipRequests: [],
+    },
     { mobile: MISSING_CITIZENSHIP_CITIZEN, fullNameEng: 'Hari Karki', fullNameNep: 'हरि कार्की', documents: {}, citizenshipRequests: [] },
   ],
 });
@@ -219,7 +226,8 @@ export const registrationEndpoints: Endpoint[] = [
     path: '/gprs/cims-verification/citizenship-request-all',
     handler: (req, ctx) => {
       // A signed-in device is the in-app citizen; a sign-up registration is its own citizen.
-      if (!registrationRun(ctx).registrations.has(req.header('unique_id') ?? '')) return verifySignature(req, ctx) === 'ok' ? inAppRequests(req, ctx) : refused(403, 'Forbidden');
+      if (!registrationRun(ctx).registrations.has(req.header('unique_id') ?? ''))
+        return verifySignature(req, ctx) === 'ok' ? inAppRequests(req, ctx) : refused(403, 'Forbidden');
       const registration = signedRegistration(req, ctx);
       if (!('uniqueId' in registration)) return registration;
       return { body: citizenOf(ctx, registration.mobile)?.citizenshipRequests ?? [] };

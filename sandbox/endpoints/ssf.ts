@@ -12,8 +12,7 @@ export interface SsfSeed {
 }
 
 // A tiny PNG, so the card shows a real picture.
-const PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGNkYPjPwMDAwMDEwMDAAAAhAQIBk7Z1aQAAAABJRU5ErkJggg==';
+const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGNkYPjPwMDAwMDEwMDAAAAhAQIBk7Z1aQAAAABJRU5ErkJggg==';
 
 export const SSF_NUMBER = '12345678901';
 
@@ -62,7 +61,15 @@ export const seedSsf = (): SsfSeed => ({
     { PSSID: 'P1', SchID: 4, SchNameEng: 'Maternity', SchNameNep: 'सुत्केरी', Amount: 0.25, Date: '2080.01.05' },
   ],
   hospitals: [
-    { HCode: 'H1', HospitalNameEng: 'Bir Hospital', HospitalName: 'वीर अस्पताल', HospitalAddress: 'Mahaboudha, Kathmandu', Phone: '01-4221119', Latitude: 27.7049, Longitude: 85.3131 },
+    {
+      HCode: 'H1',
+      HospitalNameEng: 'Bir Hospital',
+      HospitalName: 'वीर अस्पताल',
+      HospitalAddress: 'Mahaboudha, Kathmandu',
+      Phone: '01-4221119',
+      Latitude: 27.7049,
+      Longitude: 85.3131,
+    },
     { HCode: 'H2', HospitalNameEng: 'Patan Hospital', HospitalAddress: 'Lagankhel, Lalitpur', Latitude: 27.6683, Longitude: 85.3206 },
   ],
   nextId: 60,
@@ -120,7 +127,13 @@ export const ssfEndpoints: Endpoint[] = [
       if (!/^\d{11,}$/.test(number)) return refused('SSF number not found', 'SSF नम्बर भेटिएन', 404);
       const identities = (ctx.data.home as HomeSeed).identities;
       if (!identities.some((i) => i.identityType === 'SSF')) {
-        identities.push({ id: ssf(ctx).nextId++, identityNo: number, identityType: 'SSF', primaryDocument: false, citizenVerifiedAt: null });
+        identities.push({
+          id: ssf(ctx).nextId++,
+          identityNo: number,
+          identityType: 'SSF',
+          primaryDocument: false,
+          citizenVerifiedAt: null,
+        });
       }
       return { body: { message: 'SSF linked successfully=>SSF सफलतापूर्वक लिङ्क भयो' } };
     },
@@ -129,7 +142,9 @@ export const ssfEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/auth/gprs/ssf/detail',
     handler: (_req, ctx) =>
-      (ctx.data.home as HomeSeed).identities.some((i) => i.identityType === 'SSF') ? { body: ssf(ctx).detail } : refused('SSF not linked', 'SSF लिङ्क गरिएको छैन', 404),
+      (ctx.data.home as HomeSeed).identities.some((i) => i.identityType === 'SSF')
+        ? { body: ssf(ctx).detail }
+        : refused('SSF not linked', 'SSF लिङ्क गरिएको छैन', 404),
   },
   { method: 'GET', path: '/auth/gprs/ssf/contact_us', handler: (_req, ctx) => ({ body: envelope(ssf(ctx).contact) }) },
   history('/auth/gprs/ssf/contributor_history', (s) => s.contributions, 'Date'),

@@ -97,7 +97,6 @@ function body(id: number, slug: string | null, eng: string, wards: number, popul
   };
 }
 
-
 const person = (title: string, more: Record_ = {}): Record_ => ({
   Title: title,
   Body: '<p>Serving the municipality</p>',
@@ -113,7 +112,13 @@ const person = (title: string, more: Record_ = {}): Record_ => ({
 function seedOfficials(): Record<string, Record_[]> {
   return {
     '1': [
-      person('Ram Bahadur Thapa', { Designation: 'Ward Chairperson', Email: 'ram@godawari.example', 'Phone Number': '9851000001', Photo: '<img src="{site}/banner/portrait.svg" alt="">', Section: 'Ward office 1' }),
+      person('Ram Bahadur Thapa', {
+        Designation: 'Ward Chairperson',
+        Email: 'ram@godawari.example',
+        'Phone Number': '9851000001',
+        Photo: '<img src="{site}/banner/portrait.svg" alt="">',
+        Section: 'Ward office 1',
+      }),
       person('Gita Shrestha', { Designation: '', Email: '', 'Phone Number': '9851000002', Photo: '<p>no picture</p>' }),
     ],
     '10': [person('Hari Karki', { Designation: 'Ward Member' })],
@@ -133,12 +138,31 @@ function seedSite(): SiteContent {
     'Weight value': '1',
     ...(nid === null ? {} : { Nid: nid }),
   });
-  const doc = (type: string, title: string, link: string) => ({ 'Document Type': type, Documents: link, Title: title, Body: '<p>document</p>', Image: null });
-  const article = (tag: string, title: string) => ({ 'Supporting Documents': `<a href="{site}/docs/${encodeURIComponent(title)}.pdf">${title}</a>`, Title: title, Tags: tag, Body: '<p>article</p>', Image: null });
+  const doc = (type: string, title: string, link: string) => ({
+    'Document Type': type,
+    Documents: link,
+    Title: title,
+    Body: '<p>document</p>',
+    Image: null,
+  });
+  const article = (tag: string, title: string) => ({
+    'Supporting Documents': `<a href="{site}/docs/${encodeURIComponent(title)}.pdf">${title}</a>`,
+    Title: title,
+    Tags: tag,
+    Body: '<p>article</p>',
+    Image: null,
+  });
   return {
-    '/wards-api/': [ward('2', 'Ward 2', '245', ''), ward('10', 'Ward 10', '1200', null), ward('1', 'Ward 1', '3400', '<p><a href="{site}/docs/ward-1-profile.pdf?v=2">Ward profile</a></p>')],
+    '/wards-api/': [
+      ward('2', 'Ward 2', '245', ''),
+      ward('10', 'Ward 10', '1200', null),
+      ward('1', 'Ward 1', '3400', '<p><a href="{site}/docs/ward-1-profile.pdf?v=2">Ward profile</a></p>'),
+    ],
     '/staff-api/': [],
-    '/elected-officials-api/': [person('Mayor Sita Adhikari', { Designation: 'Mayor', 'Phone Number': '9851000010' }), person('Deputy Mayor Bikash Rai', { Designation: 'Deputy Mayor' })],
+    '/elected-officials-api/': [
+      person('Mayor Sita Adhikari', { Designation: 'Mayor', 'Phone Number': '9851000010' }),
+      person('Deputy Mayor Bikash Rai', { Designation: 'Deputy Mayor' }),
+    ],
     '/emergency-numbers-api': [
       { Title: 'Police 100', Address: 'Lalitpur', 'Phone Number': '१ ००' },
       { Title: 'Ambulance', Address: 'Godawari', 'Phone Number': '' },
@@ -173,7 +197,10 @@ function seedSite(): SiteContent {
       article('योजना तथा परियोजना', 'Road plan'),
       article('सूचना', 'Notice'),
     ],
-    '/introduction-api/': [{ Body: '<p>An earlier entry</p>' }, { Body: '<p>Godawari lies at the foot of <b>Phulchoki</b> &amp; is known for its garden.</p>' }],
+    '/introduction-api/': [
+      { Body: '<p>An earlier entry</p>' },
+      { Body: '<p>Godawari lies at the foot of <b>Phulchoki</b> &amp; is known for its garden.</p>' },
+    ],
   };
 }
 
@@ -216,27 +243,63 @@ const named = (m: Record_, text: string) =>
 // A municipality website must never see the app's identity: such a request fails the flow.
 const leaks = (req: SandboxRequest) => req.header('unique_id') !== undefined || req.header('request_code') !== undefined;
 
-const resources = (items: [number, string, string][]) => ({ data: items.map(([id, en, np]) => ({ id, code: String(id), name_en: en, name_np: np, description: null, feet_per_unit: null, text: null })) });
-
+const resources = (items: [number, string, string][]) => ({
+  data: items.map(([id, en, np]) => ({
+    id,
+    code: String(id),
+    name_en: en,
+    name_np: np,
+    description: null,
+    feet_per_unit: null,
+    text: null,
+  })),
+});
 
 const siteAnswer = (req: SandboxRequest, answer: (site: string) => unknown): SandboxResponse => {
   if (leaks(req)) return { status: 400, body: { message: 'The app sent its identity to a website' } };
   // Only Godawari publishes; Lalitpur's site answers broken JSON, the others nothing.
   if (req.params.site === 'lalitpur') return { body: '[{"Title": ', headers: { 'Content-Type': 'application/json' } };
   if (req.params.site !== GODAWARI.slug) return { status: 404, body: { message: 'Not found' } };
-  return { body: withSite(answer(`${host(req)}${PALIKA_SITE_PREFIX}/${req.params.site}`), `${host(req)}${PALIKA_SITE_PREFIX}/${req.params.site}`) };
+  return {
+    body: withSite(answer(`${host(req)}${PALIKA_SITE_PREFIX}/${req.params.site}`), `${host(req)}${PALIKA_SITE_PREFIX}/${req.params.site}`),
+  };
 };
 
-const INFO_PATHS = ['/wards-api/', '/staff-api/', '/elected-officials-api/', '/emergency-numbers-api', '/services-api', '/important-places-api/', '/documents-api/', '/articles-api', '/introduction-api/'];
+const INFO_PATHS = [
+  '/wards-api/',
+  '/staff-api/',
+  '/elected-officials-api/',
+  '/emergency-numbers-api',
+  '/services-api',
+  '/important-places-api/',
+  '/documents-api/',
+  '/articles-api',
+  '/introduction-api/',
+];
 
 const siteEndpoints: Endpoint[] = [
-  ...INFO_PATHS.map((path): Endpoint => ({ method: 'GET', path: `${PALIKA_SITE_PREFIX}/:site${path}`, handler: (req, ctx) => siteAnswer(req, () => data(ctx).site[path] ?? []) })),
-  { method: 'GET', path: `${PALIKA_SITE_PREFIX}/:site/ward-officials-api/`, handler: (req, ctx) => siteAnswer(req, () => data(ctx).officials[''] ?? []) },
-  { method: 'GET', path: `${PALIKA_SITE_PREFIX}/:site/ward-officials-api/:nid`, handler: (req, ctx) => siteAnswer(req, () => data(ctx).officials[req.params.nid] ?? []) },
+  ...INFO_PATHS.map((path): Endpoint => ({
+    method: 'GET',
+    path: `${PALIKA_SITE_PREFIX}/:site${path}`,
+    handler: (req, ctx) => siteAnswer(req, () => data(ctx).site[path] ?? []),
+  })),
+  {
+    method: 'GET',
+    path: `${PALIKA_SITE_PREFIX}/:site/ward-officials-api/`,
+    handler: (req, ctx) => siteAnswer(req, () => data(ctx).officials[''] ?? []),
+  },
+  {
+    method: 'GET',
+    path: `${PALIKA_SITE_PREFIX}/:site/ward-officials-api/:nid`,
+    handler: (req, ctx) => siteAnswer(req, () => data(ctx).officials[req.params.nid] ?? []),
+  },
   {
     method: 'GET',
     path: `${PALIKA_SITE_PREFIX}/:site/docs/:name`,
-    handler: (req) => (leaks(req) ? { status: 400, body: { message: 'identity sent' } } : { body: samplePdf(`Document ${req.params.name}`), headers: { 'Content-Type': 'application/pdf' } }),
+    handler: (req) =>
+      leaks(req)
+        ? { status: 400, body: { message: 'identity sent' } }
+        : { body: samplePdf(`Document ${req.params.name}`), headers: { 'Content-Type': 'application/pdf' } },
   },
 ];
 
@@ -262,14 +325,37 @@ export const sthaniyaEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const list = data(ctx).localBodies[req.params.id];
       if (!list) return { status: 404, body: { message: 'District not found=>जिल्ला फेला परेन' } };
-      return { body: list.map((b) => ({ ...b, localBodyUrl: b.localBodyUrl === null ? null : `${host(req)}${PALIKA_SITE_PREFIX}/${b.localBodyUrl}` })) };
+      return {
+        body: list.map((b) => ({
+          ...b,
+          localBodyUrl: b.localBodyUrl === null ? null : `${host(req)}${PALIKA_SITE_PREFIX}/${b.localBodyUrl}`,
+        })),
+      };
     },
   },
-  { method: 'GET', path: '/auth/gprs/sthaniya/resources/provinces', handler: () => ({ body: resources([[3, 'Bagmati', 'बागमती'], [4, 'Gandaki', 'गण्डकी']]) }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/sthaniya/resources/provinces',
+    handler: () => ({
+      body: resources([
+        [3, 'Bagmati', 'बागमती'],
+        [4, 'Gandaki', 'गण्डकी'],
+      ]),
+    }),
+  },
   {
     method: 'GET',
     path: '/auth/gprs/sthaniya/resources/province/:id/districts',
-    handler: (req) => ({ body: resources(req.params.id === '3' ? [[27, 'Lalitpur', 'ललितपुर'], [28, 'Kathmandu', 'काठमाडौं']] : [[40, 'Kaski', 'कास्की']]) }),
+    handler: (req) => ({
+      body: resources(
+        req.params.id === '3'
+          ? [
+              [27, 'Lalitpur', 'ललितपुर'],
+              [28, 'Kathmandu', 'काठमाडौं'],
+            ]
+          : [[40, 'Kaski', 'कास्की']],
+      ),
+    }),
   },
   {
     method: 'GET',
@@ -280,7 +366,11 @@ export const sthaniyaEndpoints: Endpoint[] = [
       if (portal) return { body: portal };
       const id = digits(req.query.get('district_id'));
       const list = data(ctx).municipalities.filter((m) => (m.district as Record_).district_id === id);
-      return { body: resources(list.map((m) => [m.municipality_id as number, String(m.municipality_name_eng), String(m.municipality_name_nep ?? '')])) };
+      return {
+        body: resources(
+          list.map((m) => [m.municipality_id as number, String(m.municipality_name_eng), String(m.municipality_name_nep ?? '')]),
+        ),
+      };
     },
   },
   {
@@ -294,7 +384,9 @@ export const sthaniyaEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       if (leaks(req)) return { status: 400, body: { message: 'The app sent its identity to a website' } };
       const site = `${host(req)}${PALIKA_SITE_PREFIX}/${encodeURIComponent(req.params.site)}`;
-      return { body: data(ctx).banners.map((b) => ({ ...b, Image: typeof b.Image === 'string' ? b.Image.replace('{site}', site) : b.Image })) };
+      return {
+        body: data(ctx).banners.map((b) => ({ ...b, Image: typeof b.Image === 'string' ? b.Image.replace('{site}', site) : b.Image })),
+      };
     },
   },
   {

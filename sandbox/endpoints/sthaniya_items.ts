@@ -85,19 +85,23 @@ const LISTS: Record<string, Item[]> = {
   ],
 };
 
-export const TAX_ITEM_PATHS = ['land', 'house', 'house_floor', 'relative', 'advertisement', 'business', 'rent'].map((p) => `/auth/gprs/sthaniya/registration/${p}`);
+export const TAX_ITEM_PATHS = ['land', 'house', 'house_floor', 'relative', 'advertisement', 'business', 'rent'].map(
+  (p) => `/auth/gprs/sthaniya/registration/${p}`,
+);
 
 export const taxItemEndpoints: Endpoint[] = [
-  ...Object.entries(LISTS).map(([name, items]): Endpoint => ({ method: 'GET', path: `/auth/gprs/sthaniya/resources/${name}`, handler: () => ({ body: list(items) }) })),
-  ...TAX_ITEM_PATHS.map(
-    (path): Endpoint => ({
-      method: 'POST',
-      path,
-      handler: (req, ctx) => {
-        const parts = parseMultipart(req.body, req.contentType);
-        (seedOf(ctx).sent[path] ??= []).push({ query: req.query.toString(), parts });
-        return { body: { message: 'Registration Completed Successfully=>दर्ता सफलतापूर्वक सम्पन्न भयो', data: null } };
-      },
-    }),
-  ),
+  ...Object.entries(LISTS).map(([name, items]): Endpoint => ({
+    method: 'GET',
+    path: `/auth/gprs/sthaniya/resources/${name}`,
+    handler: () => ({ body: list(items) }),
+  })),
+  ...TAX_ITEM_PATHS.map((path): Endpoint => ({
+    method: 'POST',
+    path,
+    handler: (req, ctx) => {
+      const parts = parseMultipart(req.body, req.contentType);
+      (seedOf(ctx).sent[path] ??= []).push({ query: req.query.toString(), parts });
+      return { body: { message: 'Registration Completed Successfully=>दर्ता सफलतापूर्वक सम्पन्न भयो', data: null } };
+    },
+  })),
 ];

@@ -24,7 +24,8 @@ export interface PortalSeed {
 
 export const seedPortal = (): PortalSeed => ({ recordWithoutCode: false, registrations: [] });
 /** The temporary code a municipality gives the citizen's pending registration. */
-export const portalTempCode = (sthaniyaId: string): string => (sthaniyaId === String(PORTAL_REGISTERED) ? PORTAL_TEMP_CODE : `TMP-${sthaniyaId}/0001`);
+export const portalTempCode = (sthaniyaId: string): string =>
+  sthaniyaId === String(PORTAL_REGISTERED) ? PORTAL_TEMP_CODE : `TMP-${sthaniyaId}/0001`;
 const seedOf = (ctx: SandboxContext) => ctx.data.portal as PortalSeed;
 const sthaniyaOf = (req: SandboxRequest) => req.query.get('sthaniya_id');
 
@@ -50,13 +51,23 @@ const record = (sthaniyaId: string, code: string | null) => ({
 
 /** Where the citizen has a registration: 7 from the start, any other once registered there this run. */
 const knows = (ctx: SandboxContext, sthaniyaId: string | null): sthaniyaId is string =>
-  sthaniyaId === String(PORTAL_REGISTERED) || (sthaniyaId !== null && seedOf(ctx).registrations.some((r) => r.path === INDIVIDUAL && new URLSearchParams(r.query).get('sthaniya_id') === sthaniyaId));
+  sthaniyaId === String(PORTAL_REGISTERED) ||
+  (sthaniyaId !== null &&
+    seedOf(ctx).registrations.some((r) => r.path === INDIVIDUAL && new URLSearchParams(r.query).get('sthaniya_id') === sthaniyaId));
 
 const NOT_FOUND = { status: 404, body: { message: 'No registration found=>कुनै दर्ता भेटिएन' } };
 
 type Item = [number, string | null, string | null];
 const list = (items: Item[]) => ({
-  data: items.map(([id, en, np]) => ({ id, code: String(id), ...(en === null ? {} : { name_en: en }), ...(np === null ? {} : { name_np: np }), description: null, feet_per_unit: null, text: null })),
+  data: items.map(([id, en, np]) => ({
+    id,
+    code: String(id),
+    ...(en === null ? {} : { name_en: en }),
+    ...(np === null ? {} : { name_np: np }),
+    description: null,
+    feet_per_unit: null,
+    text: null,
+  })),
 });
 
 // Genders by position: the citizenship record's code 3 is the first, 2 the second, 1 the third.
@@ -129,11 +140,24 @@ export const portalEndpoints: Endpoint[] = [
       const id = sthaniyaOf(req);
       if (!knows(ctx, id)) return NOT_FOUND;
       // A registration of this run has no items yet.
-      if (id !== String(PORTAL_REGISTERED)) return { body: { data: { relatives_count: 0, business_count: 0, land_count: 0, house_count: 0, house_floor_count: 0, advertisement_count: 0 } } };
-      return { body: { data: { relatives_count: 1, business_count: 2, land_count: 0, house_count: 3, house_floor_count: 1, advertisement_count: 12 } } };
+      if (id !== String(PORTAL_REGISTERED))
+        return {
+          body: {
+            data: { relatives_count: 0, business_count: 0, land_count: 0, house_count: 0, house_floor_count: 0, advertisement_count: 0 },
+          },
+        };
+      return {
+        body: {
+          data: { relatives_count: 1, business_count: 2, land_count: 0, house_count: 3, house_floor_count: 1, advertisement_count: 12 },
+        },
+      };
     },
   },
-  ...Object.entries(RESOURCES).map(([name, items]): Endpoint => ({ method: 'GET', path: `/auth/gprs/sthaniya/resources/${name}`, handler: () => ({ body: list(items) }) })),
+  ...Object.entries(RESOURCES).map(([name, items]): Endpoint => ({
+    method: 'GET',
+    path: `/auth/gprs/sthaniya/resources/${name}`,
+    handler: () => ({ body: list(items) }),
+  })),
   { method: 'POST', path: INDIVIDUAL, handler: register },
   { method: 'POST', path: '/auth/gprs/sthaniya/registration/individual/update/:code', handler: register },
 ];

@@ -103,9 +103,20 @@ function record(r: Partial<Record<string, unknown>>): Record<string, unknown> {
 
 type YearRow = [fiscalYear: string, actual: number, discountOrFine: number, total: number];
 
-function taxAnswer(o: { vehicle: YearRow[]; fines: YearRow[]; renewals: YearRow[]; withFine: number; fine: number; renewal: number; total: number; warning?: string }): Record<string, unknown> {
+function taxAnswer(o: {
+  vehicle: YearRow[];
+  fines: YearRow[];
+  renewals: YearRow[];
+  withFine: number;
+  fine: number;
+  renewal: number;
+  total: number;
+  warning?: string;
+}): Record<string, unknown> {
   const rows = (list: YearRow[], renewal = false) =>
-    list.map(([fiscal_year, actual, x, total]) => (renewal ? { fiscal_year, actual, fine_percent: x, total } : { fiscal_year, actual, discount: x, total }));
+    list.map(([fiscal_year, actual, x, total]) =>
+      renewal ? { fiscal_year, actual, fine_percent: x, total } : { fiscal_year, actual, discount: x, total },
+    );
   return {
     tax_info: {
       status: true,
@@ -157,8 +168,15 @@ export function linkRegistryVehicle(ctx: SandboxContext, token: string): void {
     id,
     token,
     entry: {
-      id, lotNo: p.lot, vehicleNumber: p.number, vehicleType: r.vehicle.vehicle_type, vehicleTypeId: p.type, vehicleSymbol: p.symbol,
-      proviceId: p.province ?? null, officeCode: p.office ?? null, zoneCode: p.zone ?? null,
+      id,
+      lotNo: p.lot,
+      vehicleNumber: p.number,
+      vehicleType: r.vehicle.vehicle_type,
+      vehicleTypeId: p.type,
+      vehicleSymbol: p.symbol,
+      proviceId: p.province ?? null,
+      officeCode: p.office ?? null,
+      zoneCode: p.zone ?? null,
       provinceName: p.province ? (PROVINCES.find((x) => x.id === p.province)?.name ?? null) : null,
     },
   });
@@ -168,8 +186,14 @@ export function linkRegistryVehicle(ctx: SandboxContext, token: string): void {
 export const vrsSwitches = {
   verificationRefused: { path: '/auth/gprs/vrs/payment_status', status: 400, body: { message: 'Voucher not paid yet' } } satisfies Switch,
   correctionPending: (token: string) =>
-    ({ path: `/auth/gprs/vrs/vehicle-update/${token}`, status: 201, body: { message: 'A correction of this vehicle is being reviewed=>यस सवारीको सच्याउने अनुरोध जाँच हुँदैछ' }, times: 1 }) satisfies Switch,
-  resourcesFailed: (token: string) => ({ path: `/auth/gprs/vrs/prepare_update/${token}`, status: 500, body: { message: 'Service unavailable' } }) satisfies Switch,
+    ({
+      path: `/auth/gprs/vrs/vehicle-update/${token}`,
+      status: 201,
+      body: { message: 'A correction of this vehicle is being reviewed=>यस सवारीको सच्याउने अनुरोध जाँच हुँदैछ' },
+      times: 1,
+    }) satisfies Switch,
+  resourcesFailed: (token: string) =>
+    ({ path: `/auth/gprs/vrs/prepare_update/${token}`, status: 500, body: { message: 'Service unavailable' } }) satisfies Switch,
 };
 
 export function seedVehicleTax(): VrsSeed {
@@ -184,8 +208,18 @@ export function seedVehicleTax(): VrsSeed {
       plate: { lot: 3, symbol: 'CHA', number: 5678, type: 3, province: 3, office: '01' },
       token: 'TT-P3-01-3-CHA-5678',
       vehicle: record({
-        vehicle_number: 5678, lot_no: 3, vehicle_symbol: 'CHA', province_id: '3', office_code: '01', vehicle_type_id: 3, vehicle_type: 'Car',
-        manufacturer_name: 'Hyundai', model: 'i20', capacity: '1200', no_of_cylinder: 4, no_of_seat: 5,
+        vehicle_number: 5678,
+        lot_no: 3,
+        vehicle_symbol: 'CHA',
+        province_id: '3',
+        office_code: '01',
+        vehicle_type_id: 3,
+        vehicle_type: 'Car',
+        manufacturer_name: 'Hyundai',
+        model: 'i20',
+        capacity: '1200',
+        no_of_cylinder: 4,
+        no_of_seat: 5,
       }),
       owner: { status: true, full_name: 'Sita Sharma', owner_type_id: 1 },
     },
@@ -193,8 +227,20 @@ export function seedVehicleTax(): VrsSeed {
       plate: { lot: 1, symbol: 'KHA', number: 4321, type: 6, province: 5, office: '02' },
       token: 'TT-P5-02-1-KHA-4321',
       vehicle: record({
-        vehicle_number: 4321, lot_no: 1, vehicle_symbol: 'KHA', zone_code: '0', province_id: '5', office_code: '02', vehicle_type_id: 6, vehicle_type: 'Truck',
-        manufacturer_name: 'Tata', model: 'LPT 1613', capacity: '5600', no_of_cylinder: 6, no_of_seat: 3, fuel_type: 'Diesel',
+        vehicle_number: 4321,
+        lot_no: 1,
+        vehicle_symbol: 'KHA',
+        zone_code: '0',
+        province_id: '5',
+        office_code: '02',
+        vehicle_type_id: 6,
+        vehicle_type: 'Truck',
+        manufacturer_name: 'Tata',
+        model: 'LPT 1613',
+        capacity: '5600',
+        no_of_cylinder: 6,
+        no_of_seat: 3,
+        fuel_type: 'Diesel',
       }),
       owner: { status: true, full_name: 'Sita Sharma', owner_type_id: 1 },
     },
@@ -203,9 +249,24 @@ export function seedVehicleTax(): VrsSeed {
       plate: { lot: 4, symbol: 'PA', number: 2468, type: 19, province: 3, office: '01' },
       token: 'TT-P3-01-4-PA-2468',
       vehicle: record({
-        vehicle_number: 2468, lot_no: 4, vehicle_symbol: 'PA', province_id: '3', office_code: '01', vehicle_type_id: 19, vehicle_type: 'Jeep',
-        manufacturer_name: 'Mahindra', model: 'Scorpio', manufactured_year: null, capacity: '2200', no_of_cylinder: 4, no_of_seat: 7, fuel_type: 'Diesel',
-        vehicle_info_updated_previously: true, updated_by_user: 'Ram Thapa', updated_by_mobile: 'N/A', updated_at: '2081-01-05 10:20:30',
+        vehicle_number: 2468,
+        lot_no: 4,
+        vehicle_symbol: 'PA',
+        province_id: '3',
+        office_code: '01',
+        vehicle_type_id: 19,
+        vehicle_type: 'Jeep',
+        manufacturer_name: 'Mahindra',
+        model: 'Scorpio',
+        manufactured_year: null,
+        capacity: '2200',
+        no_of_cylinder: 4,
+        no_of_seat: 7,
+        fuel_type: 'Diesel',
+        vehicle_info_updated_previously: true,
+        updated_by_user: 'Ram Thapa',
+        updated_by_mobile: 'N/A',
+        updated_at: '2081-01-05 10:20:30',
       }),
       owner: { status: true, full_name: 'Hari Prasad Koirala', owner_type_id: 2 },
       photos: { bill_book_two: 'ownership', bill_book_three: 'details' },
@@ -215,8 +276,18 @@ export function seedVehicleTax(): VrsSeed {
       plate: { lot: 5, symbol: 'KA', number: 1357, type: 3, zone: 'JA' },
       token: 'TT-JA-5-KA-1357',
       vehicle: record({
-        vehicle_number: 1357, lot_no: 5, vehicle_symbol: 'KA', zone_code: 'JA', vehicle_type_id: 3, vehicle_type: 'Car', manufacturer_name: 'Suzuki', model: 'Swift',
-        vehicle_info_updated_previously: true, updated_by_user: 'Gita Rai', updated_by_mobile: '9812345678', updated_at: '2080-11-20 08:00:00',
+        vehicle_number: 1357,
+        lot_no: 5,
+        vehicle_symbol: 'KA',
+        zone_code: 'JA',
+        vehicle_type_id: 3,
+        vehicle_type: 'Car',
+        manufacturer_name: 'Suzuki',
+        model: 'Swift',
+        vehicle_info_updated_previously: true,
+        updated_by_user: 'Gita Rai',
+        updated_by_mobile: '9812345678',
+        updated_at: '2080-11-20 08:00:00',
       }),
       owner: { status: true, full_name: 'Gita Rai', owner_type_id: 1 },
       photos: { bill_book_one: 'number', bill_book_two: 'ownership', bill_book_three: 'details', bill_book_four: 'renew' },
@@ -226,8 +297,19 @@ export function seedVehicleTax(): VrsSeed {
       plate: { lot: 7, symbol: 'PA', number: 7777, type: 5, province: 3, office: '01' },
       token: 'TT-P3-01-7-PA-7777',
       vehicle: record({
-        vehicle_number: 7777, lot_no: 7, vehicle_symbol: 'PA', province_id: '3', office_code: '01', vehicle_type_id: 5, vehicle_type: 'Bus',
-        manufacturer_name: 'Ashok Leyland', model: 'Viking', capacity: '5700', no_of_cylinder: 6, no_of_seat: 40, fuel_type: 'Diesel',
+        vehicle_number: 7777,
+        lot_no: 7,
+        vehicle_symbol: 'PA',
+        province_id: '3',
+        office_code: '01',
+        vehicle_type_id: 5,
+        vehicle_type: 'Bus',
+        manufacturer_name: 'Ashok Leyland',
+        model: 'Viking',
+        capacity: '5700',
+        no_of_cylinder: 6,
+        no_of_seat: 40,
+        fuel_type: 'Diesel',
       }),
       owner: { status: true, full_name: 'Sita Sharma', owner_type_id: 1 },
     },
@@ -236,8 +318,24 @@ export function seedVehicleTax(): VrsSeed {
       plate: { lot: 8, symbol: 'KA', number: 8888, type: 3, zone: 'BA' },
       token: 'TT-BA-8-KA-8888',
       vehicle: record({
-        vehicle_number: 8888, lot_no: 8, vehicle_symbol: 'KA', zone_code: 'BA', vehicle_type_id: 3, vehicle_type: 'Car', manufacturer_id: 7, manufacturer_name: 'Hyundai', model: 'Santro',
-        capacity_type: null, capacity: '1100', body_color_id: null, body_color: null, no_of_seat: null, no_of_cylinder: 4, custom_date: '2070-02-01', register_date: '2070-03-10', renew_date: '2080-03-09',
+        vehicle_number: 8888,
+        lot_no: 8,
+        vehicle_symbol: 'KA',
+        zone_code: 'BA',
+        vehicle_type_id: 3,
+        vehicle_type: 'Car',
+        manufacturer_id: 7,
+        manufacturer_name: 'Hyundai',
+        model: 'Santro',
+        capacity_type: null,
+        capacity: '1100',
+        body_color_id: null,
+        body_color: null,
+        no_of_seat: null,
+        no_of_cylinder: 4,
+        custom_date: '2070-02-01',
+        register_date: '2070-03-10',
+        renew_date: '2080-03-09',
       }),
       owner: { status: true, full_name: 'Sita Sharma', owner_type_id: 1, permanent_address: 'Lalitpur-3' },
     },
@@ -266,29 +364,118 @@ export function seedVehicleTax(): VrsSeed {
     nextLinkId: 601,
     history: {
       'TT-BA-12-PA-1234': [
-        { payment_subject: 'Vehicle Tax', payment_method: 'eSewa', fiscal_year: '2080/81', receipt_no: 34521, date: '2023-08-01', date_bs: '2080-04-16', total: 3500, voucher_number: 'VR-2080-0001' },
-        { payment_subject: 'Renewal Fee', payment_method: 'Counter', fiscal_year: '2079/80', receipt_no: 21877, date: '2022-07-20', date_bs: '2079-04-04', total: 300, voucher_number: null },
+        {
+          payment_subject: 'Vehicle Tax',
+          payment_method: 'eSewa',
+          fiscal_year: '2080/81',
+          receipt_no: 34521,
+          date: '2023-08-01',
+          date_bs: '2080-04-16',
+          total: 3500,
+          voucher_number: 'VR-2080-0001',
+        },
+        {
+          payment_subject: 'Renewal Fee',
+          payment_method: 'Counter',
+          fiscal_year: '2079/80',
+          receipt_no: 21877,
+          date: '2022-07-20',
+          date_bs: '2079-04-04',
+          total: 300,
+          voucher_number: null,
+        },
       ],
       'TT-P3-01-3-CHA-5678': [],
     },
     taxes: {
       'TT-BA-12-PA-1234': taxAnswer({
-        vehicle: [['2080/81', 2000, 0, 2000], ['2081/82', 200, 0, 200]],
+        vehicle: [
+          ['2080/81', 2000, 0, 2000],
+          ['2081/82', 200, 0, 200],
+        ],
         fines: [['2080/81', 30, 0, 30]],
         renewals: [['2081/82', 250, 20, 300]],
-        withFine: 230, fine: 30, renewal: 300, total: 530,
+        withFine: 230,
+        fine: 30,
+        renewal: 300,
+        total: 530,
         warning: 'A fine applies to the tax paid late.=>ढिलो तिरेको करमा जरिवाना लाग्छ।',
       }),
-      'TT-P3-01-3-CHA-5678': taxAnswer({ vehicle: [['2081/82', 5000, 500, 4500]], fines: [], renewals: [], withFine: 4500, fine: 0, renewal: 0, total: 4500, warning: 'No fine=>जरिवाना छैन' }),
+      'TT-P3-01-3-CHA-5678': taxAnswer({
+        vehicle: [['2081/82', 5000, 500, 4500]],
+        fines: [],
+        renewals: [],
+        withFine: 4500,
+        fine: 0,
+        renewal: 0,
+        total: 4500,
+        warning: 'No fine=>जरिवाना छैन',
+      }),
       'TT-P5-02-1-KHA-4321': taxAnswer({ vehicle: [], fines: [], renewals: [], withFine: 0, fine: 0, renewal: 0, total: 0 }),
-      'TT-P3-01-7-PA-7777': taxAnswer({ vehicle: [['2081/82', 9000, 0, 9000]], fines: [], renewals: [['2081/82', 1500, 0, 1500]], withFine: 9000, fine: 0, renewal: 1500, total: 10500 }),
-      'TT-BA-8-KA-8888': taxAnswer({ vehicle: [['2081/82', 3000, 0, 3000]], fines: [], renewals: [], withFine: 3000, fine: 0, renewal: 0, total: 3000 }),
+      'TT-P3-01-7-PA-7777': taxAnswer({
+        vehicle: [['2081/82', 9000, 0, 9000]],
+        fines: [],
+        renewals: [['2081/82', 1500, 0, 1500]],
+        withFine: 9000,
+        fine: 0,
+        renewal: 1500,
+        total: 10500,
+      }),
+      'TT-BA-8-KA-8888': taxAnswer({
+        vehicle: [['2081/82', 3000, 0, 3000]],
+        fines: [],
+        renewals: [],
+        withFine: 3000,
+        fine: 0,
+        renewal: 0,
+        total: 3000,
+      }),
     },
     offices: [
-      { code: '01', description: 'Transport management office', id: 12, name: 'Ekantakuna', esewa_client_key: 'STANDIN-VRS-OFFICE-12', esewa_client_secret: 'STANDIN-VRS-SECRET-12', rims_rcagency_id: 5, rims_bank_id: 7, rims_bank_name: 'Rastriya Banijya Bank' },
-      { code: '02', description: 'Transport management office (two-wheelers)', id: 21, name: 'Bhaktapur', esewa_client_key: 'STANDIN-VRS-OFFICE-21', esewa_client_secret: 'STANDIN-VRS-SECRET-21', rims_rcagency_id: 6, rims_bank_id: 7, rims_bank_name: 'Rastriya Banijya Bank' },
-      { code: '03', description: 'Transport office', id: 31, name: 'Lalitpur', esewa_client_key: 'STANDIN-VRS-OFFICE-31', esewa_client_secret: 'STANDIN-VRS-SECRET-31', rims_rcagency_id: 8, rims_bank_id: 9, rims_bank_name: 'Nepal Bank' },
-      { code: '03', description: 'Transport office', id: 41, name: 'Chitwan', esewa_client_key: null, esewa_client_secret: null, rims_rcagency_id: null, rims_bank_id: null, rims_bank_name: null },
+      {
+        code: '01',
+        description: 'Transport management office',
+        id: 12,
+        name: 'Ekantakuna',
+        esewa_client_key: 'STANDIN-VRS-OFFICE-12',
+        esewa_client_secret: 'STANDIN-VRS-SECRET-12',
+        rims_rcagency_id: 5,
+        rims_bank_id: 7,
+        rims_bank_name: 'Rastriya Banijya Bank',
+      },
+      {
+        code: '02',
+        description: 'Transport management office (two-wheelers)',
+        id: 21,
+        name: 'Bhaktapur',
+        esewa_client_key: 'STANDIN-VRS-OFFICE-21',
+        esewa_client_secret: 'STANDIN-VRS-SECRET-21',
+        rims_rcagency_id: 6,
+        rims_bank_id: 7,
+        rims_bank_name: 'Rastriya Banijya Bank',
+      },
+      {
+        code: '03',
+        description: 'Transport office',
+        id: 31,
+        name: 'Lalitpur',
+        esewa_client_key: 'STANDIN-VRS-OFFICE-31',
+        esewa_client_secret: 'STANDIN-VRS-SECRET-31',
+        rims_rcagency_id: 8,
+        rims_bank_id: 9,
+        rims_bank_name: 'Nepal Bank',
+      },
+      {
+        code: '03',
+        description: 'Transport office',
+        id: 41,
+        name: 'Chitwan',
+        esewa_client_key: null,
+        esewa_client_secret: null,
+        rims_rcagency_id: null,
+        rims_bank_id: null,
+        rims_bank_name: null,
+      },
     ],
     agencyOffices: [31],
     nextVoucher: 1,
@@ -297,16 +484,41 @@ export function seedVehicleTax(): VrsSeed {
     updates: [],
     resources: {
       manufacturers: [
-        { id: 7, name: 'Hyundai', models: [{ id: 71, name: 'Santro', manufacturer_id: 7, created_at: '2020-01-01', updated_at: null, deleted_at: null }] },
+        {
+          id: 7,
+          name: 'Hyundai',
+          models: [{ id: 71, name: 'Santro', manufacturer_id: 7, created_at: '2020-01-01', updated_at: null, deleted_at: null }],
+        },
         { id: 8, name: 'Bajaj', models: [] },
         { id: 9, name: 'Tata' },
       ],
-      fuel_types: [{ id: 1, name: 'Petrol' }, { id: 2, name: 'Diesel' }, { id: 3, name: 'Electric' }],
-      use_purposes: [{ id: 1, name: 'Private' }, { id: 2, name: 'Public' }],
-      vehicle_types: [{ id: 2, type: 'TWO_WHEELER', name: 'Motorcycle' }, { id: 3, type: 'FOUR_WHEELER', name: 'Car' }, { id: 5, type: 'HEAVY', name: 'Bus' }],
-      colors: [{ id: 3, name: 'Black' }, { id: 4, name: 'White' }, { id: 5, name: 'Red' }],
-      custom_departments: [{ id: 4, name: 'Birgunj' }, { id: 5, name: 'Bhairahawa' }],
-      owner_types: [{ id: 1, name: 'Individual' }, { id: 2, name: 'Company' }],
+      fuel_types: [
+        { id: 1, name: 'Petrol' },
+        { id: 2, name: 'Diesel' },
+        { id: 3, name: 'Electric' },
+      ],
+      use_purposes: [
+        { id: 1, name: 'Private' },
+        { id: 2, name: 'Public' },
+      ],
+      vehicle_types: [
+        { id: 2, type: 'TWO_WHEELER', name: 'Motorcycle' },
+        { id: 3, type: 'FOUR_WHEELER', name: 'Car' },
+        { id: 5, type: 'HEAVY', name: 'Bus' },
+      ],
+      colors: [
+        { id: 3, name: 'Black' },
+        { id: 4, name: 'White' },
+        { id: 5, name: 'Red' },
+      ],
+      custom_departments: [
+        { id: 4, name: 'Birgunj' },
+        { id: 5, name: 'Bhairahawa' },
+      ],
+      owner_types: [
+        { id: 1, name: 'Individual' },
+        { id: 2, name: 'Company' },
+      ],
     },
     receipts: {
       'VR-2080-0001':
@@ -339,7 +551,11 @@ function find(req: SandboxRequest, ctx: SandboxContext): RegistryVehicle | undef
   const q = req.query;
   return vrs(ctx).registry.find((r) => {
     const p = r.plate;
-    const same = String(p.lot) === q.get('lot_no') && String(p.number) === q.get('vehicle_number') && p.symbol === q.get('vehicle_symbol') && String(p.type) === q.get('vehicle_type');
+    const same =
+      String(p.lot) === q.get('lot_no') &&
+      String(p.number) === q.get('vehicle_number') &&
+      p.symbol === q.get('vehicle_symbol') &&
+      String(p.type) === q.get('vehicle_type');
     if (!same) return false;
     if (q.has('zone')) return p.zone !== undefined && p.zone === q.get('zone');
     return p.province !== undefined && String(p.province) === q.get('province') && p.office === q.get('office_code');
@@ -347,7 +563,9 @@ function find(req: SandboxRequest, ctx: SandboxContext): RegistryVehicle | undef
 }
 
 function answer(req: SandboxRequest, r: RegistryVehicle): Record<string, unknown> {
-  const photos = Object.fromEntries(Object.entries(r.photos ?? {}).map(([k, name]) => [k, `http://${req.header('host')}/files/vrs/${name}.svg`]));
+  const photos = Object.fromEntries(
+    Object.entries(r.photos ?? {}).map(([k, name]) => [k, `http://${req.header('host')}/files/vrs/${name}.svg`]),
+  );
   return {
     vehicle: { ...r.vehicle, ...photos },
     owner: r.owner,
@@ -384,15 +602,23 @@ export const vehicleTaxEndpoints: Endpoint[] = [
       if (!r) return NOT_FOUND;
       const s = vrs(ctx);
       // The backend refuses a second link with a 201.
-      if (s.linked.some((l) => l.token === r.token)) return { status: 201, body: { message: 'Vehicle already linked=>सवारी पहिले नै लिंक गरिएको छ' } };
+      if (s.linked.some((l) => l.token === r.token))
+        return { status: 201, body: { message: 'Vehicle already linked=>सवारी पहिले नै लिंक गरिएको छ' } };
       const id = s.nextLinkId++;
       const p = r.plate;
       s.linked.push({
         id,
         token: r.token,
         entry: {
-          id, lotNo: p.lot, vehicleNumber: p.number, vehicleType: r.vehicle.vehicle_type, vehicleTypeId: p.type, vehicleSymbol: p.symbol,
-          proviceId: p.province ?? null, officeCode: p.office ?? null, zoneCode: p.zone ?? null,
+          id,
+          lotNo: p.lot,
+          vehicleNumber: p.number,
+          vehicleType: r.vehicle.vehicle_type,
+          vehicleTypeId: p.type,
+          vehicleSymbol: p.symbol,
+          proviceId: p.province ?? null,
+          officeCode: p.office ?? null,
+          zoneCode: p.zone ?? null,
           provinceName: p.province ? (PROVINCES.find((x) => x.id === p.province)?.name ?? null) : null,
         },
       });
@@ -404,7 +630,8 @@ export const vehicleTaxEndpoints: Endpoint[] = [
     path: '/auth/gprs/vrs/details',
     handler: (_req, ctx) => {
       const s = vrs(ctx);
-      if (s.linked.length === 0) return { status: 400, body: s.notLinkedMessage ? { message: 'No vehicle linked=>कुनै सवारी लिंक गरिएको छैन' } : {} };
+      if (s.linked.length === 0)
+        return { status: 400, body: s.notLinkedMessage ? { message: 'No vehicle linked=>कुनै सवारी लिंक गरिएको छैन' } : {} };
       return { body: s.linked.map((l) => l.entry) };
     },
   },
@@ -413,8 +640,16 @@ export const vehicleTaxEndpoints: Endpoint[] = [
   { method: 'GET', path: '/auth/gprs/vrs/province/:id/offices', handler: (req) => lookup(OFFICES[Number(req.params.id)]) },
   { method: 'GET', path: '/auth/gprs/vrs/province/:id/symbols', handler: (req) => lookup(OFFICES[Number(req.params.id)] && SYMBOLS) },
   { method: 'GET', path: '/auth/gprs/vrs/province/:id/vehicle_types', handler: (req) => lookup(OFFICES[Number(req.params.id)] && TYPES) },
-  { method: 'GET', path: '/auth/gprs/vrs/zone/:code/symbols', handler: (req) => lookup(ZONES.some((z) => z.code === req.params.code) ? SYMBOLS : undefined) },
-  { method: 'GET', path: '/auth/gprs/vrs/zone/:code/vehicle_types', handler: (req) => lookup(ZONES.some((z) => z.code === req.params.code) ? TYPES : undefined) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/vrs/zone/:code/symbols',
+    handler: (req) => lookup(ZONES.some((z) => z.code === req.params.code) ? SYMBOLS : undefined),
+  },
+  {
+    method: 'GET',
+    path: '/auth/gprs/vrs/zone/:code/vehicle_types',
+    handler: (req) => lookup(ZONES.some((z) => z.code === req.params.code) ? TYPES : undefined),
+  },
   {
     method: 'GET',
     path: '/auth/gprs/vrs/history/:token',
@@ -439,7 +674,10 @@ export const vehicleTaxEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/auth/gprs/vrs/offices/:token',
-    handler: (req, ctx) => (vrs(ctx).registry.some((r) => r.token === req.params.token) ? { body: vrs(ctx).offices } : { status: 404, body: { message: 'Not found' } }),
+    handler: (req, ctx) =>
+      vrs(ctx).registry.some((r) => r.token === req.params.token)
+        ? { body: vrs(ctx).offices }
+        : { status: 404, body: { message: 'Not found' } },
   },
   {
     method: 'POST',
@@ -449,7 +687,13 @@ export const vehicleTaxEndpoints: Endpoint[] = [
       const q = req.query;
       const office = s.offices.find((o) => String(o.id) === q.get('office_id'));
       const tax = s.taxes[q.get('token') ?? ''];
-      if (!office || !tax || !['eSewa', 'khalti', 'CONNECTIPS'].includes(q.get('source') ?? '') || q.get('rims_rcagency_id') !== String(office.rims_rcagency_id) || q.get('rims_bank_id') !== String(office.rims_bank_id)) {
+      if (
+        !office ||
+        !tax ||
+        !['eSewa', 'khalti', 'CONNECTIPS'].includes(q.get('source') ?? '') ||
+        q.get('rims_rcagency_id') !== String(office.rims_rcagency_id) ||
+        q.get('rims_bank_id') !== String(office.rims_bank_id)
+      ) {
         return { status: 400, body: { message: 'The voucher cannot be issued=>भौचर जारी गर्न सकिएन' } };
       }
       const agency = s.agencyOffices.includes(Number(office.id));
@@ -459,7 +703,14 @@ export const vehicleTaxEndpoints: Endpoint[] = [
         state: agency ? 1 : 0,
         nchl_app_name: 'Tessaly VRS',
         nchl_app_id: 'NCHL-VRS-APP',
-        data: { token: 'rims-token', rcAgency: { nepaliName: agency ? 'यातायात व्यवस्था कार्यालय, ललितपुर' : 'यातायात व्यवस्था विभाग', engishName: 'Transport office', code: `RC-${String(office.id).padStart(3, '0')}` } },
+        data: {
+          token: 'rims-token',
+          rcAgency: {
+            nepaliName: agency ? 'यातायात व्यवस्था कार्यालय, ललितपुर' : 'यातायात व्यवस्था विभाग',
+            engishName: 'Transport office',
+            code: `RC-${String(office.id).padStart(3, '0')}`,
+          },
+        },
         message: 'Voucher generated',
         status: true,
       };
@@ -478,8 +729,14 @@ export const vehicleTaxEndpoints: Endpoint[] = [
       if (!found || !isJsonText(body)) return { status: 400, body: { message: 'Voucher not found' } };
       const token = req.query.get('token') ?? '';
       (s.history[token] ??= []).unshift({
-        payment_subject: 'Vehicle Tax', payment_method: 'Online', fiscal_year: '2081/82', receipt_no: 40000 + s.verifications.length,
-        date: '2024-12-27', date_bs: '2081-09-12', total: found.voucher.total_amount, voucher_number: found.voucher.voucher_number,
+        payment_subject: 'Vehicle Tax',
+        payment_method: 'Online',
+        fiscal_year: '2081/82',
+        receipt_no: 40000 + s.verifications.length,
+        date: '2024-12-27',
+        date_bs: '2081-09-12',
+        total: found.voucher.total_amount,
+        voucher_number: found.voucher.voucher_number,
       });
       return { body: 'Payment verified' };
     },
@@ -499,5 +756,9 @@ export const vehicleTaxEndpoints: Endpoint[] = [
       return { body: { status: 200, message: 'Vehicle updated=>सवारी अद्यावधिक भयो' } };
     },
   },
-  { method: 'GET', path: '/files/vrs/:file', handler: (req) => ({ body: photo(req.params.file), headers: { 'Content-Type': 'image/svg+xml' } }) },
+  {
+    method: 'GET',
+    path: '/files/vrs/:file',
+    handler: (req) => ({ body: photo(req.params.file), headers: { 'Content-Type': 'image/svg+xml' } }),
+  },
 ];

@@ -71,7 +71,15 @@ export const storedDraft = (): Record<string, unknown> => ({
     groupClassName: 'आदिवासी जनजाति',
   },
   citizenShipAddress: { id: 1, districtId: 27, wardNo: 4, villageStreetName: 'बानेश्वर', provinceId: 3 },
-  permanentAddress: { id: 2, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: votingCentreId(270, 10, 2), villageStreetName: 'बानेश्वर' },
+  permanentAddress: {
+    id: 2,
+    provinceId: 3,
+    districtId: 27,
+    vdcMuncipalityId: 270,
+    wardNo: 10,
+    votingLocationId: votingCentreId(270, 10, 2),
+    villageStreetName: 'बानेश्वर',
+  },
   voterAddress: { id: 3, districtId: 27, districtName: 5, wardNo: 10, provinceId: 3 },
   appointment: {
     id: 4,
@@ -123,10 +131,33 @@ export const submittedApplication = (id: number, applicationNo: string): Record<
     emailAddress: 'sita@example.com',
   },
   citizenShipAddress: { id: 1, provinceId: 3, districtId: 27, vdcMuncipalityId: 271, wardNo: 4 },
-  permanentAddress: { id: 2, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: votingCentreId(270, 10, 1), villageStreetName: 'बानेश्वर चोक' },
-  voterAddress: { id: 3, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: votingCentreId(270, 10, 1), villageStreetName: 'बानेश्वर चोक' },
+  permanentAddress: {
+    id: 2,
+    provinceId: 3,
+    districtId: 27,
+    vdcMuncipalityId: 270,
+    wardNo: 10,
+    votingLocationId: votingCentreId(270, 10, 1),
+    villageStreetName: 'बानेश्वर चोक',
+  },
+  voterAddress: {
+    id: 3,
+    provinceId: 3,
+    districtId: 27,
+    vdcMuncipalityId: 270,
+    wardNo: 10,
+    votingLocationId: votingCentreId(270, 10, 1),
+    villageStreetName: 'बानेश्वर चोक',
+  },
   appointment: { id: 4, appointmentProvinceId: 3, appointmentDistrictId: 27, appointmentLocationId: 9, appointmentDate: '2083-11-01' },
-  handiCapped: { isHearingImpairment: false, isVisualImpairment: false, isSpeechImpairment: false, isHandImpairment: false, isWalkingImpairment: true, isOthers: false },
+  handiCapped: {
+    isHearingImpairment: false,
+    isVisualImpairment: false,
+    isSpeechImpairment: false,
+    isHandImpairment: false,
+    isWalkingImpairment: true,
+    isOthers: false,
+  },
 });
 
 /** A draft whose ward the ward lookup no longer returns. */
@@ -141,7 +172,15 @@ export const staleWardDraft = (): Record<string, unknown> => {
 type Item = { id: number; name: string };
 const items = (names: Record<number, string>): Item[] => Object.entries(names).map(([id, name]) => ({ id: Number(id), name }));
 
-export const ecProvinces = items({ 1: 'कोशी प्रदेश', 2: 'मधेश प्रदेश', 3: 'बागमती प्रदेश', 4: 'गण्डकी प्रदेश', 5: 'लुम्बिनी प्रदेश', 6: 'कर्णाली प्रदेश', 7: 'सुदूरपश्चिम प्रदेश' });
+export const ecProvinces = items({
+  1: 'कोशी प्रदेश',
+  2: 'मधेश प्रदेश',
+  3: 'बागमती प्रदेश',
+  4: 'गण्डकी प्रदेश',
+  5: 'लुम्बिनी प्रदेश',
+  6: 'कर्णाली प्रदेश',
+  7: 'सुदूरपश्चिम प्रदेश',
+});
 export const ecDistricts: Record<number, Item[]> = {
   1: items({ 1: 'ताप्लेजुङ', 4: 'झापा' }),
   2: items({ 18: 'पर्सा' }),
@@ -169,7 +208,14 @@ export const ecVotingCentres = (municipality: number, ward: number): Item[] =>
     ? [1, 2].map((k) => ({ id: votingCentreId(municipality, ward, k), name: `मतदान केन्द्र ${ward}-${k}` }))
     : [];
 export const ecGenders = items({ 1: 'पुरुष', 2: 'महिला', 3: 'अन्य' });
-export const ecDisabilities = items({ 1: 'श्रवण अपाङ्गता', 2: 'दृष्टि अपाङ्गता', 3: 'स्वर बोलाइ अपाङ्गता', 4: 'हात अपाङ्गता', 5: 'हिँडाइ अपाङ्गता', 6: 'अन्य' });
+export const ecDisabilities = items({
+  1: 'श्रवण अपाङ्गता',
+  2: 'दृष्टि अपाङ्गता',
+  3: 'स्वर बोलाइ अपाङ्गता',
+  4: 'हात अपाङ्गता',
+  5: 'हिँडाइ अपाङ्गता',
+  6: 'अन्य',
+});
 export const ecQualifications = items({ 1: 'साधारण लेखपढ', 2: 'एसईई', 3: 'स्नातक', 4: 'स्नातकोत्तर' });
 export const ecGroupClasses = items({ 1: 'खस आर्य', 2: 'आदिवासी जनजाति', 3: 'मधेसी', 4: 'दलित', 5: 'थारु', 6: 'मुस्लिम' });
 export const ecNativeLanguages = items({ 1: 'नेपाली', 2: 'मैथिली', 3: 'भोजपुरी', 4: 'थारु', 5: 'तामाङ', 6: 'नेवारी', 7: 'मगर' });
@@ -199,7 +245,11 @@ export const voterLookupEndpoints: Endpoint[] = [
   byQuery('/auth/gprs/ec/districts', 'province_id', ecDistricts),
   byQuery('/auth/gprs/ec/municipalities', 'district_id', ecMunicipalities),
   { method: 'GET', path: '/auth/gprs/ec/wards', handler: (req) => ({ body: ecWards(queryId(req, 'municipality_id')) }) },
-  { method: 'GET', path: '/auth/gprs/ec/locations', handler: (req) => ({ body: ecVotingCentres(queryId(req, 'municipality_id'), queryId(req, 'ward_no')) }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/ec/locations',
+    handler: (req) => ({ body: ecVotingCentres(queryId(req, 'municipality_id'), queryId(req, 'ward_no')) }),
+  },
   fixed('/auth/gprs/ec/genders', ecGenders),
   fixed('/auth/gprs/ec/handicapps', ecDisabilities),
   fixed('/auth/gprs/ec/qualifications', ecQualifications),
@@ -211,7 +261,11 @@ export const voterLookupEndpoints: Endpoint[] = [
   fixed('/auth/gprs/ec/getLastAppointmentDate', { data: APPOINTMENT_LAST_DATE }),
   fixed('/auth/gprs/ec/getLastAppointmentDateCount', { data: 30 }),
   fixed('/auth/gprs/ec/appointmentHolidays', APPOINTMENT_HOLIDAYS),
-  { method: 'GET', path: '/auth/gprs/ec/isAllDatePacked', handler: (req) => ({ body: { data: queryId(req, 'location_id') === PACKED_LOCATION } }) },
+  {
+    method: 'GET',
+    path: '/auth/gprs/ec/isAllDatePacked',
+    handler: (req) => ({ body: { data: queryId(req, 'location_id') === PACKED_LOCATION } }),
+  },
 ];
 
 export const voterSwitches = {
@@ -221,14 +275,42 @@ export const voterSwitches = {
     { path: '/auth/gprs/ec/getLastAppointmentDateCount', body: { message: 'ok' } },
   ] satisfies Switch[],
   applyWithoutData: { method: 'POST', path: '/auth/gprs/ec/apply', body: { message: 'ok' } } satisfies Switch,
-  applyNotDone: { method: 'POST', path: '/auth/gprs/ec/apply', status: 201, body: { message: 'Already applied=>पहिले नै दर्ता भएको' } } satisfies Switch,
-  applyRefused: { method: 'POST', path: '/auth/gprs/ec/apply', status: 400, body: { message: 'Appointment date is full=>भेटघाटको मिति भरिएको छ' } } satisfies Switch,
+  applyNotDone: {
+    method: 'POST',
+    path: '/auth/gprs/ec/apply',
+    status: 201,
+    body: { message: 'Already applied=>पहिले नै दर्ता भएको' },
+  } satisfies Switch,
+  applyRefused: {
+    method: 'POST',
+    path: '/auth/gprs/ec/apply',
+    status: 400,
+    body: { message: 'Appointment date is full=>भेटघाटको मिति भरिएको छ' },
+  } satisfies Switch,
 };
 
 export const appliedLists = {
   two: () => [
-    { id: 11, status: 0, intStatus: 0, name: 'राम शर्मा', applicationNo: 'EC-2083-0012', formNo: null, dob: '2050-01-15', appointmentDateLoc: '2083-10-01' },
-    { id: 12, status: 1, intStatus: 1, name: null, applicationNo: 'EC-2083-0034', formNo: 'F-1', dob: '2051-02-20', appointmentDateLoc: null },
+    {
+      id: 11,
+      status: 0,
+      intStatus: 0,
+      name: 'राम शर्मा',
+      applicationNo: 'EC-2083-0012',
+      formNo: null,
+      dob: '2050-01-15',
+      appointmentDateLoc: '2083-10-01',
+    },
+    {
+      id: 12,
+      status: 1,
+      intStatus: 1,
+      name: null,
+      applicationNo: 'EC-2083-0034',
+      formNo: 'F-1',
+      dob: '2051-02-20',
+      appointmentDateLoc: null,
+    },
   ],
   empty: () => [],
 };
@@ -325,7 +407,11 @@ export const voterCardEndpoints: Endpoint[] = [
     handler: (req, ctx) => {
       const seed = voter(ctx);
       seed.applications.push(req.json());
-      return { body: { data: { applicationNo: `EC-2083-${String(100 + seed.applications.length)}`, time: '10:00', id: 100 + seed.applications.length } } };
+      return {
+        body: {
+          data: { applicationNo: `EC-2083-${String(100 + seed.applications.length)}`, time: '10:00', id: 100 + seed.applications.length },
+        },
+      };
     },
   },
   ...voterLookupEndpoints,

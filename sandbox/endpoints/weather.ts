@@ -22,4 +22,6 @@ const weather = (ctx: SandboxContext): WeatherSeed => {
   return ctx.data.weather as WeatherSeed;
 };
 
-export const weatherEndpoints: Endpoint[] = [{ method: 'GET', path: '/auth/gprs/weather/forecast', handler: (_req, ctx) => ({ body: weather(ctx).forecast }) }];
+export const weatherEndpoints: Endpoint[] = [
+  { method: 'GET', path: '/auth/gprs/weather/forecast', handler: (_req, ctx) => ({ body: weather(ctx).forecast }) },
+];

@@ -19,43 +19,128 @@ const HOLDER = 'tessaly/state-holder-imports';
 
 describe('the layers', () => {
   it.each<[string, string, string, string[]]>([
-    ['core reaching the kit', 'src/core/network/probe.ts', "import { showErrorDialog } from '../../helpers/dialogs';\nvoid showErrorDialog;", [ZONE]],
-    ['core reaching a kit widget', 'src/core/routes/probe.ts', "import { ErrorView } from '../widgets/views/error_view';\nvoid ErrorView;", [ZONE]],
+    [
+      'core reaching the kit',
+      'src/core/network/probe.ts',
+      "import { showErrorDialog } from '../../helpers/dialogs';\nvoid showErrorDialog;",
+      [ZONE],
+    ],
+    [
+      'core reaching a kit widget',
+      'src/core/routes/probe.ts',
+      "import { ErrorView } from '../widgets/views/error_view';\nvoid ErrorView;",
+      [ZONE],
+    ],
     ['a service reaching core', 'src/services/probe.ts', "import { blocUi } from '../core/bloc/bloc_ui';\nvoid blocUi;", [ZONE]],
     ['the platform reaching a service', 'src/platform/probe.ts', "import { store } from '../services/store';\nvoid store;", [ZONE]],
     ['the kit reaching a feature', 'src/helpers/probe.ts', "import { PanRoutes } from '../features/pan/routes';\nvoid PanRoutes;", [ZONE]],
-    ['a gateway reaching the app', 'src/payment_gateways/probe.ts', "import { routeTable } from '../app/routes/route_table';\nvoid routeTable;", [ZONE]],
+    [
+      'a gateway reaching the app',
+      'src/payment_gateways/probe.ts',
+      "import { routeTable } from '../app/routes/route_table';\nvoid routeTable;",
+      [ZONE],
+    ],
     ['a feature reaching the app', 'src/features/pan/probe.ts', "import { RootView } from '../../app/root_view';\nvoid RootView;", [ZONE]],
-    ['a feature reaching into another', 'src/features/pan/probe.ts', "import { PASSPORT_TOPIC } from '../passport/repository/passport_repo';\nvoid PASSPORT_TOPIC;", [ZONE]],
-    ['a sub-feature reaching into another', 'src/features/sthaniya/sifaris/probe.ts', "import { useDownloadReports } from '../doit/widgets/site_list';\nvoid useDownloadReports;", [ZONE]],
-    ['product code reaching test equipment', 'src/core/routes/probe.ts', "import { renderScreen } from '../../testing/render_screen';\nvoid renderScreen;", [ZONE]],
-    ['the address lookups reaching the kit', 'src/services/address/probe.ts', "import { showToast } from '../../helpers/toast';\nvoid showToast;", [ZONE]],
-    ['a screen reaching its repository', 'src/features/pan/screens/probe.tsx', "import { PanRepo } from '../repository/pan_repo';\nvoid PanRepo;", [ZONE]],
-    ['a sub-feature screen reaching a request service', 'src/features/sthaniya/portal/screens/probe.tsx', "import { SthaniyaCommonServices } from '../../services/sthaniya_services';\nvoid SthaniyaCommonServices;", [ZONE]],
-  ])('%s fails', async (_, file, code, expected) => {
-    expect(await problems(file, code)).toEqual(expected);
-  }, LINT_MS);
+    [
+      'a feature reaching into another',
+      'src/features/pan/probe.ts',
+      "import { PASSPORT_TOPIC } from '../passport/repository/passport_repo';\nvoid PASSPORT_TOPIC;",
+      [ZONE],
+    ],
+    [
+      'a sub-feature reaching into another',
+      'src/features/sthaniya/sifaris/probe.ts',
+      "import { useDownloadReports } from '../doit/widgets/site_list';\nvoid useDownloadReports;",
+      [ZONE],
+    ],
+    [
+      'product code reaching test equipment',
+      'src/core/routes/probe.ts',
+      "import { renderScreen } from '../../testing/render_screen';\nvoid renderScreen;",
+      [ZONE],
+    ],
+    [
+      'the address lookups reaching the kit',
+      'src/services/address/probe.ts',
+      "import { showToast } from '../../helpers/toast';\nvoid showToast;",
+      [ZONE],
+    ],
+    [
+      'a screen reaching its repository',
+      'src/features/pan/screens/probe.tsx',
+      "import { PanRepo } from '../repository/pan_repo';\nvoid PanRepo;",
+      [ZONE],
+    ],
+    [
+      'a sub-feature screen reaching a request service',
+      'src/features/sthaniya/portal/screens/probe.tsx',
+      "import { SthaniyaCommonServices } from '../../services/sthaniya_services';\nvoid SthaniyaCommonServices;",
+      [ZONE],
+    ],
+  ])(
+    '%s fails',
+    async (_, file, code, expected) => {
+      expect(await problems(file, code)).toEqual(expected);
+    },
+    LINT_MS,
+  );
 
   it.each<[string, string, string]>([
     ['the kit reaching core', 'src/helpers/probe.ts', "import { blocUi } from '../core/bloc/bloc_ui';\nvoid blocUi;"],
     ['core reaching a service', 'src/core/network/probe.ts', "import { store } from '../../services/store';\nvoid store;"],
-    ['the lookups reaching core', 'src/services/address/probe.ts', "import { readAnswer } from '../../core/network/answer_reader';\nvoid readAnswer;"],
-    ["a feature reaching another's routes", 'src/features/pan/probe.ts', "import { PassportRoutes } from '../passport/routes';\nvoid PassportRoutes;"],
-    ["a sub-feature reaching another's public surface", 'src/features/sthaniya/sifaris/probe.ts', "import { useDownloadReports } from '../doit/public';\nvoid useDownloadReports;"],
-    ['a screen reaching its holder and rules', 'src/features/pmep/screens/probe.tsx', "import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';\nimport { PmepBloc } from '../blocs/pmep_bloc';\nvoid PMEP_LINK_FISCAL_YEAR; void PmepBloc;"],
-    ['a test reaching any layer', 'src/core/network/probe.test.ts', "import { showErrorDialog } from '../../helpers/dialogs';\nvoid showErrorDialog;"],
-  ])('%s passes', async (_, file, code) => {
-    expect(await problems(file, code)).toEqual([]);
-  }, LINT_MS);
+    [
+      'the lookups reaching core',
+      'src/services/address/probe.ts',
+      "import { readAnswer } from '../../core/network/answer_reader';\nvoid readAnswer;",
+    ],
+    [
+      "a feature reaching another's routes",
+      'src/features/pan/probe.ts',
+      "import { PassportRoutes } from '../passport/routes';\nvoid PassportRoutes;",
+    ],
+    [
+      "a sub-feature reaching another's public surface",
+      'src/features/sthaniya/sifaris/probe.ts',
+      "import { useDownloadReports } from '../doit/public';\nvoid useDownloadReports;",
+    ],
+    [
+      'a screen reaching its holder and rules',
+      'src/features/pmep/screens/probe.tsx',
+      "import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';\nimport { PmepBloc } from '../blocs/pmep_bloc';\nvoid PMEP_LINK_FISCAL_YEAR; void PmepBloc;",
+    ],
+    [
+      'a test reaching any layer',
+      'src/core/network/probe.test.ts',
+      "import { showErrorDialog } from '../../helpers/dialogs';\nvoid showErrorDialog;",
+    ],
+  ])(
+    '%s passes',
+    async (_, file, code) => {
+      expect(await problems(file, code)).toEqual([]);
+    },
+    LINT_MS,
+  );
 });
 
 describe('state holders', () => {
   const dialogs = "import { showErrorDialog } from '../../../helpers/dialogs';\n";
   it.each<[string, string, string[]]>([
-    ['a holder, whatever its file is called', `${dialogs}import { Cubit } from '../../../core/bloc/bloc';\nexport class Report extends Cubit<number> { ping() { void showErrorDialog('x'); } }`, [HOLDER]],
-    ['a holder through a base of the app', `${dialogs}import { AbsNormalState } from '../../../core/states/abs_normal_state';\nimport { Bloc } from '../../../core/bloc/bloc';\nclass Base extends Bloc<number, AbsNormalState> {}\nexport class Child extends Base { ping() { void showErrorDialog('x'); } }`, [HOLDER]],
+    [
+      'a holder, whatever its file is called',
+      `${dialogs}import { Cubit } from '../../../core/bloc/bloc';\nexport class Report extends Cubit<number> { ping() { void showErrorDialog('x'); } }`,
+      [HOLDER],
+    ],
+    [
+      'a holder through a base of the app',
+      `${dialogs}import { AbsNormalState } from '../../../core/states/abs_normal_state';\nimport { Bloc } from '../../../core/bloc/bloc';\nclass Base extends Bloc<number, AbsNormalState> {}\nexport class Child extends Base { ping() { void showErrorDialog('x'); } }`,
+      [HOLDER],
+    ],
     ['a plain class', `${dialogs}export class Report { ping() { void showErrorDialog('x'); } }`, []],
-  ])('%s', async (_, code, expected) => {
-    expect(await problems('src/features/pan/helpers_probe.ts', code)).toEqual(expected);
-  }, LINT_MS);
+  ])(
+    '%s',
+    async (_, code, expected) => {
+      expect(await problems('src/features/pan/helpers_probe.ts', code)).toEqual(expected);
+    },
+    LINT_MS,
+  );
 });

@@ -30,7 +30,10 @@ function holderClassesOf(file, seen = new Set(), text = undefined) {
   const imports = new Map();
   for (const m of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+['"]([^'"]+)['"]/g)) {
     for (const part of m[1].split(',')) {
-      const [imported, local = imported] = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/);
+      const [imported, local = imported] = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/);
       if (imported) imports.set(local.trim(), { name: imported.trim(), source: m[2] });
     }
   }
@@ -58,14 +61,14 @@ function importedHolder(file, imported, seen) {
   return target !== null && holderClassesOf(target, seen).has(imported.name);
 }
 
-
 export const stateHolderImports = {
   meta: {
     type: 'problem',
     docs: { description: 'a state holder imports no component, dialog or toast module' },
     schema: [],
     messages: {
-      showing: 'a state holder ({{holder}}) imports no component, dialog or toast ({{source}}): tell the citizen through blocUi() from core/bloc/bloc_ui.',
+      showing:
+        'a state holder ({{holder}}) imports no component, dialog or toast ({{source}}): tell the citizen through blocUi() from core/bloc/bloc_ui.',
     },
   },
   create(context) {
@@ -76,7 +79,8 @@ export const stateHolderImports = {
       if (holder || !node.superClass) return;
       // The file as it is being linted, which need not be the one on disk.
       holders ??= holderClassesOf(context.filename, new Set(), context.sourceCode.text);
-      if (node.superClass.type === 'Identifier' && (BASES.has(node.superClass.name) || holders.has(node.superClass.name))) holder = node.id?.name ?? 'a class';
+      if (node.superClass.type === 'Identifier' && (BASES.has(node.superClass.name) || holders.has(node.superClass.name)))
+        holder = node.id?.name ?? 'a class';
     };
     return {
       ImportDeclaration(node) {

@@ -14,7 +14,58 @@ describe('setupDi', () => {
     await useMemoryPreferences();
     const locator = new ServiceLocator();
     await setupDi(locator);
-    expect(locator.keys).toEqual(['TessalyAppSharedPreference', 'TessalyBaseClient', 'IEducationServices', 'IPFServices', 'IComplainServices', 'AddressApiServices', 'IVehicleServices', 'CitizenshipRepo', 'CimRequestRepo', 'VoterRepo', 'KuklRepository', 'PcrRepo', 'NocRepository', 'LokSewaRepo', 'MalpotRepo', 'PassportRepo', 'PmepRepo', 'PanRepo', 'VrsLookupRepo', 'VrsPaymentRepo', 'VrsHistoryRepo', 'SsfRepo', 'KitabRepo', 'NeaRepo', 'NeaServices', 'DofeRepo', 'DofeServices', 'CovidReportRepo', 'CovidServices', 'AddEmailRepository', 'CitRepository', 'ForexRepo', 'WeatherRepo', 'HibRepo', 'QrRepository', 'DeviceUnlinkRepository', 'ProfileDetailsRepository', 'LinkDocumentRepository', 'EcnRepo', 'VoterServices', 'LicenseRepo', 'TrafficVoilationsRepo', 'SthaniyaInterface', 'SthaniyaLookups', 'MunicipalityWebsite', 'SthaniyaEServices', 'SthaniyaRegistrationRequestServices', 'SifarisRepo', 'TemplateRepo', 'PressInterface']);
+    expect(locator.keys).toEqual([
+      'TessalyAppSharedPreference',
+      'TessalyBaseClient',
+      'IEducationServices',
+      'IPFServices',
+      'IComplainServices',
+      'AddressApiServices',
+      'IVehicleServices',
+      'CitizenshipRepo',
+      'CimRequestRepo',
+      'VoterRepo',
+      'KuklRepository',
+      'PcrRepo',
+      'NocRepository',
+      'LokSewaRepo',
+      'MalpotRepo',
+      'PassportRepo',
+      'PmepRepo',
+      'PanRepo',
+      'VrsLookupRepo',
+      'VrsPaymentRepo',
+      'VrsHistoryRepo',
+      'SsfRepo',
+      'KitabRepo',
+      'NeaRepo',
+      'NeaServices',
+      'DofeRepo',
+      'DofeServices',
+      'CovidReportRepo',
+      'CovidServices',
+      'AddEmailRepository',
+      'CitRepository',
+      'ForexRepo',
+      'WeatherRepo',
+      'HibRepo',
+      'QrRepository',
+      'DeviceUnlinkRepository',
+      'ProfileDetailsRepository',
+      'LinkDocumentRepository',
+      'EcnRepo',
+      'VoterServices',
+      'LicenseRepo',
+      'TrafficVoilationsRepo',
+      'SthaniyaInterface',
+      'SthaniyaLookups',
+      'MunicipalityWebsite',
+      'SthaniyaEServices',
+      'SthaniyaRegistrationRequestServices',
+      'SifarisRepo',
+      'TemplateRepo',
+      'PressInterface',
+    ]);
   });
 
   it('the first screens get the store alone; the rest registers once, in order, when a later screen asks, and again after a reset', async () => {
@@ -49,7 +100,9 @@ describe('setupDi', () => {
 
     let missing = true;
     const late = new Token<string>('late');
-    list.push({ load: () => (missing ? Promise.reject(new Error('chunk missing')) : Promise.resolve((l) => l.registerSingleton(late, 'late'))) });
+    list.push({
+      load: () => (missing ? Promise.reject(new Error('chunk missing')) : Promise.resolve((l) => l.registerSingleton(late, 'late'))),
+    });
     const failing = new ServiceLocator();
     await expect(registerServices(list, failing)).rejects.toThrow('chunk missing');
     // The next screen tries again from the registration that failed.

@@ -8,7 +8,14 @@ import { vehicleTaxRegistration } from '../features/vehicle_tax/public';
 import { voterCardRegistration } from '../features/voter_card/public';
 import { provideDocumentUnlinkEntries } from '../core/routes/document_unlink';
 import { provideCitizenshipAccess } from '../helpers/service_checks/citizenship_access';
-import { clientRegistration, getIt, loadedRegistrations, registerServices, type FeatureRegistration, type ServiceLocator } from '../core/injector';
+import {
+  clientRegistration,
+  getIt,
+  loadedRegistrations,
+  registerServices,
+  type FeatureRegistration,
+  type ServiceLocator,
+} from '../core/injector';
 import { documentUnlinkEntries } from './routes/route_table';
 import { configureAppLock } from './routes/lock_rules';
 

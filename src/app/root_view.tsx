@@ -60,7 +60,14 @@ function LanguageBuilder() {
   const locale = useBlocState(useBloc(LanguageBloc));
   return (
     <KhaltiScope publicKey={EnvironmentConfig.setting('KHALTI_PUBLIC_KEY')} navigatorKey={AppConfValues.navigatorKey}>
-      <AppShell home={splashHome} navigatorKey={AppConfValues.navigatorKey} generateRoute={generateRoute} observers={observers} locale={locale} lock={appLock} />
+      <AppShell
+        home={splashHome}
+        navigatorKey={AppConfValues.navigatorKey}
+        generateRoute={generateRoute}
+        observers={observers}
+        locale={locale}
+        lock={appLock}
+      />
     </KhaltiScope>
   );
 }

@@ -65,7 +65,8 @@ export function clientRegistration<T>(load: () => Promise<ClientEntry<T>>): Feat
 }
 
 /** An entry of `clientRegistrations`, its key and its make checked against each other. */
-export const clientEntry = <T>(key: Key<T>, make: (client: TessalyBaseClient) => T): ClientEntry<unknown> => ({ key, make }) as ClientEntry<unknown>;
+export const clientEntry = <T>(key: Key<T>, make: (client: TessalyBaseClient) => T): ClientEntry<unknown> =>
+  ({ key, make }) as ClientEntry<unknown>;
 
 /** A feature's repositories on the registered client, registered in the order listed. */
 export function clientRegistrations(load: () => Promise<readonly ClientEntry<unknown>[]>): FeatureRegistration {
@@ -106,14 +107,17 @@ export async function setupFirstScreens(locator: ServiceLocator = getIt): Promis
  */
 export function registerClient(Client: typeof TessalyBaseClient, locator: ServiceLocator = getIt): TessalyBaseClient {
   if (!locator.isRegistered(Client)) {
-    const prefs = locator.isRegistered(TessalyAppSharedPreference) ? locator.get(TessalyAppSharedPreference) : TessalyAppSharedPreference.instance;
+    const prefs = locator.isRegistered(TessalyAppSharedPreference)
+      ? locator.get(TessalyAppSharedPreference)
+      : TessalyAppSharedPreference.instance;
     locator.registerSingleton(Client, new Client(prefs));
   }
   return locator.get(Client);
 }
 
 /** The one client, for code that may run before the later screens' set-up; its class loads apart from the start chunk. */
-export const baseClient = async (locator: ServiceLocator = getIt): Promise<TessalyBaseClient> => registerClient(await loadBaseClient(), locator);
+export const baseClient = async (locator: ServiceLocator = getIt): Promise<TessalyBaseClient> =>
+  registerClient(await loadBaseClient(), locator);
 
 const services = new WeakMap<ServiceLocator, { running?: Promise<void>; done: number }>();
 
@@ -122,7 +126,10 @@ const services = new WeakMap<ServiceLocator, { running?: Promise<void>; done: nu
  * locator: the first screen past the first ones (or the main screen) asks for it, so none of their
  * code loads before the first tap. The code of all loads together, not one after another.
  */
-export function registerServices(registrations: readonly (Registration | FeatureRegistration)[], locator: ServiceLocator = getIt): Promise<void> {
+export function registerServices(
+  registrations: readonly (Registration | FeatureRegistration)[],
+  locator: ServiceLocator = getIt,
+): Promise<void> {
   let state = services.get(locator);
   // A reset locator starts again.
   if (!state || !locator.isRegistered(TessalyAppSharedPreference)) services.set(locator, (state = { done: 0 }));

@@ -26,7 +26,9 @@ function deferred() {
 function mount(locale: AppLocale) {
   let current = locale;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <LocalizationsContext.Provider value={current === 'en' ? AppLocalizationsEn : AppLocalizationsNe}>{children}</LocalizationsContext.Provider>
+    <LocalizationsContext.Provider value={current === 'en' ? AppLocalizationsEn : AppLocalizationsNe}>
+      {children}
+    </LocalizationsContext.Provider>
   );
   const hook = renderHook(() => useAppLabelTexts('neaInfo', ['linkNEA', 'field_SCNo', 'field_CustomerId']), { wrapper });
   return {
@@ -45,8 +47,18 @@ beforeEach(() => {
 describe('useAppLabelTexts', () => {
   it.each<[string, AppLocale, Result<AppLabelModel>, string[]]>([
     ['present, in English', 'en', seeded(), ['Link your electricity account.', 'SC No', 'Customer ID']],
-    ['present, in Nepali; one sent only in English shows in English', 'ne', seeded(), ['आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।', 'SC No', 'ग्राहक आईडी']],
-    ['sent in neither language: empty', 'ne', seeded((l) => void Object.assign(l.neaInfo, { field_CustomerIdEng: '', field_CustomerIdNep: '' })), ['आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।', 'SC No', '']],
+    [
+      'present, in Nepali; one sent only in English shows in English',
+      'ne',
+      seeded(),
+      ['आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।', 'SC No', 'ग्राहक आईडी'],
+    ],
+    [
+      'sent in neither language: empty',
+      'ne',
+      seeded((l) => void Object.assign(l.neaInfo, { field_CustomerIdEng: '', field_CustomerIdNep: '' })),
+      ['आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।', 'SC No', ''],
+    ],
     ['nothing stored: empty texts', 'en', failure('no labels'), ['', '', '']],
   ])('%s', async (_case, locale, stored, expected) => {
     const answer = deferred();

@@ -1,4 +1,12 @@
-import { CLEAR_SETTLE_MS, AppClearBloc, AppClearInitialState, ClearAppEvent, AppClearSucessState, AppClearingState, type AppClearStates } from '../core/blocs/app_clear/app_clear_bloc';
+import {
+  CLEAR_SETTLE_MS,
+  AppClearBloc,
+  AppClearInitialState,
+  ClearAppEvent,
+  AppClearSucessState,
+  AppClearingState,
+  type AppClearStates,
+} from '../core/blocs/app_clear/app_clear_bloc';
 import { BlocScope } from '../core/bloc/scope';
 import { AppConfValues } from '../core/conf/app_conf';
 import type { AppNavigator } from '../core/routes/app_navigator';
@@ -41,7 +49,11 @@ function mountClearing() {
   const bloc = new AppClearBloc();
   const states: AppClearStates[] = [];
   bloc.subscribe((s) => states.push(s));
-  const ctx = { navigator: {} as AppNavigator, localizations: AppLocalizationsEn, blocs: new BlocScope(null).provideValue(AppClearBloc, bloc) };
+  const ctx = {
+    navigator: {} as AppNavigator,
+    localizations: AppLocalizationsEn,
+    blocs: new BlocScope(null).provideValue(AppClearBloc, bloc),
+  };
   AppConfValues.navigatorKey.attach(ctx);
   return { bloc, states, detach: () => AppConfValues.navigatorKey.detach(ctx) };
 }
@@ -71,7 +83,8 @@ describe('app clearing', () => {
 
     expect(shell.states.map((s) => s.constructor)).toEqual([AppClearingState, AppClearSucessState]);
     expect(getFromStore(PrefKeys.lang)).toBe('ne');
-    for (const key of [PrefKeys.isRegister, 'http://h/auth/gprs/profile', ...Object.values(SecureKeys)]) expect(getFromStore(key)).toBeUndefined();
+    for (const key of [PrefKeys.isRegister, 'http://h/auth/gprs/profile', ...Object.values(SecureKeys)])
+      expect(getFromStore(key)).toBeUndefined();
     expect(vault.items.size).toBe(0);
     await vi.waitFor(() => expect([...plain.entries.keys()]).toEqual([PrefKeys.lang]));
     expect(pushMessaging.joined()).toEqual(['CITIZENSHIP']);
@@ -108,7 +121,12 @@ describe('app clearing', () => {
     shell.bloc.add(new ClearAppEvent());
     await clearData();
     await shell.bloc.settle();
-    expect(shell.states.map((s) => s.constructor.name)).toEqual(['AppClearingState', 'AppClearSucessState', 'AppClearingState', 'AppClearSucessState']);
+    expect(shell.states.map((s) => s.constructor.name)).toEqual([
+      'AppClearingState',
+      'AppClearSucessState',
+      'AppClearingState',
+      'AppClearSucessState',
+    ]);
     expect(getFromStore(PrefKeys.lang)).toBe('en');
   });
 
@@ -196,7 +214,9 @@ describe('text and name helpers', () => {
   });
 
   it('reads plain text from HTML, escaped markup included, without running it', () => {
-    expect(parseHtmlString('<p>Hello &lt;b&gt;world&lt;/b&gt; &amp;amp;</p><script>window.__ran = 1</script>')).toBe('Hello world &window.__ran = 1');
+    expect(parseHtmlString('<p>Hello &lt;b&gt;world&lt;/b&gt; &amp;amp;</p><script>window.__ran = 1</script>')).toBe(
+      'Hello world &window.__ran = 1',
+    );
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
   });
 
@@ -211,7 +231,11 @@ describe('text and name helpers', () => {
     expect(getImageUrlFromHtmlHref('<a href="https://x/a(1).jpg">a</a>')).toBe('https://x/a1.jpg');
     const many = Array.from({ length: 8 }, (_, i) => `<a href="https://example.org/images/${i}.jpg">x</a>`).join('');
     const text = getImageUrlFromHtmlHref(many);
-    expect(text.split(', ').slice(0, 3)).toEqual(['https://example.org/images/0.jpg', 'https://example.org/images/1.jpg', 'https://example.org/images/2.jpg']);
+    expect(text.split(', ').slice(0, 3)).toEqual([
+      'https://example.org/images/0.jpg',
+      'https://example.org/images/1.jpg',
+      'https://example.org/images/2.jpg',
+    ]);
     expect(text).toContain('...');
     expect(text.endsWith('https://example.org/images/6.jpg, https://example.org/images/7.jpg')).toBe(true);
     const links = (n: number, width: number) =>

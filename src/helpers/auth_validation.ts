@@ -25,7 +25,10 @@ export function mobileNumberError(text: string, submitted: boolean, t: CheckText
 export const CODE_LENGTH = 6;
 
 /** What the code field keeps of a change: digits only (Devanagari ones as ASCII), at most six. */
-export const codeFieldValue = (typed: string): string => toAsciiDigits(typed).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+export const codeFieldValue = (typed: string): string =>
+  toAsciiDigits(typed)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 
 export const isCompleteCode = (code: string): boolean => /^[0-9]{6}$/.test(code);
 

@@ -54,12 +54,7 @@ function useClose() {
   return (result: boolean | undefined) => route.navigator?.removeRoute(route, result);
 }
 
-export function ErrorDialogView(props: {
-  message: string;
-  messageTitle?: string;
-  positiveBtnTitle?: string;
-  showCancelBtn: boolean;
-}) {
+export function ErrorDialogView(props: { message: string; messageTitle?: string; positiveBtnTitle?: string; showCancelBtn: boolean }) {
   const t = useAppLocalizations();
   const close = useClose();
   const title = props.messageTitle ?? t.errorDialogTitle;
@@ -122,12 +117,7 @@ export function SuccessDialog({ message }: { message: string }) {
   const close = useClose();
   return (
     <DialogCard label={t.successDialogTitle}>
-      <Badge
-        size={50}
-        background={AppColors.lightGreenColor.css}
-        src="assets/svg/confirm.svg"
-        tint={AppColors.greenAccentColor.css}
-      />
+      <Badge size={50} background={AppColors.lightGreenColor.css} src="assets/svg/confirm.svg" tint={AppColors.greenAccentColor.css} />
       <h2 className="dialog-title" style={titleStyle(AppColors.blackColor.css, 20, 700)}>
         {t.successDialogTitle}
       </h2>

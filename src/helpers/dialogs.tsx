@@ -118,4 +118,3 @@ export function showLoadingDialog({
   void nav.push(route);
   return () => hideLoading(route);
 }
-

@@ -62,10 +62,21 @@ function controlTopInLowerHalf(): number | undefined {
  */
 export function showToast(
   msg: string,
-  { bgColor = FixedColors.black, timeForToast, gravity = 'bottom' }: { bgColor?: Color; timeForToast?: number; gravity?: ToastGravity } = {},
+  {
+    bgColor = FixedColors.black,
+    timeForToast,
+    gravity = 'bottom',
+  }: { bgColor?: Color; timeForToast?: number; gravity?: ToastGravity } = {},
 ): void {
   if (msg.trim() === '') return;
-  const toast: Toast = { id: nextId++, msg, bgColor: bgColor.css, durationMs: (timeForToast ?? 3) * 1000, gravity, keepAbove: gravity === 'bottom' ? controlTopInLowerHalf() : undefined };
+  const toast: Toast = {
+    id: nextId++,
+    msg,
+    bgColor: bgColor.css,
+    durationMs: (timeForToast ?? 3) * 1000,
+    gravity,
+    keepAbove: gravity === 'bottom' ? controlTopInLowerHalf() : undefined,
+  };
   publish([...toasts, toast]);
   setTimeout(() => toastStore.dismiss(toast.id), toast.durationMs);
 }

@@ -18,7 +18,13 @@ export function ToastHost() {
       {(['bottom', 'center'] as const).map(
         (gravity) =>
           at(gravity).length > 0 && (
-            <div key={gravity} className={`toast-host toast-host-${gravity}`} style={gravity === 'bottom' ? bottomStyle : undefined} role="status" aria-live="polite">
+            <div
+              key={gravity}
+              className={`toast-host toast-host-${gravity}`}
+              style={gravity === 'bottom' ? bottomStyle : undefined}
+              role="status"
+              aria-live="polite"
+            >
               {at(gravity).map((t) => (
                 <div key={t.id} className="toast" style={{ background: t.bgColor }}>
                   {t.msg}

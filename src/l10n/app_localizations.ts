@@ -34,4 +34,3 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
       throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
   }
 }
-

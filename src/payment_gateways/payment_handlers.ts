@@ -5,7 +5,8 @@ import '../l10n/texts/payment_texts';
 import type { KhaltiFailure } from '../platform/khalti_checkout';
 
 /** "Payment failed" in the current language. */
-export const paymentFailedText = (): string => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).paymentFailed;
+export const paymentFailedText = (): string =>
+  (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).paymentFailed;
 
 export const showPaymentFailed = (): void => showToast(paymentFailedText());
 

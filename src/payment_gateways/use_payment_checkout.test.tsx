@@ -8,7 +8,13 @@ import type { TessalyBaseClient } from '../core/network/tessaly_base_client';
 import { GenerateTokenBloc } from './blocs/generate_token_bloc';
 import type { CipsGatewayTransaction } from './cips/cips_gateway_transaction';
 import type { CipsHandlers } from './cips/cips_gateway_view';
-import { CIPS_TOKEN_KEYS_TXN_FIRST, cipsTokenBody, usePaymentCheckout, type CipsCheckoutValues, type PaymentCheckout } from './use_payment_checkout';
+import {
+  CIPS_TOKEN_KEYS_TXN_FIRST,
+  cipsTokenBody,
+  usePaymentCheckout,
+  type CipsCheckoutValues,
+  type PaymentCheckout,
+} from './use_payment_checkout';
 
 const opened = vi.hoisted(() => [] as { transaction: CipsGatewayTransaction; handlers: CipsHandlers; close: () => void }[]);
 vi.mock('./cips/cips_gateway_view', () => ({
@@ -35,8 +41,16 @@ const values: CipsCheckoutValues = {
 
 describe('the connectIPS token body', () => {
   it.each([
-    ['most services', undefined, '{"merchantId":"M1","appId":"A1","appName":"App","particulars":"Vehicle tax payment","referenceId":"12","remarks":"Vehicle tax","token":"TOKEN","txnAmt":"53000","txnCrnyc":"NPR","txnDate":"05-01-2026","txnId":"V-9"}'],
-    ['the transaction first', CIPS_TOKEN_KEYS_TXN_FIRST, '{"merchantId":"M1","appId":"A1","appName":"App","txnId":"V-9","txnDate":"05-01-2026","txnCrnyc":"NPR","txnAmt":"53000","referenceId":"12","remarks":"Vehicle tax","particulars":"Vehicle tax payment","token":"TOKEN"}'],
+    [
+      'most services',
+      undefined,
+      '{"merchantId":"M1","appId":"A1","appName":"App","particulars":"Vehicle tax payment","referenceId":"12","remarks":"Vehicle tax","token":"TOKEN","txnAmt":"53000","txnCrnyc":"NPR","txnDate":"05-01-2026","txnId":"V-9"}',
+    ],
+    [
+      'the transaction first',
+      CIPS_TOKEN_KEYS_TXN_FIRST,
+      '{"merchantId":"M1","appId":"A1","appName":"App","txnId":"V-9","txnDate":"05-01-2026","txnCrnyc":"NPR","txnAmt":"53000","referenceId":"12","remarks":"Vehicle tax","particulars":"Vehicle tax payment","token":"TOKEN"}',
+    ],
   ])('goes on the wire in the order of %s', (_order, keys, wire) => {
     expect(JSON.stringify(cipsTokenBody(values, keys))).toBe(wire);
   });

@@ -13,13 +13,38 @@ import { payWithKhalti, verifyKhaltiPayment } from './khalti/khalti_payment';
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from './payment_handlers';
 
 /** A key of the connectIPS token request. */
-export type CipsTokenKey = 'merchantId' | 'appId' | 'appName' | 'particulars' | 'referenceId' | 'remarks' | 'token' | 'txnAmt' | 'txnCrnyc' | 'txnDate' | 'txnId';
+export type CipsTokenKey =
+  'merchantId' | 'appId' | 'appName' | 'particulars' | 'referenceId' | 'remarks' | 'token' | 'txnAmt' | 'txnCrnyc' | 'txnDate' | 'txnId';
 
 /** The token request's keys in the order most services send them. */
-export const CIPS_TOKEN_KEYS: readonly CipsTokenKey[] = ['merchantId', 'appId', 'appName', 'particulars', 'referenceId', 'remarks', 'token', 'txnAmt', 'txnCrnyc', 'txnDate', 'txnId'];
+export const CIPS_TOKEN_KEYS: readonly CipsTokenKey[] = [
+  'merchantId',
+  'appId',
+  'appName',
+  'particulars',
+  'referenceId',
+  'remarks',
+  'token',
+  'txnAmt',
+  'txnCrnyc',
+  'txnDate',
+  'txnId',
+];
 
 /** The order that puts the transaction first (the health insurance's). */
-export const CIPS_TOKEN_KEYS_TXN_FIRST: readonly CipsTokenKey[] = ['merchantId', 'appId', 'appName', 'txnId', 'txnDate', 'txnCrnyc', 'txnAmt', 'referenceId', 'remarks', 'particulars', 'token'];
+export const CIPS_TOKEN_KEYS_TXN_FIRST: readonly CipsTokenKey[] = [
+  'merchantId',
+  'appId',
+  'appName',
+  'txnId',
+  'txnDate',
+  'txnCrnyc',
+  'txnAmt',
+  'referenceId',
+  'remarks',
+  'particulars',
+  'token',
+];
 
 /** What a connectIPS checkout is made of, but the token the backend signs. */
 export type CipsCheckoutValues = Omit<CipsTransactionValues, 'token'>;
@@ -142,7 +167,9 @@ export function usePaymentCheckout(): PaymentCheckout {
       payWithKhalti(publicKey, request, {
         onSuccess: (result) => {
           onPaid?.(result);
-          void verifyKhaltiPayment(verify.path, verify.slug, verify.authorization, result).then((answer) => (answer ? onVerified(answer, result) : onUnverified?.()));
+          void verifyKhaltiPayment(verify.path, verify.slug, verify.authorization, result).then((answer) =>
+            answer ? onVerified(answer, result) : onUnverified?.(),
+          );
         },
         onFailure: (failure) => {
           onKhaltiPaymentFailure(failure);

@@ -20,13 +20,18 @@ type AnalyticsPlugin = Pick<FirebaseAnalyticsPlugin, 'setCurrentScreen'>;
 export class CapacitorAnalytics implements Analytics {
   private readonly run: ReturnType<typeof firebaseFeature<AnalyticsPlugin>>;
 
-  constructor(plugin: () => AnalyticsPlugin = nativeFirebasePlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'), app: FirebaseApp = firebaseApp) {
+  constructor(
+    plugin: () => AnalyticsPlugin = nativeFirebasePlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'),
+    app: FirebaseApp = firebaseApp,
+  ) {
     this.run = firebaseFeature('Analytics', plugin, app);
   }
 
   logScreenView(screenName: string): void {
     // A lost screen view is not worth more than a line in the console.
-    void this.run((p) => p.setCurrentScreen({ screenName }), undefined).catch((e: unknown) => console.warn('a screen view was not reported', e));
+    void this.run((p) => p.setCurrentScreen({ screenName }), undefined).catch((e: unknown) =>
+      console.warn('a screen view was not reported', e),
+    );
   }
 }
 

@@ -67,10 +67,18 @@ class NativeBackgroundDownloader implements BackgroundDownloader {
     void (async () => {
       const { Filesystem } = await import('@capacitor/filesystem');
       const listener = await Filesystem.addListener('progress', (p) => {
-        if (p.url === task.url && p.contentLength > 0) onProgress?.(id, DownloadStatus.running, Math.floor((p.bytes * 100) / p.contentLength));
+        if (p.url === task.url && p.contentLength > 0)
+          onProgress?.(id, DownloadStatus.running, Math.floor((p.bytes * 100) / p.contentLength));
       });
       try {
-        const saved = await Filesystem.downloadFile({ url: task.url, headers: task.headers, directory, path, progress: true, recursive: true });
+        const saved = await Filesystem.downloadFile({
+          url: task.url,
+          headers: task.headers,
+          directory,
+          path,
+          progress: true,
+          recursive: true,
+        });
         // A download that lands after a clearing belongs to the wiped citizen.
         if (isStale(startedIn)) {
           await Filesystem.deleteFile({ directory, path }).catch(() => undefined);

@@ -28,7 +28,13 @@ describe('crash reports on the phone', () => {
     const plugin = new RecordingPlugin(['recordException']);
     const container = document.createElement('div');
     const root = createRoot(container, rootErrorOptions(new CapacitorCrashReporting(() => plugin as never, firebaseConfigured(true))));
-    await act(async () => root.render(<Boundary><Broken /></Boundary>));
+    await act(async () =>
+      root.render(
+        <Boundary>
+          <Broken />
+        </Boundary>,
+      ),
+    );
     await settle();
     expect(container.textContent).toBe('error view');
     expect(plugin.calls).toHaveLength(1);
@@ -49,9 +55,21 @@ describe('crash reports on the phone', () => {
   });
 
   it.each([
-    ['Chrome', '    at render (https://localhost/assets/index-abc.js:12:34)', { functionName: 'render', fileName: 'https://localhost/assets/index-abc.js', lineNumber: 12 }],
-    ['Chrome without a name', '    at https://localhost/assets/index-abc.js:7:1', { functionName: '<anonymous>', fileName: 'https://localhost/assets/index-abc.js', lineNumber: 7 }],
-    ['Safari', 'render@capacitor://localhost/assets/index-abc.js:3:9', { functionName: 'render', fileName: 'capacitor://localhost/assets/index-abc.js', lineNumber: 3 }],
+    [
+      'Chrome',
+      '    at render (https://localhost/assets/index-abc.js:12:34)',
+      { functionName: 'render', fileName: 'https://localhost/assets/index-abc.js', lineNumber: 12 },
+    ],
+    [
+      'Chrome without a name',
+      '    at https://localhost/assets/index-abc.js:7:1',
+      { functionName: '<anonymous>', fileName: 'https://localhost/assets/index-abc.js', lineNumber: 7 },
+    ],
+    [
+      'Safari',
+      'render@capacitor://localhost/assets/index-abc.js:3:9',
+      { functionName: 'render', fileName: 'capacitor://localhost/assets/index-abc.js', lineNumber: 3 },
+    ],
   ])('reads a %s stack line', (_name, line, frame) => {
     expect(stackFrames(`TypeError: x\n${line}`)).toEqual([frame]);
   });

@@ -40,7 +40,10 @@ type CrashlyticsPlugin = Pick<FirebaseCrashlyticsPlugin, 'recordException'>;
 export class CapacitorCrashReporting implements CrashReporting {
   private readonly run: ReturnType<typeof firebaseFeature<CrashlyticsPlugin>>;
 
-  constructor(plugin: () => CrashlyticsPlugin = nativeFirebasePlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics'), app: FirebaseApp = firebaseApp) {
+  constructor(
+    plugin: () => CrashlyticsPlugin = nativeFirebasePlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics'),
+    app: FirebaseApp = firebaseApp,
+  ) {
     this.run = firebaseFeature('Crash reports', plugin, app);
   }
 

@@ -28,7 +28,11 @@ describe('safeFileName', () => {
     expect(saved.name).toBe('up.pdf');
     const plugin = new RecordingPlugin(['writeFile']);
     plugin.answers.set('writeFile', { uri: 'file:///x' });
-    const native = await new NativeFileWriter(async () => plugin as never).writeBase64(btoa('%PDF'), '..\\..\\shared_prefs/app.xml', 'publicDownloads');
+    const native = await new NativeFileWriter(async () => plugin as never).writeBase64(
+      btoa('%PDF'),
+      '..\\..\\shared_prefs/app.xml',
+      'publicDownloads',
+    );
     expect(native.name).toBe('app.xml');
     expect(plugin.calls[0][1]).toMatchObject({ path: 'Download/app.xml' });
   });

@@ -81,7 +81,10 @@ function nativeLocation(folder: FileFolder, fileName: string): { directory: Dire
   }
 }
 
-type FilesystemWrite = Pick<typeof import('@capacitor/filesystem').Filesystem, 'writeFile' | 'readFile' | 'deleteFile' | 'readdir' | 'rmdir'>;
+type FilesystemWrite = Pick<
+  typeof import('@capacitor/filesystem').Filesystem,
+  'writeFile' | 'readFile' | 'deleteFile' | 'readdir' | 'rmdir'
+>;
 
 // The citizen's downloads share a folder with other apps' files, so the app keeps the list of its own.
 const UTF8 = 'utf8' as Encoding;
@@ -101,7 +104,9 @@ interface WrittenEntry {
  * "Download" folder without any storage permission; Android 10 and older need the legacy one.
  */
 export class NativeFileWriter implements FileWriter {
-  constructor(private readonly filesystem: () => Promise<FilesystemWrite> = async () => (await import('@capacitor/filesystem')).Filesystem) {}
+  constructor(
+    private readonly filesystem: () => Promise<FilesystemWrite> = async () => (await import('@capacitor/filesystem')).Filesystem,
+  ) {}
 
   async writeBlob(blob: Blob, name: string, folder: FileFolder, startedIn = currentEpoch()): Promise<SavedFile> {
     return this.writeBase64(await blobToBase64(blob), name, folder, startedIn);
@@ -137,11 +142,15 @@ export class NativeFileWriter implements FileWriter {
 
   async removeAll(): Promise<void> {
     const fs = await this.filesystem();
-    for (const entry of await this.written()) await fs.deleteFile({ directory: entry.directory, path: entry.location }).catch(() => undefined);
+    for (const entry of await this.written())
+      await fs.deleteFile({ directory: entry.directory, path: entry.location }).catch(() => undefined);
     await fs.deleteFile(WRITTEN_LIST).catch(() => undefined);
     // Receipts and previews that went to the app's own folders without the list.
     for (const directory of new Set([DIR.cache, nativeLocation('appFiles', 'x').directory])) {
-      const entries = await fs.readdir({ directory, path: '' }).then((r) => r.files, () => []);
+      const entries = await fs.readdir({ directory, path: '' }).then(
+        (r) => r.files,
+        () => [],
+      );
       for (const file of entries) {
         if (file.type === 'directory') await fs.rmdir({ directory, path: file.name, recursive: true }).catch(() => undefined);
         else await fs.deleteFile({ directory, path: file.name }).catch(() => undefined);
@@ -153,7 +162,9 @@ export class NativeFileWriter implements FileWriter {
     try {
       const { data } = await (await this.filesystem()).readFile({ ...WRITTEN_LIST, encoding: UTF8 });
       const list: unknown = JSON.parse(typeof data === 'string' ? data : await data.text());
-      return Array.isArray(list) ? (list as WrittenEntry[]).filter((e) => e && typeof e.location === 'string' && typeof e.directory === 'string') : [];
+      return Array.isArray(list)
+        ? (list as WrittenEntry[]).filter((e) => e && typeof e.location === 'string' && typeof e.directory === 'string')
+        : [];
     } catch {
       return [];
     }

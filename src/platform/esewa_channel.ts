@@ -10,7 +10,6 @@ export const EsewaChannelMethods = {
   cancellation: 'payment_cancellation',
 } as const;
 
-
 /** Handles one call of the host; a throw answers the host with an error. */
 export type EsewaCallHandler = (method: string, argument: unknown) => void;
 
@@ -36,7 +35,10 @@ function answer(handler: EsewaCallHandler | null, method: string, argument: unkn
 interface EsewaPlugin {
   initPayment(options: { config: Record<string, unknown>; payment: Record<string, unknown> }): Promise<void>;
   reply(options: { callId: string; error: string | null }): Promise<void>;
-  addListener(eventName: 'methodCall', listener: (call: { callId: string; method: string; argument: unknown }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'methodCall',
+    listener: (call: { callId: string; method: string; argument: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 class NativeEsewaChannel implements EsewaChannel {
@@ -66,7 +68,10 @@ class NativeEsewaChannel implements EsewaChannel {
 }
 
 /** Shows the stand-in checkout sheet and hands back its outcome as the host would (Android: JSON text). */
-export type EsewaSheetPresenter = (argument: { config: Record<string, unknown>; payment: Record<string, unknown> }, reply: (method: string, argument: unknown) => string | null) => void;
+export type EsewaSheetPresenter = (
+  argument: { config: Record<string, unknown>; payment: Record<string, unknown> },
+  reply: (method: string, argument: unknown) => string | null,
+) => void;
 
 let sheetPresenter: EsewaSheetPresenter | null = null;
 

@@ -52,7 +52,11 @@ class NativeGeolocation implements GeolocationLayer {
   }
 
   currentPosition(): Promise<GeoPosition | null> {
-    const query = Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIME_LIMIT_MS, enableLocationFallback: true }).then((p) => ({
+    const query = Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout: POSITION_TIME_LIMIT_MS,
+      enableLocationFallback: true,
+    }).then((p) => ({
       latitude: p.coords.latitude,
       longitude: p.coords.longitude,
     }));
@@ -102,11 +106,11 @@ export class WebGeolocation implements GeolocationLayer {
     if (mode.kind === 'silent') return timed(new Promise<GeoPosition>(() => undefined), this.timeLimitMs);
     if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(null);
     const query = new Promise<GeoPosition>((resolve, reject) =>
-      navigator.geolocation.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-        reject,
-        { enableHighAccuracy: true, timeout: this.timeLimitMs, maximumAge: 0 },
-      ),
+      navigator.geolocation.getCurrentPosition((p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }), reject, {
+        enableHighAccuracy: true,
+        timeout: this.timeLimitMs,
+        maximumAge: 0,
+      }),
     );
     return timed(query, this.timeLimitMs + 1000);
   }

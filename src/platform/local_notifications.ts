@@ -53,7 +53,14 @@ class CapacitorLocalNotifications implements LocalNotificationsLayer {
   async show(n: LocalNotification): Promise<void> {
     await Plugin.schedule({
       notifications: [
-        { id: n.id, title: n.title, body: n.body, channelId: n.channelId, smallIcon: this.smallIcon, extra: n.payload === undefined ? undefined : { payload: n.payload } },
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          channelId: n.channelId,
+          smallIcon: this.smallIcon,
+          extra: n.payload === undefined ? undefined : { payload: n.payload },
+        },
       ],
     });
   }
@@ -93,5 +100,7 @@ export class RecordingLocalNotifications implements LocalNotificationsLayer {
   }
 }
 
-export const localNotifications: LocalNotificationsLayer = isNative() ? new CapacitorLocalNotifications() : new RecordingLocalNotifications();
+export const localNotifications: LocalNotificationsLayer = isNative()
+  ? new CapacitorLocalNotifications()
+  : new RecordingLocalNotifications();
 exposeForTests('localNotifications', localNotifications);

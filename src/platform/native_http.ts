@@ -58,12 +58,27 @@ class CapacitorNativeHttp implements NativeHttp {
   }
 
   async getBytes(url: string, headers: Record<string, string>, timeoutMs: number): Promise<NativeBytesAnswer> {
-    const answer = await this.request({ method: 'GET', url, headers, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'arraybuffer' });
+    const answer = await this.request({
+      method: 'GET',
+      url,
+      headers,
+      connectTimeout: timeoutMs,
+      readTimeout: timeoutMs,
+      responseType: 'arraybuffer',
+    });
     return { statusCode: answer.status, bytes: nativeAnswerBytes(answer.data) };
   }
 
   async send({ method, url, headers, body, timeoutMs }: NativeHttpRequest): Promise<NativeHttpAnswer> {
-    const answer = await this.request({ method, url, headers, data: body, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' });
+    const answer = await this.request({
+      method,
+      url,
+      headers,
+      data: body,
+      connectTimeout: timeoutMs,
+      readTimeout: timeoutMs,
+      responseType: 'text',
+    });
     const lower: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers ?? {})) lower[name.toLowerCase()] = value;
     const data: unknown = answer.data;

@@ -57,7 +57,9 @@ describe('push messages on the phone', () => {
     await settle();
     const tap = { actionId: 'tap', notification: { id: 'm3', title: 'Notice', data: { title: 'Notice', image: 'https://x/i.png' } } };
     plugin.emit('notificationActionPerformed', tap);
-    expect(opened).toEqual([{ messageId: 'm3', notification: { title: 'Notice', body: undefined }, data: { title: 'Notice', image: 'https://x/i.png' } }]);
+    expect(opened).toEqual([
+      { messageId: 'm3', notification: { title: 'Notice', body: undefined }, data: { title: 'Notice', image: 'https://x/i.png' } },
+    ]);
     stop();
     plugin.emit('notificationActionPerformed', tap);
     const later: RemoteMessage[] = [];

@@ -99,7 +99,10 @@ export class RecordingPushMessaging implements PushMessaging {
   }
 }
 
-type MessagingPlugin = Pick<FirebaseMessagingPlugin, 'requestPermissions' | 'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic' | 'addListener'>;
+type MessagingPlugin = Pick<
+  FirebaseMessagingPlugin,
+  'requestPermissions' | 'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic' | 'addListener'
+>;
 
 /** The plugin's notification as the app reads a message: the data map holds text values only. */
 export function toRemoteMessage(n: PluginNotification): RemoteMessage {
@@ -130,7 +133,11 @@ export class CapacitorPushMessaging implements PushMessaging {
   /** A tap heard while nobody listened (the app was still starting), kept for the first listener. */
   private unclaimedTap: RemoteMessage | null = null;
 
-  constructor({ plugin = nativeFirebasePlugin<FirebaseMessagingPlugin>('FirebaseMessaging'), app = firebaseApp, inForeground = async () => (await App.getState()).isActive }: CapacitorPushDeps = {}) {
+  constructor({
+    plugin = nativeFirebasePlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
+    app = firebaseApp,
+    inForeground = async () => (await App.getState()).isActive,
+  }: CapacitorPushDeps = {}) {
     this.run = firebaseFeature('Push messages', plugin, app);
     this.inForeground = inForeground;
   }
@@ -164,9 +171,10 @@ export class CapacitorPushMessaging implements PushMessaging {
   onMessageOpenedApp(handler: MessageHandler): () => void {
     this.opened.add(handler);
     // The plugin holds the tap that launched the app until a listener comes, so listen only now.
-    this.tapping ??= this.run((p) => p.addListener('notificationActionPerformed', (e) => this.tapped(toRemoteMessage(e.notification))).then(() => undefined), undefined).catch(
-      (e: unknown) => console.warn('listening for opened push messages failed', e),
-    );
+    this.tapping ??= this.run(
+      (p) => p.addListener('notificationActionPerformed', (e) => this.tapped(toRemoteMessage(e.notification))).then(() => undefined),
+      undefined,
+    ).catch((e: unknown) => console.warn('listening for opened push messages failed', e));
     const tap = this.unclaimedTap;
     this.unclaimedTap = null;
     if (tap) void handler(tap);
@@ -184,9 +192,10 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   private listenForMessages(): void {
-    this.receiving ??= this.run((p) => p.addListener('notificationReceived', (e) => void this.received(toRemoteMessage(e.notification))).then(() => undefined), undefined).catch(
-      (e: unknown) => console.warn('listening for push messages failed', e),
-    );
+    this.receiving ??= this.run(
+      (p) => p.addListener('notificationReceived', (e) => void this.received(toRemoteMessage(e.notification))).then(() => undefined),
+      undefined,
+    ).catch((e: unknown) => console.warn('listening for push messages failed', e));
   }
 
   private async received(message: RemoteMessage): Promise<void> {

@@ -39,7 +39,8 @@ export class NativeSmsAutofill implements SmsAutofill {
 
   listenForCode(pattern: RegExp, onCode: (code: string) => void): () => void {
     let stopped = false;
-    this.plugin.startListening()
+    this.plugin
+      .startListening()
       .then(({ message }) => {
         const code = codeFromMessage(message, pattern);
         if (!stopped && code) onCode(code);

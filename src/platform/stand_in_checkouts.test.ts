@@ -21,7 +21,11 @@ describe('checkouts with no native side and no stand-in', () => {
   it('Khalti reports a failure once, never a success', () => {
     const onSuccess = vi.fn();
     const onFailure = vi.fn();
-    khaltiCheckout().pay(`live_public_key_${'a'.repeat(32)}`, { amount: 100, productIdentity: 'p', productName: 'n', productUrl: 'u', paymentPreferences: ['KHALTI'] }, { onSuccess, onFailure });
+    khaltiCheckout().pay(
+      `live_public_key_${'a'.repeat(32)}`,
+      { amount: 100, productIdentity: 'p', productName: 'n', productUrl: 'u', paymentPreferences: ['KHALTI'] },
+      { onSuccess, onFailure },
+    );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 
 /** Viber's link to a number (digits only): iOS adds the contact, other systems open the chat. */
-export const viberLink = (digits: string): string => `${Capacitor.getPlatform() === 'ios' ? 'viber://add?number=' : 'viber://chat?number='}${digits}`;
+export const viberLink = (digits: string): string =>
+  `${Capacitor.getPlatform() === 'ios' ? 'viber://add?number=' : 'viber://chat?number='}${digits}`;

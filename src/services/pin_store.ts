@@ -15,7 +15,6 @@ const SCHEME = 'pbkdf2-sha256';
 
 export type PinCheck = { match: true } | { match: false; wrongAttempts: number; limitReached: boolean };
 
-
 function fromBase64(text: string): Uint8Array | null {
   try {
     return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
@@ -80,7 +79,10 @@ export class PinStore {
     return this.serial(async () => {
       const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
       const hash = await derive(pin, salt, this.iterations);
-      await this.prefs.storeString(SecureKeys.userPinCode, [SCHEME, String(this.iterations), bytesToBase64(salt), bytesToBase64(hash)].join('$'));
+      await this.prefs.storeString(
+        SecureKeys.userPinCode,
+        [SCHEME, String(this.iterations), bytesToBase64(salt), bytesToBase64(hash)].join('$'),
+      );
       await this.secure.remove(WRONG_PIN_COUNT_KEY);
       await this.prefs.storeBoolean(PrefKeys.hasPinCode, true);
     });
@@ -92,7 +94,12 @@ export class PinStore {
       const before = await this.wrongAttempts();
       const stored = parseStored(this.prefs.get(SecureKeys.userPinCode));
       // A count already at the limit (the app stopped before clearing) admits no further guess.
-      if (before < MAX_WRONG_PINS && stored && isPinShaped(pin) && sameBytes(await derive(pin, stored.salt, stored.iterations), stored.hash)) {
+      if (
+        before < MAX_WRONG_PINS &&
+        stored &&
+        isPinShaped(pin) &&
+        sameBytes(await derive(pin, stored.salt, stored.iterations), stored.hash)
+      ) {
         await this.secure.remove(WRONG_PIN_COUNT_KEY);
         return { match: true } as const;
       }

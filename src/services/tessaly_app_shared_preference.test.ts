@@ -66,7 +66,8 @@ describe('TessalyAppSharedPreference', () => {
     await prefs.storeString(SecureKeys.userPinCode, '2468');
     await prefs.clearAllButLanguage();
     expect(prefs.get(PrefKeys.lang)).toBe('ne');
-    for (const key of [PrefKeys.isRegister, 'http://h/auth/gprs/x?a=1', SecureKeys.verificationToken, SecureKeys.userPinCode]) expect(prefs.get(key)).toBeNull();
+    for (const key of [PrefKeys.isRegister, 'http://h/auth/gprs/x?a=1', SecureKeys.verificationToken, SecureKeys.userPinCode])
+      expect(prefs.get(key)).toBeNull();
     await vi.waitFor(() => expect([...plain.entries]).toEqual([[PrefKeys.lang, 'ne']]));
     expect(vault.items.size).toBe(0);
   });

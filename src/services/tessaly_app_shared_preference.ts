@@ -135,7 +135,8 @@ export class TessalyAppSharedPreference {
     const lang = this.get(PrefKeys.lang);
     this.values.clear();
     const results = await Promise.allSettled([this.plain.clear(), this.secure.clear()]);
-    if (lang !== null) await this.writeThrough(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
+    if (lang !== null)
+      await this.writeThrough(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
   }

@@ -18,7 +18,8 @@ export function recordCachedPaths(client: TessalyBaseClient): { paths: string[];
   const get = client.get.bind(client);
   const spy = vi.spyOn(client, 'get').mockImplementation((address: RequestUrl, options: GetOptions = {}) => {
     const url = resolveRequestUrl(address);
-    if (options.shouldCached && url !== null) paths.push(url.startsWith(apiBase()) ? url.slice(apiBase().length) : new URL(url, 'http://stand.in').pathname);
+    if (options.shouldCached && url !== null)
+      paths.push(url.startsWith(apiBase()) ? url.slice(apiBase().length) : new URL(url, 'http://stand.in').pathname);
     return get(address, options);
   });
   return { paths, stop: () => spy.mockRestore() };

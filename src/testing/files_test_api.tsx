@@ -26,7 +26,8 @@ export function exposeFilesTestApi(): void {
       const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
       return { name: file.name, size: file.size, head };
     },
-    openPdf: (title: string, url: string) => AppConfValues.navigatorKey.currentState?.pushNamed(CoreRoutes.pdfViewer, { arguments: new PdfArgumentModel(title, url) }),
+    openPdf: (title: string, url: string) =>
+      AppConfValues.navigatorKey.currentState?.pushNamed(CoreRoutes.pdfViewer, { arguments: new PdfArgumentModel(title, url) }),
     downloadFile: async (url: string, name: string) => (await files()).downloadFile(url, name),
     downloadFileFromString: async (base64: string, name?: string) => (await files()).downloadFileFromString(base64, name),
     refusePermission: async (refused = true) => {

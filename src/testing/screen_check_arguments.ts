@@ -33,23 +33,45 @@ const builders: Record<string, Builder> = {
   CitLoan: async (j) => new (await import('../features/cit/models/cit_models')).CitLoan(j.accountNumber, j.openingDate, j.ledgerBalance),
   StatementTypeModel: async (j) => (await import('../features/pf/models/pf_models')).StatementTypeModel.fromJson(j),
   DraftData: async (j) => (await import('../features/voter_card/model/ecn_draft_model')).DraftData.fromJson(j),
-  PanRequiredData: async (j) => new (await import('../features/pan/models/registration')).PanRequiredData(j.submissionNumber, await citizenship(j.citizenship)),
+  PanRequiredData: async (j) =>
+    new (await import('../features/pan/models/registration')).PanRequiredData(j.submissionNumber, await citizenship(j.citizenship)),
   HIBDetail: async (j) => (await import('../features/hib/models/hib_detail')).HIBDetail.fromJson(j),
   PreRegClients: async (j) => (await import('../features/covid_report/models/covid_report_models')).PreRegClients.fromJson(j),
-  VerificationListModel: async (j) => (await import('../features/covid_report/models/covid_report_models')).VerificationListModel.fromJson(j),
+  VerificationListModel: async (j) =>
+    (await import('../features/covid_report/models/covid_report_models')).VerificationListModel.fromJson(j),
   PcrReqData: async (j) => new (await import('../features/pcr/models/pcr_models')).PcrReqData(j.id, j.status),
   Myclass: async (j) => {
     const m = await import('../features/noc/models/noc_application');
     return m.Myclass.of(m.NocApplicationRecord.fromJson(j.record), await citizenship(j.citizenship));
   },
   NocPaymentInfo: async (j) =>
-    new (await import('../features/noc/models/noc_payment_info')).NocPaymentInfo(j.referenceId, j.txnId, j.submissionNumber, await citizenship(j.citizenship), j.rcAgencyId, j.amount),
+    new (await import('../features/noc/models/noc_payment_info')).NocPaymentInfo(
+      j.referenceId,
+      j.txnId,
+      j.submissionNumber,
+      await citizenship(j.citizenship),
+      j.rcAgencyId,
+      j.amount,
+    ),
   NocDataModel: async (j) =>
-    new (await import('../features/noc/models/noc_data_model')).NocDataModel({ studentName: j.studentName, fatherName: j.fatherName, motherName: j.motherName, citizenship: await citizenship(j.citizenship) }),
-  PersonalDetail: async (j) => new (await import('../features/noc/models/noc_data_model')).PersonalDetail(await citizenship(j.citizenship), j.fatherName, j.motherName),
-  EditPersonalDetail: async (j) => new (await import('../features/loksewa/models/profile')).EditPersonalDetail(await citizenship(j.citizenship), null),
-  ContactEdit: async () => new (await import('../features/loksewa/models/profile')).ContactEdit(undefined, undefined, undefined, null, null, null),
-  ExtraDetailEdit: async () => new (await import('../features/loksewa/models/profile')).ExtraDetailEdit(undefined, undefined, undefined, null, null, null, null),
+    new (await import('../features/noc/models/noc_data_model')).NocDataModel({
+      studentName: j.studentName,
+      fatherName: j.fatherName,
+      motherName: j.motherName,
+      citizenship: await citizenship(j.citizenship),
+    }),
+  PersonalDetail: async (j) =>
+    new (await import('../features/noc/models/noc_data_model')).PersonalDetail(
+      await citizenship(j.citizenship),
+      j.fatherName,
+      j.motherName,
+    ),
+  EditPersonalDetail: async (j) =>
+    new (await import('../features/loksewa/models/profile')).EditPersonalDetail(await citizenship(j.citizenship), null),
+  ContactEdit: async () =>
+    new (await import('../features/loksewa/models/profile')).ContactEdit(undefined, undefined, undefined, null, null, null),
+  ExtraDetailEdit: async () =>
+    new (await import('../features/loksewa/models/profile')).ExtraDetailEdit(undefined, undefined, undefined, null, null, null, null),
   VacancyData: async (j) => (await import('../features/loksewa/models/vacancy')).VacancyData.fromJson(j),
   LoksewaPaymentDetail: async (j) => {
     const m = await import('../features/loksewa/models/applied');
@@ -57,7 +79,12 @@ const builders: Record<string, Builder> = {
   },
   QrData: async (j) => {
     const m = await import('../features/qrcode/models/qr_models');
-    return new m.QrData(m.QrScanResponse.fromJson(j.scan), (j.rows as Json[]).map((r) => m.ProviderApisResource.fromJson(r)), j.tagNumber, j.hash);
+    return new m.QrData(
+      m.QrScanResponse.fromJson(j.scan),
+      (j.rows as Json[]).map((r) => m.ProviderApisResource.fromJson(r)),
+      j.tagNumber,
+      j.hash,
+    );
   },
   DoItWard: async (j) => (await import('../features/sthaniya/doit/models/doit_models')).DoItWard.fromJson(j),
   SearchedJob: async (j) => (await import('../features/dofe/models/dofe_models')).SearchedJob.fromJson(j),

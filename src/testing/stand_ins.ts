@@ -53,4 +53,3 @@ export async function signedStandIn(into: SignedStandIn): Promise<void> {
   into.client = made.client;
   into.sent = made.sent;
 }
-

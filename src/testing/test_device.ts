@@ -14,6 +14,9 @@ export async function seedTestDevice(prefs: TessalyAppSharedPreference = Tessaly
   await registerTestDevice(device, prefs);
 }
 
-export async function registerTestDevice({ uniqueId, token }: TestDevice, prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance): Promise<void> {
+export async function registerTestDevice(
+  { uniqueId, token }: TestDevice,
+  prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
+): Promise<void> {
   await Promise.all([prefs.storeString(PrefKeys.uniqueId, uniqueId), prefs.storeString(SecureKeys.verificationToken, token)]);
 }

@@ -5,7 +5,9 @@ import { startPushHandling } from './main_screen';
 
 let messaging: RecordingPushMessaging;
 const pushed: [string, unknown][] = [];
-const navigator = { pushNamed: async (name: string, o: { arguments?: unknown } = {}) => void pushed.push([name, o.arguments]) } as unknown as AppNavigator;
+const navigator = {
+  pushNamed: async (name: string, o: { arguments?: unknown } = {}) => void pushed.push([name, o.arguments]),
+} as unknown as AppNavigator;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const message = (extra: Partial<RemoteMessage> = {}): RemoteMessage => ({ data: { title: 'T', body: 'B' }, ...extra });
 

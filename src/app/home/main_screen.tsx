@@ -27,7 +27,8 @@ import '../../l10n/texts/home_texts';
 
 // Tests reach the tab requests here.
 exposeForTests('home', {
-  changeTab: (index: number) => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(ChangeTabBloc).add(new ChangeTabPositionEvent(index)),
+  changeTab: (index: number) =>
+    AppConfValues.navigatorKey.currentContext?.blocs?.lookup(ChangeTabBloc).add(new ChangeTabPositionEvent(index)),
 });
 
 export const DASHBOARD_PAGE = 0;
@@ -59,7 +60,9 @@ export function startPushHandling(navigator: AppNavigator, messaging: PushMessag
     if (initial?.notification) void navigator.pushNamed(NOTIFICATION_DATA_VIEW_ROUTE, { arguments: initial });
     stops.push(
       messaging.onMessage((message: RemoteMessage) => NotificationService.instance?.showNotification(message)),
-      messaging.onMessageOpenedApp((message: RemoteMessage) => void navigator.pushNamed(NOTIFICATION_DATA_VIEW_ROUTE, { arguments: message })),
+      messaging.onMessageOpenedApp(
+        (message: RemoteMessage) => void navigator.pushNamed(NOTIFICATION_DATA_VIEW_ROUTE, { arguments: message }),
+      ),
     );
   })();
   return () => {
@@ -135,7 +138,9 @@ function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean 
 /** The signed-in citizen's shell: four pages under the bottom bar. */
 export function MainScreen({ argument }: ScreenProps<boolean | null | undefined>) {
   return (
-    <MultiBlocProvider providers={[providerOf(NotificationBloc, () => new NotificationBloc()), providerOf(BannerImageBloc, () => new BannerImageBloc())]}>
+    <MultiBlocProvider
+      providers={[providerOf(NotificationBloc, () => new NotificationBloc()), providerOf(BannerImageBloc, () => new BannerImageBloc())]}
+    >
       <MainScreenBody openOnNotifications={argument === true} />
     </MultiBlocProvider>
   );

@@ -72,7 +72,13 @@ export function NotificationScreen() {
       </div>
     );
   } else if (notificationState.absNormalStatus === AbsNormalStatus.failure) {
-    body = <ErrorView message={t.homeSomethingWrong} showRetry onRetry={() => bloc.add(new FetchNotificationEvent(NotificationType.ALL, true))} />;
+    body = (
+      <ErrorView
+        message={t.homeSomethingWrong}
+        showRetry
+        onRetry={() => bloc.add(new FetchNotificationEvent(NotificationType.ALL, true))}
+      />
+    );
   } else {
     body = loadingContainter();
   }

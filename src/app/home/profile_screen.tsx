@@ -21,7 +21,6 @@ import { runProfileAction } from '../../features/profile/public';
 import { PROFILE_PLACEHOLDER } from '../../core/blocs/profile/profile';
 import styles from './home_screens.module.css';
 
-
 export interface ProfileItem {
   title: string;
   icon: string;
@@ -32,7 +31,12 @@ export interface ProfileItem {
 }
 
 export const getListData = (t: AppLocalizations): ProfileItem[] => [
-  { title: t.profileMyDetails, icon: 'assets/svg/carbon_sim-card.svg', route: '/my_details', afterPush: () => runProfileAction('simDetails') },
+  {
+    title: t.profileMyDetails,
+    icon: 'assets/svg/carbon_sim-card.svg',
+    route: '/my_details',
+    afterPush: () => runProfileAction('simDetails'),
+  },
   { title: t.profileLinkedDevice, icon: 'assets/svg/phone.svg', route: '/my_devices' },
   { title: t.profileMyActivity, icon: 'assets/svg/clock-history.svg', route: '/my_activities' },
   { title: t.profileSettings, icon: 'assets/svg/setting.svg', route: '/setting', argument: true },
@@ -101,7 +105,11 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
           }
         />
       )}
-      <ImageText icon="assets/icons/ic_phone.svg" text={AppUtils.checkLangAndSetNum(mobile)} onClick={() => void copyTextToClipBoard(t.profilePhoneLabel, mobile)} />
+      <ImageText
+        icon="assets/icons/ic_phone.svg"
+        text={AppUtils.checkLangAndSetNum(mobile)}
+        onClick={() => void copyTextToClipBoard(t.profilePhoneLabel, mobile)}
+      />
       <button
         type="button"
         className={styles.restartButton}
@@ -119,10 +127,14 @@ export function ProfileBodyView({ items }: { items: ProfileItem[] }) {
     <ul className={styles.profileMenu}>
       {items.map((item) => (
         <li key={item.title}>
-          <button type="button" className={styles.profileMenuRow} onClick={() => {
+          <button
+            type="button"
+            className={styles.profileMenuRow}
+            onClick={() => {
               void navigator.pushNamed(item.route, { arguments: item.argument });
               item.afterPush?.();
-            }}>
+            }}
+          >
             <span className={styles.profileMenuIcon}>
               <img src={item.icon} alt="" />
             </span>

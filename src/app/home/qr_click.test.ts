@@ -4,7 +4,7 @@ import { qrGate } from './qr_click';
 
 const profile = (fields: { profile_image?: string; email?: string }) => new Profile({ full_name_eng: 'Sita Sharma', ...fields });
 
-describe('the QR button\'s gate', () => {
+describe("the QR button's gate", () => {
   it.each([
     ['photo and e-mail', profile({ profile_image: 'p.png', email: 'a@b.np' }), null],
     ['an empty photo address and an empty e-mail count as present', profile({ profile_image: '', email: '' }), null],

@@ -24,13 +24,52 @@ const message = { data: { title: 'Hi' } };
 
 describe('the app lock in the navigator', () => {
   it.each<[string, (n: AppNavigator) => unknown, unknown[][]]>([
-    ['a notification tap: the main screen alone on its notifications tab', (n) => n.pushNamedAndRemoveUntil(r('/main_screen'), noRoute, { arguments: true } as never), [['/main_screen', true]]],
-    ['a tray message: its view over the main screen', (n) => n.pushNamed(r('/notification_data_view'), { arguments: message } as never), [['/main_screen', undefined], ['/notification_data_view', message]]],
-    ['a service screen in place of the top', (n) => n.pushReplacementNamed(r('/citizenship_screen')), [['/main_screen', undefined], ['/citizenship_screen', undefined]]],
-    ['the profile settings pushed', (n) => n.pushNamed(r('/setting'), { arguments: true } as never), [['/main_screen', undefined], ['/setting', true]]],
+    [
+      'a notification tap: the main screen alone on its notifications tab',
+      (n) => n.pushNamedAndRemoveUntil(r('/main_screen'), noRoute, { arguments: true } as never),
+      [['/main_screen', true]],
+    ],
+    [
+      'a tray message: its view over the main screen',
+      (n) => n.pushNamed(r('/notification_data_view'), { arguments: message } as never),
+      [
+        ['/main_screen', undefined],
+        ['/notification_data_view', message],
+      ],
+    ],
+    [
+      'a service screen in place of the top',
+      (n) => n.pushReplacementNamed(r('/citizenship_screen')),
+      [
+        ['/main_screen', undefined],
+        ['/citizenship_screen', undefined],
+      ],
+    ],
+    [
+      'the profile settings pushed',
+      (n) => n.pushNamed(r('/setting'), { arguments: true } as never),
+      [
+        ['/main_screen', undefined],
+        ['/setting', true],
+      ],
+    ],
     ['a page built by hand, without a name', (n) => n.push(page()), [['/main_screen', undefined]]],
-    ['the registration requests of a linked citizenship', (n) => n.pushNamed(r('/cims_request_list_screen'), { arguments: { isFromRegistration: false } } as never), [['/main_screen', undefined], ['/cims_request_list_screen', { isFromRegistration: false }]]],
-    ['a request status without the registration beneath', (n) => n.pushNamed(r('/cim_req_status_screen'), { arguments: {} } as never), [['/main_screen', undefined], ['/cim_req_status_screen', {}]]],
+    [
+      'the registration requests of a linked citizenship',
+      (n) => n.pushNamed(r('/cims_request_list_screen'), { arguments: { isFromRegistration: false } } as never),
+      [
+        ['/main_screen', undefined],
+        ['/cims_request_list_screen', { isFromRegistration: false }],
+      ],
+    ],
+    [
+      'a request status without the registration beneath',
+      (n) => n.pushNamed(r('/cim_req_status_screen'), { arguments: {} } as never),
+      [
+        ['/main_screen', undefined],
+        ['/cim_req_status_screen', {}],
+      ],
+    ],
   ])('holds %s behind the PIN screen, then opens it once the PIN is right', (_name, ask, afterUnlock) => {
     const { n, stack } = setup();
     const pin = n.routes[0];
@@ -45,8 +84,16 @@ describe('the app lock in the navigator', () => {
   it.each<[string, (n: AppNavigator) => unknown, string]>([
     ['the splash', (n) => n.pushNamedAndRemoveUntil(r('/sfplash_screen'), noRoute), '/sfplash_screen'],
     ['a sign-up screen', (n) => n.pushNamed(r('/enter_otp_screen'), { arguments: '98' } as never), '/enter_otp_screen'],
-    ['the device removal of sign-up', (n) => n.pushNamed(r('/token_verification_for_unlink_device'), { arguments: '98' } as never), '/token_verification_for_unlink_device'],
-    ['the missing-record form of sign-up', (n) => n.pushNamed(r('/citizenship_missing_screen'), { arguments: { isFromRegistration: true } } as never), '/citizenship_missing_screen'],
+    [
+      'the device removal of sign-up',
+      (n) => n.pushNamed(r('/token_verification_for_unlink_device'), { arguments: '98' } as never),
+      '/token_verification_for_unlink_device',
+    ],
+    [
+      'the missing-record form of sign-up',
+      (n) => n.pushNamed(r('/citizenship_missing_screen'), { arguments: { isFromRegistration: true } } as never),
+      '/citizenship_missing_screen',
+    ],
   ])('lets %s through before the unlock', (_name, ask, top) => {
     const { n, stack } = setup();
     void ask(n);
@@ -73,7 +120,10 @@ describe('the app lock in the navigator', () => {
     expect(stack()).toEqual(PIN_ONLY);
     void n.pushNamed(r('/notification_data_view'), { arguments: message } as never);
     n.unlockAndOpen();
-    expect(stack()).toEqual([['/main_screen', undefined], ['/notification_data_view', message]]);
+    expect(stack()).toEqual([
+      ['/main_screen', undefined],
+      ['/notification_data_view', message],
+    ]);
   });
 
   it('opens everything once unlocked, and locks again with nothing held after a lock', () => {

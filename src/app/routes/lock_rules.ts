@@ -12,12 +12,14 @@ const FIRST_SCREENS = new Set<string>([CoreRoutes.splash, ...Object.values(AuthR
 const REGISTRATION_ENTRIES = new Set<string>([CitizenshipRoutes.missing, CitizenshipRoutes.requestList]);
 const REGISTRATION_STEPS = new Set<string>([CitizenshipRoutes.requestStatus, CitizenshipRoutes.correction]);
 
-const fromRegistration = (args: unknown): boolean => typeof args === 'object' && args !== null && (args as { isFromRegistration?: unknown }).isFromRegistration === true;
+const fromRegistration = (args: unknown): boolean =>
+  typeof args === 'object' && args !== null && (args as { isFromRegistration?: unknown }).isFromRegistration === true;
 
 export const openBeforeUnlock: OpenBeforeUnlock = (name, args, pages) => {
   if (FIRST_SCREENS.has(name)) return true;
   if (REGISTRATION_ENTRIES.has(name)) return fromRegistration(args);
-  if (REGISTRATION_STEPS.has(name)) return pages.some((page) => REGISTRATION_ENTRIES.has(page.name ?? '') && fromRegistration(page.arguments));
+  if (REGISTRATION_STEPS.has(name))
+    return pages.some((page) => REGISTRATION_ENTRIES.has(page.name ?? '') && fromRegistration(page.arguments));
   return false;
 };
 

@@ -25,7 +25,14 @@ describe('PIN, device-slot and e-mail route rows', () => {
     for (const near of ['/add_email_screen', '/add_email_ screen ', 'citizen_verification_for_unlink_device_screen'.replace(/^/, '/')]) {
       expect(routeTable.has(near)).toBe(false);
     }
-    const pinDeviceEmail = ['/pin_code_screen', '/token_verification_for_unlink_device', 'citizen_verification_for_unlink_device_screen', '/device_for_unlink_device_screen', '/add_email_ screen', '/verify_email_token_screen'];
+    const pinDeviceEmail = [
+      '/pin_code_screen',
+      '/token_verification_for_unlink_device',
+      'citizen_verification_for_unlink_device_screen',
+      '/device_for_unlink_device_screen',
+      '/add_email_ screen',
+      '/verify_email_token_screen',
+    ];
     expect(pinDeviceEmail.filter((n) => routeTable.has(n))).toHaveLength(6);
   });
 });
@@ -33,18 +40,31 @@ describe('PIN, device-slot and e-mail route rows', () => {
 // Every feature's routes.ts, sub-features included.
 const featureRoutes = import.meta.glob<Record<string, unknown>>('../../features/**/routes.ts', { eager: true });
 type Deferred = (typeof deferredFeatureRows)[number];
-const isDeferred = (v: unknown): v is Deferred => typeof v === 'object' && v !== null && 'names' in v && typeof (v as { load?: unknown }).load === 'function';
+const isDeferred = (v: unknown): v is Deferred =>
+  typeof v === 'object' && v !== null && 'names' in v && typeof (v as { load?: unknown }).load === 'function';
 const isEagerTable = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !isDeferred(v) && Object.keys(v).length > 0 && Object.values(v).every((row) => typeof row === 'object' && row !== null && 'screen' in row);
+  typeof v === 'object' &&
+  v !== null &&
+  !isDeferred(v) &&
+  Object.keys(v).length > 0 &&
+  Object.values(v).every((row) => typeof row === 'object' && row !== null && 'screen' in row);
 
 describe("the features' routes.ts files", () => {
   it('have every table they export in the route table, deferred or eager', () => {
-    const exported = Object.entries(featureRoutes).flatMap(([file, m]) => Object.entries(m).map(([name, value]) => ({ where: `${file} ${name}`, value })));
+    const exported = Object.entries(featureRoutes).flatMap(([file, m]) =>
+      Object.entries(m).map(([name, value]) => ({ where: `${file} ${name}`, value })),
+    );
     expect(exported.filter((e) => isDeferred(e.value)).map((e) => e.where)).toContain('../../features/forex/routes.ts forexRows');
     expect(exported.filter((e) => isDeferred(e.value) && !deferredFeatureRows.includes(e.value)).map((e) => e.where)).toEqual([]);
     const eager = exported.filter((e) => isEagerTable(e.value));
     expect(eager.map((e) => e.where)).toContain('../../features/auth/routes.ts authRows');
-    expect(eager.flatMap((e) => Object.keys(e.value as object).filter((name) => !routeTable.has(name)).map((name) => `${e.where}: ${name}`))).toEqual([]);
+    expect(
+      eager.flatMap((e) =>
+        Object.keys(e.value as object)
+          .filter((name) => !routeTable.has(name))
+          .map((name) => `${e.where}: ${name}`),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -53,7 +73,9 @@ describe('deferred features', () => {
     for (const feature of deferredFeatureRows) {
       const rows = await feature.load();
       expect(Object.keys(rows).sort()).toEqual(Object.values(feature.names).sort());
-      const named = Object.entries(rows).filter(([, row]) => row.named).map(([name]) => name);
+      const named = Object.entries(rows)
+        .filter(([, row]) => row.named)
+        .map(([name]) => name);
       expect(named.sort()).toEqual([...(feature.named ?? [])].sort());
     }
   });

@@ -60,7 +60,44 @@ import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
 const featureTables = [coreRows, homeRows, authRows, profileRows] as const;
 // The service features: only their names start with the app, their rows load with their first screen.
-const deferredFeatures: DeferredRows<RouteRows>[] = [regUnlinkDeviceRows, addEmailRows, notificationRows, vehicleTaxRows, citizenshipRows, educationRows, neaRows, complainRows, citRows, pfRows, voterCardRows, pressCardRows, pmepRows, malpotRows, panRows, passportRows, licenceRows, ssfRows, hibRows, forexRows, weatherRows, kuklRows, kitabKhanaRows, covidReportRows, covidRows, pcrRows, nocRows, loksewaRows, qrcodeRows, sthaniyaRows, dofeRows, portalRows, sthaniyaRegistrationRows, sifarisRows, templateRows, taxItemRows];
+const deferredFeatures: DeferredRows<RouteRows>[] = [
+  regUnlinkDeviceRows,
+  addEmailRows,
+  notificationRows,
+  vehicleTaxRows,
+  citizenshipRows,
+  educationRows,
+  neaRows,
+  complainRows,
+  citRows,
+  pfRows,
+  voterCardRows,
+  pressCardRows,
+  pmepRows,
+  malpotRows,
+  panRows,
+  passportRows,
+  licenceRows,
+  ssfRows,
+  hibRows,
+  forexRows,
+  weatherRows,
+  kuklRows,
+  kitabKhanaRows,
+  covidReportRows,
+  covidRows,
+  pcrRows,
+  nocRows,
+  loksewaRows,
+  qrcodeRows,
+  sthaniyaRows,
+  dofeRows,
+  portalRows,
+  sthaniyaRegistrationRows,
+  sifarisRows,
+  templateRows,
+  taxItemRows,
+];
 
 type TableArguments = ArgumentsOf<typeof coreRows> &
   ArgumentsOf<typeof homeRows> &
@@ -132,4 +169,20 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
 })();
 
 // What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [citizenshipUnlinkEntry, ...educationUnlinkEntries, citUnlinkEntry, pfUnlinkEntry, voterCardUnlinkEntry, pressCardUnlinkEntry, pmepUnlinkEntry, malpotUnlinkEntry, panUnlinkEntry, passportUnlinkEntry, licenceUnlinkEntry, ssfUnlinkEntry, hibUnlinkEntry, kitabKhanaUnlinkEntry, loksewaUnlinkEntry];
+export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [
+  citizenshipUnlinkEntry,
+  ...educationUnlinkEntries,
+  citUnlinkEntry,
+  pfUnlinkEntry,
+  voterCardUnlinkEntry,
+  pressCardUnlinkEntry,
+  pmepUnlinkEntry,
+  malpotUnlinkEntry,
+  panUnlinkEntry,
+  passportUnlinkEntry,
+  licenceUnlinkEntry,
+  ssfUnlinkEntry,
+  hibUnlinkEntry,
+  kitabKhanaUnlinkEntry,
+  loksewaUnlinkEntry,
+];

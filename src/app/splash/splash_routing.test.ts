@@ -22,11 +22,23 @@ describe('decideSplashRoute', () => {
   };
 
   it('reads absent flags as false and an absent language as empty', () => {
-    expect(readStoredFlags(reader([['is_register', 'true']]))).toEqual({ isRegister: true, isVerified: false, lang: '', hasPinCode: false });
+    expect(readStoredFlags(reader([['is_register', 'true']]))).toEqual({
+      isRegister: true,
+      isVerified: false,
+      lang: '',
+      hasPinCode: false,
+    });
   });
 
   it.each<[string, [string, string][], boolean]>([
-    ['a PIN record with the flag set to false', [['has_pin_code', 'false'], ['user_pin_code', 'pbkdf2-sha256$1$c2FsdA==$aGFzaA==']], true],
+    [
+      'a PIN record with the flag set to false',
+      [
+        ['has_pin_code', 'false'],
+        ['user_pin_code', 'pbkdf2-sha256$1$c2FsdA==$aGFzaA=='],
+      ],
+      true,
+    ],
     ['a PIN record with no flag', [['user_pin_code', 'x']], true],
     ['the flag alone', [['has_pin_code', 'true']], true],
     ['an empty record and no flag', [['user_pin_code', '']], false],

@@ -12,7 +12,9 @@ import { AppRoute } from '../../core/routes/app_route';
 import { routeFromSplash, SplashScreen } from './splash_screen';
 
 function navigatorBelowSplash(withTable = true) {
-  const nav = new AppNavigator(withTable ? ({ name, arguments: a }) => new AppRoute({ builder: () => null, settings: { name, arguments: a } }) : null);
+  const nav = new AppNavigator(
+    withTable ? ({ name, arguments: a }) => new AppRoute({ builder: () => null, settings: { name, arguments: a } }) : null,
+  );
   nav.setHome(new AppRoute({ builder: () => null, settings: { name: 'beneath' } }));
   void nav.push(new AppRoute({ builder: () => null, settings: { name: 'splash' } }));
   return nav;
@@ -32,7 +34,9 @@ describe('routeFromSplash', () => {
 
   it('opens nothing in the bare shell of a clearing, which has no route table', async () => {
     const nav = navigatorBelowSplash(false);
-    expect(() => routeFromSplash(nav, new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault())))).not.toThrow();
+    expect(() =>
+      routeFromSplash(nav, new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()))),
+    ).not.toThrow();
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['beneath', 'splash']);
   });
 });

@@ -41,7 +41,10 @@ export const SPLASH_HOLD_LIMIT_MS = 10_000;
  */
 async function firstScreenDrawn(): Promise<void> {
   await nextFrame();
-  await Promise.race([Promise.all([whenScreensLoaded(), splashHeld()]), new Promise((resolve) => setTimeout(resolve, SPLASH_HOLD_LIMIT_MS))]);
+  await Promise.race([
+    Promise.all([whenScreensLoaded(), splashHeld()]),
+    new Promise((resolve) => setTimeout(resolve, SPLASH_HOLD_LIMIT_MS)),
+  ]);
   await nextFrame();
   await nextFrame();
 }

@@ -4,7 +4,10 @@ import { Bloc, Cubit } from './bloc';
 import { BlocScope } from './scope';
 
 class Tick {
-  constructor(readonly n: number, readonly delayMs = 0) {}
+  constructor(
+    readonly n: number,
+    readonly delayMs = 0,
+  ) {}
 }
 class Other {}
 

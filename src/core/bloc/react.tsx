@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BlocBase } from './bloc';
 import { BlocScope, type AnyBloc, type BlocType } from './scope';
 
@@ -83,7 +75,6 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
     () => bloc.state,
   );
 }
-
 
 /** Runs `listener` for each state emitted after mounting, filtered by `listenWhen`. */
 export function useBlocListener<S>(

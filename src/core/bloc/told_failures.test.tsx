@@ -7,7 +7,15 @@ import { LookupsCubit, useLookups } from './lookups';
 import { useToldFailures, type FailureCarrier } from './react';
 
 function spyUi() {
-  const ui = { toast: vi.fn(), errorToast: vi.fn(), errorDialog: vi.fn(async () => undefined), confirmDialog: vi.fn(async () => undefined), loading: vi.fn(() => () => undefined), clearApp: vi.fn(async () => undefined), navigator: () => null } satisfies BlocUi;
+  const ui = {
+    toast: vi.fn(),
+    errorToast: vi.fn(),
+    errorDialog: vi.fn(async () => undefined),
+    confirmDialog: vi.fn(async () => undefined),
+    loading: vi.fn(() => () => undefined),
+    clearApp: vi.fn(async () => undefined),
+    navigator: () => null,
+  } satisfies BlocUi;
   installBlocUi(ui);
   return ui;
 }

@@ -25,7 +25,13 @@ describe('payment settings', () => {
     [
       'a release build, whatever ".env" names',
       'production',
-      ['live', 'https://login.connectips.com/connectipswebgw/loginpage', 'https://login.connectips.com/txnsuccess', 'https://login.connectips.com/txnfailed', ''],
+      [
+        'live',
+        'https://login.connectips.com/connectipswebgw/loginpage',
+        'https://login.connectips.com/txnsuccess',
+        'https://login.connectips.com/txnfailed',
+        '',
+      ],
     ],
   ])('%s pays with %j', (_what, mode, expected) => {
     vi.stubEnv('MODE', mode);

@@ -39,9 +39,7 @@ export class Either<L, R> {
   }
 
   map<T>(fn: (value: L) => T): Either<T, R> {
-    return this.side === 'left'
-      ? Either.left<T, R>(fn(this.leftValue as L))
-      : Either.right<R, T>(this.rightValue as R);
+    return this.side === 'left' ? Either.left<T, R>(fn(this.leftValue as L)) : Either.right<R, T>(this.rightValue as R);
   }
 }
 

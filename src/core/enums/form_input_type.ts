@@ -10,6 +10,4 @@ export enum FormInputType {
 
 const ALL = Object.values(FormInputType);
 
-export const formInputTypeFrom = (name: string | undefined | null): FormInputType =>
-  ALL.find((v) => v === name) ?? FormInputType.unknown;
-
+export const formInputTypeFrom = (name: string | undefined | null): FormInputType => ALL.find((v) => v === name) ?? FormInputType.unknown;

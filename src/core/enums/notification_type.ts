@@ -3,4 +3,3 @@ export enum NotificationType {
   PUSH_NOTIFICATION = 'PUSH_NOTIFICATION',
   SMS = 'SMS',
 }
-

@@ -46,5 +46,4 @@ export type Result<T> = Either<T, Failure>;
 export type FutureResult<T> = Promise<Either<T, Failure>>;
 
 export const success = <T>(value: T): Result<T> => Either.left<T, Failure>(value);
-export const failure = <T = never>(f: Failure | string): Result<T> =>
-  Either.right<Failure, T>(typeof f === 'string' ? new Failure(f) : f);
+export const failure = <T = never>(f: Failure | string): Result<T> => Either.right<Failure, T>(typeof f === 'string' ? new Failure(f) : f);

@@ -30,11 +30,6 @@ export class Banners {
     const json = asMap(value, 'banner');
     // Every text key must be a text when present, even those the app does not keep.
     for (const key of TEXT_KEYS) optString(json, key);
-    return new Banners(
-      optInt(json, 'id'),
-      optString(json, 'imageURL'),
-      optString(json, 'status'),
-      optString(json, 'inAppRedirectionCode'),
-    );
+    return new Banners(optInt(json, 'id'), optString(json, 'imageURL'), optString(json, 'status'), optString(json, 'inAppRedirectionCode'));
   }
 }

@@ -25,15 +25,33 @@ export class DashBoardItem {
     this.cacheKey = fields.logoImageUrl === undefined ? undefined : beforeQuery(fields.logoImageUrl);
   }
 
-  get priorityIndex() { return this.fields.priorityIndex; }
-  get identityType() { return this.fields.identityType; }
-  get providerServiceNameEng() { return this.fields.providerServiceNameEng; }
-  get providerServiceNameNp() { return this.fields.providerServiceNameNp; }
-  get reachStatus() { return this.fields.reachStatus; }
-  get visibilityStatus() { return this.fields.visibilityStatus; }
-  get logoImageUrl() { return this.fields.logoImageUrl; }
-  get isPopularService() { return this.fields.isPopularService; }
-  get isRecentService() { return this.fields.isRecentService; }
+  get priorityIndex() {
+    return this.fields.priorityIndex;
+  }
+  get identityType() {
+    return this.fields.identityType;
+  }
+  get providerServiceNameEng() {
+    return this.fields.providerServiceNameEng;
+  }
+  get providerServiceNameNp() {
+    return this.fields.providerServiceNameNp;
+  }
+  get reachStatus() {
+    return this.fields.reachStatus;
+  }
+  get visibilityStatus() {
+    return this.fields.visibilityStatus;
+  }
+  get logoImageUrl() {
+    return this.fields.logoImageUrl;
+  }
+  get isPopularService() {
+    return this.fields.isPopularService;
+  }
+  get isRecentService() {
+    return this.fields.isRecentService;
+  }
 
   static fromJson(value: unknown): DashBoardItem {
     const json = asMap(value, 'dashboard item');

@@ -91,7 +91,10 @@ describe('readAnswer', () => {
     ['a refusal naming none', answer(500, { message: 'Down' }), null],
     ['a refusal that cannot be read', answer(502, '<html>'), null],
   ])('where every refusal means something, %s goes to its reader', (_, given, value) => {
-    const result = readAnswer(given, { read: readName, refused: (json, status) => (status >= 400 ? readAnswer(answer(200, json as object), { read: readName }) : failure('no')) });
+    const result = readAnswer(given, {
+      read: readName,
+      refused: (json, status) => (status >= 400 ? readAnswer(answer(200, json as object), { read: readName }) : failure('no')),
+    });
     expect(result.getLeft() ?? null).toBe(value);
     expect(told).toEqual([]);
   });
@@ -126,14 +129,19 @@ describe('readAnswer', () => {
     ask(readAnswer(answer(403, { message: 'Blocked' }), { read: readName, message: FALLBACK, report: 'dialog', told: [201, 403] }));
     ask(readAnswer(answer(201, { message: 'Not done' }), { read: readName, message: FALLBACK, report: 'dialog', told: [403] }));
     ask(readAnswer(answer(502, '<html>'), { read: readName, message: FALLBACK, report: 'toast', refusal: 'toast' }));
-    const refused = readAnswer(answer(200, { message: 'Try later' }), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true });
+    const refused = readAnswer(answer(200, { message: 'Try later' }), {
+      read: readName,
+      message: FALLBACK,
+      report: 'dialog',
+      ownMessage: true,
+    });
     ask(refused);
     ask(readAnswer(answer(200, '[]'), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true }));
     expect(refused.getRight()?.message).toBe('Try later');
     expect(told).toEqual(['dialog:Blocked', `toast:${FALLBACK}`, 'dialog:Try later', `dialog:${FALLBACK}`]);
   });
 
-  it("a 201 fails in its own words, which a lookup that keeps only that it failed toasts, and nothing else", () => {
+  it('a 201 fails in its own words, which a lookup that keeps only that it failed toasts, and nothing else', () => {
     const refused = readAnswer(answer(201, { message: 'Not done' }), { read: readName, message: FALLBACK, toldReport: 'toast' });
     ask(refused);
     ask(readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, toldReport: 'toast' }));

@@ -7,7 +7,8 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import type { FormDataResponse, HttpResponse } from './http_response';
 
 /** The client's text for an answer that cannot be read, in the current language. */
-export const unreadableAnswer = (): string => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).answerUnreadable;
+export const unreadableAnswer = (): string =>
+  (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).answerUnreadable;
 
 /**
  * How the citizen is to hear of what the client let through without a word: a 201 the call does not
@@ -74,7 +75,18 @@ export function answerMessage(json: unknown): string | undefined {
  * status the client refused, or no answer at all, fails as already told when the client told it.
  */
 export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> {
-  const { read, ok = [200], special, message = unreadableAnswer(), report = 'none', told = [201], toldReport = report, ownMessage = false, refusal = 'none', refused } = rules;
+  const {
+    read,
+    ok = [200],
+    special,
+    message = unreadableAnswer(),
+    report = 'none',
+    told = [201],
+    toldReport = report,
+    ownMessage = false,
+    refusal = 'none',
+    refused,
+  } = rules;
   // No answer: the client showed its toast or dialog where its flags asked for one.
   if (answer === null) return failure(new AnswerFailure(message, null, { told: true }));
   const status = answer.statusCode;
@@ -89,7 +101,9 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   const tellBy = told.includes(status) ? toldReport : refusal;
   // A refused status the call leaves to the client has had the client's report, as its flags asked.
   const telling = { report: tellBy, told: tellBy === 'none' && !told.includes(status) };
-  return failure(said !== undefined && told.includes(status) ? new ToldFailure(text, status, telling) : new AnswerFailure(text, status, telling));
+  return failure(
+    said !== undefined && told.includes(status) ? new ToldFailure(text, status, telling) : new AnswerFailure(text, status, telling),
+  );
 }
 
 function guard<T>(run: () => Result<T>, status: number, message: string, report: AnswerReport): Result<T> {

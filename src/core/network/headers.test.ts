@@ -61,7 +61,16 @@ describe('getHeader', () => {
   it('builds the eight signed entries in order, the same moment in "request_time" and the code', async () => {
     const prefs = await registered();
     const map = (await getHeader({}, { prefs, platform: platform(), now: () => moment })).getLeft()!;
-    expect(Object.keys(map)).toEqual(['Accept', 'Content-Type', 'request_time', 'app_version', 'app_version_code', 'finger_print', 'unique_id', 'request_code']);
+    expect(Object.keys(map)).toEqual([
+      'Accept',
+      'Content-Type',
+      'request_time',
+      'app_version',
+      'app_version_code',
+      'finger_print',
+      'unique_id',
+      'request_code',
+    ]);
     expect(map).toMatchObject({
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -75,7 +84,9 @@ describe('getHeader', () => {
   });
 
   it('builds the six plain entries unsigned, also on an unregistered device, with "null" for a missing identifier', async () => {
-    const map = (await getHeader({ usedDefaultHeader: false }, { prefs: await prefsWith({}), platform: platform(null), now: () => moment })).getLeft()!;
+    const map = (
+      await getHeader({ usedDefaultHeader: false }, { prefs: await prefsWith({}), platform: platform(null), now: () => moment })
+    ).getLeft()!;
     expect(Object.keys(map)).toEqual(['Accept', 'Content-Type', 'request_time', 'app_version', 'app_version_code', 'finger_print']);
     expect(map.finger_print).toBe('null');
   });
@@ -97,7 +108,8 @@ describe('getHeader', () => {
 
   it('follows the clock when it moves on, steps past a small step back, and follows a corrected clock', async () => {
     const prefs = await registered();
-    const timeAt = async (ms: number) => Number((await getHeader({}, { prefs, platform: platform(), now: () => new Date(ms) })).getLeft()!.request_time);
+    const timeAt = async (ms: number) =>
+      Number((await getHeader({}, { prefs, platform: platform(), now: () => new Date(ms) })).getLeft()!.request_time);
     expect(await timeAt(1_000_000)).toBe(1_000_000);
     expect(await timeAt(1_005_000)).toBe(1_005_000);
     expect(await timeAt(1_004_000)).toBe(1_005_001);

@@ -32,7 +32,10 @@ export function decodeBase64Strict(text: string): Uint8Array | null {
 const hex = (buf: ArrayBuffer): string => Array.from(new Uint8Array(buf), (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** HMAC-SHA512 over the registration identifier followed by the moment's milliseconds, keyed with the device token. */
-export async function hmacGenereator(moment: Date, { prefs = TessalyAppSharedPreference.instance }: HeaderDeps = {}): Promise<Result<string>> {
+export async function hmacGenereator(
+  moment: Date,
+  { prefs = TessalyAppSharedPreference.instance }: HeaderDeps = {},
+): Promise<Result<string>> {
   const uniqueId = prefs.get(PrefKeys.uniqueId);
   const token = prefs.get(SecureKeys.verificationToken);
   const key = token === null ? null : decodeBase64Strict(token);
@@ -63,7 +66,10 @@ export function resetRequestTimesForTests(): void {
 }
 
 /** The request headers: six plain entries, plus "unique_id" and "request_code" when signed. */
-export async function getHeader({ usedDefaultHeader = true }: { usedDefaultHeader?: boolean } = {}, deps: HeaderDeps = {}): Promise<Result<HeaderMap>> {
+export async function getHeader(
+  { usedDefaultHeader = true }: { usedDefaultHeader?: boolean } = {},
+  deps: HeaderDeps = {},
+): Promise<Result<HeaderMap>> {
   const { prefs = TessalyAppSharedPreference.instance, platform = devicePlatform, now = () => new Date() } = deps;
   const moment = nextRequestTime(now());
   const [pkg, device] = await Promise.all([platform.packageInfo(), platform.describe()]);

@@ -76,7 +76,14 @@ export async function formParts(data: Record<string, unknown>): Promise<Part[]> 
       const filename = value.options.filename ?? baseName(value.filePath);
       parts.push({ name, value: { filename, contentType: value.options.contentType ?? 'application/octet-stream', data: blob } });
     } else if (value instanceof Blob) {
-      parts.push({ name, value: { filename: value instanceof File ? value.name : 'blob', contentType: value.type || 'application/octet-stream', data: value } });
+      parts.push({
+        name,
+        value: {
+          filename: value instanceof File ? value.name : 'blob',
+          contentType: value.type || 'application/octet-stream',
+          data: value,
+        },
+      });
     } else {
       parts.push({ name, value: typeof value === 'string' ? value : fieldText(value) });
     }

@@ -15,7 +15,10 @@ vi.mock('../../helpers/dialogs', () => ({
   showErrorDialog: async (m: string) => ui.events.push(`dialog:${m}`),
   showConfirmDialog: async (m: string) => ui.events.push(`confirm:${m}`),
 }));
-vi.mock('../../helpers/toast', () => ({ showToast: (m: string) => ui.events.push(`toast:${m}`), showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`) }));
+vi.mock('../../helpers/toast', () => ({
+  showToast: (m: string) => ui.events.push(`toast:${m}`),
+  showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`),
+}));
 vi.mock('../../helpers/app_utilities', () => ({ clearData: async () => ui.events.push('clearData') }));
 
 const URL_ = 'https://outside.test/api/thing';
@@ -38,9 +41,17 @@ beforeEach(() => {
 });
 
 describe('the outside-host mode', () => {
-  it('sends only the caller\'s headers, form-encoded in order, and hands back every status without the app\'s dialogs', async () => {
+  it("sends only the caller's headers, form-encoded in order, and hands back every status without the app's dialogs", async () => {
     const { c, sent } = await client([{ statusCode: 403, body: '{"message":"no"}', headers: { 'x-tessalyapp-warning': 'aGk' } }]);
-    const answer = await c.postForm(URL_, [['token', 'a b'], ['amount', '15000'], ['service_slug', 'x&y']], { headers: { Authorization: 'key s' }, showProgress: true });
+    const answer = await c.postForm(
+      URL_,
+      [
+        ['token', 'a b'],
+        ['amount', '15000'],
+        ['service_slug', 'x&y'],
+      ],
+      { headers: { Authorization: 'key s' }, showProgress: true },
+    );
     expect(answer?.statusCode).toBe(403);
     expect(sent[0].headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'key s' });
     expect(sent[0].body).toBe('token=a+b&amount=15000&service_slug=x%26y');

@@ -63,7 +63,11 @@ export class OutsideHostClient {
   }
 
   /** POSTs the fields form-encoded in their order. */
-  async postForm(url: string, fields: readonly (readonly [string, string])[], options: OutsideRequestOptions = {}): Promise<HttpResponse | null> {
+  async postForm(
+    url: string,
+    fields: readonly (readonly [string, string])[],
+    options: OutsideRequestOptions = {},
+  ): Promise<HttpResponse | null> {
     const startedIn = currentEpoch();
     const answer = await this.send('POST', url, formUrlEncoded(fields), { 'Content-Type': 'application/x-www-form-urlencoded' }, options);
     return typeof answer === 'string' || isStale(startedIn) ? null : answer;
@@ -74,7 +78,13 @@ export class OutsideHostClient {
     url: string,
     body: string | undefined,
     contentHeaders: Record<string, string>,
-    { headers = {}, showProgress = false, showTransportToast = true, showTimeoutToast = showTransportToast, timeoutMs = POST_TIMEOUT_MS }: OutsideRequestOptions,
+    {
+      headers = {},
+      showProgress = false,
+      showTransportToast = true,
+      showTimeoutToast = showTransportToast,
+      timeoutMs = POST_TIMEOUT_MS,
+    }: OutsideRequestOptions,
   ): Promise<HttpResponse | 'connection' | 'timeout' | 'other'> {
     const hide = showProgress ? blocUi().loading() : () => undefined;
     try {
@@ -84,7 +94,8 @@ export class OutsideHostClient {
     } catch (error) {
       hide();
       const kind = failureKind(error);
-      if (kind === 'timeout' ? showTimeoutToast : showTransportToast && kind !== 'other') blocUi().toast(kind === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: 2 });
+      if (kind === 'timeout' ? showTimeoutToast : showTransportToast && kind !== 'other')
+        blocUi().toast(kind === 'timeout' ? REQUEST_TIME_OUT : NO_INTERNET, { timeForToast: 2 });
       return kind;
     }
   }

@@ -10,7 +10,8 @@ interface CacheEntry {
 function readCacheEntry(text: string): CacheEntry {
   try {
     const v = JSON.parse(text) as Partial<CacheEntry>;
-    if (v && typeof v === 'object' && typeof v.statusCode === 'number' && typeof v.body === 'string') return { statusCode: v.statusCode, body: v.body };
+    if (v && typeof v === 'object' && typeof v.statusCode === 'number' && typeof v.body === 'string')
+      return { statusCode: v.statusCode, body: v.body };
   } catch {
     /* a bare body */
   }

@@ -112,8 +112,14 @@ const body = (message?: string) => JSON.stringify(message === undefined ? {} : {
 
 describe('status handling of every operation', () => {
   type Op = (c: TessalyBaseClient) => Promise<unknown>;
-  const get = (o = {}): Op => (c) => c.get(URL_, o);
-  const post = (o = {}): Op => (c) => c.post(URL_, { a: 1 }, o);
+  const get =
+    (o = {}): Op =>
+    (c) =>
+      c.get(URL_, o);
+  const post =
+    (o = {}): Op =>
+    (c) =>
+      c.post(URL_, { a: 1 }, o);
   const put: Op = (c) => c.put(URL_);
   const del: Op = (c) => c.delete(URL_);
   const upload: Op = (c) => c.uploadFile(URL_, [], {});
@@ -191,10 +197,20 @@ describe('status handling of every operation', () => {
 
   type UrlOp = (c: TessalyBaseClient, url: string) => Promise<unknown>;
   it.each<[string, string, UrlOp, string[]]>([
-    ['a GET of the district host', 'http://districts.test/api/registration/districts', (c, u) => c.get(u, { usedDefaultHeader: false }), ['dialog:Unknown Error Occurred']],
-    ['a GET of another path on the backend host', 'http://api.test.other/x', (c, u) => c.get(u, { showProgress: false }), ['redtoast:Unknown Error occurred']],
+    [
+      'a GET of the district host',
+      'http://districts.test/api/registration/districts',
+      (c, u) => c.get(u, { usedDefaultHeader: false }),
+      ['dialog:Unknown Error Occurred'],
+    ],
+    [
+      'a GET of another path on the backend host',
+      'http://api.test.other/x',
+      (c, u) => c.get(u, { showProgress: false }),
+      ['redtoast:Unknown Error occurred'],
+    ],
     ['a POST to a gateway', 'https://gateway.test/pay', (c, u) => c.post(u, {}), ['dialog:Unknown Error Occurred']],
-  ])('%s answered 403 is that request\'s failure, not the restart question', async (_name, url, op, expected) => {
+  ])("%s answered 403 is that request's failure, not the restart question", async (_name, url, op, expected) => {
     const { client } = await makeClient({ statusCode: 403, body: '' });
     expect(((await op(client, url)) as HttpResponse).statusCode).toBe(403);
     expect(shown()).toEqual(expected);
@@ -277,7 +293,11 @@ describe('response cache', () => {
   it('keeps a valid answer of a cached GET under its full URL, with its status', async () => {
     const { client, prefs } = await makeClient({ statusCode: 404, body: '{"n":1}' });
     await client.get(URL_, { shouldCached: true, validStatusCode: [200, 201, 404] });
-    expect(client.tryReturnFromCache(URL_)).toEqual({ statusCode: 404, body: '{"n":1}', headers: { 'content-type': 'application/json; charset=utf-8' } });
+    expect(client.tryReturnFromCache(URL_)).toEqual({
+      statusCode: 404,
+      body: '{"n":1}',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
     expect(client.tryReturnFromCache('http://api.test/auth/gprs/thing')).toBeNull();
     expect(prefs.get(URL_)).not.toBeNull();
   });
@@ -459,7 +479,10 @@ describe('requests as sent', () => {
   it('posts a form to the base address plus the path and decodes the answer', async () => {
     AppConfiguration.values.baseUrl = 'http://api.test';
     const { client, sent } = await makeClient({ statusCode: 200, body: '{"id":7}' });
-    const res = await client.postWithFile('/auth/gprs/doc', { title: 'T', doc: new MultipartFile('/x/a.pdf', { file: new Blob(['%PDF']), contentType: 'application/pdf' }) });
+    const res = await client.postWithFile('/auth/gprs/doc', {
+      title: 'T',
+      doc: new MultipartFile('/x/a.pdf', { file: new Blob(['%PDF']), contentType: 'application/pdf' }),
+    });
     expect(res).toEqual({ statusCode: 200, data: { id: 7 } });
     expect(sent[0].url).toBe('http://api.test/auth/gprs/doc');
     const text = await blobText(sent[0].body);
@@ -483,7 +506,11 @@ describe('requests as sent', () => {
 });
 
 describe('warning header', () => {
-  const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const encode = (text: string) =>
+    btoa(String.fromCharCode(...new TextEncoder().encode(text)))
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_')
+      .replace(/=+$/, '');
   const warning = encode('Service slow?>=>सेवा ढिलो छ');
 
   it.each([

@@ -229,7 +229,9 @@ export class TessalyBaseClient {
     if (url === null) return refused();
     const hide = loading(true, true);
     const startedIn = currentEpoch();
-    const response = await this.exchange({ method: 'PUT', url }, await this.headersFor(undefined, true), { 'Content-Type': 'application/json' });
+    const response = await this.exchange({ method: 'PUT', url }, await this.headersFor(undefined, true), {
+      'Content-Type': 'application/json',
+    });
     if (isStale(startedIn)) return dropped(hide);
     if (typeof response === 'string') {
       hide();

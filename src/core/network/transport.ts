@@ -29,10 +29,13 @@ export const failureKind = (error: unknown): TransportFailureKind => (error inst
 export const fetchTransport: Transport = async ({ method, url, headers, body, timeoutMs }) => {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = timeoutMs === undefined ? undefined : setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
   try {
     let response: Response;
     try {

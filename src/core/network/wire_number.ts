@@ -32,9 +32,10 @@ function encode(value: unknown): string | undefined {
     // JSON has no NaN or Infinity; JSON.stringify writes null for them too.
     return Number.isFinite(value.value) ? value.text : 'null';
   }
-  const v = value !== null && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON === 'function'
-    ? (value as { toJSON(): unknown }).toJSON()
-    : value;
+  const v =
+    value !== null && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON === 'function'
+      ? (value as { toJSON(): unknown }).toJSON()
+      : value;
   if (Array.isArray(v)) return `[${v.map((e) => encode(e) ?? 'null').join(',')}]`;
   if (v !== null && typeof v === 'object') {
     const fields: string[] = [];

@@ -16,9 +16,15 @@ export function usePaymentReport(service: string): PendingPaymentReport {
 }
 
 /** Tells that a taken payment is not recorded yet, with "Try Again" sending the same report. */
-export function PendingReportNotice({ report, onAccepted }: { report: PendingPaymentReport; onAccepted: (response: HttpResponse) => void }) {
+export function PendingReportNotice({
+  report,
+  onAccepted,
+}: {
+  report: PendingPaymentReport;
+  onAccepted: (response: HttpResponse) => void;
+}) {
   const t = useAppLocalizations();
-    const state = useBlocState(report);
+  const state = useBlocState(report);
   if (state.status !== 'pending') return null;
   return (
     <div className="pending-report" role="alert">

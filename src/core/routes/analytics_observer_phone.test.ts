@@ -9,7 +9,13 @@ const stand = vi.hoisted(() => ({ plugin: null as unknown, configured: true }));
 // The route observer reports to the phone's layer, on a recording plugin.
 vi.mock('../../platform/analytics', async (original) => {
   const m = await original<typeof import('../../platform/analytics')>();
-  return { ...m, analytics: new m.CapacitorAnalytics(() => stand.plugin as never, { initializeApp: async () => undefined, isConfigured: async () => stand.configured }) };
+  return {
+    ...m,
+    analytics: new m.CapacitorAnalytics(() => stand.plugin as never, {
+      initializeApp: async () => undefined,
+      isConfigured: async () => stand.configured,
+    }),
+  };
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -12,7 +12,6 @@ export interface NavigatorObserver {
   didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
 }
 
-
 /** A stack of routes with the toolkit's push and pop semantics. */
 export class AppNavigator {
   private stack: AppRoute[] = [];
@@ -57,8 +56,13 @@ export class AppNavigator {
     const home = this.lock?.rules?.homeRoute ?? HomeRoutes.main;
     // Through the named calls, as any caller would open them.
     const homeArgs = held?.name === home ? held.arguments : undefined;
-    void this.pushNamedAndRemoveUntil(home as RouteName, () => false, ...([{ arguments: homeArgs }] as unknown as NamedRouteOptions<RouteName>));
-    if (held && held.name !== home) void this.pushNamed(held.name as RouteName, ...([{ arguments: held.arguments }] as unknown as NamedRouteOptions<RouteName>));
+    void this.pushNamedAndRemoveUntil(
+      home as RouteName,
+      () => false,
+      ...([{ arguments: homeArgs }] as unknown as NamedRouteOptions<RouteName>),
+    );
+    if (held && held.name !== home)
+      void this.pushNamed(held.name as RouteName, ...([{ arguments: held.arguments }] as unknown as NamedRouteOptions<RouteName>));
   }
 
   private replaceAll(route: AppRoute): void {

@@ -87,6 +87,12 @@ export function useBackSwipe(route: AppRoute, navigator: AppNavigator, enabled: 
   };
 
   const style: CSSProperties =
-    offset === null ? {} : { transform: `translateX(${offset}px)`, transition: springing ? `transform ${SPRING_MS}ms ease-out` : 'none', boxShadow: '-4px 0 12px rgba(0, 0, 0, 0.2)' };
+    offset === null
+      ? {}
+      : {
+          transform: `translateX(${offset}px)`,
+          transition: springing ? `transform ${SPRING_MS}ms ease-out` : 'none',
+          boxShadow: '-4px 0 12px rgba(0, 0, 0, 0.2)',
+        };
   return { style, handlers: { onTouchStartCapture, onTouchMoveCapture, onTouchEndCapture, onTouchCancelCapture } };
 }

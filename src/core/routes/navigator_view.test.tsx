@@ -157,7 +157,15 @@ describe('a route whose screen throws', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByText('fine')).toBeInTheDocument();
     act(() => {
-      void nav.push(new AppRoute({ builder: () => <Suspense fallback={null}><Lazy /></Suspense> }));
+      void nav.push(
+        new AppRoute({
+          builder: () => (
+            <Suspense fallback={null}>
+              <Lazy />
+            </Suspense>
+          ),
+        }),
+      );
     });
     expect(await screen.findByText(/could not be loaded/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));

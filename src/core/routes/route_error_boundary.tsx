@@ -38,9 +38,7 @@ export class RouteErrorBoundary extends Component<Props, { error: unknown; attem
     const { route, navigator } = this.props;
     const codeFailed = isCodeLoadFailure(error);
     const canGoBack = navigator.contains(route) && navigator.routes[0] !== route;
-    const retry = codeFailed
-      ? reloadApp.run
-      : () => this.setState({ error: undefined, attempt: attempt + 1 });
+    const retry = codeFailed ? reloadApp.run : () => this.setState({ error: undefined, attempt: attempt + 1 });
     return (
       <RouteFailedView
         modal={route.isModal}
@@ -58,13 +56,28 @@ function RouteAttempt({ children }: { children: ReactNode }) {
 }
 
 // Plain buttons: this view must draw even when no more of the app's code can be fetched.
-function RouteFailedView({ modal, codeFailed, onBack, onRetry }: { modal: boolean; codeFailed: boolean; onBack?: () => void; onRetry?: () => void }) {
+function RouteFailedView({
+  modal,
+  codeFailed,
+  onBack,
+  onRetry,
+}: {
+  modal: boolean;
+  codeFailed: boolean;
+  onBack?: () => void;
+  onRetry?: () => void;
+}) {
   const t = useAppLocalizations();
   return (
     <div className={modal ? 'route-failed route-failed-modal' : 'route-failed'} role="alert">
       <ErrorLayout message={codeFailed ? t.routeCodeFailed : t.routeScreenFailed}>
         {onRetry && (
-          <button type="button" className="route-failed-button kit-error-view-retry" onClick={onRetry} style={{ background: AppColors.primaryColor.css }}>
+          <button
+            type="button"
+            className="route-failed-button kit-error-view-retry"
+            onClick={onRetry}
+            style={{ background: AppColors.primaryColor.css }}
+          >
             {t.routeTryAgain}
           </button>
         )}

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { RouteHandler } from './route_handler';
-import { laterScreensReady, prepareLaterScreens, prepareLaterScreensSoon, PREPARE_UNTOUCHED_MS, setLaterScreensPrerequisite } from './later_screens';
+import {
+  laterScreensReady,
+  prepareLaterScreens,
+  prepareLaterScreensSoon,
+  PREPARE_UNTOUCHED_MS,
+  setLaterScreensPrerequisite,
+} from './later_screens';
 import { deferredRowsOf, instanceOfLoaded, isFlag, preloadableScreen, routeRow, type AnyRouteRow } from './route_row';
 import { Cubit } from '../bloc/bloc';
 import { providerOf, useBloc, useBlocState } from '../bloc/react';
@@ -23,19 +29,15 @@ const table = new Map<string, AnyRouteRow>([
 ]);
 
 describe('RouteHandler.generateRoute', () => {
-  it.each([
-    ['/add_email_screen'],
-    ['/Add_email_ screen'],
-    ['/remove_passcode'],
-    ['/main_screen/'],
-    [''],
-    [undefined],
-  ])('"%s" opens Not Found', (name) => {
-    const route = RouteHandler.generateRoute({ name }, table);
-    render(<>{route.builder()}</>);
-    expect(screen.getByText('Not Found')).toBeInTheDocument();
-    expect(route.settings).toEqual({});
-  });
+  it.each([['/add_email_screen'], ['/Add_email_ screen'], ['/remove_passcode'], ['/main_screen/'], [''], [undefined]])(
+    '"%s" opens Not Found',
+    (name) => {
+      const route = RouteHandler.generateRoute({ name }, table);
+      render(<>{route.builder()}</>);
+      expect(screen.getByText('Not Found')).toBeInTheDocument();
+      expect(route.settings).toEqual({});
+    },
+  );
 
   it('only named rows keep their name and argument on the stack', () => {
     expect(RouteHandler.generateRoute({ name: '/main_screen', arguments: true }, table).settings).toEqual({
@@ -58,7 +60,8 @@ describe('RouteHandler.generateRoute', () => {
   it('a check that loads with the screen refuses a wrong argument with Not Found and passes the right one', async () => {
     class Record {}
     const rows = new Map<string, AnyRouteRow>([['/record', { screen: Echo, acceptsLoaded: instanceOfLoaded(async () => Record) }]]);
-    const show = (argument: unknown) => act(async () => void render(<>{RouteHandler.generateRoute({ name: '/record', arguments: argument }, rows).builder()}</>));
+    const show = (argument: unknown) =>
+      act(async () => void render(<>{RouteHandler.generateRoute({ name: '/record', arguments: argument }, rows).builder()}</>));
     await show('a text');
     expect(screen.getByText('Not Found')).toBeInTheDocument();
     cleanup();
@@ -69,7 +72,10 @@ describe('RouteHandler.generateRoute', () => {
   it("a row's own state holders live with its page: one per push, closed when the page leaves", async () => {
     const made: Counter[] = [];
     const rows = new Map<string, AnyRouteRow>([
-      ['/counted', { screen: ShowsCounter, blocs: async () => [providerOf(Counter, () => made[made.push(new Counter(made.length + 1)) - 1])] }],
+      [
+        '/counted',
+        { screen: ShowsCounter, blocs: async () => [providerOf(Counter, () => made[made.push(new Counter(made.length + 1)) - 1])] },
+      ],
     ]);
     const nav = new AppNavigator((s) => RouteHandler.generateRoute(s, rows));
     nav.setHome(new AppRoute({ builder: () => null }));
@@ -86,10 +92,13 @@ describe('RouteHandler.generateRoute', () => {
     const rows = new Map<string, AnyRouteRow>(
       deferredRowsOf({
         names: { counted: '/counted' },
-        load: async () => ({ '/counted': { screen: ShowsCounter, accepts: isFlag, blocs: () => [providerOf(Counter, () => new Counter(7))] } }),
+        load: async () => ({
+          '/counted': { screen: ShowsCounter, accepts: isFlag, blocs: () => [providerOf(Counter, () => new Counter(7))] },
+        }),
       }),
     );
-    const show = (argument: unknown) => act(async () => void render(<>{RouteHandler.generateRoute({ name: '/counted', arguments: argument }, rows).builder()}</>));
+    const show = (argument: unknown) =>
+      act(async () => void render(<>{RouteHandler.generateRoute({ name: '/counted', arguments: argument }, rows).builder()}</>));
     await show('yes');
     expect(screen.getByText('Not Found')).toBeInTheDocument();
     cleanup();
@@ -115,7 +124,8 @@ describe('the later screens’ prerequisite', () => {
     try {
       await expect(prepareLaterScreens()).rejects.toThrow('offline');
       fail = false;
-      const show = (name: string, argument: string) => act(async () => void render(<>{RouteHandler.generateRoute({ name, arguments: argument }, rows).builder()}</>));
+      const show = (name: string, argument: string) =>
+        act(async () => void render(<>{RouteHandler.generateRoute({ name, arguments: argument }, rows).builder()}</>));
       await show('/first', 'a');
       await show('/later', 'b');
       await show('/later', 'c');

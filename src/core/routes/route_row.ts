@@ -98,7 +98,9 @@ export function deferredRowsOf(deferred: DeferredRows<RouteRows>): [string, AnyR
  * that is in the screen draws at once instead of suspending for a turn (React shows a suspended
  * page's content at the earliest 300 ms after its loading view).
  */
-export function preloadableScreen<A>(load: () => Promise<{ default: ComponentType<ScreenProps<A>> }>): Pick<RouteRow<A>, 'screen' | 'preload'> {
+export function preloadableScreen<A>(
+  load: () => Promise<{ default: ComponentType<ScreenProps<A>> }>,
+): Pick<RouteRow<A>, 'screen' | 'preload'> {
   let loaded: ComponentType<ScreenProps<A>> | undefined;
   let loading: Promise<unknown> | undefined;
   const preload = () => {

@@ -18,9 +18,17 @@ describe('AbsNormalState', () => {
   });
 
   it.each([
-    [new AbsNormalStateImp(AbsNormalStatus.success, { data: { a: [1] } }), new AbsNormalStateImp(AbsNormalStatus.success, { data: { a: [1] } }), true],
+    [
+      new AbsNormalStateImp(AbsNormalStatus.success, { data: { a: [1] } }),
+      new AbsNormalStateImp(AbsNormalStatus.success, { data: { a: [1] } }),
+      true,
+    ],
     [new AbsNormalStateImp(AbsNormalStatus.success, { data: 1 }), new AbsNormalStateImp(AbsNormalStatus.loading, { data: 1 }), false],
-    [new AbsNormalStateImp(AbsNormalStatus.failure, { failure: new Failure('x') }), new AbsNormalStateImp(AbsNormalStatus.failure, { failure: new Failure('x') }), true],
+    [
+      new AbsNormalStateImp(AbsNormalStatus.failure, { failure: new Failure('x') }),
+      new AbsNormalStateImp(AbsNormalStatus.failure, { failure: new Failure('x') }),
+      true,
+    ],
     [new AbsNormalInitialState(), new AbsNormalInitialState(), true],
   ])('value equality %#', (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);

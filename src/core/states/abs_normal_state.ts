@@ -9,7 +9,6 @@ export enum AbsNormalStatus {
   failure = 'failure',
 }
 
-
 export type StateFailure = Failure | string;
 
 /** One loadable thing in one of four phases; equal when data, failure and status are. */
@@ -32,11 +31,7 @@ export abstract class AbsNormalState<T> {
 
   equals(other: unknown): boolean {
     if (!(other instanceof AbsNormalState) || other.constructor !== this.constructor) return false;
-    return (
-      valueEquals(this.data, other.data) &&
-      valueEquals(this.failure, other.failure) &&
-      this.absNormalStatus === other.absNormalStatus
-    );
+    return valueEquals(this.data, other.data) && valueEquals(this.failure, other.failure) && this.absNormalStatus === other.absNormalStatus;
   }
 }
 

@@ -28,7 +28,13 @@ export class Color {
 const OPACITY_TABLE: Record<number, string> = Object.fromEntries(
   Array.from({ length: 21 }, (_, i) => {
     const pct = i * 5;
-    return [pct, Math.floor((pct * 255) / 100 + 0.5).toString(16).toUpperCase().padStart(2, '0')];
+    return [
+      pct,
+      Math.floor((pct * 255) / 100 + 0.5)
+        .toString(16)
+        .toUpperCase()
+        .padStart(2, '0'),
+    ];
   }),
 );
 

@@ -4,7 +4,6 @@ import { AppColors, FixedColors } from './app_colors';
 import { HexColor, type Color } from './color';
 import { MONTSERRAT, SOURCE_SANS } from './light_theme';
 
-
 const bodyMedium: CSSProperties = { fontFamily: SOURCE_SANS, fontSize: ssp(13), fontWeight: 400, letterSpacing: 0.1 };
 
 /** An empty gap of the given (scaled) height. */
@@ -66,7 +65,11 @@ export function headerBoldText(
 const row: CSSProperties = { display: 'flex', alignItems: 'flex-start', width: '100%' };
 
 /** Key, then the value filling the rest of the width. */
-export function linkedKeyValue(key: string, value: string, { valueTxtColor = AppColors.blackColor }: { valueTxtColor?: Color } = {}): ReactNode {
+export function linkedKeyValue(
+  key: string,
+  value: string,
+  { valueTxtColor = AppColors.blackColor }: { valueTxtColor?: Color } = {},
+): ReactNode {
   return (
     <div className="kit-linked-key-value" style={{ ...row, marginTop: sh(5) }}>
       <span className="kit-key" style={{ ...bodyMedium, color: FixedColors.mutedText.css }}>

@@ -47,4 +47,3 @@ export const lightTheme = createThemeNoVars({
     MuiFab: { defaultProps: { color: 'primary' } },
   },
 });
-

@@ -10,12 +10,14 @@ const device = (platform: 'android' | 'ios' | 'web', version = '1.4.9'): DeviceP
   describe: async () => ({ platform, model: 'test', name: undefined, osVersion: '14', identifier: null }),
 });
 
-const answering = (answer: HttpResponse | Error, seen: string[] = []): Transport => async ({ url, headers }) => {
-  seen.push(url);
-  expect(headers).toEqual({});
-  if (answer instanceof Error) throw answer;
-  return answer;
-};
+const answering =
+  (answer: HttpResponse | Error, seen: string[] = []): Transport =>
+  async ({ url, headers }) => {
+    seen.push(url);
+    expect(headers).toEqual({});
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
 const page = (body: string, statusCode = 200): HttpResponse => ({ statusCode, body, headers: {} });
 
 afterEach(() => EnvironmentConfig.load(new Map()));
@@ -58,10 +60,28 @@ describe('AppVersionChecker', () => {
 
   it.each([
     ['no store configured', {}, 'android', page(''), NO_STORE_CONFIGURED],
-    ['a page without the pattern', { PLAY_STORE_HOST: 'https://p' }, 'android', page('<html></html>'), 'No version found on the store page'],
-    ['a rejected Play page', { PLAY_STORE_HOST: 'https://p' }, 'android', page('', 404), "Can't find an app in the Google Play Store with the id: com.varnexo.tessalyapp"],
+    [
+      'a page without the pattern',
+      { PLAY_STORE_HOST: 'https://p' },
+      'android',
+      page('<html></html>'),
+      'No version found on the store page',
+    ],
+    [
+      'a rejected Play page',
+      { PLAY_STORE_HOST: 'https://p' },
+      'android',
+      page('', 404),
+      "Can't find an app in the Google Play Store with the id: com.varnexo.tessalyapp",
+    ],
     ['no connection', { PLAY_STORE_HOST: 'https://p' }, 'android', new Error('no connection'), 'no connection'],
-    ['no Apple result', { APPLE_LOOKUP_HOST: 'https://a' }, 'ios', page('{"results":[]}'), "Can't find an app in the Apple Store with the id: com.varnexo.tessalyapp"],
+    [
+      'no Apple result',
+      { APPLE_LOOKUP_HOST: 'https://a' },
+      'ios',
+      page('{"results":[]}'),
+      "Can't find an app in the Apple Store with the id: com.varnexo.tessalyapp",
+    ],
     ['malformed Apple JSON', { APPLE_LOOKUP_HOST: 'https://a' }, 'ios', page('{"results":'), 'JSON'],
   ] as const)('answers "no update" with an error on %s', async (_name, entries, platform, answer, error) => {
     settings(entries);

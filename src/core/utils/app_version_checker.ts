@@ -63,9 +63,7 @@ export class AppVersionChecker {
   private readonly platform: DevicePlatform;
   private readonly transport: Transport;
 
-  constructor(
-    options: { appId?: string; androidStore?: AndroidStore; platform?: DevicePlatform; transport?: Transport } = {},
-  ) {
+  constructor(options: { appId?: string; androidStore?: AndroidStore; platform?: DevicePlatform; transport?: Transport } = {}) {
     this.appId = options.appId ?? APP_ID;
     this.androidStore = options.androidStore ?? AndroidStore.googlePlayStore;
     this.platform = options.platform ?? devicePlatform;
@@ -89,7 +87,12 @@ export class AppVersionChecker {
     const url = `${host}/store/apps/details?id=${encodeURIComponent(this.appId)}`;
     const response = await this.transport({ method: 'GET', url, headers: {} });
     if (response.statusCode !== 200) {
-      return new AppCheckerResult(currentVersion, undefined, undefined, `Can't find an app in the Google Play Store with the id: ${this.appId}`);
+      return new AppCheckerResult(
+        currentVersion,
+        undefined,
+        undefined,
+        `Can't find an app in the Google Play Store with the id: ${this.appId}`,
+      );
     }
     const match = PLAY_VERSION_PATTERN.exec(response.body);
     if (!match) return new AppCheckerResult(currentVersion, undefined, undefined, 'No version found on the store page');
@@ -107,6 +110,11 @@ export class AppVersionChecker {
     if (results.length === 0) return new AppCheckerResult(currentVersion, undefined, undefined, notFound);
     const first = results[0] as { version?: unknown; trackViewUrl?: unknown };
     if (typeof first.version !== 'string') throw new Error('The lookup answer has no version');
-    return new AppCheckerResult(currentVersion, first.version, typeof first.trackViewUrl === 'string' ? first.trackViewUrl : undefined, undefined);
+    return new AppCheckerResult(
+      currentVersion,
+      first.version,
+      typeof first.trackViewUrl === 'string' ? first.trackViewUrl : undefined,
+      undefined,
+    );
   }
 }

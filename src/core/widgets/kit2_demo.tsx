@@ -41,7 +41,12 @@ export function Kit2Demo({ record }: { record: Kit2DemoRecord }) {
           }}
         />
         <TextFieldFileUploader label="Photo" required onFilePicked={(f) => record.files.push(f?.name ?? null)} />
-        <CustomFileUploader label="Attachment" required={false} onFilePicked={(f) => record.files.push(f.name)} onClear={() => record.files.push(null)} />
+        <CustomFileUploader
+          label="Attachment"
+          required={false}
+          onFilePicked={(f) => record.files.push(f.name)}
+          onClear={() => record.files.push(null)}
+        />
         <CustomDateField controller={dateText} label="Date of birth" />
         <CustomEditableDateField controller={editableDate} label="Issued on" />
         <CustomTypeHeadFormField

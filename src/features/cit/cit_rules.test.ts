@@ -69,13 +69,29 @@ describe('statement rules', () => {
 
 describe('URLs', () => {
   it.each([
-    ['mini statement, Devanagari dates', () => citUrls.miniStatement('ABAKASH', '२०२४-०७-१७', '२०२५-०३-०५'), '/auth/gprs/cit/mini_statement/ABAKASH?from_date=2024-07-17&to_date=2025-03-05'],
-    ['full statement, a type with a slash', () => citUrls.fullStatement('A/B', '2024-07-17', '2025-03-05'), '/auth/gprs/cit/full_statement/A%2FB?from_date=2024-07-17&to_date=2025-03-05'],
-    ['link, a number with a space and "&"', () => citUrls.link('12 34&x', 'CIVIL'), '/auth/gprs/cit/add?cit_number=12%2034%26x&contributor_type=CIVIL'],
+    [
+      'mini statement, Devanagari dates',
+      () => citUrls.miniStatement('ABAKASH', '२०२४-०७-१७', '२०२५-०३-०५'),
+      '/auth/gprs/cit/mini_statement/ABAKASH?from_date=2024-07-17&to_date=2025-03-05',
+    ],
+    [
+      'full statement, a type with a slash',
+      () => citUrls.fullStatement('A/B', '2024-07-17', '2025-03-05'),
+      '/auth/gprs/cit/full_statement/A%2FB?from_date=2024-07-17&to_date=2025-03-05',
+    ],
+    [
+      'link, a number with a space and "&"',
+      () => citUrls.link('12 34&x', 'CIVIL'),
+      '/auth/gprs/cit/add?cit_number=12%2034%26x&contributor_type=CIVIL',
+    ],
     ['detail', () => citUrls.detail('A B'), '/auth/gprs/cit/detail?contributor_type=A%20B'],
     ['loans', () => citUrls.loans('CIVIL'), '/auth/gprs/cit/loanAccountDetails/CIVIL'],
     ['loans with balance', () => citUrls.loansWithBalance('CIVIL'), '/auth/gprs/cit/loanAccountDetailsWithBalance/CIVIL'],
-    ['loan statement: always ABAKASH, accNo encoded', () => citUrls.loanStatement('LN 12/3'), '/auth/gprs/cit/loanStatement/ABAKASH?accNo=LN%2012%2F3'],
+    [
+      'loan statement: always ABAKASH, accNo encoded',
+      () => citUrls.loanStatement('LN 12/3'),
+      '/auth/gprs/cit/loanStatement/ABAKASH?accNo=LN%2012%2F3',
+    ],
   ])('%s', (_case, build, path) => {
     expect(build()).toBe(apiBase() + path);
   });
@@ -85,7 +101,11 @@ describe('URLs', () => {
   });
 });
 
-const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
 const repoAnswering = (response: HttpResponse | null) => {
   const client = { get: vi.fn(async () => response), post: vi.fn(async () => response), reportNotDone: vi.fn() };
   return { client, repo: new CitRepository(client as unknown as TessalyBaseClient) };
@@ -115,8 +135,14 @@ describe('reading answers', () => {
     expect((await repoAnswering(answer(200, { account_number: 12 })).repo.detail('ABAKASH')).isRight()).toBe(true);
     expect((await repoAnswering(answer(200, {})).repo.detail('ABAKASH')).isRight()).toBe(true);
     expect((await repoAnswering(answer(400, {})).repo.accounts()).isRight()).toBe(true);
-    expect((await repoAnswering(answer(200, [{ cit_number: null, contributor_type: 'CIVIL' }])).repo.accounts()).getLeft()).toEqual([new CitListModel('CIVIL')]);
-    expect((await repoAnswering(answer(200, { account_number: '1', customer_name: 'Sita', district_name_nepali: null })).repo.detail('X')).getLeft()).toEqual(new CitDetail('1', undefined, undefined, 'Sita'));
+    expect((await repoAnswering(answer(200, [{ cit_number: null, contributor_type: 'CIVIL' }])).repo.accounts()).getLeft()).toEqual([
+      new CitListModel('CIVIL'),
+    ]);
+    expect(
+      (
+        await repoAnswering(answer(200, { account_number: '1', customer_name: 'Sita', district_name_nepali: null })).repo.detail('X')
+      ).getLeft(),
+    ).toEqual(new CitDetail('1', undefined, undefined, 'Sita'));
   });
 
   it.each([

@@ -24,7 +24,11 @@ export function citTabs(list: readonly CitListModel[], t: TypeTexts): CitTab[] {
     const type = list[0].contributorType ?? '';
     return [{ kind: 'account', contributorType: type, displayName: getTextCitType(type, t) }, { kind: 'others' }];
   }
-  return list.map((a) => ({ kind: 'account', contributorType: a.contributorType ?? '-', displayName: getTextCitType(a.contributorType ?? '', t) }));
+  return list.map((a) => ({
+    kind: 'account',
+    contributorType: a.contributorType ?? '-',
+    displayName: getTextCitType(a.contributorType ?? '', t),
+  }));
 }
 
 /** "yyyy-MM-dd" of a calendar date, ASCII digits. */

@@ -12,7 +12,10 @@ export const citRows = {
     acceptsLoaded: async () => orAbsent(isInstanceOf((await import('../../core/models/identity_type')).IdentityType)),
   }),
   [CitRoutes.abakashStatement]: routeRow({ screen: lazy(() => import('./screens/abakash_statement_screen')), acceptsLoaded: citArgument }),
-  [CitRoutes.insuranceStatement]: routeRow({ screen: lazy(() => import('./screens/insurance_statement_screen')), acceptsLoaded: citArgument }),
+  [CitRoutes.insuranceStatement]: routeRow({
+    screen: lazy(() => import('./screens/insurance_statement_screen')),
+    acceptsLoaded: citArgument,
+  }),
   [CitRoutes.loanStatement]: routeRow({ screen: lazy(() => import('./screens/cit_loan_statement_screen')), accepts: isText }),
   [CitRoutes.loanMiniStatement]: routeRow({
     screen: lazy(() => import('./screens/cit_loan_mini_statement_view')),

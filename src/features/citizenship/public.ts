@@ -14,8 +14,14 @@ export const CITIZENSHIP_DETAIL_PATH = '/auth/gprs/cims/detail';
 
 /** The service locator's citizenship repository (holding no record yet) and the request repository, on the registered client. */
 export const citizenshipRegistration = clientRegistrations(async () => {
-  const [{ CitizenshipRepo }, { CimRequestRepo }] = await Promise.all([import('./repository/citizenship_repo'), import('./repository/cim_request_repo')]);
-  return [clientEntry(CitizenshipRepo, (client) => new CitizenshipRepo(client)), clientEntry(CimRequestRepo, (client) => new CimRequestRepo(client))];
+  const [{ CitizenshipRepo }, { CimRequestRepo }] = await Promise.all([
+    import('./repository/citizenship_repo'),
+    import('./repository/cim_request_repo'),
+  ]);
+  return [
+    clientEntry(CitizenshipRepo, (client) => new CitizenshipRepo(client)),
+    clientEntry(CimRequestRepo, (client) => new CimRequestRepo(client)),
+  ];
 });
 
 export const citizenshipUnlinkEntry = documentUnlinkEntry({

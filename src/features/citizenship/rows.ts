@@ -26,7 +26,10 @@ export const citizenshipRows = {
     },
   }),
   [CitizenshipRoutes.missing]: routeRow({ screen: lazy(() => import('./screens/cim_missing_correction')), acceptsLoaded: requestData }),
-  [CitizenshipRoutes.requestList]: routeRow({ screen: lazy(() => import('./screens/cim_request_list_screen')), acceptsLoaded: requestData }),
+  [CitizenshipRoutes.requestList]: routeRow({
+    screen: lazy(() => import('./screens/cim_request_list_screen')),
+    acceptsLoaded: requestData,
+  }),
   [CitizenshipRoutes.requestStatus]: routeRow({
     screen: lazy(() => import('./screens/cim_req_status_screen')),
     acceptsLoaded: instanceOfLoaded(() => import('./models/cim_request').then((m) => m.CitizenshipReqListDto)),

@@ -8,4 +8,3 @@ export const ComplainRoutes = {
 } as const;
 
 export const complainRows = deferredRows({ names: ComplainRoutes, load: () => import('./rows').then((m) => m.complainRows) });
-

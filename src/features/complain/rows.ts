@@ -14,10 +14,19 @@ export const complainRows = {
     screen: screen('ComplainListScreen'),
     blocs: async () => {
       const m = await load();
-      return [providerOf(m.MyComplainBloc, () => new m.MyComplainBloc()), providerOf(m.PublicComplainBloc, () => new m.PublicComplainBloc())];
+      return [
+        providerOf(m.MyComplainBloc, () => new m.MyComplainBloc()),
+        providerOf(m.PublicComplainBloc, () => new m.PublicComplainBloc()),
+      ];
     },
   }),
-  [ComplainRoutes.complainDetails]: routeRow({ screen: screen('ComplainDetailsScreen'), acceptsLoaded: instanceOfLoaded(() => load().then((m) => m.ComplainDetails)) }),
+  [ComplainRoutes.complainDetails]: routeRow({
+    screen: screen('ComplainDetailsScreen'),
+    acceptsLoaded: instanceOfLoaded(() => load().then((m) => m.ComplainDetails)),
+  }),
   [ComplainRoutes.addComplain]: routeRow({ screen: screen('AddComplainScreen') }),
-  [ComplainRoutes.complainForm]: routeRow({ screen: screen('ComplainFormScreen'), acceptsLoaded: instanceOfLoaded(() => load().then((m) => m.ComplainForm)) }),
+  [ComplainRoutes.complainForm]: routeRow({
+    screen: screen('ComplainFormScreen'),
+    acceptsLoaded: instanceOfLoaded(() => load().then((m) => m.ComplainForm)),
+  }),
 };

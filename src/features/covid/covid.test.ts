@@ -50,7 +50,7 @@ const fetched = async (): Promise<CovidState[]> => {
 };
 
 describe('the covid figures', () => {
-  it('asks the setting\'s address with only Accept and Content-Type, and shows the stored figures when offline', async () => {
+  it("asks the setting's address with only Accept and Content-Type, and shows the stored figures when offline", async () => {
     answers = [{ statusCode: 200, body: JSON.stringify(FIGURES) }];
     const [loading, shown] = await fetched();
     expect(loading).toBeInstanceOf(CovidLoadingState);
@@ -82,7 +82,14 @@ describe('the covid figures', () => {
   });
 
   it('asks nothing without a web address set', async () => {
-    bloc = new CovidBloc(new CovidRepo(new OutsideHostClient(async () => { throw new Error('sent'); }), () => ''));
+    bloc = new CovidBloc(
+      new CovidRepo(
+        new OutsideHostClient(async () => {
+          throw new Error('sent');
+        }),
+        () => '',
+      ),
+    );
     const [, last] = await fetched();
     expect(last).toBeInstanceOf(CovidDetailFetchErrorState);
   });

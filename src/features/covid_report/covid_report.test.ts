@@ -91,8 +91,21 @@ describe('the record parsers', () => {
 
   it('writes the records in their key orders, absent values as null', () => {
     expect(Object.keys(VaccinationRecord.fromJson({}).toJson())).toEqual([
-      'batch_no', 'checked_by_id', 'created_at', 'hp_code', 'updated_at', 'vac_municipality_id', 'vaccinated_address', 'vaccinated_date_en',
-      'vaccinated_date_np', 'vaccinated_id', 'vaccination_center_id', 'vaccine_id', 'vaccine_name', 'vaccine_period', 'vial_image',
+      'batch_no',
+      'checked_by_id',
+      'created_at',
+      'hp_code',
+      'updated_at',
+      'vac_municipality_id',
+      'vaccinated_address',
+      'vaccinated_date_en',
+      'vaccinated_date_np',
+      'vaccinated_id',
+      'vaccination_center_id',
+      'vaccine_id',
+      'vaccine_name',
+      'vaccine_period',
+      'vial_image',
     ]);
     const bare = PreRegClients.fromJson({ age: 3 }).toJson();
     expect(Object.keys(bare)).toHaveLength(45);
@@ -102,7 +115,18 @@ describe('the record parsers', () => {
     const withRecords = PreRegClients.fromJson({ vaccination_record: [] }).toJson();
     expect(Object.keys(withRecords).at(-1)).toBe('vaccination_record');
     const centre = VaccineCentersModel.fromJson({ id: 1, batch_no: [{ batch_no: 'B' }] }).toJson();
-    expect(Object.keys(centre)).toEqual(['batch_no', 'created_at', 'deleted_at', 'district_id', 'id', 'municipality_id', 'province_id', 'updated_at', 'vaccination_center', 'vaccine_name']);
+    expect(Object.keys(centre)).toEqual([
+      'batch_no',
+      'created_at',
+      'deleted_at',
+      'district_id',
+      'id',
+      'municipality_id',
+      'province_id',
+      'updated_at',
+      'vaccination_center',
+      'vaccine_name',
+    ]);
     expect(Object.keys(VaccineCentersModel.fromJson({}).toJson())[0]).toBe('created_at');
     expect(VaccineCentersModel.fromJson({ batch_no: [] }).batchNo).toEqual([]);
     expect(VaccineCentersModel.fromJson({}).batchNo).toBeUndefined();
@@ -113,8 +137,15 @@ describe('the lists', () => {
   const pre = (over: Record<string, unknown>) => ({ first_name: 'A', ...over });
 
   it('sorts pre-registrations newest first, one without a time stamp last', () => {
-    const list = ['2021-07-30T09:00:00Z', undefined, '2021-08-02T06:00:00Z', '2021-06-01T00:00:00Z'].map((c) => PreRegClients.fromJson(pre({ created_at: c })));
-    expect(newestFirst(list).map((r) => r.createdAt)).toEqual(['2021-08-02T06:00:00Z', '2021-07-30T09:00:00Z', '2021-06-01T00:00:00Z', undefined]);
+    const list = ['2021-07-30T09:00:00Z', undefined, '2021-08-02T06:00:00Z', '2021-06-01T00:00:00Z'].map((c) =>
+      PreRegClients.fromJson(pre({ created_at: c })),
+    );
+    expect(newestFirst(list).map((r) => r.createdAt)).toEqual([
+      '2021-08-02T06:00:00Z',
+      '2021-07-30T09:00:00Z',
+      '2021-06-01T00:00:00Z',
+      undefined,
+    ]);
   });
 
   it('looks a centre up only for records with both ids, one after another, in list order', async () => {
@@ -171,23 +202,33 @@ describe('the lists', () => {
     ['a 200 without "clients"', json({ list: [] }), AbsNormalStatus.failure],
     ['a 200 with a record of the wrong shape', json({ clients: [{ id: 'seven' }] }), AbsNormalStatus.failure],
   ])('a list answered %s ends in %s', async (_what, answer, status) => {
-    for (const make of [() => new VerificationBloc(repo), () => new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter)]) {
+    for (const make of [
+      () => new VerificationBloc(repo),
+      () => new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter),
+    ]) {
       answers = [answer];
       const bloc = make();
       const isVerification = bloc instanceof VerificationBloc;
       bloc.add(isVerification ? new VerificationListFetchEvent() : new PreRegistrationListFetchEvent());
       await settle();
-      await vi.waitFor(() => expect((isVerification ? bloc.state.verificationListState : bloc.state.preRegListState).absNormalStatus).toBe(status));
+      await vi.waitFor(() =>
+        expect((isVerification ? bloc.state.verificationListState : bloc.state.preRegListState).absNormalStatus).toBe(status),
+      );
     }
     expect(paths()).toEqual(['/auth/gprs/covid/verification/list', '/auth/gprs/covid/pre-registration/list']);
   });
 });
 
 describe('the applications', () => {
-  it('a 201 fails with the answer\'s message, a failure keeps the earlier answer, and two equal failures deliver one state', async () => {
+  it("a 201 fails with the answer's message, a failure keeps the earlier answer, and two equal failures deliver one state", async () => {
     const bloc = new VerificationBloc(repo);
     const states = recorded(bloc);
-    answers = [json({ id: 'V1', message: 'Submitted' }), json({ message: 'Already sent=>पहिले नै' }, 201), json({ message: 'x' }, 500), json({ message: 'x' }, 500)];
+    answers = [
+      json({ id: 'V1', message: 'Submitted' }),
+      json({ message: 'Already sent=>पहिले नै' }, 201),
+      json({ message: 'x' }, 500),
+      json({ message: 'x' }, 500),
+    ];
     for (let i = 0; i < 4; i++) {
       bloc.add(new VaccineVerificationAppLyEvent({ n: i }));
       await vi.waitFor(() => expect(answers).toHaveLength(3 - i));
@@ -213,15 +254,30 @@ describe('the applications', () => {
       bloc.add(new VaccinePreregistrationApplyEvent({ n: i }, (part) => heard.push([part.absNormalStatus, part.data])));
       await vi.waitFor(() => expect(heard).toHaveLength(i + 1));
     }
-    expect(heard).toEqual([[AbsNormalStatus.failure, undefined], [AbsNormalStatus.failure, undefined], [AbsNormalStatus.success, 'PR-1'], [AbsNormalStatus.success, 'PR-1']]);
+    expect(heard).toEqual([
+      [AbsNormalStatus.failure, undefined],
+      [AbsNormalStatus.failure, undefined],
+      [AbsNormalStatus.success, 'PR-1'],
+      [AbsNormalStatus.success, 'PR-1'],
+    ]);
     expect(states.map((s) => s.appLyPreRegistrationState.absNormalStatus)).toEqual([AbsNormalStatus.failure, AbsNormalStatus.success]);
   });
 
   it.each([
     ['200 gives its message and id', json({ message: 'ok', id: '9' }), new OtpValidateSuccessState('ok', '9'), undefined],
     // The form stays for another try, and its screen says why in a dialog.
-    ['201 fails, to be told in a dialog', json({ message: 'Wrong code', id: '9' }, 201), expect.any(OtpValidateFailState), { report: 'dialog', told: false, message: 'Wrong code' }],
-    ['no answer fails, the client having told it', null, expect.any(OtpValidateFailState), { report: 'none', told: true, message: expect.any(String) }],
+    [
+      '201 fails, to be told in a dialog',
+      json({ message: 'Wrong code', id: '9' }, 201),
+      expect.any(OtpValidateFailState),
+      { report: 'dialog', told: false, message: 'Wrong code' },
+    ],
+    [
+      'no answer fails, the client having told it',
+      null,
+      expect.any(OtpValidateFailState),
+      { report: 'none', told: true, message: expect.any(String) },
+    ],
   ])('the code validation: %s', async (_name, answer, expected, failure) => {
     const client = {} as SignedStandIn;
     await signedStandIn(client);
@@ -233,16 +289,27 @@ describe('the applications', () => {
     expect(bloc.state).toEqual(expected);
     const carried = (bloc.state as OtpValidateFailState).failure;
     expect(carried && { report: carried.report, told: carried.told, message: carried.message }).toEqual(failure);
-    expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })]]);
+    expect(client.sent.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', 'http://api.test/auth/gprs/covid/verification/validate/otp', JSON.stringify({ otp: '1234' })],
+    ]);
   });
 
-  it('a pre-registration gives its registration number; a 200 of the wrong shape, without the number or with one of another type fails with the client\'s words for the form to show', async () => {
+  it("a pre-registration gives its registration number; a 200 of the wrong shape, without the number or with one of another type fails with the client's words for the form to show", async () => {
     const bloc = new PreRegistrationBloc(repo, services.fetchVaccineCenterByMunicipalityAndCenter);
     answers = [json({ vaccinated_id: 'PR-4711' })];
     bloc.add(new VaccinePreregistrationApplyEvent({}));
     await settle();
-    expect([bloc.state.appLyPreRegistrationState.absNormalStatus, bloc.state.appLyPreRegistrationState.data]).toEqual([AbsNormalStatus.success, 'PR-4711']);
-    for (const answer of [{ statusCode: 200, body: '[1' }, json({}), json({ vaccinated_id: null }), json({ vaccinated_id: 6 }), json({ vaccinated_id: '' })]) {
+    expect([bloc.state.appLyPreRegistrationState.absNormalStatus, bloc.state.appLyPreRegistrationState.data]).toEqual([
+      AbsNormalStatus.success,
+      'PR-4711',
+    ]);
+    for (const answer of [
+      { statusCode: 200, body: '[1' },
+      json({}),
+      json({ vaccinated_id: null }),
+      json({ vaccinated_id: 6 }),
+      json({ vaccinated_id: '' }),
+    ]) {
       answers = [answer];
       bloc.add(new VaccinePreregistrationApplyEvent({}));
       await settle();
@@ -256,33 +323,79 @@ describe('the applications', () => {
 describe('the lookups', () => {
   const lookups = [
     ['fetchProvinces', () => services.fetchProvinces(), '/auth/gprs/covid/provinces', [{ id: 3, province_name: 'Bagmati' }], []],
-    ['fetchDistrictsByProvince', () => services.fetchDistrictsByProvince('3'), '/auth/gprs/covid/province/3/districts', [{ id: 27, district_name: 'Kathmandu', province_id: null }], []],
-    ['fetchMunicipalityByDistrict', () => services.fetchMunicipalityByDistrict(27), '/auth/gprs/covid/district/27/municipalities', [{ id: 1, municipality_name: 'K' }], []],
-    ['fetchMunicipalityByDistrictIdAndMunicipality', () => services.fetchMunicipalityByDistrictIdAndMunicipality('27', '2701'), '/auth/gprs/covid/district/27/municipality/2701', { id: 2701, municipality_name_np: 'का' }, null],
-    ['fetchVaccineCentersByMunicipality', () => services.fetchVaccineCentersByMunicipality('2701'), '/auth/gprs/covid/2701/centers', [{ id: 5, batch_no: null }], []],
-    ['fetchVaccineCenterByMunicipalityAndCenter', () => services.fetchVaccineCenterByMunicipalityAndCenter('2701', '5'), '/auth/gprs/covid/2701/center/5', { vaccination_center: 'Bir' }, ''],
+    [
+      'fetchDistrictsByProvince',
+      () => services.fetchDistrictsByProvince('3'),
+      '/auth/gprs/covid/province/3/districts',
+      [{ id: 27, district_name: 'Kathmandu', province_id: null }],
+      [],
+    ],
+    [
+      'fetchMunicipalityByDistrict',
+      () => services.fetchMunicipalityByDistrict(27),
+      '/auth/gprs/covid/district/27/municipalities',
+      [{ id: 1, municipality_name: 'K' }],
+      [],
+    ],
+    [
+      'fetchMunicipalityByDistrictIdAndMunicipality',
+      () => services.fetchMunicipalityByDistrictIdAndMunicipality('27', '2701'),
+      '/auth/gprs/covid/district/27/municipality/2701',
+      { id: 2701, municipality_name_np: 'का' },
+      null,
+    ],
+    [
+      'fetchVaccineCentersByMunicipality',
+      () => services.fetchVaccineCentersByMunicipality('2701'),
+      '/auth/gprs/covid/2701/centers',
+      [{ id: 5, batch_no: null }],
+      [],
+    ],
+    [
+      'fetchVaccineCenterByMunicipalityAndCenter',
+      () => services.fetchVaccineCenterByMunicipalityAndCenter('2701', '5'),
+      '/auth/gprs/covid/2701/center/5',
+      { vaccination_center: 'Bir' },
+      '',
+    ],
     ['fetchEthnicity', () => services.fetchEthnicity(), '/auth/gprs/covid/castes', [{ id: 1, engName: 'A', nepName: 'अ' }], []],
     ['fetchOccupations', () => services.fetchOccupations(), '/auth/gprs/covid/occupations', [{ id: 1 }], []],
     ['fetchMedicalCondition', () => services.fetchMedicalCondition(), '/auth/gprs/covid/medicalconditions', [{ id: 1 }], []],
     ['fetchDisabilities', () => services.fetchDisabilities(), '/auth/gprs/covid/disabilities', [{ id: 1 }], []],
-    ['fetchVaccines', () => services.fetchVaccines(), '/auth/gprs/covid/vaccines', { vaccines: [{ id: 1, name: 'V', required_no_of_dose: '2' }] }, []],
+    [
+      'fetchVaccines',
+      () => services.fetchVaccines(),
+      '/auth/gprs/covid/vaccines',
+      { vaccines: [{ id: 1, name: 'V', required_no_of_dose: '2' }] },
+      [],
+    ],
   ] as const;
 
   // Every lookup fails for its caller to tell; a single record's caller falls back to its empty value.
   const outcome = (got: unknown) => (got instanceof Either ? (got.isRight() ? 'failed' : got.getLeft()) : got);
   const failed = () => 'failed';
 
-  it.each(lookups)('%s: its URL without the loading dialog; the answer on 200, a failure on 201, 500, no answer and a malformed 200', async (_n, call, path, body) => {
-    answers = [json(body)];
-    const got = outcome(await call());
-    expect(got).not.toEqual(failed());
-    if (Array.isArray(got)) expect(got).toHaveLength(1);
-    expect(paths()).toEqual([path]);
-    for (const answer of [json(body, 201), json({ message: 'x' }, 500), null, { statusCode: 200, body: '{"x":' }, json(Array.isArray(body) ? { wrong: true } : [1]), json([{ id: 'one' }])]) {
-      answers = [answer];
-      expect(outcome(await call())).toEqual(failed());
-    }
-  });
+  it.each(lookups)(
+    '%s: its URL without the loading dialog; the answer on 200, a failure on 201, 500, no answer and a malformed 200',
+    async (_n, call, path, body) => {
+      answers = [json(body)];
+      const got = outcome(await call());
+      expect(got).not.toEqual(failed());
+      if (Array.isArray(got)) expect(got).toHaveLength(1);
+      expect(paths()).toEqual([path]);
+      for (const answer of [
+        json(body, 201),
+        json({ message: 'x' }, 500),
+        null,
+        { statusCode: 200, body: '{"x":' },
+        json(Array.isArray(body) ? { wrong: true } : [1]),
+        json([{ id: 'one' }]),
+      ]) {
+        answers = [answer];
+        expect(outcome(await call())).toEqual(failed());
+      }
+    },
+  );
 
   it('sends nothing for an absent id or one that is not digits', async () => {
     expect(outcome(await services.fetchDistrictsByProvince(undefined))).toEqual([]);
@@ -296,11 +409,15 @@ describe('the lookups', () => {
   it('a centre without a name gives the empty text; "{}" gives a municipality with empty fields', async () => {
     answers = [json({ vaccination_center: null }), json({})];
     expect(outcome(await services.fetchVaccineCenterByMunicipalityAndCenter('1', '2'))).toBe('');
-    expect(outcome(await services.fetchMunicipalityByDistrictIdAndMunicipality('1', '2'))).toEqual({ id: undefined, municipalityName: undefined, municipalityNameNp: undefined });
+    expect(outcome(await services.fetchMunicipalityByDistrictIdAndMunicipality('1', '2'))).toEqual({
+      id: undefined,
+      municipalityName: undefined,
+      municipalityNameNp: undefined,
+    });
   });
 });
 
-describe('the screens\' rules', () => {
+describe("the screens' rules", () => {
   it.each([
     ['2021-07-05T04:30:00.000000Z', '2021-07-05', '२०२१-०७-०५'],
     ['2021-07-06T02:00:00+05:45', '2021-07-05', '२०२१-०७-०५'],
@@ -328,7 +445,9 @@ describe('the screens\' rules', () => {
   });
 
   it('joins the name parts present, each shaped', () => {
-    expect(fullName({ firstName: 'SITA', middleName: 'KUMARI', lastName: 'SHARMA' }, (p) => p[0] + p.slice(1).toLowerCase())).toBe('Sita Kumari Sharma');
+    expect(fullName({ firstName: 'SITA', middleName: 'KUMARI', lastName: 'SHARMA' }, (p) => p[0] + p.slice(1).toLowerCase())).toBe(
+      'Sita Kumari Sharma',
+    );
     expect(fullName({ firstName: 'hari', lastName: 'PRASAD' })).toBe('hari PRASAD');
   });
 
@@ -351,7 +470,10 @@ describe('the screens\' rules', () => {
       await shell.language.changeLocale('ne');
       expect(Validator.wardValidator('')).toBe('कृपया वार्ड नम्बर प्रदान गर्नुहोस्। ');
       expect(Validator.batchNoValidator('B-1')).toBeUndefined();
-      expect([Validator.vaccineAddressCentreValidator(''), Validator.vaccineNameCentreValidator('')]).toEqual(['कृपया खोप केन्द्र चयन गर्नुहोस्।', 'कृपया खोप केन्द्रको नाम प्रदान गर्नुहोस्।']);
+      expect([Validator.vaccineAddressCentreValidator(''), Validator.vaccineNameCentreValidator('')]).toEqual([
+        'कृपया खोप केन्द्र चयन गर्नुहोस्।',
+        'कृपया खोप केन्द्रको नाम प्रदान गर्नुहोस्।',
+      ]);
     } finally {
       shell.detach();
     }

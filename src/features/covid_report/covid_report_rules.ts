@@ -63,8 +63,10 @@ export function citizenshipRequiredMessage(base: string, english: boolean, tab: 
 
 const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 // Refused only when empty: a text of blanks is accepted.
-const check = (message: (t: AppLocalizations) => string) => (text: string | null | undefined): string | undefined =>
-  text ? undefined : message(texts());
+const check =
+  (message: (t: AppLocalizations) => string) =>
+  (text: string | null | undefined): string | undefined =>
+    text ? undefined : message(texts());
 
 /** The vaccination forms' field checks, in the language current at the moment of the check. */
 export const Validator = {

@@ -36,7 +36,16 @@ import {
   keyValuePair,
   loadingContainter,
 } from '../../core/widgets/views/views';
-import { AppLable, divider, headerBoldText, horizontalKeyValue, keyValueLabel, linkedKeyValue, newKeyValueLabel, space } from '../../core/themes/labels';
+import {
+  AppLable,
+  divider,
+  headerBoldText,
+  horizontalKeyValue,
+  keyValueLabel,
+  linkedKeyValue,
+  newKeyValueLabel,
+  space,
+} from '../../core/themes/labels';
 import { AppUtils } from '../../helpers/app_utils';
 import { showToast } from '../../helpers/toast';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -101,7 +110,13 @@ function usePager() {
     setState((s) => {
       if (s.loading || s.page >= LAST_PAGE) return { ...s, asks: s.asks + 1 };
       timer.current = setTimeout(
-        () => setState((c) => ({ ...c, loading: false, page: c.page + 1, rows: [...c.rows, ...Array.from({ length: PAGE_SIZE }, (_, i) => c.rows.length + i + 1)] })),
+        () =>
+          setState((c) => ({
+            ...c,
+            loading: false,
+            page: c.page + 1,
+            rows: [...c.rows, ...Array.from({ length: PAGE_SIZE }, (_, i) => c.rows.length + i + 1)],
+          })),
         300,
       );
       return { ...s, loading: true, asks: s.asks + 1 };
@@ -160,10 +175,24 @@ function FormsDemo() {
   return (
     <AppForm controller={form} aria-label="Kit form">
       <InputFieldPadding>
-        <CustomFormField label={t.name} controller={c.plain} maxLine={1} prefexIcon={<KitIcon name="personFill" />} showSuffixIcon suffexIcon={<KitIcon name="clear" />} onCancel={() => (c.plain.text = '')} />
+        <CustomFormField
+          label={t.name}
+          controller={c.plain}
+          maxLine={1}
+          prefexIcon={<KitIcon name="personFill" />}
+          showSuffixIcon
+          suffexIcon={<KitIcon name="clear" />}
+          onCancel={() => (c.plain.text = '')}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomFormField label={t.email} needvalidate={false} maxLength={30} maxLine={1} onValidate={(v) => (v === '' || AppUtils.validateEmail(v) ? undefined : t.kitRequired)} />
+        <CustomFormField
+          label={t.email}
+          needvalidate={false}
+          maxLength={30}
+          maxLine={1}
+          onValidate={(v) => (v === '' || AppUtils.validateEmail(v) ? undefined : t.kitRequired)}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomPasswordField label="PIN" controller={c.pin} />
@@ -219,13 +248,32 @@ export default function DevGalleryScreen() {
 
   return (
     <div className={styles.gallery}>
-      {customAppBarWidget({ title: 'Kit gallery', showEditIcon: true, showDownloadIcon: true, showSearchIcon: true, showDocUnlinkIcon: true, docType: 'Passport', onUnlinkDocClicked: () => showToast('unlinked') })}
+      {customAppBarWidget({
+        title: 'Kit gallery',
+        showEditIcon: true,
+        showDownloadIcon: true,
+        showSearchIcon: true,
+        showDocUnlinkIcon: true,
+        docType: 'Passport',
+        onUnlinkDocClicked: () => showToast('unlinked'),
+      })}
       <main className={styles['gallery-body']}>
         <GalleryLanguages />
 
         <Section id="app-bars" title="App bars">
-          {customAppBarWidget({ title: t.kitDocument, showCalender: true, showBackButton: false, onDateFiltered: (s, e) => showToast(`${s.toDateString()} – ${e.toDateString()}`) })}
-          {customAppBarWidget({ title: t.kitProfile, showDocUnlinkIcon: true, isPrimaryDoc: true, docType: 'Citizenship', navigateBackTo: HomeRoutes.main })}
+          {customAppBarWidget({
+            title: t.kitDocument,
+            showCalender: true,
+            showBackButton: false,
+            onDateFiltered: (s, e) => showToast(`${s.toDateString()} – ${e.toDateString()}`),
+          })}
+          {customAppBarWidget({
+            title: t.kitProfile,
+            showDocUnlinkIcon: true,
+            isPrimaryDoc: true,
+            docType: 'Citizenship',
+            navigateBackTo: HomeRoutes.main,
+          })}
           <div className={styles['gallery-primary']}>
             <TessalyAppBar title={t.kitNotification} showDocUnlinkIcon docType="SSF" onUnlinkDocClicked={() => showToast('unlinked')} />
           </div>
@@ -233,7 +281,11 @@ export default function DevGalleryScreen() {
 
         <Section id="buttons" title="Buttons">
           <div className={styles['gallery-stack']}>
-            <Button title={t.kitUnlink} onTap={() => showToast('Button')} icon={<KitIcon name="arrowBack" style={{ transform: 'scaleX(-1)' }} />} />
+            <Button
+              title={t.kitUnlink}
+              onTap={() => showToast('Button')}
+              icon={<KitIcon name="arrowBack" style={{ transform: 'scaleX(-1)' }} />}
+            />
             <WhiteButton title={t.kitTryAgain} onTap={() => showToast('WhiteButton')} />
             <CustomOutlineButton title={t.kitDownload} width={160} onTap={() => showToast('Outline')} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -295,7 +347,10 @@ export default function DevGalleryScreen() {
         </Section>
 
         <Section id="paged" title="Paged list">
-          <p className={styles['gallery-note']} data-testid="pager">{`page ${pager.page} of ${LAST_PAGE}, ${pager.rows.length} rows, asked ${pager.asks}`}</p>
+          <p
+            className={styles['gallery-note']}
+            data-testid="pager"
+          >{`page ${pager.page} of ${LAST_PAGE}, ${pager.rows.length} rows, asked ${pager.asks}`}</p>
           <div style={{ height: 200 }}>
             <ScrollableItemWithPagination
               label="Paged rows"
@@ -317,7 +372,12 @@ export default function DevGalleryScreen() {
         </Section>
 
         <Section id="countdown" title="Countdown">
-          <CountDownTimer key={countdownKey} seconds={119} onFinished={() => setFinished(true)} style={{ fontSize: 20, color: '#001933' }} />
+          <CountDownTimer
+            key={countdownKey}
+            seconds={119}
+            onFinished={() => setFinished(true)}
+            style={{ fontSize: 20, color: '#001933' }}
+          />
           <p className={styles['gallery-note']}>{finished ? 'finished' : ''}</p>
           <CustomOutlineButton title="Restart" width={120} onTap={() => setCountdownKey((k) => k + 1)} />
         </Section>

@@ -93,7 +93,12 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
       const [path, slug, authorization] = khaltiVerification(serviceType, g);
       checkout.khalti({
         publicKey: g.appCredentials.publicKey,
-        request: khaltiRequest({ amount: paisa(RUPEES), productIdentity: 'GALLERY-1-K', productName: 'Gallery payment', productUrl: PaymentSettings.appWebsiteUrl }),
+        request: khaltiRequest({
+          amount: paisa(RUPEES),
+          productIdentity: 'GALLERY-1-K',
+          productName: 'Gallery payment',
+          productUrl: PaymentSettings.appWebsiteUrl,
+        }),
         verify: { path, slug, authorization },
         onPaid: (result) => note(`Khalti success: amount ${result.amount}`),
         onVerified: (answer) => {
@@ -147,7 +152,11 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
         <div className={paymentsGalleryStyles['gallery-form']}>
           <label className={paymentsGalleryStyles['gallery-label']}>
             Service type of this page
-            <select className={paymentsGalleryStyles['gallery-select']} value={serviceType} onChange={(e) => setServiceType(e.target.value)}>
+            <select
+              className={paymentsGalleryStyles['gallery-select']}
+              value={serviceType}
+              onChange={(e) => setServiceType(e.target.value)}
+            >
               {SERVICE_TYPES.map((s) => (
                 <option key={s}>{s}</option>
               ))}

@@ -10,15 +10,36 @@ import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { resolveRequestUrl, type RequestUrl } from '../../core/network/api_url';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const rows = (n: number, total = 3) => Array.from({ length: n }, (_, i) => SearchedJob.fromJson({ sn: i + 1, rowTotal: total, lotDetailID: i + 1 }));
+const rows = (n: number, total = 3) =>
+  Array.from({ length: n }, (_, i) => SearchedJob.fromJson({ sn: i + 1, rowTotal: total, lotDetailID: i + 1 }));
 
 describe('JobSearchBloc paging', () => {
   it.each<[string, Result<SearchedJob[]>[], unknown[], { held: number; loading: boolean; status: string }]>([
     // Rows held equal to "rowTotal" still ask for the next offset, as the department's list does.
-    ['a first page, then the rest, then empty pages', [success(rows(2)), success(rows(1))], ['1', 2, 3, 4], { held: 3, loading: false, status: 'success' }],
-    ['a failed first page, then later asks start from "1" again', [failure('error')], ['1', '1', 2, 3], { held: 0, loading: false, status: 'success' }],
-    ['a failed later page is asked again with its offset', [success(rows(2)), failure('error'), success(rows(1))], ['1', 2, 2, 3], { held: 3, loading: false, status: 'success' }],
-    ['more rows than the total ask nothing more', [success(rows(3)), success(rows(1))], ['1', 2], { held: 4, loading: false, status: 'success' }],
+    [
+      'a first page, then the rest, then empty pages',
+      [success(rows(2)), success(rows(1))],
+      ['1', 2, 3, 4],
+      { held: 3, loading: false, status: 'success' },
+    ],
+    [
+      'a failed first page, then later asks start from "1" again',
+      [failure('error')],
+      ['1', '1', 2, 3],
+      { held: 0, loading: false, status: 'success' },
+    ],
+    [
+      'a failed later page is asked again with its offset',
+      [success(rows(2)), failure('error'), success(rows(1))],
+      ['1', 2, 2, 3],
+      { held: 3, loading: false, status: 'success' },
+    ],
+    [
+      'more rows than the total ask nothing more',
+      [success(rows(3)), success(rows(1))],
+      ['1', 2],
+      { held: 4, loading: false, status: 'success' },
+    ],
   ])('%s', async (_case, answers, sent, end) => {
     const offsets: unknown[] = [];
     const bloc = new JobSearchBloc(async (body) => {
@@ -86,7 +107,12 @@ describe('job search look-ups', () => {
   ])('%s', async (_case, response, expected) => {
     const { lookups } = services(response);
     const result = await lookups.fetchAgency('Ev');
-    expect(result.fold<string[] | 'failure'>((list) => list.map((r) => r.text('raName') ?? ''), () => 'failure')).toEqual(expected);
+    expect(
+      result.fold<string[] | 'failure'>(
+        (list) => list.map((r) => r.text('raName') ?? ''),
+        () => 'failure',
+      ),
+    ).toEqual(expected);
   });
 
   it('"." and ".." ask nothing and suggest nothing', async () => {

@@ -1,7 +1,15 @@
 import type { DofeJobDetail, InterviewList } from './models/dofe_models';
 
 /** The search body, its keys in the order the department reads them; the first page's offset is the text "1". */
-export function jobSearchBody(v: { companyName: string; country: string; gender: 'Male' | 'Female'; from: string; to: string; venue: string; agency: string }): Record<string, unknown> {
+export function jobSearchBody(v: {
+  companyName: string;
+  country: string;
+  gender: 'Male' | 'Female';
+  from: string;
+  to: string;
+  venue: string;
+  agency: string;
+}): Record<string, unknown> {
   return {
     companyName: v.companyName,
     country: v.country,

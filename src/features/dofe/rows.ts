@@ -4,7 +4,8 @@ import { instanceOfLoaded, routeRow, type ArgumentCheck } from '../../core/route
 import { DofeRoutes } from './routes';
 
 const isText: ArgumentCheck<string> = (v): v is string => typeof v === 'string';
-const isMap: ArgumentCheck<Record<string, unknown>> = (v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isMap: ArgumentCheck<Record<string, unknown>> = (v): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const screens = () => import('./screens/dofe_screens');
 
 export const dofeRows = {

@@ -5,4 +5,3 @@ export const EducationRoutes = {
 } as const;
 
 export const educationRows = deferredRows({ names: EducationRoutes, load: () => import('./rows').then((m) => m.educationRows) });
-

@@ -32,7 +32,13 @@ describe('the amount fields', () => {
 describe('ForexDataModel', () => {
   it('reads publications with and without rates, and refuses a rate of another type', () => {
     const [first, second] = ForexDataModel.listFromJson([
-      { date: '2026-12-26', rates: [{ currency: { iso3: 'USD', name: 'U.S. Dollar', unit: 1 }, buy: '132.85', sell: '133.45', english_name: 'U.S. Dollar' }, { sell: '1' }] },
+      {
+        date: '2026-12-26',
+        rates: [
+          { currency: { iso3: 'USD', name: 'U.S. Dollar', unit: 1 }, buy: '132.85', sell: '133.45', english_name: 'U.S. Dollar' },
+          { sell: '1' },
+        ],
+      },
       { date: '2026-12-25' },
     ]);
     expect(first.rates?.[0].currency?.unit).toBe(1);

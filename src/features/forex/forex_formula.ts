@@ -19,7 +19,7 @@ export function forexFormula(sellX: string, unitX: string, sellY: string, unitY:
   const [sx, ux, sy, uy] = [sellX, unitX, sellY, unitY].map(parse);
   const value = parse(amount === '' ? '0' : amount);
   if ([sx, ux, sy, uy, value].some((n) => !Number.isFinite(n)) || [sx, ux, sy, uy].some((n) => n === 0)) return '';
-  return (((sx / ux) / (sy / uy)) * value).toFixed(2);
+  return ((sx / ux / (sy / uy)) * value).toFixed(2);
 }
 
 /** The amount of `to` that `amount` of `from` buys. */

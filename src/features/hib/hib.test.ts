@@ -43,7 +43,8 @@ describe('the report outcome', () => {
 });
 
 describe('the "Renew" rule', () => {
-  const detail = (policy: Record<string, unknown> | undefined) => HIBDetail.fromJson({ insuree_number: '1', ...(policy ? { policy } : {}) });
+  const detail = (policy: Record<string, unknown> | undefined) =>
+    HIBDetail.fromJson({ insuree_number: '1', ...(policy ? { policy } : {}) });
   const hib: GatewayListing = { serviceType: HIB_SERVICE_TYPE, count: 3 };
   const cases: [string, Record<string, unknown> | undefined, GatewayListing | undefined, boolean][] = [
     ['renewable, health-insurance gateways', { canRenew: '1' }, hib, true],
@@ -63,7 +64,11 @@ describe('HibBloc', () => {
   it('links with the number as a query value and an empty object; a 201 and a repeated failure are each heard', async () => {
     const bloc = new HibBloc(new HibRepo(stand.client), async () => success(''));
     const states = recorded<HIBStateImp>(bloc);
-    stand.answers.push({ statusCode: 201, body: '{"message":"later"}' }, { statusCode: 400, body: '{"message":"no"}' }, { statusCode: 200, body: '{}' });
+    stand.answers.push(
+      { statusCode: 201, body: '{"message":"later"}' },
+      { statusCode: 400, body: '{"message":"no"}' },
+      { statusCode: 200, body: '{}' },
+    );
     for (const expected of [AbsNormalStatus.failure, AbsNormalStatus.failure, AbsNormalStatus.success]) {
       bloc.add(new AddHibEvents('12 34'));
       await vi.waitFor(() => expect(states.at(-1)?.addHibStatus).toBe(expected));
@@ -107,7 +112,11 @@ describe('HibBloc', () => {
     bloc.add(new HIBDetailFetchEvents());
     await vi.waitFor(() => expect(bloc.state.hibDetailState.isSuccess).toBe(true));
     const d = bloc.state.hibDetailState.data!;
-    expect([d.name, d.policy?.canRenew, d.toJson().policy]).toEqual(['Sita ', '1', { code: null, balance: null, fsp: null, expiry_date: null, policy_status: null }]);
+    expect([d.name, d.policy?.canRenew, d.toJson().policy]).toEqual([
+      'Sita ',
+      '1',
+      { code: null, balance: null, fsp: null, expiry_date: null, policy_status: null },
+    ]);
   });
 });
 

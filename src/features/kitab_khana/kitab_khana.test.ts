@@ -28,7 +28,10 @@ describe('service history rows', () => {
   });
 
   it('shows "-" for a missing class, position or office and nothing for a missing date; an effective date of any kind is read', () => {
-    const r = historyRows(KitabHistoryModel.fromJson({ effective_date_bs: { any: 1 }, activity_date_bs: '2065-04-01' }), toDevanagariDigits);
+    const r = historyRows(
+      KitabHistoryModel.fromJson({ effective_date_bs: { any: 1 }, activity_date_bs: '2065-04-01' }),
+      toDevanagariDigits,
+    );
     expect([r.postClass, r.position, r.workingUnit, r.reportingDate, r.activityDate]).toEqual(['-', '-', '-', '', '२०६५-०४-०१']);
     expect(() => listOf([{ service_activity_id: '1' }], KitabHistoryModel.fromJson)).toThrow();
     expect(() => listOf({}, KitabHistoryModel.fromJson)).toThrow();
@@ -37,17 +40,32 @@ describe('service history rows', () => {
 
 describe('education and training rows', () => {
   it.each([
-    ['English, no English level', { edu_level_id_name_np: 'स्नातक', passed_year_ad: 2005, passed_year_bs: 2062 }, true, { title: ' ', passedDate: '2005' }],
+    [
+      'English, no English level',
+      { edu_level_id_name_np: 'स्नातक', passed_year_ad: 2005, passed_year_bs: 2062 },
+      true,
+      { title: ' ', passedDate: '2005' },
+    ],
     ['Nepali, no Nepali level', { edu_level_id_name_en: 'Bachelor', passed_year_bs: 2062 }, false, { title: '', passedDate: '२०६२' }],
     ['no year of the language', { passed_year_bs: 2062 }, true, { passedDate: '-' }],
-    ['an institute in English only, in Nepali', { institute_id_name_en: 'Tribhuvan University' }, false, { institute: 'Tribhuvan University' }],
+    [
+      'an institute in English only, in Nepali',
+      { institute_id_name_en: 'Tribhuvan University' },
+      false,
+      { institute: 'Tribhuvan University' },
+    ],
     ['no institute', {}, true, { institute: '-', division: '' }],
   ])('%s', (_case, json, english, expected) => {
     expect(educationRows(KitabEducationModel.fromJson(json), english, english ? ascii : toDevanagariDigits)).toMatchObject(expected);
   });
 
   it('a training without dates shows "_"', () => {
-    expect(trainingRows(KitabTrainingModel.fromJson({ status: true }), true, ascii)).toMatchObject({ title: ' ', startDate: '_', endDate: '_', institute: '-' });
+    expect(trainingRows(KitabTrainingModel.fromJson({ status: true }), true, ascii)).toMatchObject({
+      title: ' ',
+      startDate: '_',
+      endDate: '_',
+      institute: '-',
+    });
   });
 });
 
@@ -58,7 +76,8 @@ describe('the record', () => {
     ['a name that is no text', { pisNumber: '123', fullNameEn: 9 }],
   ])('with %s is unreadable', (_case, json) => expect(() => KitabKhanaModel.fromJson(json)).toThrow());
 
-  it('with its number is read', () => expect(KitabKhanaModel.fromJson({ pisNumber: '123', fullNameEn: 'Sita' }).text('fullNameEn')).toBe('Sita'));
+  it('with its number is read', () =>
+    expect(KitabKhanaModel.fromJson({ pisNumber: '123', fullNameEn: 'Sita' }).text('fullNameEn')).toBe('Sita'));
 });
 
 describe('a failed link', () => {

@@ -6,7 +6,10 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
  * "kitab_khana_report" + local "yyyy-MM-dd HH:mm:ss.mmm" (+ three microsecond digits unless zero) +
  * ".pdf", so two downloads even within one second get their own names.
  */
-export function reportFileName(now: Date = new Date(), micros = Math.floor(((performance.timeOrigin + performance.now()) * 1000) % 1000)): string {
+export function reportFileName(
+  now: Date = new Date(),
+  micros = Math.floor(((performance.timeOrigin + performance.now()) * 1000) % 1000),
+): string {
   const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}${micros === 0 ? '' : pad(micros, 3)}`;
   return `kitab_khana_report${date} ${time}.pdf`;

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { failure, success } from '../../core/errors/failure';
 import { CheckoutTicket, PendingPaymentReport } from '../../core/payments/pending_payment_report';
-import { KuklPaymentBloc, KuklPostPaymentEvent, KuklPostValidateSuccessState, KuklPreValidateFailState, KuklPreValidateSuccessState, KuklPrePaymentEvent, type KuklPaymentState } from './blocs/kukl_payment_bloc';
+import {
+  KuklPaymentBloc,
+  KuklPostPaymentEvent,
+  KuklPostValidateSuccessState,
+  KuklPreValidateFailState,
+  KuklPreValidateSuccessState,
+  KuklPrePaymentEvent,
+  type KuklPaymentState,
+} from './blocs/kukl_payment_bloc';
 import { esewaReport, khaltiReport, kuklAmountProblem, kuklCurrentDate, kuklPaymentBody, kuklProduct } from './kukl_payment_rules';
 import { decimalText, KuklBillModel, kuklTypesFromJson } from './models/kukl_models';
 
@@ -23,7 +31,13 @@ describe('the amount rule', () => {
 
 describe('the bill', () => {
   it('takes any JSON number for its amounts and writes them with a decimal digit', () => {
-    const bill = KuklBillModel.fromJson({ net_amount: 1250, penalty: 12.5, customerNo: 987654, connectionNo: '1234-56', unapprpenaltyadj: 3 });
+    const bill = KuklBillModel.fromJson({
+      net_amount: 1250,
+      penalty: 12.5,
+      customerNo: 987654,
+      connectionNo: '1234-56',
+      unapprpenaltyadj: 3,
+    });
     expect(decimalText(bill.fields.netAmount!)).toBe('1250.0');
     expect(decimalText(bill.fields.penalty!)).toBe('12.5');
     expect(bill.fields.boardAmount).toBeUndefined();
@@ -41,10 +55,27 @@ describe('the payment bodies', () => {
 
   it('the pre-payment carries empty texts, the checkouts the product values, and each report its reference and local time', () => {
     expect(body).toEqual({ amount: '250', id: 71, tranDateTime: '', txnReferenceNo: '' });
-    expect(kuklProduct(bill, body)).toEqual({ esewaProductId: '71-Tessalyapp-E', khaltiProductIdentity: '1234-56-Tessalyapp-K', productName: 'Tessaly-Kukl-987654', khaltiPaisa: 25000 });
+    expect(kuklProduct(bill, body)).toEqual({
+      esewaProductId: '71-Tessalyapp-E',
+      khaltiProductIdentity: '1234-56-Tessalyapp-K',
+      productName: 'Tessaly-Kukl-987654',
+      khaltiPaisa: 25000,
+    });
     expect(kuklCurrentDate(NOW)).toBe('2026-12-26 09:05:07');
-    expect(esewaReport(body, '250.0', '000ABCD', 'ESEWA', NOW)).toEqual({ amount: '250.0', id: 71, tranDateTime: '2026-12-26 09:05:07', txnReferenceNo: '000ABCD', paymentGateway: 'ESEWA' });
-    expect(khaltiReport(body, 'IDX1', 'KHALTI', NOW)).toEqual({ amount: '250', id: 71, tranDateTime: '2026-12-26 09:05:07', txnReferenceNo: 'IDX1', paymentGateway: 'KHALTI' });
+    expect(esewaReport(body, '250.0', '000ABCD', 'ESEWA', NOW)).toEqual({
+      amount: '250.0',
+      id: 71,
+      tranDateTime: '2026-12-26 09:05:07',
+      txnReferenceNo: '000ABCD',
+      paymentGateway: 'ESEWA',
+    });
+    expect(khaltiReport(body, 'IDX1', 'KHALTI', NOW)).toEqual({
+      amount: '250',
+      id: 71,
+      tranDateTime: '2026-12-26 09:05:07',
+      txnReferenceNo: 'IDX1',
+      paymentGateway: 'KHALTI',
+    });
   });
 });
 

@@ -13,7 +13,10 @@ export const loksewaRows = {
     accepts: orAbsent(isInteger),
     blocs: async () => {
       const m = await import('./blocs/registration_blocs');
-      return [providerOf(m.RegisterNewLoksewaBloc, () => new m.RegisterNewLoksewaBloc()), providerOf(m.AddMasterIdBloc, () => new m.AddMasterIdBloc())];
+      return [
+        providerOf(m.RegisterNewLoksewaBloc, () => new m.RegisterNewLoksewaBloc()),
+        providerOf(m.AddMasterIdBloc, () => new m.AddMasterIdBloc()),
+      ];
     },
   }),
   [LoksewaRoutes.register]: routeRow({
@@ -63,7 +66,10 @@ export const loksewaRows = {
     acceptsLoaded: async () => isInstanceOf((await import('./models/vacancy')).VacancyData),
     blocs: async () => {
       const m = await import('./blocs/application_blocs');
-      return [providerOf(m.AdvertisementListBloc, () => new m.AdvertisementListBloc()), providerOf(m.ServiceFeeBloc, () => new m.ServiceFeeBloc())];
+      return [
+        providerOf(m.AdvertisementListBloc, () => new m.AdvertisementListBloc()),
+        providerOf(m.ServiceFeeBloc, () => new m.ServiceFeeBloc()),
+      ];
     },
   }),
   [LoksewaRoutes.appliedVacancyList]: routeRow({ screen: lazy(() => import('./screens/applied_vacancy_list_screen')) }),
@@ -115,7 +121,10 @@ export const loksewaRows = {
     screen: lazy(() => import('./records/experience_screens')),
     blocs: async () => {
       const m = await import('./blocs/record_list_blocs');
-      return [providerOf(m.GovernmentExperienceBloc, () => new m.GovernmentExperienceBloc()), providerOf(m.NonGovernmentExperienceBloc, () => new m.NonGovernmentExperienceBloc())];
+      return [
+        providerOf(m.GovernmentExperienceBloc, () => new m.GovernmentExperienceBloc()),
+        providerOf(m.NonGovernmentExperienceBloc, () => new m.NonGovernmentExperienceBloc()),
+      ];
     },
   }),
   [LoksewaRoutes.experienceForm]: routeRow({

@@ -60,7 +60,11 @@ describe('reading the application list', () => {
       ['field_2', 'https://x/a.png'],
       ['field_1', 'https://x/b.png'],
     ]);
-    expect([f.student?.fatherName, f.extras?.level?.aliasName, f.subjectDetail?.subjectTemplates?.conditions?.[0].label]).toEqual(['Ram', 'Bachelor', 'A']);
+    expect([f.student?.fatherName, f.extras?.level?.aliasName, f.subjectDetail?.subjectTemplates?.conditions?.[0].label]).toEqual([
+      'Ram',
+      'Bachelor',
+      'A',
+    ]);
     expect(f.actions?.[0].requiredDocuments?.[0].isRequired).toBe(true);
   });
 
@@ -150,10 +154,13 @@ describe('the detail texts', () => {
   });
 
   it('numbers the eligibility rows by the condition position, leaving conditions without a document out', () => {
-    const rows = eligibilityRows([{ id: 1, label: 'A' }, { id: 2, label: 'B' }, { label: 'no id' }, { id: 4, label: 'D' }], [
-      ['field_4', 'u4'],
-      ['field_1', 'u1'],
-    ]);
+    const rows = eligibilityRows(
+      [{ id: 1, label: 'A' }, { id: 2, label: 'B' }, { label: 'no id' }, { id: 4, label: 'D' }],
+      [
+        ['field_4', 'u4'],
+        ['field_1', 'u1'],
+      ],
+    );
     expect(rows).toEqual([
       { number: 1, label: 'A', url: 'u1' },
       { number: 4, label: 'D', url: 'u4' },
@@ -161,7 +168,10 @@ describe('the detail texts', () => {
   });
 
   it('remembers the parents of the first application, none without a student', () => {
-    expect(parentsOf([one({ student: { father_name: 'Ram', mother_name: 'Gita' } }), one({ student: { father_name: 'X' } })])).toEqual({ fatherName: 'Ram', motherName: 'Gita' });
+    expect(parentsOf([one({ student: { father_name: 'Ram', mother_name: 'Gita' } }), one({ student: { father_name: 'X' } })])).toEqual({
+      fatherName: 'Ram',
+      motherName: 'Gita',
+    });
     expect(parentsOf([one({ id: 1 })])).toEqual({ fatherName: undefined, motherName: undefined });
     expect(parentsOf([])).toEqual({ fatherName: undefined, motherName: undefined });
   });
@@ -182,7 +192,9 @@ describe('paying a record', () => {
     ['no fee', { nocRevenueAmount: null }],
     ['a fee of nothing', { nocRevenueAmount: 0 }],
     ['no id', { id: null }],
-  ])('%s: nothing to pay', (_what, change) => expect(NocPaymentInfo.fromRecord(one({ ...payable, ...change }), citizenship)).toBeUndefined());
+  ])('%s: nothing to pay', (_what, change) =>
+    expect(NocPaymentInfo.fromRecord(one({ ...payable, ...change }), citizenship)).toBeUndefined(),
+  );
 
   it.each([
     ['STANDINKIT', 'StandinKIT'],
@@ -193,11 +205,21 @@ describe('paying a record', () => {
 
 describe('the review reply', () => {
   it('names each picked file by its document id; documents without a file add nothing', () => {
-    const docs = [new RequiredDocuments('51', 'Transcript', '1'), new RequiredDocuments('52', 'Statement', '0'), new RequiredDocuments('53', 'Letter', '0')];
+    const docs = [
+      new RequiredDocuments('51', 'Transcript', '1'),
+      new RequiredDocuments('52', 'Statement', '0'),
+      new RequiredDocuments('53', 'Letter', '0'),
+    ];
     docs[0].pickedFile = new File(['x'], 'transcript.png', { type: 'image/png' });
     docs[2].pickedFile = new File(['y'], 'letter.pdf');
     const fields = reviewFields('', docs);
-    expect(Object.keys(fields)).toEqual(['action_type', 'title', 'remarks', 'requested_documents[file_51]', 'requested_documents[file_53]']);
+    expect(Object.keys(fields)).toEqual([
+      'action_type',
+      'title',
+      'remarks',
+      'requested_documents[file_51]',
+      'requested_documents[file_53]',
+    ]);
     expect([fields.action_type, fields.title, fields.remarks]).toEqual(['5', 'Review Application', '']);
     expect((fields['requested_documents[file_53]'] as MultipartFile).options.filename).toBe('letter.pdf');
   });
@@ -209,7 +231,21 @@ describe('the review reply', () => {
 
 describe('the catalogue model', () => {
   it('reads a subject with its conditions; a missing template has none', () => {
-    const model = NocModel.fromJson({ results: [{ id: 1, name: 'CS', alias_name: 'Computing', subjectTemplates: { conditions: [{ id: 9, condition_type: '1', condition_label: 'Transcript', required: 2, description: 'd', is_for_nepali_academic: 2 }] } }, { id: null, name: null, subjectTemplates: null }] });
+    const model = NocModel.fromJson({
+      results: [
+        {
+          id: 1,
+          name: 'CS',
+          alias_name: 'Computing',
+          subjectTemplates: {
+            conditions: [
+              { id: 9, condition_type: '1', condition_label: 'Transcript', required: 2, description: 'd', is_for_nepali_academic: 2 },
+            ],
+          },
+        },
+        { id: null, name: null, subjectTemplates: null },
+      ],
+    });
     const [subject, bare] = model.results;
     expect(subject.subjectTemplates?.conditions[0]).toBeInstanceOf(Conditions);
     expect(subject.subjectTemplates?.conditions[0].isRequired).toBe(false);

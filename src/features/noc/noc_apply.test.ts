@@ -119,13 +119,28 @@ describe('the application request', () => {
   });
 
   it('consultancy mode: the consultancy id, the letter first; from abroad every picked document', () => {
-    const model = { ...base, previousAcademicCountry: 'Abroad', consultancyMode: CONSULTANCY_MODE, consultancy: entry(2), recommendationLetter: file('letter.pdf') };
+    const model = {
+      ...base,
+      previousAcademicCountry: 'Abroad',
+      consultancyMode: CONSULTANCY_MODE,
+      consultancy: entry(2),
+      recommendationLetter: file('letter.pdf'),
+    };
     expect(applicationFields(model)).toContainEqual(['consultancy_id', '2']);
-    expect(applicationAttachments(model).map((a) => a.field)).toEqual(['recommendation_letter', 'profile_image', 'conditions[field_31]', 'conditions[field_32]']);
+    expect(applicationAttachments(model).map((a) => a.field)).toEqual([
+      'recommendation_letter',
+      'profile_image',
+      'conditions[field_31]',
+      'conditions[field_32]',
+    ]);
     // Without a letter there is no letter part; absent values travel as "null".
     const bare = { consultancyMode: CONSULTANCY_MODE, subject: new Results(10, 'Philosophy') };
     expect(applicationAttachments(bare)).toEqual([]);
-    expect(applicationFields(bare).filter(([, v]) => v !== 'null').map(([k]) => k)).toEqual(['subject']);
+    expect(
+      applicationFields(bare)
+        .filter(([, v]) => v !== 'null')
+        .map(([k]) => k),
+    ).toEqual(['subject']);
   });
 });
 
@@ -140,7 +155,8 @@ describe('choosing on step 2', () => {
     studyFaculty: entry(6),
     subject: entry(8),
   };
-  const cleared = (before: AcademicChoices, after: AcademicChoices) => (Object.keys(before) as (keyof AcademicChoices)[]).filter((k) => before[k] !== undefined && after[k] === undefined);
+  const cleared = (before: AcademicChoices, after: AcademicChoices) =>
+    (Object.keys(before) as (keyof AcademicChoices)[]).filter((k) => before[k] !== undefined && after[k] === undefined);
 
   it.each([
     ['previousAcademicCountry', 'Abroad', [], []],
@@ -190,7 +206,10 @@ describe('ApplyNocBloc', () => {
     const bloc = new ApplyNocBloc(new NocRepository(io.client));
     const states: ApplyNocState[] = [];
     bloc.subscribe((s) => states.push(s));
-    const send = () => bloc.add(new ApplyForNocEvent({ subject: '8' }, [new FileData({ fileName: 'profile_image', filePath: 'me.png', file: file('me.png') })]));
+    const send = () =>
+      bloc.add(
+        new ApplyForNocEvent({ subject: '8' }, [new FileData({ fileName: 'profile_image', filePath: 'me.png', file: file('me.png') })]),
+      );
     io.answers.push(
       { statusCode: 200, body: '{"message":"ok"}' },
       { statusCode: 200, body: '{"message":"ok"}' },
@@ -199,7 +218,12 @@ describe('ApplyNocBloc', () => {
     );
     for (let i = 0; i < 4; i++) send();
     await vi.waitFor(() => expect(states).toHaveLength(4));
-    expect(states.map((s) => s.constructor)).toEqual([ApplyForNocSuccessState, ApplyForNocSuccessState, ApplyForNocErrorState, ApplyForNocErrorState]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      ApplyForNocSuccessState,
+      ApplyForNocSuccessState,
+      ApplyForNocErrorState,
+      ApplyForNocErrorState,
+    ]);
     const refused = states[2].failure;
     expect([refused?.message, refused?.report, refused?.told]).toEqual(['Already applied=>पहिले नै', 'dialog', false]);
     expect(dialogs.shown.some((m) => m.startsWith('Already applied'))).toBe(false);

@@ -28,7 +28,11 @@ beforeEach(() => signedStandIn(io));
 
 const page = (n: number, totalPages = 3, size = 10) => ({
   statusCode: 200,
-  body: JSON.stringify({ totalResult: totalPages * size, totalPages, results: Array.from({ length: size }, (_, i) => ({ id: n * 100 + i, request_detail: [`p${n} r${i}`] })) }),
+  body: JSON.stringify({
+    totalResult: totalPages * size,
+    totalPages,
+    results: Array.from({ length: size }, (_, i) => ({ id: n * 100 + i, request_detail: [`p${n} r${i}`] })),
+  }),
 });
 const recorded = (bloc: { subscribe(l: (s: ApplyNocState) => void): unknown }) => {
   const states: ApplyNocState[] = [];
@@ -65,7 +69,9 @@ describe('the subject request list', () => {
     bloc.add(new NocSubjectRequestListEvent());
     bloc.add(new FetchMoreSubjectListEvent());
     await vi.waitFor(() => expect(io.sent).toHaveLength(2));
-    await vi.waitFor(() => expect(states.filter((s) => s instanceof NocSubjectRequestListFetchSuccessState && !s.loadingMore)).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(states.filter((s) => s instanceof NocSubjectRequestListFetchSuccessState && !s.loadingMore)).toHaveLength(2),
+    );
     expect(shown(states.at(-1))).toHaveLength(10);
     bloc.add(new FetchMoreSubjectListEvent());
     await vi.waitFor(() => expect(shown(states.at(-1))).toHaveLength(20));
@@ -90,19 +96,35 @@ describe('the subject request list', () => {
     ['a detail that is no text', { request_detail: [1] }],
     ['a student address of another type', { request_detail: [], student: { address: { city_id: '3' } } }],
     ['status as text', { request_detail: [], status: '0' }],
-  ])('%s makes the page unreadable', (_what, entry) => expect(() => SubjectRequestPage.fromJson({ totalPages: 1, results: [entry] })).toThrow());
+  ])('%s makes the page unreadable', (_what, entry) =>
+    expect(() => SubjectRequestPage.fromJson({ totalPages: 1, results: [entry] })).toThrow(),
+  );
 });
 
 describe('a new subject request', () => {
   it('sends the seven texts in order; 200 and 200 again are both heard, 201 is a failure', async () => {
     const bloc = new SubjectRequestBloc(new NocRepository(io.client));
     const states = recorded(bloc);
-    const body = subjectRequestBody({ reference_link: 'uni.ac.np', duration: '4', subject: 'CS', faculty: 'Sci', level: 'Bachelor', institution: 'Uni', country: 'Nepal' });
+    const body = subjectRequestBody({
+      reference_link: 'uni.ac.np',
+      duration: '4',
+      subject: 'CS',
+      faculty: 'Sci',
+      level: 'Bachelor',
+      institution: 'Uni',
+      country: 'Nepal',
+    });
     io.answers.push({ statusCode: 200 }, { statusCode: 200 }, { statusCode: 201, body: '{"message":"once a day"}' });
     for (let i = 0; i < 3; i++) bloc.add(new NocSubjectRequestEvent(body));
     await vi.waitFor(() => expect(states).toHaveLength(3));
-    expect(states.map((s) => s.constructor)).toEqual([NocSubjectRequestSuccessState, NocSubjectRequestSuccessState, NocSubjectRequestFailState]);
-    expect(io.sent[0].body).toBe('{"country":"Nepal","institution":"Uni","level":"Bachelor","faculty":"Sci","subject":"CS","duration":"4","reference_link":"uni.ac.np"}');
+    expect(states.map((s) => s.constructor)).toEqual([
+      NocSubjectRequestSuccessState,
+      NocSubjectRequestSuccessState,
+      NocSubjectRequestFailState,
+    ]);
+    expect(io.sent[0].body).toBe(
+      '{"country":"Nepal","institution":"Uni","level":"Bachelor","faculty":"Sci","subject":"CS","duration":"4","reference_link":"uni.ac.np"}',
+    );
   });
 
   it.each([

@@ -23,16 +23,16 @@ export function NotificationDataView({ argument }: ScreenProps<RemoteMessage>) {
       {customAppBarWidget({ title: t.homeTabNotification })}
       <div style={{ height: 10 }} />
       <div style={{ margin: '0 12px' }}>
-      <CustomBorderContainer>
-        <NotificationHead title={text(data.title)}>
-          <div style={{ height: 5 }} />
-          <p className={notificationTextClass} style={{ margin: 0 }}>
-            {text(data.body)}
-          </p>
-        </NotificationHead>
-        <div style={{ height: 8 }} />
-        {image && !imageFailed && <img src={image} alt="" style={{ maxWidth: '100%' }} onError={() => setImageFailed(true)} />}
-      </CustomBorderContainer>
+        <CustomBorderContainer>
+          <NotificationHead title={text(data.title)}>
+            <div style={{ height: 5 }} />
+            <p className={notificationTextClass} style={{ margin: 0 }}>
+              {text(data.body)}
+            </p>
+          </NotificationHead>
+          <div style={{ height: 8 }} />
+          {image && !imageFailed && <img src={image} alt="" style={{ maxWidth: '100%' }} onError={() => setImageFailed(true)} />}
+        </CustomBorderContainer>
       </div>
     </div>
   );

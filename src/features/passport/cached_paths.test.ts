@@ -13,7 +13,11 @@ describe('the passport’s cached answers', () => {
   it('every path asked with the response cache is cleared by the unlink', async () => {
     const client = silentClient();
     const cached = recordCachedPaths(client).paths;
-    const repo = new PassportRepo(client, async () => undefined, async () => failure(''));
+    const repo = new PassportRepo(
+      client,
+      async () => undefined,
+      async () => failure(''),
+    );
     await Promise.all([repo.fetchPassport(false), repo.addPassport('PA1', '1990-01-01')]);
     expect(cached).not.toHaveLength(0);
     expect(cached.filter((path) => !unlinkClears(entry, path))).toEqual([]);

@@ -2,7 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { ClearanceReport, NearestStationModel, PcrDetail } from './models/pcr_models';
 import { AddressData, CriminalCase, PcrResources } from './models/pcr_resources';
-import { adBirthDate, caseDecisionDateError, caseFileDateError, coordinateText, distanceText, fullName, getPostData, hasLatinLetter, parentNameError, phoneList, showFab, statusLook, type PcrFormValues } from './pcr_rules';
+import {
+  adBirthDate,
+  caseDecisionDateError,
+  caseFileDateError,
+  coordinateText,
+  distanceText,
+  fullName,
+  getPostData,
+  hasLatinLetter,
+  parentNameError,
+  phoneList,
+  showFab,
+  statusLook,
+  type PcrFormValues,
+} from './pcr_rules';
 import { PcrInitialState } from './blocs/pcr_bloc';
 import { photoSource } from './screens/pcr_detail_screen';
 import { multipartFiles } from './screens/pcr_confirmation_dialog';
@@ -38,7 +52,16 @@ describe('the records', () => {
     expect(() => ClearanceReport.fromJson({ applicationid: '1' })).toThrow();
   });
 
-  const detail = { userImage: 'x', firstName: 'Sita', lastName: 'Sharma', gender: 'F', age: 30, hasSpouse: false, oldCitizenship: false, visaPurpose: false };
+  const detail = {
+    userImage: 'x',
+    firstName: 'Sita',
+    lastName: 'Sharma',
+    gender: 'F',
+    age: 30,
+    hasSpouse: false,
+    oldCitizenship: false,
+    visaPurpose: false,
+  };
   it.each([
     ['a missing required key', { ...detail, age: undefined }],
     ['an age as text', { ...detail, age: '30' }],
@@ -48,19 +71,42 @@ describe('the records', () => {
   ])('a detail with %s is unreadable', (_name, json) => expect(() => PcrDetail.fromJson(json)).toThrow());
 
   it('a detail reads "municipility" beside "localBodyName", and has no cases without the key', () => {
-    const read = PcrDetail.fromJson({ ...detail, citizenshipAddress: { municipility: 'Lalitpur', localBodyName: 'LMC', wardNo: 7 }, documentsDetails: { visitingCountryId: '392', citizenshipIssueDistrictId: 27 } });
+    const read = PcrDetail.fromJson({
+      ...detail,
+      citizenshipAddress: { municipility: 'Lalitpur', localBodyName: 'LMC', wardNo: 7 },
+      documentsDetails: { visitingCountryId: '392', citizenshipIssueDistrictId: 27 },
+    });
     expect(read.citizenshipAddress).toMatchObject({ municipility: 'Lalitpur', localBodyName: 'LMC', wardNo: 7 });
     expect(read.decelerations).toBeUndefined();
   });
 
   it('an untouched case gives its six keys as null, the office under "caseFiledOffice"', () => {
-    expect(new CriminalCase().toJson()).toEqual({ criminalCase: null, caseDecisionDetail: null, caseFiledOffice: null, caseJudicialDecision: null, judicialDecisionDate: null, caseFiledDate: null });
-    expect(Object.keys(new CriminalCase().toJson())).toEqual(['criminalCase', 'caseDecisionDetail', 'caseFiledOffice', 'caseJudicialDecision', 'judicialDecisionDate', 'caseFiledDate']);
+    expect(new CriminalCase().toJson()).toEqual({
+      criminalCase: null,
+      caseDecisionDetail: null,
+      caseFiledOffice: null,
+      caseJudicialDecision: null,
+      judicialDecisionDate: null,
+      caseFiledDate: null,
+    });
+    expect(Object.keys(new CriminalCase().toJson())).toEqual([
+      'criminalCase',
+      'caseDecisionDetail',
+      'caseFiledOffice',
+      'caseJudicialDecision',
+      'judicialDecisionDate',
+      'caseFiledDate',
+    ]);
   });
 
   it('a look-up item needs both keys with their types', () => {
     expect(PcrResources.fromJson({ id: 1, name: 'A' })).toEqual(new PcrResources(1, 'A'));
-    expect(() => PcrResources.listFromJson([{ id: 1, name: 'A' }, { id: '2', name: 'B' }])).toThrow();
+    expect(() =>
+      PcrResources.listFromJson([
+        { id: 1, name: 'A' },
+        { id: '2', name: 'B' },
+      ]),
+    ).toThrow();
   });
 
   it('a copy without fields equals the state it came from', () => {
@@ -81,7 +127,13 @@ describe('the form rules', () => {
     ['', false],
   ])('Latin letters in %j: %s', (text, has) => expect(hasLatinLetter(text)).toBe(has));
 
-  const t = { pcrProvideFullName: 'full', pcrRequired: 'Required', pcrDateFormat: 'format', pcrValidDate: 'valid', pcrDecisionBeforeFiling: 'order' };
+  const t = {
+    pcrProvideFullName: 'full',
+    pcrRequired: 'Required',
+    pcrDateFormat: 'format',
+    pcrValidDate: 'valid',
+    pcrDecisionBeforeFiling: 'order',
+  };
   it.each([
     ['', 'empty'],
     ['   ', 'empty'],
@@ -105,7 +157,9 @@ describe('the form rules', () => {
     ['2075-01-01', '2075-03', undefined],
     ['2075-01-01', '', undefined],
     ['2099-01-01', '2075-03-01', 'valid'],
-  ])('a decision on %s for a case filed %j', (decided, filed, error) => expect(caseDecisionDateError(decided, filed, t, today)).toBe(error));
+  ])('a decision on %s for a case filed %j', (decided, filed, error) =>
+    expect(caseDecisionDateError(decided, filed, t, today)).toBe(error),
+  );
 
   it('a birth date that is no date leaves the AD field empty', () => {
     expect(adBirthDate('1993-04-28 00:00:00')).toBe('1993-04-28');
@@ -153,7 +207,24 @@ describe('the form rules', () => {
       ...over,
     };
   };
-  const NEW = ['fullName', 'fatherFullName', 'motherFullName', 'dobAd', 'dobBs', 'certificateAddress', 'gender', 'visaPurpose', 'tempLocalBodyId', 'tempWardNo', 'tempLocality', 'citizendWardNo', 'citizenLocality', 'citizenLocationId', 'citizenMunicipality', 'hasSpouse'];
+  const NEW = [
+    'fullName',
+    'fatherFullName',
+    'motherFullName',
+    'dobAd',
+    'dobBs',
+    'certificateAddress',
+    'gender',
+    'visaPurpose',
+    'tempLocalBodyId',
+    'tempWardNo',
+    'tempLocality',
+    'citizendWardNo',
+    'citizenLocality',
+    'citizenLocationId',
+    'citizenMunicipality',
+    'hasSpouse',
+  ];
   it.each([
     ['new format', {}, NEW, { citizenLocationId: '2801', visaPurpose: 'false', hasSpouse: 'false' }],
     [
@@ -162,8 +233,18 @@ describe('the form rules', () => {
       [...NEW.slice(0, 14), 'verificationLocalBodyId', 'verificationLocality', 'verificationWardNo', ...NEW.slice(14)],
       { citizenLocationId: '28', verificationLocalBodyId: '4001' },
     ],
-    ['visa', { visa: true }, [...NEW.slice(0, 8), 'visitPurpose', 'relativeContactNo', 'visitingCountryId', ...NEW.slice(8)], { visaPurpose: 'true', visitingCountryId: '392' }],
-    ['spouse', { spouse: true }, [...NEW, 'spouseFullName', 'marriageDocumentIssueDate'], { hasSpouse: 'true', marriageDocumentIssueDate: '2070-01-01' }],
+    [
+      'visa',
+      { visa: true },
+      [...NEW.slice(0, 8), 'visitPurpose', 'relativeContactNo', 'visitingCountryId', ...NEW.slice(8)],
+      { visaPurpose: 'true', visitingCountryId: '392' },
+    ],
+    [
+      'spouse',
+      { spouse: true },
+      [...NEW, 'spouseFullName', 'marriageDocumentIssueDate'],
+      { hasSpouse: 'true', marriageDocumentIssueDate: '2070-01-01' },
+    ],
   ])('the body of a %s application, in order', (_name, over, keys, values) => {
     const body = getPostData(base(over));
     expect(Object.keys(body)).toEqual(keys);
@@ -200,9 +281,14 @@ describe('the stations', () => {
   it.each([
     [{}, []],
     [{ Landline: '01-5522000' }, ['01-5522000 (D.O. Landline)']],
-    [{ PhoneNumber: '1', DutyOfficePhoneNumber: '2', InChargePhoneNumber: '3', Landline: '4', Phone: '5' }, ['1 ', '2 (Duty Officer)', '3 (Incharge)', '4 (D.O. Landline)']],
+    [
+      { PhoneNumber: '1', DutyOfficePhoneNumber: '2', InChargePhoneNumber: '3', Landline: '4', Phone: '5' },
+      ['1 ', '2 (Duty Officer)', '3 (Incharge)', '4 (D.O. Landline)'],
+    ],
     [{ PhoneNumber: '', InChargePhoneNumber: '3' }, ['3 (Incharge)']],
-  ])('numbers of %j', (json, rows) => expect(phoneList(NearestStationModel.fromJson(json)).map((p) => `${p.number} ${p.suffix}`)).toEqual(rows));
+  ])('numbers of %j', (json, rows) =>
+    expect(phoneList(NearestStationModel.fromJson(json)).map((p) => `${p.number} ${p.suffix}`)).toEqual(rows),
+  );
 
   it.each([
     [27, '27.0'],

@@ -32,7 +32,10 @@ export const pcrRows = {
     screen: lazy(() => import('./screens/apply_for_pcr_screen')),
     acceptsLoaded: instanceOfLoaded(() => loadCitizenshipModel().then((m) => m.Citizenship)),
   }),
-  [PcrRoutes.policeDashboard]: routeRow({ named: true, screen: lazy(() => import('./screens/police_screens').then((m) => ({ default: m.NepalPoliceDashBoardScreen }))) }),
+  [PcrRoutes.policeDashboard]: routeRow({
+    named: true,
+    screen: lazy(() => import('./screens/police_screens').then((m) => ({ default: m.NepalPoliceDashBoardScreen }))),
+  }),
   [PcrRoutes.stationsNearby]: routeRow({
     named: true,
     screen: lazy(() => import('./screens/police_screens').then((m) => ({ default: m.PoliceStationNearBy }))),

@@ -46,8 +46,17 @@ describe('the statement URL', () => {
   });
 });
 
-const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
-const repo = (response: HttpResponse | null) => new PFRepository({ get: vi.fn(async () => response), post: vi.fn(async () => response), reportNotDone: vi.fn() } as unknown as TessalyBaseClient);
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
+const repo = (response: HttpResponse | null) =>
+  new PFRepository({
+    get: vi.fn(async () => response),
+    post: vi.fn(async () => response),
+    reportNotDone: vi.fn(),
+  } as unknown as TessalyBaseClient);
 const SOMETHING_WRONG = 'Unfortunately, something went wrong. Please try again later! ';
 
 describe('failure messages', () => {
@@ -59,8 +68,18 @@ describe('failure messages', () => {
     ['201 with a message', answer(201, { message: 'Later' }), 'Later', 'Later'],
     ['200 of another shape', answer(200, 'null'), SOMETHING_WRONG, STATEMENT_FAILED],
   ])('%s', async (_case, response, balance, statement) => {
-    expect((await repo(response).getPfBalance()).fold(() => 'ok', (f) => f.message)).toBe(balance);
-    expect((await repo(response).getStatement('2080/81', 1)).fold(() => 'ok', (f) => f.message)).toBe(statement);
+    expect(
+      (await repo(response).getPfBalance()).fold(
+        () => 'ok',
+        (f) => f.message,
+      ),
+    ).toBe(balance);
+    expect(
+      (await repo(response).getStatement('2080/81', 1)).fold(
+        () => 'ok',
+        (f) => f.message,
+      ),
+    ).toBe(statement);
   });
 
   it('a link answered 201 is a failure to be said in a dialog, carried by the link holder for its screen', async () => {
@@ -113,7 +132,14 @@ describe('the unlink entry', () => {
     const client = silentClient();
     const cachedPaths = recordCachedPaths(client).paths;
     const r = new PFRepository(client);
-    await Promise.all([r.addPf('1'), r.getPfDetil(), r.getPfBalance(), r.getStatement('2080/81', 1), r.getStatementType(), r.getFiscalYear()]);
+    await Promise.all([
+      r.addPf('1'),
+      r.getPfDetil(),
+      r.getPfBalance(),
+      r.getStatement('2080/81', 1),
+      r.getStatementType(),
+      r.getFiscalYear(),
+    ]);
     expect(cachedPaths.filter((path) => !unlinkClears(pfUnlinkEntry, path))).toEqual([]);
   });
 });

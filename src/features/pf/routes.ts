@@ -7,4 +7,3 @@ export const PfRoutes = {
 } as const;
 
 export const pfRows = deferredRows({ names: PfRoutes, load: () => import('./rows').then((m) => m.pfRows) });
-

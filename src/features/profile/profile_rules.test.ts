@@ -82,7 +82,12 @@ describe('the activity address', () => {
   });
   it.each<[string, Date | undefined, Date | undefined, string]>([
     ['no date', undefined, undefined, 'http://api.test/auth/gprs/my_activity?&page=0&size=10'],
-    ['both dates', new Date(2023, 6, 17, 15, 30), new Date(2024, 0, 5), 'http://api.test/auth/gprs/my_activity?&page=0&size=10&from=2023-07-17&to=2024-01-05'],
+    [
+      'both dates',
+      new Date(2023, 6, 17, 15, 30),
+      new Date(2024, 0, 5),
+      'http://api.test/auth/gprs/my_activity?&page=0&size=10&from=2023-07-17&to=2024-01-05',
+    ],
     ['only the start', new Date(2023, 6, 17), undefined, 'http://api.test/auth/gprs/my_activity?&page=0&size=10&from=2023-07-17&to='],
     ['only the end', undefined, new Date(2024, 0, 5), 'http://api.test/auth/gprs/my_activity?&page=0&size=10&from=&to=2024-01-05'],
   ])('%s', (_case, from, to, url) => expect(activityUrl(0, 10, from, to)).toBe(url));
@@ -129,7 +134,10 @@ describe('activities by BS date in Asia/Kathmandu', () => {
   const make = (createdDate: number, name: string) => new Activity({ createdDate, activity: name });
 
   it('groups by the Kathmandu day, newest date first and newest entry first within it', () => {
-    const groups = groupActivities([make(earlierSameDay, 'morning'), make(afterMidnight, 'after'), make(beforeMidnight, 'before')], 'Asia/Kathmandu');
+    const groups = groupActivities(
+      [make(earlierSameDay, 'morning'), make(afterMidnight, 'after'), make(beforeMidnight, 'before')],
+      'Asia/Kathmandu',
+    );
     expect(groups.map((g) => [g.date, g.entries.map((e) => e.activity)])).toEqual([
       ['2080-12-02', ['after']],
       ['2080-12-01', ['before', 'morning']],
@@ -147,7 +155,12 @@ describe('reading the log', () => {
   it('skips an entry without "createdDate" (or otherwise unreadable) and keeps the page', () => {
     const page = readActivityPage({
       totalPages: 3,
-      results: [{ activity: 'kept', createdDate: 5 }, { activity: 'undated' }, { activity: 'odd', createdDate: 6, channel: 7 }, { activity: 'kept too', createdDate: 7, channel: null }],
+      results: [
+        { activity: 'kept', createdDate: 5 },
+        { activity: 'undated' },
+        { activity: 'odd', createdDate: 6, channel: 7 },
+        { activity: 'kept too', createdDate: 7, channel: null },
+      ],
     });
     expect(page.totalPages).toBe(3);
     expect(page.results.map((a) => a.activity)).toEqual(['kept', 'kept too']);
@@ -161,8 +174,20 @@ describe('reading the log', () => {
 describe('LinkDocument', () => {
   it.each([
     [{}, [undefined, '', '', undefined, false]],
-    [{ citizen_identity_detail_id: null, document_number: null, document_type: null, document_type_np: null, is_primary_document: null }, [undefined, '', '', undefined, false]],
-    [{ citizen_identity_detail_id: 11, document_number: '27-01', document_type: 'CITIZENSHIP', document_type_np: 'नागरिकता', is_primary_document: true }, [11, '27-01', 'CITIZENSHIP', 'नागरिकता', true]],
+    [
+      { citizen_identity_detail_id: null, document_number: null, document_type: null, document_type_np: null, is_primary_document: null },
+      [undefined, '', '', undefined, false],
+    ],
+    [
+      {
+        citizen_identity_detail_id: 11,
+        document_number: '27-01',
+        document_type: 'CITIZENSHIP',
+        document_type_np: 'नागरिकता',
+        is_primary_document: true,
+      },
+      [11, '27-01', 'CITIZENSHIP', 'नागरिकता', true],
+    ],
   ])('%j reads as %j', (json, fields) => {
     const d = LinkDocument.fromJson(json);
     expect([d.citizenIdentityDetailId, d.documentNumber, d.documentType, d.documentTypeNp, d.isPrimaryDocument]).toEqual(fields);
@@ -178,9 +203,21 @@ describe('LinkDocument', () => {
   });
 
   it('a stored copy keeps the five fields the rows read, and reads back the same', () => {
-    const d = LinkDocument.fromJson({ citizen_identity_detail_id: 12, document_number: 'PA1', document_type: 'PASSPORT', is_primary_document: false, extra_personal: 'x' });
+    const d = LinkDocument.fromJson({
+      citizen_identity_detail_id: 12,
+      document_number: 'PA1',
+      document_type: 'PASSPORT',
+      is_primary_document: false,
+      extra_personal: 'x',
+    });
     const again = LinkDocument.fromJson(JSON.parse(JSON.stringify(d.toJson())));
-    expect(Object.keys(d.toJson()).sort()).toEqual(['citizen_identity_detail_id', 'document_number', 'document_type', 'document_type_np', 'is_primary_document']);
+    expect(Object.keys(d.toJson()).sort()).toEqual([
+      'citizen_identity_detail_id',
+      'document_number',
+      'document_type',
+      'document_type_np',
+      'is_primary_document',
+    ]);
     expect(again).toEqual(d);
   });
 

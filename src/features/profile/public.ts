@@ -9,13 +9,21 @@ export const profileRegistrations = [
     return { key: ProfileDetailsRepository, make: (client) => new ProfileDetailsRepository(client) };
   }),
   clientRegistration(async () => {
-    const [{ LinkDocumentRepository }, { ProfileRepository }] = await Promise.all([import('./repository/link_document_repository'), import('../../core/blocs/profile/profile_repository')]);
-    return { key: LinkDocumentRepository, make: (client) => new LinkDocumentRepository(new ProfileRepository(client, TessalyAppSharedPreference.instance), TessalyAppSharedPreference.instance) };
+    const [{ LinkDocumentRepository }, { ProfileRepository }] = await Promise.all([
+      import('./repository/link_document_repository'),
+      import('../../core/blocs/profile/profile_repository'),
+    ]);
+    return {
+      key: LinkDocumentRepository,
+      make: (client) =>
+        new LinkDocumentRepository(new ProfileRepository(client, TessalyAppSharedPreference.instance), TessalyAppSharedPreference.instance),
+    };
   }),
 ];
 
 /** The profile tab's photo tap and "My Details" reach this area through here. */
-export const runProfileAction = (action: ProfileAction): void => void import('./screens/profile_screens').then((m) => m.runProfileAction(action));
+export const runProfileAction = (action: ProfileAction): void =>
+  void import('./screens/profile_screens').then((m) => m.runProfileAction(action));
 
 /** The profile-photo upload for a photo picked elsewhere, without the client's error messages; the status, or null. */
 export const uploadProfilePhotoQuietly = (file: Blob, path: string): Promise<number | null> =>

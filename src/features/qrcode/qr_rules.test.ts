@@ -4,7 +4,8 @@ import { applyOneDocumentRule, NO_CODE, permittedAccess, readableDescription, re
 
 const provider = (identity_type?: string) => ({ provider_id: 1, organization_name: 'x', ...(identity_type ? { identity_type } : {}) });
 const api = (id: number, api_name = `api ${id}`) => ({ provider_api_id: id, api_name });
-const answer = (requested?: unknown[]) => QrScanResponse.fromJson({ challenge_token: 'c', client_detail: {}, ...(requested ? { requested_apis: requested } : {}) });
+const answer = (requested?: unknown[]) =>
+  QrScanResponse.fromJson({ challenge_token: 'c', client_detail: {}, ...(requested ? { requested_apis: requested } : {}) });
 
 describe('reading a scanned code', () => {
   const last = { hash: 'h+/', tagNumber: 'old', queryHash: 'h-_' };
@@ -32,10 +33,22 @@ describe('the one-document rule', () => {
     { provider_mini_resource: provider('DRIVING_LICENSE') },
   ]).rows();
   it.each([
-    [['CITIZENSHIP', 'PASSPORT', 'VOTER_ID'], [11, 21, 22, 51]],
-    [['PASSPORT', 'CITIZENSHIP'], [11, 21, 22, 51]],
-    [['VOTER_ID', 'PASSPORT'], [11, 41, 51]],
-    [['PASSPORT', 'DRIVING_LICENSE'], [11, 31, 51]],
+    [
+      ['CITIZENSHIP', 'PASSPORT', 'VOTER_ID'],
+      [11, 21, 22, 51],
+    ],
+    [
+      ['PASSPORT', 'CITIZENSHIP'],
+      [11, 21, 22, 51],
+    ],
+    [
+      ['VOTER_ID', 'PASSPORT'],
+      [11, 41, 51],
+    ],
+    [
+      ['PASSPORT', 'DRIVING_LICENSE'],
+      [11, 31, 51],
+    ],
     [['NEA'], [11, 21, 22, 31, 41, 51]],
     [[], [11, 21, 22, 31, 41, 51]],
   ])('linked %j keeps %j', (linked, kept) => {
@@ -52,7 +65,7 @@ describe('permitted access', () => {
   ]);
   const passportHidden = two.rows().filter((r) => r.provider?.identityType !== 'PASSPORT');
   it.each<[string, QrScanResponse, readonly ProviderApisResource[] | undefined, (number | null)[] | null]>([
-    ['each provider\'s first id, null without an array or with an empty one', two, undefined, [11, 21, null, null]],
+    ["each provider's first id, null without an array or with an empty one", two, undefined, [11, 21, null, null]],
     ['every row shown: the same', two, two.rows(), [11, 21, null, null]],
     ['a provider whose rows were hidden goes as null', two, passportHidden, [11, null, null, null]],
     ['the first id counts even when only a later row of its provider was shown', two, two.rows().slice(1), [11, 21, null, null]],

@@ -28,7 +28,8 @@ export function readScannedCode(text: string, last: ScannedCode): ScannedCode | 
 
 export const NO_CODE: ScannedCode = { hash: '', tagNumber: '', queryHash: '' };
 
-export const isOnlineBankAccount = (purpose: string | undefined): boolean => purpose !== undefined && containsIgnoreCase(purpose, 'online bank account');
+export const isOnlineBankAccount = (purpose: string | undefined): boolean =>
+  purpose !== undefined && containsIgnoreCase(purpose, 'online bank account');
 
 const CITIZENSHIP = 'CITIZENSHIP';
 const PASSPORT = 'PASSPORT';
@@ -37,7 +38,13 @@ const VOTER_ID = 'VOTER_ID';
 /** An online bank account is shown one identity document: citizenship first, then voter card, then passport. */
 export function applyOneDocumentRule(rows: ProviderApisResource[], linkedTypes: readonly string[]): ProviderApisResource[] {
   const linked = new Set(linkedTypes);
-  const dropped = linked.has(CITIZENSHIP) ? [PASSPORT, VOTER_ID] : linked.has(VOTER_ID) ? [CITIZENSHIP, PASSPORT] : linked.has(PASSPORT) ? [VOTER_ID, CITIZENSHIP] : [];
+  const dropped = linked.has(CITIZENSHIP)
+    ? [PASSPORT, VOTER_ID]
+    : linked.has(VOTER_ID)
+      ? [CITIZENSHIP, PASSPORT]
+      : linked.has(PASSPORT)
+        ? [VOTER_ID, CITIZENSHIP]
+        : [];
   return rows.filter((row) => !dropped.includes(row.provider?.identityType ?? ''));
 }
 
@@ -70,7 +77,9 @@ export const readableDescription = (text: string): string => cleanUpWhiteSpace(c
 const APP_OWN_DATA = ['mobile number details', 'citizen profile'];
 
 /** How a row's status is found: the app's own data is linked or shows nothing; a document is asked. */
-export function rowStatusSource(row: ProviderApisResource): { kind: 'linked' } | { kind: 'none' } | { kind: 'check'; identityType: string } {
+export function rowStatusSource(
+  row: ProviderApisResource,
+): { kind: 'linked' } | { kind: 'none' } | { kind: 'check'; identityType: string } {
   const identityType = row.provider?.identityType;
   if (identityType === undefined) {
     const name = row.apiName ?? '';

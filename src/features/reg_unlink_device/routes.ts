@@ -7,4 +7,7 @@ export const RegUnlinkDeviceRoutes = {
   deviceList: '/device_for_unlink_device_screen',
 } as const;
 
-export const regUnlinkDeviceRows = deferredRows({ names: RegUnlinkDeviceRoutes, load: () => import('./rows').then((m) => m.regUnlinkDeviceRows) });
+export const regUnlinkDeviceRows = deferredRows({
+  names: RegUnlinkDeviceRoutes,
+  load: () => import('./rows').then((m) => m.regUnlinkDeviceRows),
+});

@@ -8,8 +8,21 @@ import type { TransportRequest } from '../../core/network/transport';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { memoryPreferences, standInClient } from '../../testing/stand_ins';
 import { PrefKeys, SecureKeys } from '../../services/tessaly_app_shared_preference';
-import { AddSSFNoEvent, SSFbloc, SSFDetailFecthEvent, SsfInitialState, SsfResetEvent, UnlinkSsfEvent, type SsfStateImp } from './blocs/ssf_bloc';
-import { ClaimHistoryListFetchEvent, ContributionListFetchEvent, SsfStatementBloc, type SsfStatementStateImp } from './blocs/ssf_statement_bloc';
+import {
+  AddSSFNoEvent,
+  SSFbloc,
+  SSFDetailFecthEvent,
+  SsfInitialState,
+  SsfResetEvent,
+  UnlinkSsfEvent,
+  type SsfStateImp,
+} from './blocs/ssf_bloc';
+import {
+  ClaimHistoryListFetchEvent,
+  ContributionListFetchEvent,
+  SsfStatementBloc,
+  type SsfStatementStateImp,
+} from './blocs/ssf_statement_bloc';
 import { SsfDetail } from './models/ssf_detail';
 import { ContibutionModel } from './models/ssf_statement';
 import { historyRange } from './models/ssf_history';
@@ -93,9 +106,21 @@ describe('the SSF number', () => {
 
 describe('the history URLs', () => {
   it.each([
-    ['/ssf/contributor_history?', historyRange(undefined, undefined, NOW), 'http://api.test/auth/gprs/ssf/contributor_history?&from_date=2077-04-02&to_date=2080-12-02'],
-    ['/ssf/employee_history?', historyRange('2079-01-01', '2079-12-30'), 'http://api.test/auth/gprs/ssf/employee_history?&from_date=2079-01-01&to_date=2079-12-30'],
-    ['/ssf/claim_history?', historyRange('2080-01-01', undefined, NOW), 'http://api.test/auth/gprs/ssf/claim_history?&from_date=2080-01-01&to_date=2080-12-02'],
+    [
+      '/ssf/contributor_history?',
+      historyRange(undefined, undefined, NOW),
+      'http://api.test/auth/gprs/ssf/contributor_history?&from_date=2077-04-02&to_date=2080-12-02',
+    ],
+    [
+      '/ssf/employee_history?',
+      historyRange('2079-01-01', '2079-12-30'),
+      'http://api.test/auth/gprs/ssf/employee_history?&from_date=2079-01-01&to_date=2079-12-30',
+    ],
+    [
+      '/ssf/claim_history?',
+      historyRange('2080-01-01', undefined, NOW),
+      'http://api.test/auth/gprs/ssf/claim_history?&from_date=2080-01-01&to_date=2080-12-02',
+    ],
   ] as const)('%s', (path, range, url) => expect(historyUrl(path, range)).toBe(url));
 });
 
@@ -142,7 +167,11 @@ describe('SSFbloc', () => {
 
   it('joins "SSF" before the link succeeds, and a second link in one run is heard again', async () => {
     const joined: string[] = [];
-    const bloc = new SSFbloc(new SsfRepo(client), async () => success(''), async (topic) => void joined.push(topic));
+    const bloc = new SSFbloc(
+      new SsfRepo(client),
+      async () => success(''),
+      async (topic) => void joined.push(topic),
+    );
     const states = recorded<SsfStateImp>(bloc);
     for (let i = 0; i < 2; i++) {
       answers.push({ statusCode: 200, body: '{"message":"ok"}' });
@@ -153,7 +182,11 @@ describe('SSFbloc', () => {
   });
 
   it('a 201 or a refused link is a failure; a detail that cannot be read is a failure, and a retry shows loading first', async () => {
-    const bloc = new SSFbloc(new SsfRepo(client), async () => success(''), async () => undefined);
+    const bloc = new SSFbloc(
+      new SsfRepo(client),
+      async () => success(''),
+      async () => undefined,
+    );
     answers.push({ statusCode: 201, body: '{"message":"later"}' });
     bloc.add(new AddSSFNoEvent('12345678901'));
     await vi.waitFor(() => expect(bloc.state.addSffState.absNormalStatus).toBe(AbsNormalStatus.failure));
@@ -169,7 +202,11 @@ describe('SSFbloc', () => {
   });
 
   it('two unreadable link answers alike are two failures in the state, each for its dialog', async () => {
-    const bloc = new SSFbloc(new SsfRepo(client), async () => success(''), async () => undefined);
+    const bloc = new SSFbloc(
+      new SsfRepo(client),
+      async () => success(''),
+      async () => undefined,
+    );
     const failures = recorded<SsfStateImp>(bloc);
     for (let i = 1; i <= 2; i++) {
       answers.push({ statusCode: 200, body: '["no object"]' });
@@ -182,7 +219,11 @@ describe('SSFbloc', () => {
 
   it('each failed unlink sets the status and carries its failure, the card kept; a reset returns to the first state', async () => {
     const refusal = () => failure<string>(new Failure('Not now', { report: 'dialog' }));
-    const bloc = new SSFbloc(new SsfRepo(client), async () => refusal(), async () => undefined);
+    const bloc = new SSFbloc(
+      new SsfRepo(client),
+      async () => refusal(),
+      async () => undefined,
+    );
     answers.push({ statusCode: 200, body: '{"SSFID":"1"}' });
     bloc.add(new SSFDetailFecthEvent());
     await vi.waitFor(() => expect(bloc.state.ssfDetailState.isSuccess).toBe(true));
@@ -216,7 +257,10 @@ describe('SsfStatementBloc', () => {
     bloc.add(new ClaimHistoryListFetchEvent());
     await vi.waitFor(() => expect(bloc.state.claimHistoryState.isSuccess).toBe(true));
     let release!: (a: Answer) => void;
-    byUrl.push(['from_date=2079-01-01', new Promise<Answer>((r) => (release = r))], ['from_date=2080-01-01', envelope([{ SchNameEng: 'New range' }])]);
+    byUrl.push(
+      ['from_date=2079-01-01', new Promise<Answer>((r) => (release = r))],
+      ['from_date=2080-01-01', envelope([{ SchNameEng: 'New range' }])],
+    );
     bloc.add(new ClaimHistoryListFetchEvent('2079-01-01', '2079-12-30'));
     bloc.add(new ClaimHistoryListFetchEvent('2080-01-01', '2080-12-02'));
     await vi.waitFor(() => expect(bloc.state.claimHistoryState.data?.responseData[0].schNameEng).toBe('New range'));
@@ -233,7 +277,15 @@ describe('the unlink entry', () => {
     const cachedPaths = recordCachedPaths(recording).paths;
     const repo = new SsfRepo(recording);
     const range = { from: '2080-01-01', to: '2080-12-30' };
-    await Promise.all([repo.addSsf('12345678901'), repo.detail(), repo.contactUs(), repo.contributions(range), repo.employerHistory(range), repo.claimHistory(range), repo.hospitals('27.7', '85.3')]);
+    await Promise.all([
+      repo.addSsf('12345678901'),
+      repo.detail(),
+      repo.contactUs(),
+      repo.contributions(range),
+      repo.employerHistory(range),
+      repo.claimHistory(range),
+      repo.hospitals('27.7', '85.3'),
+    ]);
     expect(cachedPaths.filter((path) => !unlinkClears(ssfUnlinkEntry, path))).toEqual([]);
   });
 });

@@ -38,4 +38,7 @@ export const TaxItemRoutes = {
   rent: '/rent_register_detail_view',
 } as const;
 
-export const taxItemRows = deferredRows({ names: TaxItemRoutes, load: () => import('./portal/registration/rows').then((m) => m.taxItemRows) });
+export const taxItemRows = deferredRows({
+  names: TaxItemRoutes,
+  load: () => import('./portal/registration/rows').then((m) => m.taxItemRows),
+});

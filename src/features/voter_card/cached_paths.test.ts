@@ -14,7 +14,11 @@ describe('the voter card’s cached answers', () => {
   it('every path asked with the response cache is cleared by the unlink', async () => {
     const client = silentClient();
     const cached = recordCachedPaths(client).paths;
-    const voter = new VoterRepo(client, async () => undefined, async () => null);
+    const voter = new VoterRepo(
+      client,
+      async () => undefined,
+      async () => null,
+    );
     const ecn = new EcnRepo(client);
     const lists = new VoterServices(client);
     await Promise.all([

@@ -11,7 +11,8 @@ describe('WeatherForecast', () => {
     const forecast = WeatherForecast.fromJson({ observationTime: '08:45', details: [{ station: 'Jumla', minimumTemp: '-6.3' }] });
     expect(forecast.note).toBeUndefined();
     expect(forecast.details?.[0].maximumTemp).toBeUndefined();
-    for (const broken of [{}, { details: null, observationTime: '08:45' }, { details: [] }]) expect(() => WeatherForecast.fromJson(broken)).toThrow();
+    for (const broken of [{}, { details: null, observationTime: '08:45' }, { details: [] }])
+      expect(() => WeatherForecast.fromJson(broken)).toThrow();
     expect(() => WeatherForecast.fromJson({ observationTime: '08:45', details: [{ maximumTemp: 18.2 }] })).toThrow();
     expect(() => WeatherForecast.fromJson([])).toThrow();
   });

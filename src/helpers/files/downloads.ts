@@ -60,7 +60,12 @@ const html2pdfRenderer: HtmlRenderer = async (container) => {
   const { default: html2pdf } = await import('html2pdf.js');
   // Rasterised through a canvas, so that the browser shapes Devanagari conjuncts itself.
   return (await html2pdf()
-    .set({ margin: 8, image: { type: 'jpeg', quality: 0.95 }, html2canvas: { scale: 2, useCORS: true }, jsPDF: { unit: 'pt', format: 'a4', orientation: 'portrait' } })
+    .set({
+      margin: 8,
+      image: { type: 'jpeg', quality: 0.95 },
+      html2canvas: { scale: 2, useCORS: true },
+      jsPDF: { unit: 'pt', format: 'a4', orientation: 'portrait' },
+    })
     .from(container)
     .outputPdf('blob')) as Blob;
 };

@@ -4,7 +4,13 @@ import { beginWipe, currentEpoch } from '../../platform/wipe_epoch';
 import { RecordingPlugin } from '../../testing/plugin_stand_ins';
 import { WebPermissions, permissions } from '../../platform/permissions';
 import { toastStore } from '../toast';
-import { downloadDocument, downloadFileFromString, PermissionRefusedError, sanitizeReceiptHtml, setHtmlRendererForTests } from './downloads';
+import {
+  downloadDocument,
+  downloadFileFromString,
+  PermissionRefusedError,
+  sanitizeReceiptHtml,
+  setHtmlRendererForTests,
+} from './downloads';
 import { pickImage } from './pick_image';
 
 const web = permissions as WebPermissions;
@@ -30,7 +36,11 @@ describe('downloadDocument', () => {
       return new Blob(['%PDF-'], { type: 'application/pdf' });
     });
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const file = await downloadDocument(true, '<h1 onclick="steal()">रसिद</h1><script>steal()</script><img src=x onerror="steal()"><iframe src="https://x"></iframe>', 'receipt');
+    const file = await downloadDocument(
+      true,
+      '<h1 onclick="steal()">रसिद</h1><script>steal()</script><img src=x onerror="steal()"><iframe src="https://x"></iframe>',
+      'receipt',
+    );
     vi.mocked(Date.now).mockRestore();
     expect(seen!.html).toContain('<h1>रसिद</h1>');
     expect(seen!.html).not.toMatch(/script|onerror|onclick|iframe/);
@@ -52,7 +62,9 @@ describe('downloadDocument', () => {
   });
 
   it('drops active content but keeps the receipt markup', async () => {
-    const safe = await sanitizeReceiptHtml('<table><tr><td style="color:red">१००</td></tr></table><a href="javascript:alert(1)">x</a><form><input></form>');
+    const safe = await sanitizeReceiptHtml(
+      '<table><tr><td style="color:red">१००</td></tr></table><a href="javascript:alert(1)">x</a><form><input></form>',
+    );
     expect(safe).toContain('<td style="color:red">१००</td>');
     expect(safe).not.toMatch(/javascript:|<form/);
   });
@@ -75,9 +87,21 @@ describe('saving base64 on the phone', () => {
   it('writes the bare base64 into the shared Download folder through the Filesystem plugin', async () => {
     const plugin = new RecordingPlugin(['writeFile']);
     plugin.answers.set('writeFile', { uri: 'file:///storage/emulated/0/Download/voucher.pdf' });
-    const saved = await new NativeFileWriter(async () => plugin as never).writeBase64('data:application/pdf;base64,JVBE\nRi0x', 'voucher.pdf', 'publicDownloads');
-    expect(plugin.calls[0]).toEqual(['writeFile', { directory: 'EXTERNAL_STORAGE', path: 'Download/voucher.pdf', data: 'JVBERi0x', recursive: true }]);
-    expect(saved).toEqual({ name: 'voucher.pdf', folder: 'publicDownloads', size: 6, path: 'file:///storage/emulated/0/Download/voucher.pdf' });
+    const saved = await new NativeFileWriter(async () => plugin as never).writeBase64(
+      'data:application/pdf;base64,JVBE\nRi0x',
+      'voucher.pdf',
+      'publicDownloads',
+    );
+    expect(plugin.calls[0]).toEqual([
+      'writeFile',
+      { directory: 'EXTERNAL_STORAGE', path: 'Download/voucher.pdf', data: 'JVBERi0x', recursive: true },
+    ]);
+    expect(saved).toEqual({
+      name: 'voucher.pdf',
+      folder: 'publicDownloads',
+      size: 6,
+      path: 'file:///storage/emulated/0/Download/voucher.pdf',
+    });
   });
 
   it('a write the phone refuses, or text that is no base64, fails to the caller', async () => {
@@ -108,7 +132,9 @@ describe('clearing the files on the phone', () => {
       },
       deleteFile: async (o: { directory: string; path: string }) => void files.delete(key(o)),
       readdir: async (o: { directory: string }) => ({
-        files: [...files.keys()].filter((k) => k.startsWith(`${o.directory}:`)).map((k) => ({ name: k.slice(o.directory.length + 1), type: 'file' })),
+        files: [...files.keys()]
+          .filter((k) => k.startsWith(`${o.directory}:`))
+          .map((k) => ({ name: k.slice(o.directory.length + 1), type: 'file' })),
       }),
       rmdir: async () => undefined,
     };
@@ -130,7 +156,9 @@ describe('clearing the files on the phone', () => {
     expect(await writer.list()).toEqual([]);
 
     beginWipe()();
-    await expect(writer.writeBase64(btoa('%PDF'), 'late.pdf', 'publicDownloads', startedBefore)).rejects.toBeInstanceOf(WipedWhileWritingError);
+    await expect(writer.writeBase64(btoa('%PDF'), 'late.pdf', 'publicDownloads', startedBefore)).rejects.toBeInstanceOf(
+      WipedWhileWritingError,
+    );
     expect([...fs.files.keys()]).toEqual(['EXTERNAL_STORAGE:Download/someone_elses.pdf']);
   });
 

@@ -1,3 +1,12 @@
-export { compressFile, downloadDocument, downloadFile, downloadFileFromLink, downloadFileFromString, PermissionRefusedError, renderHtmlToPdf, requestPermission } from './downloads';
+export {
+  compressFile,
+  downloadDocument,
+  downloadFile,
+  downloadFileFromLink,
+  downloadFileFromString,
+  PermissionRefusedError,
+  renderHtmlToPdf,
+  requestPermission,
+} from './downloads';
 export { ChooseImageDialog, pickImage } from './pick_image';
 export { pickedFilePath, type PickedFile } from '../../platform/image_picker';

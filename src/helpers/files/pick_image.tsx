@@ -59,7 +59,9 @@ export function ChooseImageDialog({ showFilePicker }: { showFilePicker: boolean 
 export async function pickImage({ showFilePicker = false }: { showFilePicker?: boolean } = {}): Promise<PickedFile | null> {
   const nav = AppConfValues.navigatorKey.currentState;
   if (!nav || !AppConfValues.navigatorKey.currentContext) return null;
-  const choice = await nav.push<Choice>(new AppRoute<Choice>({ kind: 'dialog', builder: () => <ChooseImageDialog showFilePicker={showFilePicker} /> }));
+  const choice = await nav.push<Choice>(
+    new AppRoute<Choice>({ kind: 'dialog', builder: () => <ChooseImageDialog showFilePicker={showFilePicker} /> }),
+  );
   if (!choice) return null;
   if ('file' in choice) return choice.file;
   return imagePicker.pick(choice.source);

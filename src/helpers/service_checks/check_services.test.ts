@@ -14,9 +14,13 @@ import { checkService, checkServiceNullable, checkServices, unlinkDoc } from './
 import { checkIfEmailLink } from './email_check';
 import { memoryPreferences } from '../../testing/stand_ins';
 
-const dialogs = vi.hoisted(() => ({ confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[], errors: [] as string[] }));
+const dialogs = vi.hoisted(() => ({
+  confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[],
+  errors: [] as string[],
+}));
 vi.mock('../dialogs', () => ({
-  showConfirmDialog: async (msg: string, onConfirm: () => void, o: { headerTxt?: string } = {}) => void dialogs.confirms.push({ msg, headerTxt: o.headerTxt, onConfirm }),
+  showConfirmDialog: async (msg: string, onConfirm: () => void, o: { headerTxt?: string } = {}) =>
+    void dialogs.confirms.push({ msg, headerTxt: o.headerTxt, onConfirm }),
   showLoadingDialog: () => () => undefined,
   showErrorDialog: async (msg: string) => void dialogs.errors.push(msg),
 }));
@@ -26,7 +30,9 @@ let answer: Partial<HttpResponse> | null = null;
 const gets: [string, GetOptions | undefined][] = [];
 const posts: [string, unknown][] = [];
 const pushed: [string, unknown][] = [];
-const navigator = { pushNamed: async (name: string, o: { arguments?: unknown } = {}) => void pushed.push([name, o.arguments]) } as unknown as AppNavigator;
+const navigator = {
+  pushNamed: async (name: string, o: { arguments?: unknown } = {}) => void pushed.push([name, o.arguments]),
+} as unknown as AppNavigator;
 let prefs: TessalyAppSharedPreference;
 
 const respond = () => (answer === null ? null : { statusCode: 200, body: '', headers: {}, ...answer });
@@ -55,8 +61,18 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('checkServices', () => {
   it.each<[string, Partial<HttpResponse> | null, [string, unknown][], string[]]>([
-    ['200 opens the detail route with the identity', { body: JSON.stringify(IDENTITY) }, [['/pan_details_page', IdentityType.fromJson(IDENTITY)]], []],
-    ['NEA opens the detail route with the id', { body: JSON.stringify({ ...IDENTITY, identityType: 'NEA' }) }, [['/pan_details_page', 41]], []],
+    [
+      '200 opens the detail route with the identity',
+      { body: JSON.stringify(IDENTITY) },
+      [['/pan_details_page', IdentityType.fromJson(IDENTITY)]],
+      [],
+    ],
+    [
+      'NEA opens the detail route with the id',
+      { body: JSON.stringify({ ...IDENTITY, identityType: 'NEA' }) },
+      [['/pan_details_page', 41]],
+      [],
+    ],
     ['404 opens the link route without an argument', { statusCode: 404 }, [['/pan_link_page', undefined]], []],
     ['403 leaves the restart question on top, with nothing pushed over it', { statusCode: 403 }, [], []],
     ['no answer opens nothing (the client has spoken)', null, [], []],
@@ -70,7 +86,10 @@ describe('checkServices', () => {
     expect(pushed).toEqual(expected);
     expect(dialogs.errors).toEqual(errors);
     expect(gets).toEqual([
-      ['http://api.test/auth/gprs/service/validate/PAN', { showProgress: true, showDefaultHeader: false, shouldCached: true, showRequestTimeToast: true }],
+      [
+        'http://api.test/auth/gprs/service/validate/PAN',
+        { showProgress: true, showDefaultHeader: false, shouldCached: true, showRequestTimeToast: true },
+      ],
     ]);
   });
 
@@ -154,7 +173,10 @@ describe('checkIfEmailLink', () => {
     await checkIfEmailLink(navigator);
     answer = { statusCode: 201, body: '{"message":"Add a verified e-mail"}' };
     const refused = await checkIfEmailLink(navigator);
-    expect(pushed).toEqual([['noc_list_screen', { record: 1 }], ['/pcr_list_screen', undefined]]);
+    expect(pushed).toEqual([
+      ['noc_list_screen', { record: 1 }],
+      ['/pcr_list_screen', undefined],
+    ]);
     // The check tells nothing itself: its caller tells the refusal.
     expect([refused?.message, refused?.told, refused?.report, dialogs.errors]).toEqual(['Add a verified e-mail', false, 'dialog', []]);
     expect(gets.map((g) => g[0])).toEqual(Array(3).fill('http://api.test/auth/gprs/police_report/mobile_email/validate'));
@@ -201,7 +223,7 @@ describe('unlinkDocumentResult', () => {
     expect([prefs.get('CIT'), prefs.get('http://api.test/auth/gprs/service/validate/CIT')]).toEqual(kept);
   });
 
-  it('a 201 sent through the feature\'s own repository is not done and comes back untold', async () => {
+  it("a 201 sent through the feature's own repository is not done and comes back untold", async () => {
     const { unlinkDocumentResult } = await import('./unlink_document');
     const send = vi.fn(async () => ({ statusCode: 201, body: '{"message":"Pending=>बाँकी"}', headers: {} }));
     await prefs.storeString('PASSPORT', '{}');
@@ -232,7 +254,7 @@ describe('unlinkDocumentResult', () => {
   });
 });
 
-describe('a listed account\'s unlink', () => {
+describe("a listed account's unlink", () => {
   it('sends the id with no toast, clean-up or navigation; its holder keeps a refusal for the screen and says done otherwise', async () => {
     const { ListedAccountUnlink } = await import('./listed_account_unlink');
     const utilities = await import('../app_utilities');

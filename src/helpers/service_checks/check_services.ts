@@ -42,7 +42,12 @@ export async function checkServices(
 ): Promise<void> {
   const client = serviceClient();
   // A tap that ends in nothing looks like a dead tile: a time-out says so.
-  const response = await client.get(() => validateUrl(code), { showProgress: true, showDefaultHeader: false, shouldCached: saveCache, showRequestTimeToast: true });
+  const response = await client.get(() => validateUrl(code), {
+    showProgress: true,
+    showDefaultHeader: false,
+    shouldCached: saveCache,
+    showRequestTimeToast: true,
+  });
   if (!response) return;
   const nav = navigatorOr(navigator);
   const validation = readValidation(response).getLeft();
@@ -68,7 +73,8 @@ async function validateAndStore(code: string, options: { showProgress: boolean; 
     if (!response) return 'not linked';
     const validation = readValidation(response).getLeft();
     if (!validation) return 'not linked';
-    if (validation.kind === 'linked') await TessalyAppSharedPreference.instance.storeString(validation.identity.identityType, JSON.stringify(validation.identity.toJson()));
+    if (validation.kind === 'linked')
+      await TessalyAppSharedPreference.instance.storeString(validation.identity.identityType, JSON.stringify(validation.identity.toJson()));
     return validation.kind;
   } catch {
     return 'not linked';

@@ -44,7 +44,10 @@ export async function validateEmail(navigator: AppNavigator | null, serviceModel
  * police clearance report (no model). Before the profile has loaded it only starts loading it.
  * A refusal of the backend's check comes back for the caller to tell (`tellFailure`).
  */
-export async function checkIfEmailLink(navigator: AppNavigator | null, { serviceModel }: { serviceModel?: unknown } = {}): Promise<Failure | undefined> {
+export async function checkIfEmailLink(
+  navigator: AppNavigator | null,
+  { serviceModel }: { serviceModel?: unknown } = {},
+): Promise<Failure | undefined> {
   const blocs = AppConfValues.navigatorKey.currentContext?.blocs;
   if (!blocs) return undefined;
   const profileBloc = blocs.lookup(ProfileBloc);

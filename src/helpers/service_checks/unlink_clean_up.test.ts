@@ -17,7 +17,12 @@ class RecordHolder extends Cubit<string> {
 }
 
 let prefs: TessalyAppSharedPreference;
-const KEYS = ['PASSPORT', 'http://api.test/auth/gprs/service/validate/PASSPORT', 'http://api.test/auth/gprs/passport/detail', 'http://api.test/other'];
+const KEYS = [
+  'PASSPORT',
+  'http://api.test/auth/gprs/service/validate/PASSPORT',
+  'http://api.test/auth/gprs/passport/detail',
+  'http://api.test/other',
+];
 
 beforeAll(() => {
   EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
@@ -55,11 +60,19 @@ describe('runUnlinkCleanUp', () => {
   });
 
   it('every cached query under a declared prefix goes, and nothing beside it', async () => {
-    const tickets = ['http://api.test/auth/gprs/traffic/voilations?lic_no=0106', 'http://api.test/auth/gprs/traffic/voilations?lic_no=0204'];
+    const tickets = [
+      'http://api.test/auth/gprs/traffic/voilations?lic_no=0106',
+      'http://api.test/auth/gprs/traffic/voilations?lic_no=0204',
+    ];
     for (const key of tickets) await prefs.storeString(key, '{}');
     await prefs.storeString('http://api.test/auth/gprs/traffic/other', '{}');
     vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockResolvedValue();
-    const licence = documentUnlinkEntry({ code: 'DRIVING_LICENSE', topic: 'DRIVING_LICENSE', cachedPaths: [], cachedPathPrefixes: ['/auth/gprs/traffic/voilations?'] });
+    const licence = documentUnlinkEntry({
+      code: 'DRIVING_LICENSE',
+      topic: 'DRIVING_LICENSE',
+      cachedPaths: [],
+      cachedPathPrefixes: ['/auth/gprs/traffic/voilations?'],
+    });
     await runUnlinkCleanUp('DRIVING_LICENSE', [licence]);
     expect([...tickets, 'http://api.test/auth/gprs/traffic/other'].map((k) => prefs.get(k))).toEqual([null, null, '{}']);
   });
@@ -76,7 +89,11 @@ describe('runUnlinkCleanUp', () => {
     await prefs.storeString('http://api.test/auth/gprs/service/validate/PAN', '{}');
     const left = vi.spyOn(pushMessaging, 'unsubscribeFromTopic').mockClear();
     await runUnlinkCleanUp('PAN', entries);
-    expect([prefs.get('PAN'), prefs.get('http://api.test/auth/gprs/service/validate/PAN'), prefs.get('PASSPORT')]).toEqual([null, null, '{}']);
+    expect([prefs.get('PAN'), prefs.get('http://api.test/auth/gprs/service/validate/PAN'), prefs.get('PASSPORT')]).toEqual([
+      null,
+      null,
+      '{}',
+    ]);
     expect(left).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,6 @@ import { apiBase } from '../../core/network/api_url';
 import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
-
 export interface UnlinkTarget {
   id: number;
   identityType: string;

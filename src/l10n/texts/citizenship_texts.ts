@@ -4,16 +4,16 @@ import { defineTexts } from '../define_texts';
 export const citizenshipTexts = defineTexts({
   ctznDetailsTitle: ['Citizenship Details', 'नागरिकता विवरण'],
   ctznDocName: ['Citizenship', 'नागरिकता'],
-  ctznPlacesMissed: [
-    'Some place names of your certificate could not be looked up.',
-    'तपाईंको प्रमाणपत्रका केही ठाउँका नाम खोज्न सकिएन।',
-  ],
+  ctznPlacesMissed: ['Some place names of your certificate could not be looked up.', 'तपाईंको प्रमाणपत्रका केही ठाउँका नाम खोज्न सकिएन।'],
   ctznRecordNote: [
     'Below details are displayed as per your record in Ministry of Home Affairs. If it does not match with the details of your Citizenship Print. You can send correction request from below.',
     'तलको विवरण गृह मन्त्रालयमा रहेको रेकर्डको आधारमा देखिएको छ । माथिको विवरणमा केहि शुद्धिकरण गर्नुपर्ने भए तल को बटन Click गरि अनुरोध पठाउनुहोस् ।',
   ],
   ctznNumber: ['Citizenship Number', 'नागरिकता नम्बर'],
-  ctznAlreadySubmitted: ['You have already submitted Citizenship Correction request.', 'तपाइँले नागरिकता शुद्धिकरण लागि अनुरोध पेस गरिसक्नु भएको छ।'],
+  ctznAlreadySubmitted: [
+    'You have already submitted Citizenship Correction request.',
+    'तपाइँले नागरिकता शुद्धिकरण लागि अनुरोध पेस गरिसक्नु भएको छ।',
+  ],
   ctznIsCorrectQuestion: [
     'Is you citizenship correct? Press yes if correct. Press no for citizenship correction request.',
     'के तपाईको नागरिकता विवरण ठीक छ ? यदि ठीक छ भने "छ" थिच्नुहोस्। छैन भने नागरिकता अद्यावधिक अनुरोधको लागि "छैन" थिच्नुहोस्।',

@@ -18,7 +18,10 @@ export const eservicesTexts = defineTexts({
     "Dear {user},\nYou are not registered as Tax Payer in {municipality}. To Register or Link as tax payer, click on 'Register' button below.",
     "{user} ज्यु,\nतपाई {municipality} मा करदाताको रुपमा दर्ता हुनुभएको छैन ।लिंक वा दर्ताको लागि, तलको 'दर्ता गर्नुहोस्' बटनमा क्लिक गर्नुहोस् ।",
   ],
-  esPendingMessage: ['Dear {user},\nYour registration request in {municipality} is pending.', '{user} ज्यु,\nतपाई {municipality} मा करदाता दर्ता प्रक्रियामा हुनुहुन्छ छ ।'],
+  esPendingMessage: [
+    'Dear {user},\nYour registration request in {municipality} is pending.',
+    '{user} ज्यु,\nतपाई {municipality} मा करदाता दर्ता प्रक्रियामा हुनुहुन्छ छ ।',
+  ],
   esRegisterPersonalDetail: ['Register Personal Detail', 'व्यक्तिगत विवरण दर्ता'],
   esFullName: ['Full Name', 'पुरा नाम'],
   esTaxpayerCode: ['Taxpayer Code', 'Taxpayer Code'],

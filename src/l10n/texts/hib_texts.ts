@@ -21,7 +21,13 @@ export const hibTexts = defineTexts({
   hibFamilySize: ['Family Size', 'परिवार संख्या'],
   hibTotalAmount: ['Total Amount(NPR)', 'कुल रकम'],
   hibRenewSuccessful: ['HIB Policy Renew Successful', 'HIB Policy Renew Successful'],
-  hibAmountNotPayable: ['The renewal amount cannot be paid online. Please contact the Health Insurance Board.', 'नवीकरण रकम अनलाइन भुक्तानी गर्न सकिँदैन। कृपया स्वास्थ बिमा बोर्डमा सम्पर्क गर्नुहोस्।'],
-  hibGatewayNotReady: ['This payment channel is not available now. Please choose another one.', 'यो भुक्तानी माध्यम अहिले उपलब्ध छैन। कृपया अर्को छान्नुहोस्।'],
+  hibAmountNotPayable: [
+    'The renewal amount cannot be paid online. Please contact the Health Insurance Board.',
+    'नवीकरण रकम अनलाइन भुक्तानी गर्न सकिँदैन। कृपया स्वास्थ बिमा बोर्डमा सम्पर्क गर्नुहोस्।',
+  ],
+  hibGatewayNotReady: [
+    'This payment channel is not available now. Please choose another one.',
+    'यो भुक्तानी माध्यम अहिले उपलब्ध छैन। कृपया अर्को छान्नुहोस्।',
+  ],
   hibSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
 });

@@ -34,10 +34,7 @@ export const homeTexts = defineTexts({
     'Email address is required for Police Clearance Report, the final report will also be sent to your email address. Link your email address to continue.',
     'प्रहरी चारित्रिक प्रमाणपत्रको लागि ईमेल ठेगाना आवश्यक पर्दछ । अन्तिम रिपोर्ट तपाईंको ईमेल ठेगानामा पनि पठाइनेछ। यसका लागि ईमेल ठेगाना लिङ्क गर्नुहोस् ।',
   ],
-  homeSomethingWrong: [
-    'Unfortunately, something went wrong. Please try again later! ',
-    'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला ',
-  ],
+  homeSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   homeNotificationAll: ['All', 'सबै'],
   homeNotificationPush: ['Push Notification', 'पुस नोटिफिकेसन'],
   homeNotificationSms: ['SMS', 'एस.एम.एस'],

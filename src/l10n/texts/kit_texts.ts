@@ -14,7 +14,10 @@ export const kitTexts = defineTexts({
   // The failed-load message most services show, with the blanks as the app has always had them.
   kitSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
   kitNoStatement: ['No statement found', 'कुनै विवरण फेला परेन'],
-  kitNoInternet: ['Cannot connect to Internet ! Please check your connection!', 'Cannot connect to Internet ! Please check your connection!'],
+  kitNoInternet: [
+    'Cannot connect to Internet ! Please check your connection!',
+    'Cannot connect to Internet ! Please check your connection!',
+  ],
   kitUnlink: ['Unlink', 'अन्लिङ्क गर्नुहोस्'],
   // "{doc}" stands for the document's display name.
   kitUnlinkPrimaryQuestion: [

@@ -78,6 +78,9 @@ export const loksewaProfileTexts = defineTexts({
     'के तपाइँ तपाइँको समूह मेटाउन निश्चित हुनुहुन्छ? तपाईंको फाइल पनि मेटिनेछ।',
   ],
   lspDeleted: ['Data has been successfully deleted.', 'डाटा सफलतापूर्वक मेटाइएको छ।'],
-  lspRefreshFailed: ['Your details could not be refreshed. They show what was loaded before.', 'तपाईंको विवरण ताजा गर्न सकिएन। पहिले लोड भएको विवरण देखाइएको छ।'],
+  lspRefreshFailed: [
+    'Your details could not be refreshed. They show what was loaded before.',
+    'तपाईंको विवरण ताजा गर्न सकिएन। पहिले लोड भएको विवरण देखाइएको छ।',
+  ],
   lspDocumentsFailed: ['Your group/class documents could not be loaded.', 'तपाईंको समूह/वर्गका कागजातहरू लोड गर्न सकिएन।'],
 });

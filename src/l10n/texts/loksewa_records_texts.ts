@@ -6,7 +6,10 @@ export const loksewaRecordsTexts = defineTexts({
   lsRecDocumentViewer: ['Document Viewer', 'कागजात दृश्य'],
   lsRecNoDocument: ['No document found.', 'कुनै कागजात भेटिएन।'],
   lsRecFileFailed: ['The file could not be loaded.', 'फाइल खोल्न सकिएन।'],
-  lsRecRefreshFailed: ['The list could not be refreshed. It shows what was loaded before.', 'सूची ताजा गर्न सकिएन। पहिले लोड भएको विवरण देखाइएको छ।'],
+  lsRecRefreshFailed: [
+    'The list could not be refreshed. It shows what was loaded before.',
+    'सूची ताजा गर्न सकिएन। पहिले लोड भएको विवरण देखाइएको छ।',
+  ],
   lsRecDeleteQuestion: ['Are your sure you want to delete this {title} ?', 'के तपाइँ निश्चित हुनुहुन्छ कि तपाइँ यो {title} मेटाउन चाहनुहुन्छ ?'],
   lsRecRemove: ['Remove', 'हटाउनुहोस्'],
   lsRecEdit: ['Edit', 'सम्पादन'],
@@ -71,7 +74,10 @@ export const loksewaRecordsTexts = defineTexts({
   lsRecNoCouncil: ['No Professional Council has been added.', 'कुनै व्यावसायिक परिषद् थपिएको छैन।'],
   lsRecCouncilDetail: ['professional council Detail', 'व्यावसायिक परिषद विवरण'],
   lsRecCouncilForm: ['Professional Description', 'व्यावसायिक परिषद विवरण'],
-  lsRecCouncilNote: ['Please provide council certificate in pdf format', 'कृपया आफ्नो व्यावसायिक परिषद्को सम्पूर्ण कागजात (pdf ) फर्ममा अपलोड गर्नुहोस्।'],
+  lsRecCouncilNote: [
+    'Please provide council certificate in pdf format',
+    'कृपया आफ्नो व्यावसायिक परिषद्को सम्पूर्ण कागजात (pdf ) फर्ममा अपलोड गर्नुहोस्।',
+  ],
   lsRecType: ['Type', 'किसिम'],
   lsRecPermanent: ['Permanent', 'स्थायी'],
   lsRecTemporary: ['Temporary', 'अस्थायी'],
@@ -116,7 +122,10 @@ export const loksewaRecordsTexts = defineTexts({
   lsRecExperienceDocument: ['Experience Document', 'अनुभव सर्टिफिकेट अपलोड गर्नुहोस्'],
   lsRecStartFuture: ['Employment start date to should not be greater than current date.', 'रोजगारी सुरु हुने मिति हालको मिति भन्दा बढी हुनु हुँदैन।'],
   lsRecEndFuture: ['Employment end date to should not be greater than current date.', 'रोजगारी समाप्त मिति हालको मिति भन्दा बढी हुनु हुँदैन।'],
-  lsRecEndBeforeStart: ['Employment end  date should not be greater than Employment start date.', 'रोजगारी समाप्ति मिति रोजगार सुरु मिति भन्दा ठुलो हुनु हुँदैन।'],
+  lsRecEndBeforeStart: [
+    'Employment end  date should not be greater than Employment start date.',
+    'रोजगारी समाप्ति मिति रोजगार सुरु मिति भन्दा ठुलो हुनु हुँदैन।',
+  ],
   lsRecGovernmentSaved: ['Government Experience has been added.', 'सरकारी अनुभव थपिएको छ।'],
   lsRecNonGovernmentSaved: ['non government Experience has been added.', 'गैर सरकारी अनुभव थपिएको छ।'],
 });

@@ -14,7 +14,9 @@ export const nocTexts = defineTexts({
   nocVoucherNumber: en('Voucher Number: '),
   nocListNotLoaded: ['The NOC applications could not be loaded.', 'NOC निवेदनहरू लोड गर्न सकिएन।'],
   nocDetailTitle: en('NOC Detail'),
-  nocVoucherNotice: en('Voucher could not be generated at the moment, please try again later. or Please complete your payment process by visiting the office.'),
+  nocVoucherNotice: en(
+    'Voucher could not be generated at the moment, please try again later. or Please complete your payment process by visiting the office.',
+  ),
   nocPrintVoucher: en('print Voucher'),
   nocStatus: en('Status:'),
   nocNumberRow: en('NOC Number::'),
@@ -57,7 +59,10 @@ export const nocTexts = defineTexts({
   nocDownloadSuccess: ['File downloaded successfully!', 'फाइल सफलतापूर्वक डाउनलोड गरियो।'],
   nocDownloadFailedFirst: en('File Download Failed'),
   nocDownloadFailed: ['File download failed', 'फाइल डाउनलोड असफल भयो'],
-  nocNotPayable: ['This application cannot be paid online yet. Please contact the office.', 'यो निवेदनको भुक्तानी अहिले अनलाइन गर्न सकिँदैन। कृपया कार्यालयमा सम्पर्क गर्नुहोस्।'],
+  nocNotPayable: [
+    'This application cannot be paid online yet. Please contact the office.',
+    'यो निवेदनको भुक्तानी अहिले अनलाइन गर्न सकिँदैन। कृपया कार्यालयमा सम्पर्क गर्नुहोस्।',
+  ],
   nocNoFileAddress: ['The file is not available at the moment. Please try again later.', 'फाइल अहिले उपलब्ध छैन। कृपया पछि फेरि प्रयास गर्नुहोस्।'],
   nocImage: en('Attached file'),
   nocReviewTitle: en('Review Application'),
@@ -92,7 +97,9 @@ export const nocTexts = defineTexts({
   nocInvalidUrl: en('Please enter a valid URL'),
   nocSubjectRequested: en('Successfully applied for subject request'),
   nocApplyForLetter: en('Application For No Objection Letter'),
-  nocValidInfoNote: en('Please make sure you enter valid information only. All information are manually verified once your application is submitted.'),
+  nocValidInfoNote: en(
+    'Please make sure you enter valid information only. All information are manually verified once your application is submitted.',
+  ),
   nocStepPersonal: en('1. Personal Details'),
   nocStepAcademic: en('2. Academic Details'),
   nocStepDocuments: en('3. Document Uploads'),

@@ -18,7 +18,10 @@ export const panTexts = defineTexts({
     'Your profile picture is in review. Sorry for the inconvenience caused.',
     'तपाईंको प्रोफाइल फोटो समीक्षामा छ। तपाईलाई पर्न गएको असुविधाको लागि माफी चाहन्छौं।',
   ],
-  panUploadPhotoNotice: ['Please upload and verify your profile picture to use the service', 'कृपया सेवा प्रयोग गर्न आफ्नो प्रोफाइल फोटो अपलोड र प्रमाणित गर्नुहोस्।'],
+  panUploadPhotoNotice: [
+    'Please upload and verify your profile picture to use the service',
+    'कृपया सेवा प्रयोग गर्न आफ्नो प्रोफाइल फोटो अपलोड र प्रमाणित गर्नुहोस्।',
+  ],
   panUploadPhoto: ['Upload Photo', 'फोटो अपलोड गर्नुहोस्'],
   panOk: ['Ok', 'ठिक छ'],
   panTitle: ['PAN', 'स्थायी लेखा नं.'],

@@ -10,6 +10,9 @@ export const passportTexts = defineTexts({
   passportProceed: ['Proceed', 'अगाडि बढ्नुहोस्'],
   passportDetailTitle: ['Passport Detail ', 'पासपोर्ट विवरण'],
   passportCopyLabel: ['Passport Number', 'राहदानी नम्बर'],
-  passportRecordNote: ['Below details are displayed as per your record in Department of Passport', 'Below details are displayed as per your record in Department of Passport'],
+  passportRecordNote: [
+    'Below details are displayed as per your record in Department of Passport',
+    'Below details are displayed as per your record in Department of Passport',
+  ],
   passportSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
 });

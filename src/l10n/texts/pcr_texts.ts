@@ -140,7 +140,10 @@ export const pcrTexts = defineTexts({
   pcrNepalPolice: ['Nepal Police', 'नेपाल प्रहरी'],
   pcrStationsNearby: ['Police Stations Nearby', 'नजिकैका प्रहरी स्टेशनहरू'],
   pcrNoStation: ['No police station found nearby.', 'नजिकै प्रहरी चौकी पनि भेटिएन ।'],
-  pcrNoPosition: ['Your location could not be found. Please check that location is on and try again.', 'तपाईंको स्थान पत्ता लागेन। स्थान सेवा खुला छ कि जाँच गरी फेरि प्रयास गर्नुहोस्।'],
+  pcrNoPosition: [
+    'Your location could not be found. Please check that location is on and try again.',
+    'तपाईंको स्थान पत्ता लागेन। स्थान सेवा खुला छ कि जाँच गरी फेरि प्रयास गर्नुहोस्।',
+  ],
   pcrShowOnMap: ['Show on map', 'नक्सामा हेर्नुहोस्'],
   pcrPhoneNumbers: ['Phone numbers', 'फोन नम्बरहरू'],
   pcrPhoneNo: ['Phone No', 'Phone No'],

@@ -32,13 +32,19 @@ export const pinDeviceEmailTexts = defineTexts({
   unlinkOsVersion: ['OS version', 'OS भर्जन'],
   unlinkAppVersion: ['App version', 'App version'],
   unlinkAddedOn: ['Added on', 'दर्ता मिति'],
-  unlinkDeleteQuestion: ['Are you sure,you want to delete this device {name} ?', 'के तपाई निश्चित रुपमा यस मोबोइल फोन {name} लाई हटाउन चाहनुहुन्छ?'],
+  unlinkDeleteQuestion: [
+    'Are you sure,you want to delete this device {name} ?',
+    'के तपाई निश्चित रुपमा यस मोबोइल फोन {name} लाई हटाउन चाहनुहुन्छ?',
+  ],
 
   emailTitle: ['Email', 'इमेल'],
   emailEnterBelow: ['Enter your email address below.', 'कृपया,आफ्नो ईमेल तल राख्नुहोस् ।'],
   emailEmpty: ['Please provide your email address', 'कृपया आफ्नो इमेल प्रदान गर्नुहोस्'],
   emailInvalid: ['Please provide your valid email address', 'कृपया आफ्नो मान्य इमेल  प्रदान गर्नुहोस्'],
-  emailTokenSent: ['Token is send to your email address. Please check your email address', 'टोकन तपाईको इमेलमा पठाइएको छ ।कृपया आफ्नो इमेल जाँच गर्नुहोस्'],
+  emailTokenSent: [
+    'Token is send to your email address. Please check your email address',
+    'टोकन तपाईको इमेलमा पठाइएको छ ।कृपया आफ्नो इमेल जाँच गर्नुहोस्',
+  ],
   emailReplacementTitle: ['Set your replacement email below', 'तपाईंको नयाँ ईमेल तल सेट गर्नुहोस्'],
   emailTokenVerification: ['Email Token Verification', ' ईमेल टोकन प्रमाणित'],
   emailTokenSentTo: ['A six digit token has been sent to {address}.', '६-अङ्कको कोड {address} मा पठाइएको छ ।'],

@@ -61,9 +61,15 @@ export const profileTexts = defineTexts({
   // Devices
   profileLinkedDevice: ['Linked Device', 'मेरो उपकरणहरू'],
   profileSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
-  profileSimNotRefreshed: ['The SIM details could not be refreshed; the details shown may be out of date.', 'सिमको विवरण ताजा गर्न सकिएन; देखाइएको विवरण पुरानो हुन सक्छ।'],
+  profileSimNotRefreshed: [
+    'The SIM details could not be refreshed; the details shown may be out of date.',
+    'सिमको विवरण ताजा गर्न सकिएन; देखाइएको विवरण पुरानो हुन सक्छ।',
+  ],
   profileNoDevices: ['No linked device found.', 'लिङ्क गरिएको कुनै मोबाइल भेटिएन।'],
-  profileDocumentsNotRefreshed: ['The documents could not be refreshed; the list shown may be out of date.', 'कागजातहरू ताजा गर्न सकिएन; देखाइएको सूची पुरानो हुन सक्छ।'],
+  profileDocumentsNotRefreshed: [
+    'The documents could not be refreshed; the list shown may be out of date.',
+    'कागजातहरू ताजा गर्न सकिएन; देखाइएको सूची पुरानो हुन सक्छ।',
+  ],
   profileNoLinkedDocuments: ['No document is linked yet.', 'अहिलेसम्म कुनै कागजात लिंक गरिएको छैन।'],
   profileAppVersion: ['App version: ', 'एप भर्सन: '],
   profileAddedOn: ['Added on', 'दर्ता मिति'],
@@ -86,7 +92,10 @@ export const profileTexts = defineTexts({
   // Linked documents
   profileMyLinkedDocuments: ['My Linked Documents', 'मेरो लिङ्क भएका कागजातहरु'],
   profileDocumentNumber: ['Document Number', 'कागजात नम्बर'],
-  profileUnlinkQuestion: ['Are you sure to unlink your {doc} details from your Tessaly App ?', ' के तपाइँ तेसाली एपबाट आफ्नो {doc} विवरणहरू अनलिङ्क गर्न चाहनुहुन्छ ?'],
+  profileUnlinkQuestion: [
+    'Are you sure to unlink your {doc} details from your Tessaly App ?',
+    ' के तपाइँ तेसाली एपबाट आफ्नो {doc} विवरणहरू अनलिङ्क गर्न चाहनुहुन्छ ?',
+  ],
   profileUnlinkPrimaryQuestion: [
     'You are registered in TessalyApp with {doc}. Unlinking this document will unverify this account. Are you sure to unlink?',
     '{doc}ले  तेसाली एपमा दर्ता हुनुहुन्छ। यस कागजातको लिङ्क हटाउदा यस खातालाई पुन:प्रमाणीकरण गर्नुपर्ने हुनेछ । के तपाईं लिङ्क हटाउन निश्चित हुनुहुन्छ ?',

@@ -29,5 +29,8 @@ export const ssfTexts = defineTexts({
   ssfNoContribution: ['No Employ history till now', 'No Employ history till now'],
   ssfNoStatement: ['No statement found', 'कुनै विवरण फेला परेन'],
   ssfSomethingWrong: ['Unfortunately, something went wrong. Please try again later! ', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला '],
-  ssfNoPosition: ['Your location could not be found. Please turn on location and try again.', 'तपाईंको स्थान पत्ता लागेन। कृपया लोकेसन खोलेर फेरि प्रयास गर्नुहोस्।'],
+  ssfNoPosition: [
+    'Your location could not be found. Please turn on location and try again.',
+    'तपाईंको स्थान पत्ता लागेन। कृपया लोकेसन खोलेर फेरि प्रयास गर्नुहोस्।',
+  ],
 });

@@ -3,11 +3,20 @@ import { defineTexts } from '../define_texts';
 // The tax-payer link by internal ID, the municipality's recommendation letters and the template letters.
 export const sthaniyaLettersTexts = defineTexts({
   taxLinkTitle: ['Tax Payer Registration', 'कर-दाता दर्ता'],
-  taxLinkNotRegistered: ['You are not registered in {name}. One must be registered to view this details.', 'तपाई {name} मा करदाताको रुपमा दर्ता हुनुभएको छैन । यस विवरण हेर्नका लागि प्रयोगकर्ता कर दाताका रूपमा दर्ता हुनुपर्दछ ।'],
-  taxLinkIntro: ['Link your sthaniya nikaya membership with Internal ID Number Code below.', 'स्थानीय निकायको खाता लिङ्क गर्न तल आफ्नो अान्तरिक संकेत नम्बर राख्नुहोस् ।'],
+  taxLinkNotRegistered: [
+    'You are not registered in {name}. One must be registered to view this details.',
+    'तपाई {name} मा करदाताको रुपमा दर्ता हुनुभएको छैन । यस विवरण हेर्नका लागि प्रयोगकर्ता कर दाताका रूपमा दर्ता हुनुपर्दछ ।',
+  ],
+  taxLinkIntro: [
+    'Link your sthaniya nikaya membership with Internal ID Number Code below.',
+    'स्थानीय निकायको खाता लिङ्क गर्न तल आफ्नो अान्तरिक संकेत नम्बर राख्नुहोस् ।',
+  ],
   taxLinkIid: ['Tax Payer Internal ID (IID) No', 'करदाता आन्तरिक संकेत (IID) नं.'],
   taxLinkSubmit: ['Submit', 'पेश गर्नुहोस् '],
-  taxLinkToRegister: ["To register in {name}, click on 'REGISTER' button below.", "{name} मा दर्ताका लागि, तलको 'दर्ता गर्नुहोस्' बटनमा क्लिक गर्नुहोस् । "],
+  taxLinkToRegister: [
+    "To register in {name}, click on 'REGISTER' button below.",
+    "{name} मा दर्ताका लागि, तलको 'दर्ता गर्नुहोस्' बटनमा क्लिक गर्नुहोस् । ",
+  ],
   taxLinkRegister: ['Register', 'दर्ता गर्नुहोस्'],
   taxLinkDone: ['Tax payer linked successfully', 'करदाता खाता सफलतापूर्वक लिंक भयो।'],
   taxLinkCitizenshipRequired: [

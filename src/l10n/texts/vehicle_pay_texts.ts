@@ -45,10 +45,7 @@ export const vehiclePayTexts = defineTexts({
     'Tax cannot be paid at this office now. Please choose another office or contact the transport office.',
     'यो कार्यालयमा अहिले कर भुक्तानी गर्न सकिँदैन। कृपया अर्को कार्यालय छान्नुहोस् वा यातायात कार्यालयमा सम्पर्क गर्नुहोस्।',
   ],
-  vehicleVoucherIncomplete: [
-    'The voucher could not be read. Please try again later.',
-    'भौचर पढ्न सकिएन। कृपया पछि फेरि प्रयास गर्नुहोस्।',
-  ],
+  vehicleVoucherIncomplete: ['The voucher could not be read. Please try again later.', 'भौचर पढ्न सकिएन। कृपया पछि फेरि प्रयास गर्नुहोस्।'],
   vehicleEsewaNotReady: [
     'The eSewa payment cannot be started for this voucher. Please try again later or choose another payment channel.',
     'यो भौचरको लागि ईसेवा भुक्तानी सुरु गर्न सकिएन। कृपया पछि फेरि प्रयास गर्नुहोस् वा अर्को भुक्तानी माध्यम छान्नुहोस्।',

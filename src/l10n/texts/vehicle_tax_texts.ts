@@ -32,7 +32,10 @@ export const vehicleTaxTexts = defineTexts({
   vehicleTabTaxToPay: ['Tax to Pay', 'तिर्नु पर्ने कर'],
   vehicleTabTaxPaid: ['Tax Paid', ' कर तिरेको'],
   vehicleUpdatedShort: ['Vehicle info has been updated', 'सवारीको विवरण अध्यावधिक गरिएको छ ।'],
-  vehicleUpdatedBy: ['Vehicle info has been updated by {user} ({mobile}) at {date}', 'सवारीको विवरण {user}({mobile}) द्वारा {date} समयमा अध्यावधिक गरिएको छ ।'],
+  vehicleUpdatedBy: [
+    'Vehicle info has been updated by {user} ({mobile}) at {date}',
+    'सवारीको विवरण {user}({mobile}) द्वारा {date} समयमा अध्यावधिक गरिएको छ ।',
+  ],
   vehicleOwnerPhoto: ['Owner photo', 'धनीको फोटो'],
   vehicleRegistrationDate: ['Vehicle Registration Date', 'सवारी दर्ता मिति'],
   vehicleOwnerType: ['Owner Type', 'सवारी धनि किसिम'],
@@ -59,7 +62,10 @@ export const vehicleTaxTexts = defineTexts({
   vehicleImageOwnership: ['Latest Ownership Image', 'अन्तिम नामसारी भएको फोटो'],
   vehicleImageDetails: ['Vehicle Details Image', 'सवारी विवरणको फोटो'],
   vehicleImageRenew: ['Latest Renew Image', 'अन्तिम नवीकरण फोटो'],
-  vehicleCorrectionHint: ['If there is any error in the record,click here to request correct.', 'विवरणमा केहि त्रुटी देखिए, सच्याउन यहाँ क्लिक गर्नुहाेस्'],
+  vehicleCorrectionHint: [
+    'If there is any error in the record,click here to request correct.',
+    'विवरणमा केहि त्रुटी देखिए, सच्याउन यहाँ क्लिक गर्नुहाेस्',
+  ],
   vehicleSave: ['Save', 'सेभ'],
   vehicleUpdate: ['Update', 'अपडेट गर्नुहोस्'],
   vehicleLinkQuestion: ['Are you sure wants to link the vehicle?', 'के तपाई निश्चित रूपमा सवारी लिंक गर्न चाहनुहुन्छ?'],
@@ -70,7 +76,10 @@ export const vehicleTaxTexts = defineTexts({
     'यस सवारीको विवरणहरु म स्वयंले नै अध्यावधिक गर्दैछु। मैले यहाँ प्रविष्ट गर्ने सम्पूर्ण विवरणहरु ठिक, साँचो हुनेछ। यदि गलत ठहरिएमा प्रचलित कानून बमोजिम सजाय भाेग्ने छु।\n\n',
   ],
 
-  vehiclePaidNote: ['If the details is incorrect.Please contact nearby transportation office', 'यदि विवरण गलत छ भने। कृपया नजिकैको यातायात कार्यालयमा सम्पर्क गर्नुहोस्।'],
+  vehiclePaidNote: [
+    'If the details is incorrect.Please contact nearby transportation office',
+    'यदि विवरण गलत छ भने। कृपया नजिकैको यातायात कार्यालयमा सम्पर्क गर्नुहोस्।',
+  ],
   vehicleNoTransaction: ['No tax transaction found.', 'कुनै कर कारोबर फेला परेन।'],
   vehicleReceiptNo: ['Receipt No.: ', 'रसिद नम्बर: '],
   vehiclePaymentDate: ['Payment Date: ', 'भुक्तानी मिति: '],

@@ -12,7 +12,10 @@ export const voterCardTexts = defineTexts({
     'यस दर्ता आवेदन गर्न नागरिकताको विवरण आवस्यक पर्दछ । हालसम्म तपाइको नागरिकता लिङ्क भएको छैन । कृपया आफ्नो नागरिकता लिङ्क गर्नुहोस् ।',
   ],
   voterLinkNow: ['Link Now', 'लिंक गर्नुहोस्'],
-  voterRecordNote: ['Below details are displayed as per your record in Election Commission.', 'तलको विवरण निर्वाचन आयोगमा रहेको रेकर्डको आधारमा देखिएको छ।'],
+  voterRecordNote: [
+    'Below details are displayed as per your record in Election Commission.',
+    'तलको विवरण निर्वाचन आयोगमा रहेको रेकर्डको आधारमा देखिएको छ।',
+  ],
   voterViewMap: ['View Polling Center in Map', 'नक्सामा मतदान केन्द्र हेर्नुहोस'],
   voterCard: ['Voter card', 'मतदाता परिचय-पत्र'],
   ecnAppliedTitle: ['मतदाता नामावली आवेदन सूची', 'मतदाता नामावली आवेदन सूची'],
@@ -77,7 +80,10 @@ export const voterCardTexts = defineTexts({
   ecnIssuedDate: ['Issued Date :', 'जारी मिति:'],
   ecnBirthPlace: ['Birth Place', 'जन्म स्थान'],
   ecnNationalId: ['National Identity No.', 'राष्ट्रिय परिचयपत्र न.'],
-  ecnPermanentAddressVote: ['Permanent Address (You can vote from this address)', 'स्थायी बसोबास ठेगाना (यस ठेगानामा मतदाताले मतदान गर्न पाउनेछ)'],
+  ecnPermanentAddressVote: [
+    'Permanent Address (You can vote from this address)',
+    'स्थायी बसोबास ठेगाना (यस ठेगानामा मतदाताले मतदान गर्न पाउनेछ)',
+  ],
   ecnTole: ['Tole', 'टोल'],
   ecnDisabled: ['भएको', 'भएको'],
   ecnNotDisabled: ['नभएको', 'नभएको'],
@@ -108,7 +114,10 @@ export const voterCardTexts = defineTexts({
   ecnUploadPhotos: ["Upload citizenship's photo", 'नागरिकताको फोटो अपलोड गर्नुहोस्'],
   ecnCitizenshipFront: ['Citizenship Front', ' नागरिकताको अगाडिको भाग'],
   ecnCitizenshipBack: ['Citizenship Back', 'नागरिकताको पछाडिको भाग'],
-  ecnVerifyNote: ["Verify your details and click 'Register' to register it and get register no.", "आफ्नो विवरणको रुजु गरि 'दर्ता गर्नुहोस' Click गरि दर्ता गर्नुहोस र दर्ता न. लिनुहोस्"],
+  ecnVerifyNote: [
+    "Verify your details and click 'Register' to register it and get register no.",
+    "आफ्नो विवरणको रुजु गरि 'दर्ता गर्नुहोस' Click गरि दर्ता गर्नुहोस र दर्ता न. लिनुहोस्",
+  ],
   ecnDetailTitle: ['Ecn Details', 'Ecn Details'],
   ecnQrLabel: ['QR code of the application', 'आवेदनको क्यूआर कोड'],
 });

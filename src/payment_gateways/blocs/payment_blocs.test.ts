@@ -1,8 +1,19 @@
 import { AppConfiguration } from '../../core/conf/app_conf';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
-import { GenerateNchlTokenEvent, GenerateNchlTokenFailState, GenerateNchlTokenSuccessState, GenerateTokenBloc } from './generate_token_bloc';
-import { FetchPaymentGatewayEvent, FetchPaymentGatewayFailState, FetchPaymentGatewaySuccessState, PaymentGatewayBloc, type PaymentGatewayState } from './payment_gateway_bloc';
+import {
+  GenerateNchlTokenEvent,
+  GenerateNchlTokenFailState,
+  GenerateNchlTokenSuccessState,
+  GenerateTokenBloc,
+} from './generate_token_bloc';
+import {
+  FetchPaymentGatewayEvent,
+  FetchPaymentGatewayFailState,
+  FetchPaymentGatewaySuccessState,
+  PaymentGatewayBloc,
+  type PaymentGatewayState,
+} from './payment_gateway_bloc';
 
 type Answer = Partial<HttpResponse> | null;
 
@@ -53,7 +64,11 @@ describe('PaymentGatewayBloc', () => {
   ])('%s gives %s', async (_what, answer, expected) => {
     const { states, bloc } = await run({ [`${AVAILABLE}NOC`]: answer }, 'NOC');
     const shown = states.map((s) =>
-      s instanceof FetchPaymentGatewaySuccessState ? `success:${s.paymentGateways.map((g) => g.name).join(',')}` : s instanceof FetchPaymentGatewayFailState ? 'fail' : '?',
+      s instanceof FetchPaymentGatewaySuccessState
+        ? `success:${s.paymentGateways.map((g) => g.name).join(',')}`
+        : s instanceof FetchPaymentGatewayFailState
+          ? 'fail'
+          : '?',
     );
     expect(shown).toEqual([expected]);
     expect(bloc.failedFor('NOC')).toBe(expected === 'fail');
@@ -61,12 +76,19 @@ describe('PaymentGatewayBloc', () => {
 
   it('encodes the service type and keeps each type its own list', async () => {
     const { bloc, sent, states } = await run(
-      { [`${AVAILABLE}NOC`]: { body: JSON.stringify([gateway('ESEWA')]) }, [`${AVAILABLE}VEHICLE_REGISTRATION`]: { body: JSON.stringify([gateway('KHALTI')]) } },
+      {
+        [`${AVAILABLE}NOC`]: { body: JSON.stringify([gateway('ESEWA')]) },
+        [`${AVAILABLE}VEHICLE_REGISTRATION`]: { body: JSON.stringify([gateway('KHALTI')]) },
+      },
       'VEHICLE_REGISTRATION',
       'NOC',
       'a/b',
     );
-    expect(sent.map((s) => s.url)).toEqual([`http://api.test${AVAILABLE}VEHICLE_REGISTRATION`, `http://api.test${AVAILABLE}NOC`, `http://api.test${AVAILABLE}a%2Fb`]);
+    expect(sent.map((s) => s.url)).toEqual([
+      `http://api.test${AVAILABLE}VEHICLE_REGISTRATION`,
+      `http://api.test${AVAILABLE}NOC`,
+      `http://api.test${AVAILABLE}a%2Fb`,
+    ]);
     expect(bloc.listFor('VEHICLE_REGISTRATION')?.map((g) => g.name)).toEqual(['KHALTI']);
     expect(bloc.listFor('NOC')?.map((g) => g.name)).toEqual(['ESEWA']);
     expect((states[1] as FetchPaymentGatewaySuccessState).serviceType).toBe('NOC');
@@ -96,7 +118,9 @@ describe('GenerateTokenBloc', () => {
     bloc.add(event);
     await bloc.settle();
     const s = bloc.state;
-    expect(s instanceof GenerateNchlTokenSuccessState ? `success:${s.token}` : s instanceof GenerateNchlTokenFailState ? 'fail' : '?').toBe(expected);
+    expect(s instanceof GenerateNchlTokenSuccessState ? `success:${s.token}` : s instanceof GenerateNchlTokenFailState ? 'fail' : '?').toBe(
+      expected,
+    );
     expect(s.tag).toBe(event.tag);
     expect(sent[0].body).toEqual({ merchantId: '1', token: 'TOKEN' });
     // A 201 and an unreadable token are left for the screen to tell in a dialog; the client told the others.

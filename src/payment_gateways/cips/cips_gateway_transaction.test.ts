@@ -45,7 +45,18 @@ describe('the checkout form', () => {
         'freeNum1,freeNum2,freeNum3,freeNum4,refId,particular,remark,amount',
     );
     const map = Object.fromEntries(fields);
-    expect(map).toMatchObject({ TXNCRNCY: 'NPR', TOKEN: 'MZXW6YQ=', ADDNRUCODE: '', appGroup: 'appGroup', mappedAppId: 'mappedAppId', orgCode: 'null', addenda1: '0', freeNum4: '0', refId: '', amount: '0' });
+    expect(map).toMatchObject({
+      TXNCRNCY: 'NPR',
+      TOKEN: 'MZXW6YQ=',
+      ADDNRUCODE: '',
+      appGroup: 'appGroup',
+      mappedAppId: 'mappedAppId',
+      orgCode: 'null',
+      addenda1: '0',
+      freeNum4: '0',
+      refId: '',
+      amount: '0',
+    });
   });
 
   it.each([

@@ -112,7 +112,10 @@ export const pageAddress = (url: string): string => {
 export function transactionIdOf(url: string): string | null {
   const q = url.indexOf('?');
   if (q < 0) return null;
-  for (const part of url.substring(q + 1).split('#')[0].split('&')) {
+  for (const part of url
+    .substring(q + 1)
+    .split('#')[0]
+    .split('&')) {
     if (!part.startsWith('TXNID=')) continue;
     const raw = part.substring('TXNID='.length).replace(/\+/g, ' ');
     try {
@@ -127,18 +130,25 @@ export function transactionIdOf(url: string): string | null {
 export type CipsOutcome = { kind: 'success' | 'failure' | 'duplicate'; text: string };
 
 /** What a page that starts loading tells: success or failure on the configured addresses, else nothing. */
-export function outcomeOfPageStart(url: string, successUrl = PaymentSettings.cipsSuccessUrl, failureUrl = PaymentSettings.cipsFailureUrl): CipsOutcome | null {
+export function outcomeOfPageStart(
+  url: string,
+  successUrl = PaymentSettings.cipsSuccessUrl,
+  failureUrl = PaymentSettings.cipsFailureUrl,
+): CipsOutcome | null {
   const page = pageAddress(url);
   if (page !== successUrl && page !== failureUrl) return null;
   const id = transactionIdOf(url);
   if (id === null) return null;
-  return page === successUrl ? { kind: 'success', text: `status:Success,txnId:${id}` } : { kind: 'failure', text: `status:Failed,txnId:${id}` };
+  return page === successUrl
+    ? { kind: 'success', text: `status:Success,txnId:${id}` }
+    : { kind: 'failure', text: `status:Failed,txnId:${id}` };
 }
 
 const DUPLICATE = /\bduplicatetxn\b/i;
 
 /** A page that finished loading tells a duplicate when its address holds the word "duplicatetxn". */
-export const outcomeOfPageEnd = (url: string): CipsOutcome | null => (DUPLICATE.test(url) ? { kind: 'duplicate', text: 'status:DuplicatedTransaction' } : null);
+export const outcomeOfPageEnd = (url: string): CipsOutcome | null =>
+  DUPLICATE.test(url) ? { kind: 'duplicate', text: 'status:DuplicatedTransaction' } : null;
 
 /** Today as connectIPS wants a transaction date: "dd-MM-yyyy". */
 export function cipsTxnDate(now: Date = new Date()): string {

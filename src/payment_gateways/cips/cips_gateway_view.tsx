@@ -60,7 +60,11 @@ export interface CipsCheckoutRoute {
 }
 
 /** Pushes the checkout page as an ordinary full-screen route; it does not close itself, the caller does. */
-export function openCipsGatewayView(navigator: AppNavigator, transaction: CipsGatewayTransaction, handlers: CipsHandlers): CipsCheckoutRoute {
+export function openCipsGatewayView(
+  navigator: AppNavigator,
+  transaction: CipsGatewayTransaction,
+  handlers: CipsHandlers,
+): CipsCheckoutRoute {
   const route = new AppRoute({ builder: () => <CipsGatewayView transaction={transaction} handlers={handlers} /> });
   const closed = navigator.push(route);
   return {

@@ -66,7 +66,13 @@ describe('the request maps', () => {
   });
 
   it('sends absent values as null', () => {
-    expect(new EsewaPayment('P', undefined, '150', 'https://cb.test').toMap()).toEqual({ product_id: 'P', product_name: null, product_price: '150', callback_url: 'https://cb.test', ebp_no: null });
+    expect(new EsewaPayment('P', undefined, '150', 'https://cb.test').toMap()).toEqual({
+      product_id: 'P',
+      product_name: null,
+      product_price: '150',
+      callback_url: 'https://cb.test',
+      ebp_no: null,
+    });
   });
 });
 

@@ -46,7 +46,18 @@ export class EsewaPayment {
   }
 }
 
-const RESULT_KEYS = ['productId', 'productName', 'totalAmount', 'environment', 'code', 'merchantName', 'message', 'date', 'status', 'refId'] as const;
+const RESULT_KEYS = [
+  'productId',
+  'productName',
+  'totalAmount',
+  'environment',
+  'code',
+  'merchantName',
+  'message',
+  'date',
+  'status',
+  'refId',
+] as const;
 type ResultKey = (typeof RESULT_KEYS)[number];
 
 export class EsewaResultError extends Error {}
@@ -115,7 +126,8 @@ export class EsewaPaymentSuccessResult {
 
 // Development builds pay through the stand-in sheet, loaded on first use; a release build leaves it out
 // and reports a payment without the host's checkout as failed.
-if (import.meta.env.MODE !== 'production') installEsewaSheet((argument, reply) => void import('./esewa_sheet').then((m) => m.presentEsewaSheet(argument, reply)));
+if (import.meta.env.MODE !== 'production')
+  installEsewaSheet((argument, reply) => void import('./esewa_sheet').then((m) => m.presentEsewaSheet(argument, reply)));
 
 /** A screen's handler failing is the screen's fault, not an unreadable message: the host still gets an empty reply. */
 function run(handler: () => void): void {

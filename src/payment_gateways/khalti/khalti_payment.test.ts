@@ -21,7 +21,9 @@ beforeEach(() => {
 describe('verifyKhaltiPayment', () => {
   function fake(answer: Partial<HttpResponse> | null) {
     const calls: unknown[][] = [];
-    const client = { postForm: async (...args: unknown[]) => (calls.push(args), answer && { statusCode: 200, body: '{}', headers: {}, ...answer }) } as unknown as OutsideHostClient;
+    const client = {
+      postForm: async (...args: unknown[]) => (calls.push(args), answer && { statusCode: 200, body: '{}', headers: {}, ...answer }),
+    } as unknown as OutsideHostClient;
     return { client, calls };
   }
 
@@ -29,7 +31,15 @@ describe('verifyKhaltiPayment', () => {
     const { client, calls } = fake({ body: '{"idx":"K1"}' });
     const answer = await verifyKhaltiPayment('/api/v2/payment/verify/', 'HIB_payment', 'key sk', result, client);
     expect(answer?.body).toBe('{"idx":"K1"}');
-    expect(calls[0]).toEqual(['https://khalti.test/api/v2/payment/verify/', [['token', 'tok'], ['amount', '15000'], ['service_slug', 'HIB_payment']], { headers: { Authorization: 'key sk' }, showProgress: true }]);
+    expect(calls[0]).toEqual([
+      'https://khalti.test/api/v2/payment/verify/',
+      [
+        ['token', 'tok'],
+        ['amount', '15000'],
+        ['service_slug', 'HIB_payment'],
+      ],
+      { headers: { Authorization: 'key sk' }, showProgress: true },
+    ]);
     expect(toasts).toEqual([]);
   });
 
@@ -63,21 +73,36 @@ describe('opening the checkout', () => {
     // Children's effects run before their parent's: the later scope still wins.
     activateKhaltiKey(KEY_B, tile);
     activateKhaltiKey(KEY_A, appWide);
-    payWithKhalti(KEY_B, khaltiRequest({ amount: paisa(150), productIdentity: 'p', productName: 'n', productUrl: 'u' }), { onSuccess: vi.fn(), onFailure: vi.fn() });
+    payWithKhalti(KEY_B, khaltiRequest({ amount: paisa(150), productIdentity: 'p', productName: 'n', productUrl: 'u' }), {
+      onSuccess: vi.fn(),
+      onFailure: vi.fn(),
+    });
     expect(opened).toEqual([KEY_B]);
     activateKhaltiKey(KEY_A, takeScopeOrder());
-    payWithKhalti(KEY_B, khaltiRequest({ amount: 1, productIdentity: 'p', productName: 'n', productUrl: 'u' }), { onSuccess: vi.fn(), onFailure: vi.fn() });
+    payWithKhalti(KEY_B, khaltiRequest({ amount: 1, productIdentity: 'p', productName: 'n', productUrl: 'u' }), {
+      onSuccess: vi.fn(),
+      onFailure: vi.fn(),
+    });
     expect(opened).toEqual([KEY_B, KEY_A]);
   });
 
   it.each([undefined, '', 'not-a-key'])('a gateway key %j opens nothing and shows "Payment failed"', (key) => {
     activateKhaltiKey(KEY_A, takeScopeOrder());
-    payWithKhalti(key, khaltiRequest({ amount: 100, productIdentity: 'p', productName: 'n', productUrl: 'u' }), { onSuccess: vi.fn(), onFailure: vi.fn() });
+    payWithKhalti(key, khaltiRequest({ amount: 100, productIdentity: 'p', productName: 'n', productUrl: 'u' }), {
+      onSuccess: vi.fn(),
+      onFailure: vi.fn(),
+    });
     expect(opened).toEqual([]);
     expect(toasts).toEqual(['Payment failed']);
   });
 
   it('asks for the wallet only and 150 rupees as 15000 paisa', () => {
-    expect(khaltiRequest({ amount: paisa(150), productIdentity: 'p', productName: 'n', productUrl: 'u' })).toEqual({ amount: 15000, productIdentity: 'p', productName: 'n', productUrl: 'u', paymentPreferences: ['KHALTI'] });
+    expect(khaltiRequest({ amount: paisa(150), productIdentity: 'p', productName: 'n', productUrl: 'u' })).toEqual({
+      amount: 15000,
+      productIdentity: 'p',
+      productName: 'n',
+      productUrl: 'u',
+      paymentPreferences: ['KHALTI'],
+    });
   });
 });

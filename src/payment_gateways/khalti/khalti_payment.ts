@@ -3,20 +3,32 @@ import { asMap } from '../../core/models/json';
 import { readAnswer } from '../../core/network/answer_reader';
 import type { HttpResponse } from '../../core/network/http_response';
 import { OutsideHostClient } from '../../core/network/outside_host_client';
-import { installKhaltiPage, khaltiCheckout, type KhaltiCallbacks, type KhaltiPayRequest, type KhaltiSuccess } from '../../platform/khalti_checkout';
+import {
+  installKhaltiPage,
+  khaltiCheckout,
+  type KhaltiCallbacks,
+  type KhaltiPayRequest,
+  type KhaltiSuccess,
+} from '../../platform/khalti_checkout';
 import { showPaymentFailed } from '../payment_handlers';
 import { activeKhaltiKey } from '../khalti_key';
 import { isKhaltiPublicKey } from './khalti_public_key';
 
 // Development builds pay through the stand-in page, loaded on first use; a release build leaves it out
 // and reports a payment without the host's checkout as failed.
-if (import.meta.env.MODE !== 'production') installKhaltiPage((key, request, callbacks) => void import('./khalti_page').then((m) => m.presentKhaltiPage(key, request, callbacks)));
+if (import.meta.env.MODE !== 'production')
+  installKhaltiPage((key, request, callbacks) => void import('./khalti_page').then((m) => m.presentKhaltiPage(key, request, callbacks)));
 
 /** Whole rupees in paisa. */
 export const paisa = (rupees: number): number => Math.round(rupees * 100);
 
 /** A checkout request: the wallet is the only preference and the mobile number stays for the citizen to type. */
-export const khaltiRequest = ({ amount, productIdentity, productName, productUrl }: Omit<KhaltiPayRequest, 'paymentPreferences'>): KhaltiPayRequest => ({
+export const khaltiRequest = ({
+  amount,
+  productIdentity,
+  productName,
+  productUrl,
+}: Omit<KhaltiPayRequest, 'paymentPreferences'>): KhaltiPayRequest => ({
   amount,
   productIdentity,
   productName,

@@ -56,12 +56,18 @@ export class PaymentGateways {
     optString(json, 'created_at');
     optString(json, 'description');
     optInt(json, 'pg_id');
-    return new PaymentGateways(optString(json, 'icon'), optString(json, 'name'), optString(json, 'status'), AppCredentials.fromJson(json.app_credentials));
+    return new PaymentGateways(
+      optString(json, 'icon'),
+      optString(json, 'name'),
+      optString(json, 'status'),
+      AppCredentials.fromJson(json.app_credentials),
+    );
   }
 }
 
 /** The gateway list of an answer, in its order; any item that does not read throws. */
-export const paymentGatewayList = (decoded: unknown): PaymentGateways[] => asList(decoded, 'gateways').map((item) => PaymentGateways.fromJson(item));
+export const paymentGatewayList = (decoded: unknown): PaymentGateways[] =>
+  asList(decoded, 'gateways').map((item) => PaymentGateways.fromJson(item));
 
 /** The gateway list of an answer, in its order; a failure when any item does not read. */
 export const readPaymentGateways = (decoded: unknown): Result<PaymentGateways[]> => parseOr(() => paymentGatewayList(decoded));

@@ -10,7 +10,15 @@ export function standInPage(path: string, query: Record<string, string | number 
 }
 
 /** A stand-in checkout page in a frame; only messages of that page reach `onMessage`. */
-export function StandInFrame({ src, title, onMessage }: { src: string; title: string; onMessage: (data: Record<string, unknown>, reply: (data: unknown) => void) => void }) {
+export function StandInFrame({
+  src,
+  title,
+  onMessage,
+}: {
+  src: string;
+  title: string;
+  onMessage: (data: Record<string, unknown>, reply: (data: unknown) => void) => void;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;

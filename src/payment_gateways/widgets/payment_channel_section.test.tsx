@@ -8,23 +8,44 @@ import { PendingPaymentReport } from '../../core/payments/pending_payment_report
 import { showErrorDialog } from '../../helpers/dialogs';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../blocs/payment_gateway_bloc';
 import { AppCredentials, PaymentGateways } from '../models/payment_gateways';
-import { PayNowButton, PaymentChannelSection, dispatchOnGatewayName, usePaymentChannel, type GatewayActions } from './payment_channel_section';
+import {
+  PayNowButton,
+  PaymentChannelSection,
+  dispatchOnGatewayName,
+  usePaymentChannel,
+  type GatewayActions,
+} from './payment_channel_section';
 
-vi.mock('../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
+vi.mock('../../helpers/dialogs', async (original) => ({
+  ...(await original<typeof import('../../helpers/dialogs')>()),
+  showErrorDialog: vi.fn(async () => undefined),
+}));
 
 const gatewayJson = (name: string) => ({ name, icon: null, status: 'ACTIVE', app_credentials: {} });
 
 /** A client whose answers the test releases one by one. */
 function pendingClient() {
   const waiting: { url: string; answer: (r: HttpResponse | null) => void }[] = [];
-  const client = { get: (url: string) => new Promise<HttpResponse | null>((answer) => waiting.push({ url, answer })) } as unknown as TessalyBaseClient;
+  const client = {
+    get: (url: string) => new Promise<HttpResponse | null>((answer) => waiting.push({ url, answer })),
+  } as unknown as TessalyBaseClient;
   const answer = async (i: number, status: number, body: unknown) => {
     await act(async () => waiting[i].answer({ statusCode: status, body: JSON.stringify(body), headers: {} }));
   };
   return { client, waiting, answer };
 }
 
-function Page({ serviceType, emptyMessage, actions, report }: { serviceType: string; emptyMessage?: string; actions: Partial<GatewayActions>; report?: PendingPaymentReport }) {
+function Page({
+  serviceType,
+  emptyMessage,
+  actions,
+  report,
+}: {
+  serviceType: string;
+  emptyMessage?: string;
+  actions: Partial<GatewayActions>;
+  report?: PendingPaymentReport;
+}) {
   const channel = usePaymentChannel(serviceType);
   return (
     <>
@@ -59,7 +80,11 @@ describe('dispatchOnGatewayName', () => {
     [undefined, null],
   ])('%s runs %s', (name, expected) => {
     const ran: string[] = [];
-    const actions: GatewayActions = { esewa: () => void ran.push('esewa'), khalti: () => void ran.push('khalti'), connectIps: () => void ran.push('connectIps') };
+    const actions: GatewayActions = {
+      esewa: () => void ran.push('esewa'),
+      khalti: () => void ran.push('khalti'),
+      connectIps: () => void ran.push('connectIps'),
+    };
     dispatchOnGatewayName(new PaymentGateways(undefined, name, undefined, new AppCredentials()), actions);
     expect(ran).toEqual(expected ? [expected] : []);
   });
@@ -69,7 +94,11 @@ describe('the payment-channel section', () => {
   it('fetches its own type, waits on it though another type has answered, and pays with the chosen tile', async () => {
     const { client, waiting, answer } = pendingClient();
     const paid: string[] = [];
-    const bloc = mount(client, { serviceType: 'VEHICLE_REGISTRATION', emptyMessage: 'No Payment gateway found', actions: { khalti: (g) => void paid.push(g.name!) } });
+    const bloc = mount(client, {
+      serviceType: 'VEHICLE_REGISTRATION',
+      emptyMessage: 'No Payment gateway found',
+      actions: { khalti: (g) => void paid.push(g.name!) },
+    });
     expect(waiting.map((w) => w.url)).toEqual(['http://api.test/auth/gprs/payment/available/VEHICLE_REGISTRATION']);
     act(() => bloc.add(new FetchPaymentGatewayEvent('NOC')));
     await answer(1, 200, [gatewayJson('KHALTI')]);
@@ -112,7 +141,10 @@ describe('the payment-channel section', () => {
     cleanup();
 
     mount(client, { serviceType: 'NOC', actions: { khalti: (g) => void paid.push(g.appCredentials.publicKey!) } }, bloc);
-    expect(waiting.map((w) => w.url)).toEqual(['http://api.test/auth/gprs/payment/available/NOC', 'http://api.test/auth/gprs/payment/available/NOC']);
+    expect(waiting.map((w) => w.url)).toEqual([
+      'http://api.test/auth/gprs/payment/available/NOC',
+      'http://api.test/auth/gprs/payment/available/NOC',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'KHALTI' }));
     await answer(1, 200, [{ ...gatewayJson('KHALTI'), app_credentials: { public_key: 'changed on the backend' } }]);
     expect(screen.queryByRole('button', { name: 'ESEWA' })).toBeNull();

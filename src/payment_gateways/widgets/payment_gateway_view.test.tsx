@@ -6,7 +6,8 @@ import { PaymentGatewayView } from './payment_gateway_view';
 
 const KEY_APP = `live_public_key_${'0'.repeat(32)}`;
 const KEY_TILE = `live_public_key_${'1'.repeat(32)}`;
-const gateway = (name: string, publicKey?: string) => new PaymentGateways(undefined, name, 'ACTIVE', new AppCredentials(undefined, undefined, undefined, publicKey));
+const gateway = (name: string, publicKey?: string) =>
+  new PaymentGateways(undefined, name, 'ACTIVE', new AppCredentials(undefined, undefined, undefined, publicKey));
 const highlighted = (container: HTMLElement) => container.querySelector('.gateway-tile-selected') !== null;
 
 beforeEach(() => resetKhaltiKeyForTests());

@@ -12,10 +12,21 @@ import { DistrictLookups } from '../../core/widgets/address/district_lookups';
 
 const BASE = 'https://api.test';
 // A few records in the backend's shapes.
-const district = (code: string, english: string, nepali: string) => ({ district_code: code, district_name_english: english, district_name_nepali: nepali });
+const district = (code: string, english: string, nepali: string) => ({
+  district_code: code,
+  district_name_english: english,
+  district_name_nepali: nepali,
+});
 const place = (id: number, name: string, nameNp: string) => ({ id, name, name_np: nameNp });
 const seed = {
-  districts: [district('1', 'Taplejung', 'ताप्लेजुङ'), district('26', 'Bhaktapur', 'भक्तपुर'), district('27', 'Kathmandu', 'काठमाडौं'), district('28', 'Lalitpur', 'ललितपुर'), district('77', 'Others', 'अन्य'), district('78', 'New', 'नयाँ')],
+  districts: [
+    district('1', 'Taplejung', 'ताप्लेजुङ'),
+    district('26', 'Bhaktapur', 'भक्तपुर'),
+    district('27', 'Kathmandu', 'काठमाडौं'),
+    district('28', 'Lalitpur', 'ललितपुर'),
+    district('77', 'Others', 'अन्य'),
+    district('78', 'New', 'नयाँ'),
+  ],
   municipality: { vdc_mun_code: '27001', vdc_mun_eng: 'Kathmandu Metropolitan City', vdc_mun_nepali: 'काठमाडौं महानगरपालिका' },
   offices: [1, 2, 3].map((id) => ({ id, name: `Office ${id}`, code: `O-${id}` })),
   verificationDocuments: ['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE'],
@@ -23,7 +34,11 @@ const seed = {
   stateDistricts: [place(27, 'Kathmandu', 'काठमाडौं'), place(28, 'Lalitpur', 'ललितपुर')],
   municipalities: [place(270, 'Kathmandu', 'काठमाडौं'), place(271, 'Kirtipur', 'कीर्तिपुर'), place(301, 'Tokha', 'टोखा')],
 };
-const ok = (body: unknown): HttpResponse => ({ statusCode: 200, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const ok = (body: unknown): HttpResponse => ({
+  statusCode: 200,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
 const status = (statusCode: number): HttpResponse => ({ statusCode, body: '{"message":"no"}', headers: {} });
 
 /** A client answering per URL; what is not listed gets no answer. */
@@ -39,17 +54,24 @@ class FakeClient {
 
 let client: FakeClient;
 let plainCalls: string[];
-const plain = (answers: Record<string, HttpResponse>): Transport => async ({ url, headers }) => {
-  plainCalls.push(url);
-  expect(headers).toEqual({});
-  const a = answers[url];
-  if (!a) throw new Error('no connection');
-  return a;
-};
+const plain =
+  (answers: Record<string, HttpResponse>): Transport =>
+  async ({ url, headers }) => {
+    plainCalls.push(url);
+    expect(headers).toEqual({});
+    const a = answers[url];
+    if (!a) throw new Error('no connection');
+    return a;
+  };
 
 beforeEach(() => {
   AppConfiguration.values = new AppConfValues({ baseUrl: BASE });
-  EnvironmentConfig.load(new Map([['HOST_URL', BASE], ['DISTRICT_HOST', 'https://public.test']]));
+  EnvironmentConfig.load(
+    new Map([
+      ['HOST_URL', BASE],
+      ['DISTRICT_HOST', 'https://public.test'],
+    ]),
+  );
   client = new FakeClient();
   getIt.reset();
   getIt.registerSingleton(TessalyBaseClient, client as unknown as TessalyBaseClient);
@@ -65,7 +87,11 @@ describe('District and Municipality', () => {
     const d = District.fromJson({ district_code: '27', district_name_english: 'Kathmandu', extra: 1 });
     expect(d.districtNameNepali).toBeUndefined();
     expect(d.toJson()).toEqual({ district_code: '27', district_name_english: 'Kathmandu', district_name_nepali: null });
-    expect(Object.keys(District.fromJson(seed.districts[2]).toJson())).toEqual(['district_code', 'district_name_english', 'district_name_nepali']);
+    expect(Object.keys(District.fromJson(seed.districts[2]).toJson())).toEqual([
+      'district_code',
+      'district_name_english',
+      'district_name_nepali',
+    ]);
     expect(districtDropdownLabel(District.fromJson(seed.districts[2]))).toBe('Kathmandu (काठमाडौं)');
   });
 
@@ -180,7 +206,9 @@ describe('DistrictApiService', () => {
     expect(await DistrictApiService.getDistrictFromCode('27')).toBeNull();
     expect(await DistrictApiService.getDistrictFromCode('28')).toBeNull();
     expect(client.calls).toEqual([]);
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['DISTRICT_HOST is not set: the public district list is not configured, so district names stay empty']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'DISTRICT_HOST is not set: the public district list is not configured, so district names stay empty',
+    ]);
     warn.mockRestore();
   });
 });
@@ -193,7 +221,10 @@ describe('AddressApiServices', () => {
     client.answers.set(`${zede}/states/3/districts`, ok({ data: seed.stateDistricts }));
     client.answers.set(`${zede}/districts/27/municipalities`, ok({ data: seed.municipalities }));
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
-    expect((await service.getStates()).getLeft()?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([[1, 'Koshi', 'कोशी'], [3, 'Bagmati', 'बागमती']]);
+    expect((await service.getStates()).getLeft()?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([
+      [1, 'Koshi', 'कोशी'],
+      [3, 'Bagmati', 'बागमती'],
+    ]);
     expect((await service.getDistrictOfState(3)).getLeft()?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
     expect((await service.getVdcMuniForDistrict('27')).getLeft()?.map((m) => m.id)).toEqual([270, 271, 301]);
     // The province list is silent; a district's and a municipality's list keep the client's dialogs.

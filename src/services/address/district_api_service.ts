@@ -38,7 +38,9 @@ export const DistrictApiService = {
   /** The district list without the backend's placeholders. */
   async loadDistricts(): Promise<Result<District[]>> {
     const response = await client().get(apiUrl`/registration/districts`, { showProgress: false });
-    return readLookup(response, listOf(District.fromJson)).map((list) => list.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? '')));
+    return readLookup(response, listOf(District.fromJson)).map((list) =>
+      list.filter((d) => !HIDDEN_DISTRICTS.has(d.districtNameEnglish ?? '')),
+    );
   },
 
   async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
@@ -52,7 +54,11 @@ export const DistrictApiService = {
       showToastMessage: false,
     });
     // Callers keep only that the look-up failed: a 201's words are toasted.
-    return readAnswer<Municipality | null>(response, { read: Municipality.fromJson, special: { 404: () => success(null) }, toldReport: 'toast' });
+    return readAnswer<Municipality | null>(response, {
+      read: Municipality.fromJson,
+      special: { 404: () => success(null) },
+      toldReport: 'toast',
+    });
   },
 
   /** The municipalities of a district to pick from. */

@@ -7,7 +7,8 @@ import type { HttpResponse } from '../../core/network/http_response';
  * A lookup's 200 answer read by `read`; any other status, no answer or an unreadable body is a failure.
  * Its callers keep only that it failed, so a 201's words are to be toasted by whoever holds the failure.
  */
-export const readLookup = <T>(response: HttpResponse | null, read: (json: unknown) => T): Result<T> => readAnswer(response, { read, toldReport: 'toast' });
+export const readLookup = <T>(response: HttpResponse | null, read: (json: unknown) => T): Result<T> =>
+  readAnswer(response, { read, toldReport: 'toast' });
 
 export const listOf =
   <T>(item: (value: unknown) => T) =>

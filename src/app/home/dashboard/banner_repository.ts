@@ -13,7 +13,10 @@ export class BannerRepository {
   constructor(private readonly client: TessalyBaseClient = getIt.get(TessalyBaseClient)) {}
 
   async fetchBanners(): FutureResult<Banners[]> {
-    const response = await this.client.get(apiUrl`/auth/gprs/document/banner?platform=ANDROID`, { showProgress: false, shouldCached: true });
+    const response = await this.client.get(apiUrl`/auth/gprs/document/banner?platform=ANDROID`, {
+      showProgress: false,
+      shouldCached: true,
+    });
     return readAnswer(response, { read: readBanners }).fold(success, () => failure('banners'));
   }
 }

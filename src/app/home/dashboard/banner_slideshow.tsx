@@ -94,9 +94,11 @@ export function BannerSlideshow({ bloc }: { bloc: BannerImageBloc }) {
     );
   }
   if (bannerState.absNormalStatus === AbsNormalStatus.failure) {
-    return <Slideshow count={2} label="Banners">{() => <img className={styles.cover} src={BANNER_PLACEHOLDER} alt="" />}</Slideshow>;
+    return (
+      <Slideshow count={2} label="Banners">
+        {() => <img className={styles.cover} src={BANNER_PLACEHOLDER} alt="" />}
+      </Slideshow>
+    );
   }
-  return (
-    <div className={styles.slideshow}>{loadingContainter()}</div>
-  );
+  return <div className={styles.slideshow}>{loadingContainter()}</div>;
 }

@@ -58,7 +58,11 @@ describe('DashboardBloc', () => {
 
   it('shows the stored list, then the server list, and stores the latter', async () => {
     const stored = Array.from({ length: 10 }, (_, i) => item(`Stored ${i}`));
-    const server = [item('B', { recent: true, popular: true }), item('A', { popular: true }), ...Array.from({ length: 10 }, (_, i) => item(`S${i}`))];
+    const server = [
+      item('B', { recent: true, popular: true }),
+      item('A', { popular: true }),
+      ...Array.from({ length: 10 }, (_, i) => item(`S${i}`)),
+    ];
     const prefs = await prefsWith(stored);
     const { client, urls } = fakeClient({ body: JSON.stringify(server) });
     const bloc = new DashboardBloc(new DashboardRepository(prefs, client));
@@ -101,7 +105,9 @@ describe('DashboardBloc', () => {
     const prefs = await prefsWith();
     await prefs.storeString('DASHBOARD_ITEM', 'not json');
     const fake = { answer };
-    const client = { get: async () => (fake.answer === null ? null : { statusCode: 200, body: '[]', headers: {}, ...fake.answer }) } as unknown as TessalyBaseClient;
+    const client = {
+      get: async () => (fake.answer === null ? null : { statusCode: 200, body: '[]', headers: {}, ...fake.answer }),
+    } as unknown as TessalyBaseClient;
     const bloc = new DashboardBloc(new DashboardRepository(prefs, client));
     bloc.add(new FetchDashBoardEvent());
     await bloc.settle();

@@ -31,7 +31,10 @@ export function readDashboardLists(decoded: unknown): DashboardLists | null {
 export class DashboardRepository {
   private readonly client: TessalyBaseClient;
 
-  constructor(private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance, client?: TessalyBaseClient) {
+  constructor(
+    private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
+    client?: TessalyBaseClient,
+  ) {
     this.client = client ?? registerClient(TessalyBaseClient);
   }
 

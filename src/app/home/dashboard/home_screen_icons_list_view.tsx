@@ -34,9 +34,16 @@ export function HomeScreenIconsListView({ serviceList, label }: { serviceList: r
         const name = (language === 'ne' ? item.providerServiceNameNp : item.providerServiceNameEng) ?? '';
         return (
           <div key={i} role="listitem">
-            <button type="button" className={styles.serviceCell} style={{ width: '100%' }} onClick={() => void grid.onDashBoardIconClick(item.identityType ?? '')}>
+            <button
+              type="button"
+              className={styles.serviceCell}
+              style={{ width: '100%' }}
+              onClick={() => void grid.onDashBoardIconClick(item.identityType ?? '')}
+            >
               <Logo item={item} />
-              <span className={styles.serviceName} data-testid="service-name">{name}</span>
+              <span className={styles.serviceName} data-testid="service-name">
+                {name}
+              </span>
             </button>
           </div>
         );

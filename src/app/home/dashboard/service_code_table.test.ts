@@ -17,7 +17,10 @@ function harness(world: World = {}) {
   const calls: string[] = [];
   const stored: Record<string, string> = {};
   let loadedListener: ((record: unknown) => void) | null = null;
-  const navigator = { pushNamed: async (name: string, o?: { arguments?: unknown }) => void calls.push(`push ${name}${o?.arguments !== undefined ? ` with ${JSON.stringify(o.arguments)}` : ''}`) } as unknown as AppNavigator;
+  const navigator = {
+    pushNamed: async (name: string, o?: { arguments?: unknown }) =>
+      void calls.push(`push ${name}${o?.arguments !== undefined ? ` with ${JSON.stringify(o.arguments)}` : ''}`),
+  } as unknown as AppNavigator;
   const deps: TileDeps = {
     navigator: () => navigator,
     texts: () => AppLocalizationsEn,
@@ -25,7 +28,8 @@ function harness(world: World = {}) {
       calls.push(`internet${showLoading ? ' (loading)' : ''}`);
       return world.online ?? true;
     },
-    checkServices: async (_nav, code, detail, link, { saveCache = true } = {}) => void calls.push(`checkServices ${code} ${detail} | ${link} ${saveCache ? 'cached' : 'not cached'}`),
+    checkServices: async (_nav, code, detail, link, { saveCache = true } = {}) =>
+      void calls.push(`checkServices ${code} ${detail} | ${link} ${saveCache ? 'cached' : 'not cached'}`),
     checkService: async (code, o = {}) => {
       calls.push(`checkService ${code} progress=${o.showProgress} dialog=${o.showDefaultErrorDialog}`);
       return world.passport ?? false;
@@ -34,7 +38,8 @@ function harness(world: World = {}) {
       calls.push('checkServiceNullable');
       return world.citizenship ?? 0;
     },
-    checkIfEmailLink: async (_nav, o = {}) => void calls.push(`checkIfEmailLink${o.serviceModel !== undefined ? ` with ${JSON.stringify(o.serviceModel)}` : ''}`),
+    checkIfEmailLink: async (_nav, o = {}) =>
+      void calls.push(`checkIfEmailLink${o.serviceModel !== undefined ? ` with ${JSON.stringify(o.serviceModel)}` : ''}`),
     showToast: (msg) => calls.push(`toast ${msg}`),
     showConfirmDialog: async (msg, onConfirm, o = {}) => {
       calls.push(`confirm "${msg}" [${o.buttonTitle}]`);
@@ -44,7 +49,10 @@ function harness(world: World = {}) {
       calls.push(`error "${msg}" [${o.positiveBtnTitle}] cancel=${o.showCancelBtn}`);
       if (world.confirm) o.onConfirm?.();
     },
-    getFromStore: (key) => ({ sthaniya_bookmark: world.bookmark, MunicipalityBookMark: world.bookmarkedMunicipality } as Record<string, string | undefined>)[key] ?? stored[key],
+    getFromStore: (key) =>
+      (({ sthaniya_bookmark: world.bookmark, MunicipalityBookMark: world.bookmarkedMunicipality }) as Record<string, string | undefined>)[
+        key
+      ] ?? stored[key],
     store: async (key, value) => void (stored[key] = String(value)),
     citizenship: () => ({
       loaded: () => world.record,
@@ -62,7 +70,9 @@ function harness(world: World = {}) {
 const NOC_MSG = AppLocalizationsEn.homeNocCitizenshipRequired;
 const CIT_MSG = AppLocalizationsEn.homeCitizenshipRequired;
 const direct = (route: string) => ['internet (loading)', `push ${route}`];
-const checked = (code: string, detail: string, link: string, cached: boolean) => [`checkServices ${code} ${detail} | ${link} ${cached ? 'cached' : 'not cached'}`];
+const checked = (code: string, detail: string, link: string, cached: boolean) => [
+  `checkServices ${code} ${detail} | ${link} ${cached ? 'cached' : 'not cached'}`,
+];
 
 describe('service-code table', () => {
   // Each row with the world in which it is tapped and what follows, in order.
@@ -82,14 +92,30 @@ describe('service-code table', () => {
     ['VOTER_ID', {}, checked('VOTER_ID', 'voter_card_screen', '/add_voter_card', true)],
     ['PF', {}, checked('PF', '/pf_detail_screen', '/add_pf_sceen', false)],
     ['DRIVING_LICENSE', {}, checked('DRIVING_LICENSE', '/license_detail', '/add_license_no', true)],
-    ['LOK_SEWA', { citizenship: 1, record: {} }, ['checkServiceNullable', ...checked('LOK_SEWA', '/loksewa_dashboard_screen', '/add_master_id', false)]],
+    [
+      'LOK_SEWA',
+      { citizenship: 1, record: {} },
+      ['checkServiceNullable', ...checked('LOK_SEWA', '/loksewa_dashboard_screen', '/add_master_id', false)],
+    ],
     ['CIT', {}, checked('CIT', '/cit_main_screen', '/add_cit_screen', false)],
-    ['Department_Of_Land_Management', { citizenship: 1 }, ['checkServiceNullable', ...checked('Department_Of_Land_Management', '/malpot_detail', '/add_lin_no', false)]],
+    [
+      'Department_Of_Land_Management',
+      { citizenship: 1 },
+      ['checkServiceNullable', ...checked('Department_Of_Land_Management', '/malpot_detail', '/add_lin_no', false)],
+    ],
     ['HEALTH_INSURANCE_BOARD', {}, checked('HEALTH_INSURANCE_BOARD', '/hib_screen', '/add_hib_screen', false)],
     ['STHANIYA_NIKAYA', {}, checked('STHANIYA_NIKAYA', '/municipality_list_screen', '/municipality_list_screen', false)],
     ['STHANIYA_SIFARIS', {}, checked('STHANIYA_SIFARIS', '/municipality_list_screen', '/municipality_list_screen', false)],
-    ['STHANIYA_RESOURCE', { bookmark: 'true', bookmarkedMunicipality: '{"id":7}' }, checked('STHANIYA_RESOURCE', '/sthaniya_dashboard_screen', '/sthaniya_dashboard_screen', false)],
-    ['STHANIYA_REGISTRATION', { bookmark: 'true' }, checked('STHANIYA_REGISTRATION', '/sthaniya_dashboard_screen', '/sthaniya_dashboard_screen', false)],
+    [
+      'STHANIYA_RESOURCE',
+      { bookmark: 'true', bookmarkedMunicipality: '{"id":7}' },
+      checked('STHANIYA_RESOURCE', '/sthaniya_dashboard_screen', '/sthaniya_dashboard_screen', false),
+    ],
+    [
+      'STHANIYA_REGISTRATION',
+      { bookmark: 'true' },
+      checked('STHANIYA_REGISTRATION', '/sthaniya_dashboard_screen', '/sthaniya_dashboard_screen', false),
+    ],
     ['WEATHER', {}, direct('weather_screen')],
     ['DOFE', { passport: true }, ['checkService PASSPORT progress=true dialog=false', 'push /dofe_main_screen']],
     ['PATRAKAR', {}, checked('PATRAKAR', '/press_card_screen', '/add_press_card', true)],
@@ -123,14 +149,34 @@ describe('service-code table', () => {
 
   describe('citizenship gate', () => {
     it.each<[string, World, string[], number]>([
-      ['NOC', { citizenship: 0, confirm: true }, ['checkServiceNullable', 'internet', `confirm "${NOC_MSG}" [Link Now]`, 'push /add_citizenship_screen'], 1],
-      ['LOK_SEWA', { citizenship: 0, confirm: true }, ['checkServiceNullable', 'internet', `confirm "${CIT_MSG}" [Link Now]`, 'push /add_citizenship_screen'], 0],
-      ['Department_Of_Land_Management', { citizenship: 0, confirm: true }, ['checkServiceNullable', 'internet', `confirm "${CIT_MSG}" [Link Now]`, 'push /add_citizenship_screen'], 1],
+      [
+        'NOC',
+        { citizenship: 0, confirm: true },
+        ['checkServiceNullable', 'internet', `confirm "${NOC_MSG}" [Link Now]`, 'push /add_citizenship_screen'],
+        1,
+      ],
+      [
+        'LOK_SEWA',
+        { citizenship: 0, confirm: true },
+        ['checkServiceNullable', 'internet', `confirm "${CIT_MSG}" [Link Now]`, 'push /add_citizenship_screen'],
+        0,
+      ],
+      [
+        'Department_Of_Land_Management',
+        { citizenship: 0, confirm: true },
+        ['checkServiceNullable', 'internet', `confirm "${CIT_MSG}" [Link Now]`, 'push /add_citizenship_screen'],
+        1,
+      ],
       ['NOC', { citizenship: 0, online: false }, ['checkServiceNullable', 'internet'], 0],
       ['NOC', { citizenship: 3 }, ['checkServiceNullable'], 0],
       ['LOK_SEWA', { citizenship: 3 }, ['checkServiceNullable'], 0],
       ['NOC', { citizenship: 1 }, ['checkServiceNullable', 'fetchCitizenship'], 0],
-      ['LOK_SEWA', { citizenship: 1 }, ['checkServiceNullable', 'fetchCitizenship', ...checked('LOK_SEWA', '/loksewa_dashboard_screen', '/add_master_id', false)], 0],
+      [
+        'LOK_SEWA',
+        { citizenship: 1 },
+        ['checkServiceNullable', 'fetchCitizenship', ...checked('LOK_SEWA', '/loksewa_dashboard_screen', '/add_master_id', false)],
+        0,
+      ],
     ])('%s in %j', async (code, world, expected, flag) => {
       const { grid, calls } = harness(world);
       await grid.onDashBoardIconClick(code);
@@ -155,7 +201,15 @@ describe('service-code table', () => {
 
   describe('passport gate', () => {
     it.each<[World, string[]]>([
-      [{ passport: false, confirm: true }, ['checkService PASSPORT progress=true dialog=false', 'internet', `error "${AppLocalizationsEn.homePassportRequired}" [Link Now] cancel=true`, 'push /add_passport_screen']],
+      [
+        { passport: false, confirm: true },
+        [
+          'checkService PASSPORT progress=true dialog=false',
+          'internet',
+          `error "${AppLocalizationsEn.homePassportRequired}" [Link Now] cancel=true`,
+          'push /add_passport_screen',
+        ],
+      ],
       [{ passport: false, online: false }, ['checkService PASSPORT progress=true dialog=false', 'internet']],
     ])('DOFE in %j', async (world, expected) => {
       const { grid, calls } = harness(world);

@@ -166,7 +166,8 @@ export class HomeScreenIconsList {
     if (result === CITIZENSHIP_LINKED) {
       if (then === 'noc') {
         const record = d.citizenship().loaded();
-        if (record !== undefined) await d.checkIfEmailLink(d.navigator(), { serviceModel: record }).then((failed) => failed && tellFailure(failed));
+        if (record !== undefined)
+          await d.checkIfEmailLink(d.navigator(), { serviceModel: record }).then((failed) => failed && tellFailure(failed));
         else this.fetchCitizenship();
         return;
       }

@@ -5,10 +5,18 @@ describe('convertToHtml', () => {
     ['plain words', 'Your card is ready', 'Your card is ready'],
     ['a ten-digit word between words', 'Call 9801234567 now', 'Call <a href="tel:9801234567">9801234567</a> now'],
     ['nine digits stay text', 'Code 980123456', 'Code 980123456'],
-    ['a web address', 'Visit https://example.org/a?b=1&c=2 today', 'Visit <a href="https://example.org/a?b=1&amp;c=2">https://example.org/a?b=1&amp;c=2</a> today'],
+    [
+      'a web address',
+      'Visit https://example.org/a?b=1&c=2 today',
+      'Visit <a href="https://example.org/a?b=1&amp;c=2">https://example.org/a?b=1&amp;c=2</a> today',
+    ],
     ['a TikTok link', 'https://www.tiktok.com/@gov', '<a href="https://www.tiktok.com/@gov">Connect to Tiktok</a>'],
     ['an Instagram link', 'http://instagram.com/gov', '<a href="http://instagram.com/gov">Connect to Instagram</a>'],
-    ['an Instagram host without a path is a plain address', 'https://instagram.com/', '<a href="https://instagram.com/">https://instagram.com/</a>'],
+    [
+      'an Instagram host without a path is a plain address',
+      'https://instagram.com/',
+      '<a href="https://instagram.com/">https://instagram.com/</a>',
+    ],
     ['a Threads link', 'https://threads.net/@gov', '<a href="https://threads.net/@gov">Connect to Threads</a>'],
     ['a Twitter link', 'https://twitter.com/gov', '<a href="https://twitter.com/gov">Connect to Twitter</a>'],
     ['a Facebook link', 'https://www.facebook.com/gov', '<a href="https://www.facebook.com/gov">Connect to Facebook</a>'],
@@ -18,7 +26,11 @@ describe('convertToHtml', () => {
     ['a script is text, not markup', '<script>alert(1)</script> hi', '&lt;script&gt;alert(1)&lt;/script&gt; hi'],
     ['an image with a handler is text', '<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
     ['a javascript: address is no link', 'javascript:alert(1)//https://x.org', 'javascript:alert(1)//https://x.org'],
-    ['quotes in an address cannot break out', 'https://x.org/"onmouseover="alert(1)', '<a href="https://x.org/&quot;onmouseover=&quot;alert(1)">https://x.org/"onmouseover="alert(1)</a>'],
+    [
+      'quotes in an address cannot break out',
+      'https://x.org/"onmouseover="alert(1)',
+      '<a href="https://x.org/&quot;onmouseover=&quot;alert(1)">https://x.org/"onmouseover="alert(1)</a>',
+    ],
     ['markup in a message shows as text', 'Hi <b>there</b>', 'Hi &lt;b&gt;there&lt;/b&gt;'],
     ['the empty message', '', ''],
   ])('%s', (_name, message, html) => {
@@ -27,7 +39,9 @@ describe('convertToHtml', () => {
 
   it('keeps only anchors with an href and nothing that can run', () => {
     const box = document.createElement('div');
-    box.innerHTML = convertToHtml('<script>x()</script> <a href="javascript:x()">y</a> 9801234567 https://e.org <iframe src=https://e.org>');
+    box.innerHTML = convertToHtml(
+      '<script>x()</script> <a href="javascript:x()">y</a> 9801234567 https://e.org <iframe src=https://e.org>',
+    );
     expect(box.querySelectorAll('script, iframe, img').length).toBe(0);
     const anchors = [...box.querySelectorAll('a')];
     expect(anchors.map((a) => a.getAttribute('href'))).toEqual(['tel:9801234567', 'https://e.org']);

@@ -7,7 +7,12 @@ import { AppNotification } from './app_notification';
 import { FetchNotificationEvent, NotificationBloc } from './notification_bloc';
 import { NotificationRepository } from './notification_repository';
 
-const note = (id: number, extra: Record<string, unknown> = {}) => ({ notification_id: id, notification_type: 'PUSH_NOTIFICATION', sent_at: '2024-03-05T10:00:00', ...extra });
+const note = (id: number, extra: Record<string, unknown> = {}) => ({
+  notification_id: id,
+  notification_type: 'PUSH_NOTIFICATION',
+  sent_at: '2024-03-05T10:00:00',
+  ...extra,
+});
 const page = (totalPages: number, ids: number[]) => JSON.stringify({ totalPages, results: ids.map((id) => note(id)) });
 
 /** A client whose answers the test releases one by one. */
@@ -52,7 +57,10 @@ describe('NotificationBloc paging', () => {
     await flush();
     calls[0].resolve({ body: page(3, [1, 2]) });
     await bloc.settle();
-    for (const [i, next] of [[1, [3]], [2, [4]]] as const) {
+    for (const [i, next] of [
+      [1, [3]],
+      [2, [4]],
+    ] as const) {
       bloc.add(all());
       await flush();
       calls[i].resolve({ body: page(3, [...next]) });

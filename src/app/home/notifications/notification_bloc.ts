@@ -78,7 +78,13 @@ export class NotificationBloc extends Bloc<NotificationEvents, NotificationState
     const answer = result.getLeft();
     const state = this.state.notificationState;
     if (!answer) {
-      emit(new NotificationStatesImp(requested === 0 ? state.copyWith({ loading: false, absNormalStatus: AbsNormalStatus.failure }) : state.copyWith({ loading: false })));
+      emit(
+        new NotificationStatesImp(
+          requested === 0
+            ? state.copyWith({ loading: false, absNormalStatus: AbsNormalStatus.failure })
+            : state.copyWith({ loading: false }),
+        ),
+      );
       return;
     }
     this.page = requested + 1;

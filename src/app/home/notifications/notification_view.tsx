@@ -41,12 +41,17 @@ export function NotificationView({ notification }: { notification: AppNotificati
   return (
     <article className={styles.notificationCard} data-testid="notification-card" data-notification-id={notification.notificationId}>
       <CustomBorderContainer>
-      <NotificationHead title={notification.shownTitle}>
-        {date !== undefined && <p className={styles.notificationDate}>{AppUtils.checkLangAndSetNum(date)}</p>}
-      </NotificationHead>
-      {/* Sanitised: only anchors with an allowed href remain. */}
-      <div className={`${notificationTextClass} ${styles.notificationBody}`} data-testid="notification-body" onClick={openLinkTap} dangerouslySetInnerHTML={{ __html: html }} />
-      {banner && <NotificationBanner url={banner} linkUrl={notification.linkUrl} />}
+        <NotificationHead title={notification.shownTitle}>
+          {date !== undefined && <p className={styles.notificationDate}>{AppUtils.checkLangAndSetNum(date)}</p>}
+        </NotificationHead>
+        {/* Sanitised: only anchors with an allowed href remain. */}
+        <div
+          className={`${notificationTextClass} ${styles.notificationBody}`}
+          data-testid="notification-body"
+          onClick={openLinkTap}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+        {banner && <NotificationBanner url={banner} linkUrl={notification.linkUrl} />}
       </CustomBorderContainer>
     </article>
   );

@@ -41,7 +41,10 @@ describe('the clearing step', () => {
   it('a store that fails to clear still ends the clearing and lets writes through again', async () => {
     const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
     await prefs.initSharedPreference();
-    const bloc = new AppClearBloc({ clearAllButLanguage: async () => Promise.reject(new Error('locked')), removeFiles: async () => Promise.reject(new Error('busy')) }, async () => undefined);
+    const bloc = new AppClearBloc(
+      { clearAllButLanguage: async () => Promise.reject(new Error('locked')), removeFiles: async () => Promise.reject(new Error('busy')) },
+      async () => undefined,
+    );
     const error = console.error;
     console.error = () => undefined;
     await bloc.clear();

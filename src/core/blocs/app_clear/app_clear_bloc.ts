@@ -52,7 +52,9 @@ export class AppClearBloc extends Bloc<AppClearEvents, AppClearStates> {
         // Senders that skip clearData still leave the topic; a wiped install must stop getting verified-user messages.
         void Promise.resolve()
           .then(this.leaveTopic)
-          .catch((error: unknown) => console.error('leaving the verified-user topic failed', error instanceof Error ? error.message : error));
+          .catch((error: unknown) =>
+            console.error('leaving the verified-user topic failed', error instanceof Error ? error.message : error),
+          );
         // Requests and downloads still on their way belong to the wiped citizen: from here on they are dropped.
         const endWipe = beginWipe();
         appLock.lock();

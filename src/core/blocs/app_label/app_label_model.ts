@@ -168,24 +168,60 @@ export class AppLabelModel {
     return parseOr(() => AppLabelModel.fromJson(tryDecode(text)));
   }
 
-  get ctznshipInfo(): CtznshipInfo { return this.groups.ctznshipInfo; }
-  get panInfo(): PanInfo { return this.groups.panInfo; }
-  get passportInfo(): PassportInfo { return this.groups.passportInfo; }
-  get dolmaInfo(): DolmaInfo { return this.groups.dolmaInfo; }
-  get hibInfo(): HibInfo { return this.groups.hibInfo; }
-  get citInfo(): CitInfo { return this.groups.citInfo; }
-  get epfInfo(): EpfInfo { return this.groups.epfInfo; }
-  get ssfInfo(): SsfInfo { return this.groups.ssfInfo; }
-  get ecInfo(): EcInfo { return this.groups.ecInfo; }
-  get loksewaInfo(): LoksewaInfo { return this.groups.loksewaInfo; }
-  get patrakarInfo(): PatrakarInfo { return this.groups.patrakarInfo; }
-  get drivingLicenceInfo(): DrivingLicenceInfo { return this.groups.drivingLicenceInfo; }
-  get neaInfo(): NeaInfo { return this.groups.neaInfo; }
-  get pmepInfo(): PmepInfo { return this.groups.pmepnfo; }
-  get dofeInfo(): DofeInfo { return this.groups.dofeInfo; }
-  get seeInfo(): SeeInfo { return this.groups.seeInfo; }
-  get hsebInfo(): HsebInfo { return this.groups.hsebInfo; }
-  get kuklInfo(): KuklInfo { return this.groups.kuklinfo; }
+  get ctznshipInfo(): CtznshipInfo {
+    return this.groups.ctznshipInfo;
+  }
+  get panInfo(): PanInfo {
+    return this.groups.panInfo;
+  }
+  get passportInfo(): PassportInfo {
+    return this.groups.passportInfo;
+  }
+  get dolmaInfo(): DolmaInfo {
+    return this.groups.dolmaInfo;
+  }
+  get hibInfo(): HibInfo {
+    return this.groups.hibInfo;
+  }
+  get citInfo(): CitInfo {
+    return this.groups.citInfo;
+  }
+  get epfInfo(): EpfInfo {
+    return this.groups.epfInfo;
+  }
+  get ssfInfo(): SsfInfo {
+    return this.groups.ssfInfo;
+  }
+  get ecInfo(): EcInfo {
+    return this.groups.ecInfo;
+  }
+  get loksewaInfo(): LoksewaInfo {
+    return this.groups.loksewaInfo;
+  }
+  get patrakarInfo(): PatrakarInfo {
+    return this.groups.patrakarInfo;
+  }
+  get drivingLicenceInfo(): DrivingLicenceInfo {
+    return this.groups.drivingLicenceInfo;
+  }
+  get neaInfo(): NeaInfo {
+    return this.groups.neaInfo;
+  }
+  get pmepInfo(): PmepInfo {
+    return this.groups.pmepnfo;
+  }
+  get dofeInfo(): DofeInfo {
+    return this.groups.dofeInfo;
+  }
+  get seeInfo(): SeeInfo {
+    return this.groups.seeInfo;
+  }
+  get hsebInfo(): HsebInfo {
+    return this.groups.hsebInfo;
+  }
+  get kuklInfo(): KuklInfo {
+    return this.groups.kuklinfo;
+  }
 
   toJson(): JsonMap {
     return Object.fromEntries(Object.entries(this.groups).map(([k, g]) => [k, g.toJson()]));

@@ -23,19 +23,45 @@ export class Profile {
     },
   ) {}
 
-  get genderEnum() { return this.fields.genderEnum; }
-  get status() { return this.fields.status; }
-  get email() { return this.fields.email; }
-  get mobileNumber() { return this.fields.mobile_number; }
-  get fullNameEng() { return this.fields.full_name_eng; }
-  get fullNameNp() { return this.fields.full_name_np; }
-  get dateOfBirthNepali() { return this.fields.date_of_birth_nepali; }
-  get dateOfBirthEnglish() { return this.fields.date_of_birth_english; }
-  get citizenBasicDetailId() { return this.fields.citizen_basic_detail_id; }
-  get isPasswordChangeRequired() { return this.fields.is_password_change_required; }
-  get verificationDocument() { return this.fields.verification_document; }
-  get profileImage() { return this.fields.profile_image; }
-  get profileImageStatus() { return this.fields.profile_image_status; }
+  get genderEnum() {
+    return this.fields.genderEnum;
+  }
+  get status() {
+    return this.fields.status;
+  }
+  get email() {
+    return this.fields.email;
+  }
+  get mobileNumber() {
+    return this.fields.mobile_number;
+  }
+  get fullNameEng() {
+    return this.fields.full_name_eng;
+  }
+  get fullNameNp() {
+    return this.fields.full_name_np;
+  }
+  get dateOfBirthNepali() {
+    return this.fields.date_of_birth_nepali;
+  }
+  get dateOfBirthEnglish() {
+    return this.fields.date_of_birth_english;
+  }
+  get citizenBasicDetailId() {
+    return this.fields.citizen_basic_detail_id;
+  }
+  get isPasswordChangeRequired() {
+    return this.fields.is_password_change_required;
+  }
+  get verificationDocument() {
+    return this.fields.verification_document;
+  }
+  get profileImage() {
+    return this.fields.profile_image;
+  }
+  get profileImageStatus() {
+    return this.fields.profile_image_status;
+  }
 
   /** Refuses an answer that names no one (an empty object): it must not blank the stored names. */
   static fromJson(value: unknown): Profile {

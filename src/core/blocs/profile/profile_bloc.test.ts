@@ -46,7 +46,15 @@ describe('ProfileBloc', () => {
     await bloc.settle();
     expect(seen).toEqual([['http://api.test/auth/gprs/profile', { shouldCached: true, showProgress: false, showWarning: true }]]);
     expect(bloc.state.profileState.absNormalStatus).toBe(AbsNormalStatus.success);
-    expect(KEYS.map((k) => prefs.get(k))).toEqual(['सीता शर्मा', 'Sita Sharma', 'FEMALE', '1993-04-28', '2050-01-15', 'https://cdn.example/p.png', 'VERIFIED']);
+    expect(KEYS.map((k) => prefs.get(k))).toEqual([
+      'सीता शर्मा',
+      'Sita Sharma',
+      'FEMALE',
+      '1993-04-28',
+      '2050-01-15',
+      'https://cdn.example/p.png',
+      'VERIFIED',
+    ]);
     expect(prefs.get('profielEmail')).toBe('sita@example.np');
   });
 

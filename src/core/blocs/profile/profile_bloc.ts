@@ -39,7 +39,9 @@ export class ProfileBloc extends Bloc<ProfileEvents, ProfileStatesImp> {
   /** Shared app-wide: created by the root scope at its first lookup. */
   static readonly appWide = true;
 
-  constructor(readonly repository: ProfileRepository = new ProfileRepository(getIt.get(TessalyBaseClient), TessalyAppSharedPreference.instance)) {
+  constructor(
+    readonly repository: ProfileRepository = new ProfileRepository(getIt.get(TessalyBaseClient), TessalyAppSharedPreference.instance),
+  ) {
     super(new ProfileInitialState());
     this.on(LoadingEvent, (_e, emit) => {
       emit(this.state.copyWith({ profileState: this.state.profileState.copyWith(AbsNormalStatus.loading) }));

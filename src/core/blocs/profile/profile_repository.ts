@@ -25,11 +25,15 @@ export class ProfileRepository {
   ) {}
 
   /** The profile, or a failure when no usable answer came. */
-  async fetchProfile({ showProgress = false, showWarning = true }: { showProgress?: boolean; showWarning?: boolean } = {}): FutureResult<Profile> {
+  async fetchProfile({
+    showProgress = false,
+    showWarning = true,
+  }: { showProgress?: boolean; showWarning?: boolean } = {}): FutureResult<Profile> {
     const response = await this.client.get(apiUrl`/auth/gprs/profile`, { shouldCached: true, showProgress, showWarning });
     const profile = readAnswer(response, { read: (json) => Profile.fromJson(asMap(json)), message: 'profile', told: [] }).getLeft();
     if (!profile) return failure('profile');
-    for (const [key, read] of STORED_FIELDS) await this.prefs.storeString(key, read(profile) ?? '').catch(() => console.error(`storing ${key} failed`));
+    for (const [key, read] of STORED_FIELDS)
+      await this.prefs.storeString(key, read(profile) ?? '').catch(() => console.error(`storing ${key} failed`));
     return success(profile);
   }
 

@@ -25,7 +25,9 @@ async function choose(label: string, option: string) {
 function sthaniya(overrides: Partial<SthaniyaAddressLookups> = {}) {
   const lookups: SthaniyaAddressLookups = {
     getProvinces: vi.fn(async () => success([KOSHI, BAGMATI])),
-    fetchDistrictsByProviceId: vi.fn(async (id: string) => success(id === '3' ? [r(27, 'Lalitpur', 'ललितपुर')] : [r(1, 'Taplejung', 'ताप्लेजुङ')])),
+    fetchDistrictsByProviceId: vi.fn(async (id: string) =>
+      success(id === '3' ? [r(27, 'Lalitpur', 'ललितपुर')] : [r(1, 'Taplejung', 'ताप्लेजुङ')]),
+    ),
     fetchMunicipalityDistrictID: vi.fn(async () => success([r(300, undefined, 'गोदावरी')])),
     ...overrides,
   };
@@ -46,7 +48,14 @@ describe('SthaniyaFullAddressForm', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'वडा नं.' }), '5');
     await userEvent.type(screen.getByRole('textbox', { name: 'घर नं' }), '12');
     await userEvent.type(screen.getByRole('textbox', { name: 'टोल' }), 'Pulchowk');
-    expect(field.value).toEqual({ state: '3', district: 27, municipality: 300, permanent_ward_no: '5', house_no: '12', street_address: 'Pulchowk' });
+    expect(field.value).toEqual({
+      state: '3',
+      district: 27,
+      municipality: 300,
+      permanent_ward_no: '5',
+      house_no: '12',
+      street_address: 'Pulchowk',
+    });
   });
 
   it('another province empties the lower choices, which then report Required while the map keeps the old ids', async () => {
@@ -66,7 +75,9 @@ describe('SthaniyaFullAddressForm', () => {
   it('under fast changes, a late answer for a province no longer chosen is dropped', async () => {
     const slow = deferred<Result<readonly SthaniyaResources[]>>();
     const lookups = sthaniya({
-      fetchDistrictsByProviceId: vi.fn((id: string) => (id === '1' ? slow.promise : Promise.resolve(success([r(27, 'Lalitpur', 'ललितपुर')])))),
+      fetchDistrictsByProviceId: vi.fn((id: string) =>
+        id === '1' ? slow.promise : Promise.resolve(success([r(27, 'Lalitpur', 'ललितपुर')])),
+      ),
     });
     renderOnNavigator(<SthaniyaFullAddressForm field={{ key: 'a' }} lookups={lookups} />);
     await choose('State', 'Koshi');
@@ -74,17 +85,26 @@ describe('SthaniyaFullAddressForm', () => {
     await act(async () => slow.resolve(success([r(1, 'Taplejung', 'ताप्लेजुङ')])));
     await userEvent.click(screen.getByRole('combobox', { name: 'District' }));
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getAllByRole('option').map((o) => o.textContent)).toEqual(['ललितपुर(Lalitpur)']);
+    expect(
+      within(dialog)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['ललितपुर(Lalitpur)']);
   });
 
   it('an empty list says so; a failed province or district list offers Try Again, which recovers', async () => {
-    const { unmount } = renderOnNavigator(<SthaniyaFullAddressForm field={{}} lookups={sthaniya({ getProvinces: async () => success([]) })} />);
+    const { unmount } = renderOnNavigator(
+      <SthaniyaFullAddressForm field={{}} lookups={sthaniya({ getProvinces: async () => success([]) })} />,
+    );
     await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
     expect(screen.getByText('No data found')).toBeInTheDocument();
     unmount();
 
     let down = true;
-    const answer = <T,>(list: T[]) => async (): Promise<Result<readonly T[]>> => (down ? failure('down') : success(list));
+    const answer =
+      <T,>(list: T[]) =>
+      async (): Promise<Result<readonly T[]>> =>
+        down ? failure('down') : success(list);
     renderOnNavigator(<SthaniyaFullAddressForm field={{}} lookups={sthaniya({ getProvinces: answer([BAGMATI]) })} />);
     await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
     expect(within(screen.getByRole('dialog')).getByRole('alert')).toBeInTheDocument();
@@ -129,7 +149,11 @@ describe('FullAddressForm', () => {
   });
 
   it('a failed states lookup offers Try Again, not an empty list', async () => {
-    const lookups: ComplaintAddressLookups = { getStates: async () => failure('no'), getDistrictOfState: async () => failure('no'), getVdcMuniForDistrict: async () => failure('no') };
+    const lookups: ComplaintAddressLookups = {
+      getStates: async () => failure('no'),
+      getDistrictOfState: async () => failure('no'),
+      getVdcMuniForDistrict: async () => failure('no'),
+    };
     renderOnNavigator(<FullAddressForm field={{}} lookups={lookups} />);
     await userEvent.click(screen.getByRole('combobox', { name: 'State' }));
     expect(within(screen.getByRole('dialog')).getByRole('alert')).toBeInTheDocument();

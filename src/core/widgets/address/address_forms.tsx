@@ -7,7 +7,14 @@ import { CustomDropDown } from '../drop_downs/custom_drop_down';
 import { CustomFormField } from '../fields/custom_form_field';
 import { sh } from '../scale';
 import { InputFieldPadding } from '../views/views';
-import { writeFieldValue, type AddressFieldRecord, type ComplaintAddressLookups, type ComplaintPlace, type SthaniyaAddressLookups, type SthaniyaResources } from './address_lookups';
+import {
+  writeFieldValue,
+  type AddressFieldRecord,
+  type ComplaintAddressLookups,
+  type ComplaintPlace,
+  type SthaniyaAddressLookups,
+  type SthaniyaResources,
+} from './address_lookups';
 import { failure, success, type Result } from '../../errors/failure';
 import type { ChainedChoices } from './chained_choices';
 import { unreadableAnswer } from '../../network/answer_reader';
@@ -49,7 +56,11 @@ function useLookupChain<P>(load: ChainLookups<P>): LookupChain<P> {
   const provinces = usePickerLookup(load.provinces);
   const districts = useChildLookup(load.districts);
   const municipalities = useChildLookup(load.municipalities);
-  const [chosen, setChosen] = useState<{ province: P | null; district: P | null; municipality: P | null }>({ province: null, district: null, municipality: null });
+  const [chosen, setChosen] = useState<{ province: P | null; district: P | null; municipality: P | null }>({
+    province: null,
+    district: null,
+    municipality: null,
+  });
   return {
     provinces,
     districts,
@@ -71,7 +82,11 @@ function useLookupChain<P>(load: ChainLookups<P>): LookupChain<P> {
 }
 
 /** A failed complaint lookup shows its picker's own words; its holder tells the failure itself. */
-const resultOf = async <P,>(list: Promise<Result<readonly P[]>>): Promise<Result<readonly P[]>> => (await list).fold((items) => success(items), () => failure(unreadableAnswer()));
+const resultOf = async <P,>(list: Promise<Result<readonly P[]>>): Promise<Result<readonly P[]>> =>
+  (await list).fold(
+    (items) => success(items),
+    () => failure(unreadableAnswer()),
+  );
 
 interface ChainDropDownsProps<P> {
   chain: LookupChain<P>;
@@ -203,7 +218,13 @@ export function FullAddressForm({ field, lookups }: { field: AddressFieldRecord;
         <Gap />
         <div className="kit-address-row">
           <div style={{ flex: 2 }}>
-            <CustomFormField label={t.kit2WardNo} keyboardType="number" needvalidate={false} inputFormatters={[onlyDigits, (_o, n) => n.slice(0, 2)]} onChanged={(text) => write('ward_no', text)} />
+            <CustomFormField
+              label={t.kit2WardNo}
+              keyboardType="number"
+              needvalidate={false}
+              inputFormatters={[onlyDigits, (_o, n) => n.slice(0, 2)]}
+              onChanged={(text) => write('ward_no', text)}
+            />
           </div>
           <div style={{ flex: 3 }}>
             <CustomFormField label={t.kit2StreetAddress} needvalidate={false} onChanged={(text) => write('street_address', text)} />

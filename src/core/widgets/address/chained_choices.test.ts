@@ -2,10 +2,17 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useChainedChoices, type ChainStart } from './chained_choices';
 
-describe('useChainedChoices started from an earlier screen\'s lists', () => {
+describe("useChainedChoices started from an earlier screen's lists", () => {
   it('a list that failed there offers Try Again, which asks for it under the choice shown; the others stay as given', async () => {
     const asked: string[] = [];
-    const start: ChainStart<string> = { provinces: ['Bagmati'], districts: null, municipalities: ['Lalitpur Metropolitan City'], province: 'Bagmati', district: 'Lalitpur', municipality: 'Lalitpur Metropolitan City' };
+    const start: ChainStart<string> = {
+      provinces: ['Bagmati'],
+      districts: null,
+      municipalities: ['Lalitpur Metropolitan City'],
+      province: 'Bagmati',
+      district: 'Lalitpur',
+      municipality: 'Lalitpur Metropolitan City',
+    };
     const { result } = renderHook(() =>
       useChainedChoices<string>(
         {

@@ -80,7 +80,11 @@ export function useChainedChoices<P>(load: ChainLoaders<P>, start?: ChainStart<P
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const latest = (level: 'district' | 'municipality', request: Promise<readonly P[] | null>, apply: (value: readonly P[] | null) => void) => {
+  const latest = (
+    level: 'district' | 'municipality',
+    request: Promise<readonly P[] | null>,
+    apply: (value: readonly P[] | null) => void,
+  ) => {
     const t = tickets.current;
     const ticket = ++t[level];
     void request.then((value) => {
@@ -89,7 +93,8 @@ export function useChainedChoices<P>(load: ChainLoaders<P>, start?: ChainStart<P
     return request;
   };
   const loadDistricts = (p: P) => latest('district', loaders.current.districts(p), loaded('districts', setDistricts));
-  const loadMunicipalities = (d: P) => latest('municipality', loaders.current.municipalities(d), loaded('municipalities', setMunicipalities));
+  const loadMunicipalities = (d: P) =>
+    latest('municipality', loaders.current.municipalities(d), loaded('municipalities', setMunicipalities));
   const none = () => Promise.resolve<readonly P[] | null>([]);
 
   return {
@@ -123,7 +128,10 @@ export function useChainedChoices<P>(load: ChainLoaders<P>, start?: ChainStart<P
     lookups: {
       provinces: { failed: failed.provinces, retry: loadProvinces },
       districts: { failed: failed.districts, retry: () => (parents.current.province ? loadDistricts(parents.current.province) : none()) },
-      municipalities: { failed: failed.municipalities, retry: () => (parents.current.district ? loadMunicipalities(parents.current.district) : none()) },
+      municipalities: {
+        failed: failed.municipalities,
+        retry: () => (parents.current.district ? loadMunicipalities(parents.current.district) : none()),
+      },
     },
   };
 }

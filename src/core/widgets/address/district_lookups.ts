@@ -10,7 +10,16 @@ export class DistrictLookups extends LookupsCubit {
 
   constructor(districts: typeof DistrictApiService = DistrictApiService) {
     super();
-    const calls = this.calls(districts, 'loadDistricts', 'findDistrict', 'findMunicipality', 'findCimsDistrict', 'loadMunicipalities', 'getIssuingOffice', 'loadVerificationDocuments');
+    const calls = this.calls(
+      districts,
+      'loadDistricts',
+      'findDistrict',
+      'findMunicipality',
+      'findCimsDistrict',
+      'loadMunicipalities',
+      'getIssuingOffice',
+      'loadVerificationDocuments',
+    );
     this.places = {
       ...calls,
       // A name that only fills in a record's text is null when it cannot be had; the failure stays in the state for the screen.

@@ -36,7 +36,8 @@ describe('back arrow', () => {
       expect(name).toBe('/main_screen');
       expect(predicate()).toBe(false);
     }
-    if (outcome === 'ask') expect(dialogs.showBackCancelDialogue).toHaveBeenCalledWith({ msg: 'msgForCancel' in options ? options.msgForCancel : undefined });
+    if (outcome === 'ask')
+      expect(dialogs.showBackCancelDialogue).toHaveBeenCalledWith({ msg: 'msgForCancel' in options ? options.msgForCancel : undefined });
   });
 
   it('the bar runs the rule on a tap and hides the arrow when asked to', () => {
@@ -50,10 +51,20 @@ describe('back arrow', () => {
 
 describe('unlink confirmation', () => {
   it.each([
-    [en, 'Passport', true, 'You are registered in TessalyApp with Passport. Unlinking this document will unverify this account. Are you sure to unlink?'],
+    [
+      en,
+      'Passport',
+      true,
+      'You are registered in TessalyApp with Passport. Unlinking this document will unverify this account. Are you sure to unlink?',
+    ],
     [en, 'Passport', false, 'Are you sure to unlink your Passport details from your Tessaly App ?'],
     [en, '', true, 'You are registered in TessalyApp with . Unlinking this document will unverify this account. Are you sure to unlink?'],
-    [ne, 'राहदानी', true, 'राहदानीले  तेसाली एपमा दर्ता हुनुहुन्छ। यस कागजातको लिङ्क हटाउदा यस खातालाई पुन:प्रमाणीकरण गर्नुपर्ने हुनेछ । के तपाईं लिङ्क हटाउन निश्चित हुनुहुन्छ ?'],
+    [
+      ne,
+      'राहदानी',
+      true,
+      'राहदानीले  तेसाली एपमा दर्ता हुनुहुन्छ। यस कागजातको लिङ्क हटाउदा यस खातालाई पुन:प्रमाणीकरण गर्नुपर्ने हुनेछ । के तपाईं लिङ्क हटाउन निश्चित हुनुहुन्छ ?',
+    ],
     [ne, 'राहदानी', false, ' के तपाइँ तेसाली एपबाट आफ्नो राहदानी विवरणहरू अनलिङ्क गर्न चाहनुहुन्छ ?'],
     [en, '$& $1', false, 'Are you sure to unlink your $& $1 details from your Tessaly App ?'],
   ])('%#', (t, doc, primary, question) => {

@@ -37,7 +37,11 @@ export interface CustomAppBarOptions extends UnlinkOptions {
 
 /** The back arrow's rule: ask first, or go to a named route clearing the stack, or pop. */
 export async function customAppBarBack(
-  { showCancelConformation = false, msgForCancel, navigateBackTo }: Pick<CustomAppBarOptions, 'showCancelConformation' | 'msgForCancel' | 'navigateBackTo'>,
+  {
+    showCancelConformation = false,
+    msgForCancel,
+    navigateBackTo,
+  }: Pick<CustomAppBarOptions, 'showCancelConformation' | 'msgForCancel' | 'navigateBackTo'>,
   navigator: Pick<AppNavigator, 'pop' | 'pushNamedAndRemoveUntil'>,
 ): Promise<void> {
   const target = navigateBackTo === '' ? undefined : navigateBackTo;
@@ -87,17 +91,30 @@ export function CustomAppBar(o: CustomAppBarOptions) {
   return (
     <header className={showCalender ? 'kit-app-bar' : 'kit-app-bar kit-app-bar-centred'}>
       {showBackButton && (
-        <IconButton className="kit-app-bar-back" aria-label={t.kitBack} onClick={() => void customAppBarBack(o, navigator)} style={{ color: '#000000' }}>
+        <IconButton
+          className="kit-app-bar-back"
+          aria-label={t.kitBack}
+          onClick={() => void customAppBarBack(o, navigator)}
+          style={{ color: '#000000' }}
+        >
           <KitIcon name="arrowBack" size={sw(24)} />
         </IconButton>
       )}
-      <h1 className="kit-app-bar-title" style={{ fontFamily: MONTSERRAT, fontSize: ssp(15), fontWeight: 600, color: AppColors.blackColor.css }}>
+      <h1
+        className="kit-app-bar-title"
+        style={{ fontFamily: MONTSERRAT, fontSize: ssp(15), fontWeight: 600, color: AppColors.blackColor.css }}
+      >
         {o.title ?? ''}
       </h1>
       <div className="kit-app-bar-actions">
         {showCalender && (
           <>
-            <DatePicker label={t.kitFromDate} initialDate={range.start} lastDate={now} onDatePicked={(p) => accept((r) => pickStart(r, p))} />
+            <DatePicker
+              label={t.kitFromDate}
+              initialDate={range.start}
+              lastDate={now}
+              onDatePicked={(p) => accept((r) => pickStart(r, p))}
+            />
             <DatePicker label={t.kitToDate} initialDate={range.end} lastDate={now} onDatePicked={(p) => accept((r) => pickEnd(r, p))} />
           </>
         )}

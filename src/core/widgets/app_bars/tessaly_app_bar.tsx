@@ -22,7 +22,11 @@ export function BackNavigationButton() {
 }
 
 /** The top row of primary-coloured screens, placed in their own body. */
-export function TessalyAppBar({ title, showDocUnlinkIcon = false, ...unlinkOptions }: { title: string; showDocUnlinkIcon?: boolean } & UnlinkOptions) {
+export function TessalyAppBar({
+  title,
+  showDocUnlinkIcon = false,
+  ...unlinkOptions
+}: { title: string; showDocUnlinkIcon?: boolean } & UnlinkOptions) {
   const t = useAppLocalizations();
   const unlink = useUnlinkAction(unlinkOptions);
   return (

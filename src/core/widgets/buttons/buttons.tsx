@@ -51,12 +51,27 @@ export function WhiteButton({ title, onTap }: { title: string; onTap?: () => voi
   );
 }
 
-export function CustomOutlineButton({ title, onTap, width, textStyle }: { title: string; onTap?: () => void; width: number | string; textStyle?: CSSProperties }) {
+export function CustomOutlineButton({
+  title,
+  onTap,
+  width,
+  textStyle,
+}: {
+  title: string;
+  onTap?: () => void;
+  width: number | string;
+  textStyle?: CSSProperties;
+}) {
   return (
     <ButtonBase
       className="kit-button"
       onClick={onTap}
-      style={{ height: 40, width: typeof width === 'number' ? sw(width) : width, borderRadius: sr(5), border: `1px solid ${AppColors.primaryColor.css}` }}
+      style={{
+        height: 40,
+        width: typeof width === 'number' ? sw(width) : width,
+        borderRadius: sr(5),
+        border: `1px solid ${AppColors.primaryColor.css}`,
+      }}
     >
       <span style={textStyle ?? { ...smallHeadline, fontSize: ssp(15), color: AppColors.blackColor.css }}>{title}</span>
     </ButtonBase>

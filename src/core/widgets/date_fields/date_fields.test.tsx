@@ -89,7 +89,9 @@ describe('DatePicker', () => {
   const days = (dialog: HTMLElement) => within(within(dialog).getByRole('group')).getAllByRole('button');
 
   it('offers days from 1825 days before the initial date up to the last date; months end where the calendar says', async () => {
-    renderOnNavigator(<DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={() => true} />);
+    renderOnNavigator(
+      <DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={() => true} />,
+    );
     expect(screen.getByRole('button', { name: /^From/ })).toHaveTextContent('2080-09-16');
     const dialog = await open();
     expect(within(dialog).getByRole('group')).toHaveAccessibleName('Poush 2080');
@@ -111,7 +113,9 @@ describe('DatePicker', () => {
 
   it('a refused pick keeps the chip; an accepted one shows it; each opening starts at the initial date', async () => {
     const onDatePicked = vi.fn().mockReturnValueOnce(false).mockReturnValue(true);
-    renderOnNavigator(<DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={onDatePicked} />);
+    renderOnNavigator(
+      <DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={onDatePicked} />,
+    );
     let dialog = await open();
     await userEvent.click(day(dialog, 3));
     expect(onDatePicked).toHaveBeenLastCalledWith(new Date(2023, 11, 19));
@@ -137,7 +141,10 @@ describe('DatePicker', () => {
   });
 
   it('writes Devanagari digits under Nepali', () => {
-    renderOnNavigator(<DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={() => true} />, { locale: 'ne' });
+    renderOnNavigator(
+      <DatePicker label="From" initialDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 0, 10)} onDatePicked={() => true} />,
+      { locale: 'ne' },
+    );
     expect(screen.getByRole('button', { name: /^From/ })).toHaveTextContent('२०८०-०९-१६');
   });
 });

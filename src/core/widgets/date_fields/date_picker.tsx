@@ -13,7 +13,10 @@ const FIVE_YEARS_DAYS = 1825;
 const daysBefore = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - days);
 
 /** The calendar's limits for a chip: five years of 365 days before `initialDate`, up to `lastDate`. */
-export function pickerLimits(initialDate: Date, lastDate: Date): { firstDate: SimpleDate; initialDate: SimpleDate; lastDate: SimpleDate } | undefined {
+export function pickerLimits(
+  initialDate: Date,
+  lastDate: Date,
+): { firstDate: SimpleDate; initialDate: SimpleDate; lastDate: SimpleDate } | undefined {
   const first = dateToBs(daysBefore(initialDate, FIVE_YEARS_DAYS));
   const initial = dateToBs(initialDate);
   const last = dateToBs(lastDate);

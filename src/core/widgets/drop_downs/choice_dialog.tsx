@@ -45,7 +45,12 @@ export function PickerFailed({ message, onRetry }: { message?: string; onRetry: 
     <div className="kit-choice-failed" role="alert">
       <p>{message ?? t.kitListNotLoaded}</p>
       {/* Keeps the focus where it is: a type-ahead closes its box when its field loses it. */}
-      <ButtonBase className="kit-choice-retry" onMouseDown={(e) => e.preventDefault()} onClick={onRetry} style={{ background: AppColors.primaryColor.css }}>
+      <ButtonBase
+        className="kit-choice-retry"
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={onRetry}
+        style={{ background: AppColors.primaryColor.css }}
+      >
         {t.kitTryAgain}
       </ButtonBase>
     </div>
@@ -104,7 +109,12 @@ export function ChoiceDialog<T>({ title, items, textOf, showSearchBox, lookup }:
         <ul className="kit-choice-list" role="listbox" aria-label={title}>
           {shown.map((item, i) => (
             <li key={i} role="presentation">
-              <ButtonBase className="kit-choice-row" role="option" aria-selected={false} onClick={() => route.navigator?.removeRoute(route, { item })}>
+              <ButtonBase
+                className="kit-choice-row"
+                role="option"
+                aria-selected={false}
+                onClick={() => route.navigator?.removeRoute(route, { item })}
+              >
                 {textOf(item)}
               </ButtonBase>
             </li>

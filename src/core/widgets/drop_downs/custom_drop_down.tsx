@@ -56,7 +56,20 @@ function OpenChoiceDialog<T>({ source, ...rest }: { source: Cubit<ChoiceSource<T
 
 /** A single choice from a list shown in a dialog, with an optional search box. */
 export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
-  const { label, onChanged, items = NO_ITEMS, itemAsString, hintText, showSearchBox = false, defaultPopupTitle = true, showCancelButton = true, validate = true, validator, enabled = true, lookup } = props;
+  const {
+    label,
+    onChanged,
+    items = NO_ITEMS,
+    itemAsString,
+    hintText,
+    showSearchBox = false,
+    defaultPopupTitle = true,
+    showCancelButton = true,
+    validate = true,
+    validator,
+    enabled = true,
+    lookup,
+  } = props;
   const t = useAppLocalizations();
   const navigator = useNavigator();
   // A pick or a clear holds until the caller rebuilds the drop-down, which brings its own value again.
@@ -75,7 +88,10 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
     const textOf = (item: T) => dropDownText(item, itemAsString);
     const title = defaultPopupTitle ? selectPhrase(label, t) : label;
     const picked = await navigator.push<{ item: T }>(
-      new AppRoute({ kind: 'dialog', builder: () => <OpenChoiceDialog source={source} title={title} textOf={textOf} showSearchBox={showSearchBox} /> }),
+      new AppRoute({
+        kind: 'dialog',
+        builder: () => <OpenChoiceDialog source={source} title={title} textOf={textOf} showSearchBox={showSearchBox} />,
+      }),
     );
     if (!picked) return;
     setLocal({ for: props, item: picked.item });

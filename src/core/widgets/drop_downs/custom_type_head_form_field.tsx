@@ -18,10 +18,17 @@ export interface CustomTypeHeadFormFieldProps<T> {
   onSuggestionChosen: (item: T) => void;
 }
 
-type Box<T> = { kind: 'closed' } | { kind: 'loading' } | { kind: 'items'; items: readonly T[] } | { kind: 'error'; typed: string; message: string };
+type Box<T> =
+  { kind: 'closed' } | { kind: 'loading' } | { kind: 'items'; items: readonly T[] } | { kind: 'error'; typed: string; message: string };
 
 /** A text field that proposes matches once the citizen pauses typing; a failed ask shows its words and Try Again. */
-export function CustomTypeHeadFormField<T>({ label, controller, suggestionSource, suggestionBuilder, onSuggestionChosen }: CustomTypeHeadFormFieldProps<T>) {
+export function CustomTypeHeadFormField<T>({
+  label,
+  controller,
+  suggestionSource,
+  suggestionBuilder,
+  onSuggestionChosen,
+}: CustomTypeHeadFormFieldProps<T>) {
   const t = useAppLocalizations();
   const [text, setText] = useControllerText(controller);
   const [box, setBox] = useState<Box<T>>({ kind: 'closed' });
@@ -36,7 +43,8 @@ export function CustomTypeHeadFormField<T>({ label, controller, suggestionSource
     // Only the answer for the latest pause is shown; a slower earlier one is dropped.
     suggestionSource(typed).then(
       (items) => ticket === asked.current && setBox({ kind: 'items', items }),
-      (error: unknown) => ticket === asked.current && setBox({ kind: 'error', typed, message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) =>
+        ticket === asked.current && setBox({ kind: 'error', typed, message: error instanceof Error ? error.message : String(error) }),
     );
   };
   const ask = (typed: string) => {
@@ -55,17 +63,29 @@ export function CustomTypeHeadFormField<T>({ label, controller, suggestionSource
   };
 
   let content: ReactNode = null;
-  if (box.kind === 'loading') content = <div className="kit-typeahead-note"><CircularProgress size={20} aria-label={t.loading} /></div>;
+  if (box.kind === 'loading')
+    content = (
+      <div className="kit-typeahead-note">
+        <CircularProgress size={20} aria-label={t.loading} />
+      </div>
+    );
   else if (box.kind === 'error') {
     const { typed } = box;
     content = <PickerFailed message={box.message} onRetry={() => fetch(typed)} />;
-  }
-  else if (box.kind === 'items' && box.items.length === 0) content = <div className="kit-typeahead-note">{t.kit2NoItemsFound}</div>;
+  } else if (box.kind === 'items' && box.items.length === 0) content = <div className="kit-typeahead-note">{t.kit2NoItemsFound}</div>;
   else if (box.kind === 'items')
     content = (
       <ul id={listId} role="listbox" aria-label={label} className="kit-typeahead-list">
         {box.items.map((item, i) => (
-          <li key={i} role="option" aria-selected={false} tabIndex={-1} className="kit-typeahead-row" onMouseDown={(e) => e.preventDefault()} onClick={() => choose(item)}>
+          <li
+            key={i}
+            role="option"
+            aria-selected={false}
+            tabIndex={-1}
+            className="kit-typeahead-row"
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => choose(item)}
+          >
             {suggestionBuilder(item)}
           </li>
         ))}
@@ -86,7 +106,9 @@ export function CustomTypeHeadFormField<T>({ label, controller, suggestionSource
             ask(e.target.value);
           }}
           onBlur={close}
-          slotProps={{ htmlInput: { role: 'combobox', 'aria-expanded': box.kind === 'items', 'aria-controls': listId, autoComplete: 'off' } }}
+          slotProps={{
+            htmlInput: { role: 'combobox', 'aria-expanded': box.kind === 'items', 'aria-controls': listId, autoComplete: 'off' },
+          }}
         />
         {content && <div className="kit-typeahead-box">{content}</div>}
       </div>

@@ -45,7 +45,9 @@ describe('CustomDropDown', () => {
   });
 
   it('searches own and shown texts ignoring case; a search that keeps nothing says "No data found"', async () => {
-    renderOnNavigator(<CustomDropDown label="District" onChanged={() => {}} items={[KATHMANDU, LALITPUR]} itemAsString={nameOf} showSearchBox />);
+    renderOnNavigator(
+      <CustomDropDown label="District" onChanged={() => {}} items={[KATHMANDU, LALITPUR]} itemAsString={nameOf} showSearchBox />,
+    );
     await userEvent.click(field('District'));
     const search = screen.getByRole('textbox', { name: 'Search' });
     await userEvent.type(search, 'LALIT');
@@ -59,7 +61,9 @@ describe('CustomDropDown', () => {
 
   it('closing the dialog without a pick changes nothing', async () => {
     const onChanged = vi.fn();
-    renderOnNavigator(<CustomDropDown label="District" onChanged={onChanged} items={[KATHMANDU]} itemAsString={nameOf} selectedItems={KATHMANDU} />);
+    renderOnNavigator(
+      <CustomDropDown label="District" onChanged={onChanged} items={[KATHMANDU]} itemAsString={nameOf} selectedItems={KATHMANDU} />,
+    );
     await userEvent.click(field('District'));
     await userEvent.click(screen.getByTestId('modal-barrier'));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -68,7 +72,9 @@ describe('CustomDropDown', () => {
   });
 
   it('an item whose text is absent shows as empty text in the list and the field', async () => {
-    renderOnNavigator(<CustomDropDown label="District" onChanged={() => {}} items={[place(3)]} itemAsString={nameOf} selectedItems={place(3)} />);
+    renderOnNavigator(
+      <CustomDropDown label="District" onChanged={() => {}} items={[place(3)]} itemAsString={nameOf} selectedItems={place(3)} />,
+    );
     expect(field('District')).toHaveValue('');
     await userEvent.click(field('District'));
     expect(screen.getByRole('option')).toHaveTextContent(/^$/);
@@ -80,14 +86,25 @@ describe('CustomDropDown', () => {
     ['a validator replaces the check', { validator: () => 'Pick one' }, 'Pick one'],
     ['an item chosen', { selectedItems: KATHMANDU }, undefined],
   ])('validation: %s', (_name, extra, error) => {
-    const { validate } = renderOnNavigator(<CustomDropDown label="District" onChanged={() => {}} items={[KATHMANDU]} itemAsString={nameOf} {...extra} />);
+    const { validate } = renderOnNavigator(
+      <CustomDropDown label="District" onChanged={() => {}} items={[KATHMANDU]} itemAsString={nameOf} {...extra} />,
+    );
     expect(validate()).toBe(error === undefined);
     if (error) expect(screen.getByText(error)).toBeInTheDocument();
   });
 
   it('arrow by default; the clear button empties the choice until the caller rebuilds with its value', async () => {
     const onChanged = vi.fn();
-    const ui = () => <CustomDropDown label="District" onChanged={onChanged} items={[KATHMANDU]} itemAsString={nameOf} selectedItems={KATHMANDU} showCancelButton={false} />;
+    const ui = () => (
+      <CustomDropDown
+        label="District"
+        onChanged={onChanged}
+        items={[KATHMANDU]}
+        itemAsString={nameOf}
+        selectedItems={KATHMANDU}
+        showCancelButton={false}
+      />
+    );
     const { validate, rerender } = renderOnNavigator(ui());
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field('District')).toHaveValue('');
@@ -104,7 +121,9 @@ describe('CustomDropDown', () => {
     const pending = new Promise<readonly Place[] | null>((r) => (answer = r));
     const retry = vi.fn(() => pending);
     const onChanged = vi.fn();
-    const ui = (items: readonly Place[], lookup?: PickerLookup<Place>) => <CustomDropDown label="District" onChanged={onChanged} items={items} itemAsString={nameOf} lookup={lookup} />;
+    const ui = (items: readonly Place[], lookup?: PickerLookup<Place>) => (
+      <CustomDropDown label="District" onChanged={onChanged} items={items} itemAsString={nameOf} lookup={lookup} />
+    );
     const { rerender } = renderOnNavigator(ui([]));
     await userEvent.click(field('District'));
     const dialog = screen.getByRole('dialog', { name: 'Select District' });
@@ -114,7 +133,11 @@ describe('CustomDropDown', () => {
     expect(within(dialog).getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => answer([KATHMANDU, LALITPUR]));
     act(() => rerender(ui([KATHMANDU, LALITPUR], { pending: null, failed: false, retry })));
-    expect(within(dialog).getAllByRole('option').map((o) => o.textContent)).toEqual(['Kathmandu', 'Lalitpur']);
+    expect(
+      within(dialog)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Kathmandu', 'Lalitpur']);
     // A later list without a load replaces the shown one too.
     act(() => rerender(ui([LALITPUR])));
     await userEvent.click(within(dialog).getByRole('option', { name: 'Lalitpur' }));
@@ -134,7 +157,15 @@ describe('CustomTypeHeadFormField', () => {
   const setup = (source: (text: string) => Promise<readonly string[]>) => {
     const controller = new TextEditingController();
     const chosen = vi.fn((item: string) => (controller.text = item));
-    renderOnNavigator(<CustomTypeHeadFormField label="Job" controller={controller} suggestionSource={source} suggestionBuilder={(s) => <span>{s}</span>} onSuggestionChosen={chosen} />);
+    renderOnNavigator(
+      <CustomTypeHeadFormField
+        label="Job"
+        controller={controller}
+        suggestionSource={source}
+        suggestionBuilder={(s) => <span>{s}</span>}
+        onSuggestionChosen={chosen}
+      />,
+    );
     return { controller, chosen, input: screen.getByRole('combobox', { name: 'Job' }) };
   };
 
@@ -192,13 +223,22 @@ describe('MultipleItemSelector', () => {
   it.each([
     [[], '()'],
     [['a', 'b'], '(a, b)'],
-    [Array.from({ length: 12 }, (_, i) => `a long field name number ${i}`), '(a long field name number 0, a long field name number 1, a long field name number 2, ..., a long field name number 10, a long field name number 11)'],
+    [
+      Array.from({ length: 12 }, (_, i) => `a long field name number ${i}`),
+      '(a long field name number 0, a long field name number 1, a long field name number 2, ..., a long field name number 10, a long field name number 11)',
+    ],
     [Array.from({ length: 12 }, (_, i) => `f${i}`), '(f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11)'],
     [Array.from({ length: 30 }, (_, i) => `item${i}`), '(item0, item1, item2, item3, item4, item5, item6, item7, ..., item28, item29)'],
     [Array.from({ length: 101 }, (_, i) => `x${i}`), `(${Array.from({ length: 17 }, (_, i) => `x${i}`).join(', ')}, ...)`],
     // Two or fewer items after the front still drop front items beyond the third when over 80.
-    [['a'.repeat(30), 'b'.repeat(30), 'c'.repeat(30), 'd'.repeat(30), 'e'.repeat(30)], `(${'a'.repeat(30)}, ${'b'.repeat(30)}, ${'c'.repeat(30)}, ${'d'.repeat(30)}, ${'e'.repeat(30)})`],
-    [['a'.repeat(20), 'b'.repeat(20), 'c'.repeat(20), 'd'.repeat(20), 'e'.repeat(20), 'f'.repeat(20)], `(${'a'.repeat(20)}, ${'b'.repeat(20)}, ${'c'.repeat(20)}, ..., ${'e'.repeat(20)}, ${'f'.repeat(20)})`],
+    [
+      ['a'.repeat(30), 'b'.repeat(30), 'c'.repeat(30), 'd'.repeat(30), 'e'.repeat(30)],
+      `(${'a'.repeat(30)}, ${'b'.repeat(30)}, ${'c'.repeat(30)}, ${'d'.repeat(30)}, ${'e'.repeat(30)})`,
+    ],
+    [
+      ['a'.repeat(20), 'b'.repeat(20), 'c'.repeat(20), 'd'.repeat(20), 'e'.repeat(20), 'f'.repeat(20)],
+      `(${'a'.repeat(20)}, ${'b'.repeat(20)}, ${'c'.repeat(20)}, ..., ${'e'.repeat(20)}, ${'f'.repeat(20)})`,
+    ],
   ])('field text of %j is %s', (texts, expected) => {
     expect(selectionText(texts)).toBe(expected);
   });

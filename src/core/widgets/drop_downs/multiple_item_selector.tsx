@@ -23,7 +23,17 @@ export function selectionText(texts: readonly string[]): string {
 /** Positions are those of the first equal item, so equal items tick together. */
 const positionOf = <T,>(items: readonly T[], item: T) => items.indexOf(item);
 
-function SelectorDialog<T>({ items, label, ticked, onConfirm }: { items: readonly T[]; label: string; ticked: number[]; onConfirm: () => void }) {
+function SelectorDialog<T>({
+  items,
+  label,
+  ticked,
+  onConfirm,
+}: {
+  items: readonly T[];
+  label: string;
+  ticked: number[];
+  onConfirm: () => void;
+}) {
   const t = useAppLocalizations();
   const route = useRoute();
   const [, redraw] = useState(0);
@@ -70,7 +80,15 @@ function SelectorDialog<T>({ items, label, ticked, onConfirm }: { items: readonl
 }
 
 /** A field that opens a check list and reports the ticked items. */
-export function MultipleItemSelector<T>({ items, onConfirm, label }: { items: readonly T[]; onConfirm: (items: T[]) => void; label: string }) {
+export function MultipleItemSelector<T>({
+  items,
+  onConfirm,
+  label,
+}: {
+  items: readonly T[];
+  onConfirm: (items: T[]) => void;
+  label: string;
+}) {
   const navigator = useNavigator();
   const ticked = useRef<number[]>([]);
   const [text, setText] = useControllerText(undefined);
@@ -80,7 +98,12 @@ export function MultipleItemSelector<T>({ items, onConfirm, label }: { items: re
     onConfirm(chosen);
   };
   const open = () =>
-    void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <SelectorDialog items={items} label={label} ticked={ticked.current} onConfirm={confirm} /> }));
+    void navigator.push(
+      new AppRoute({
+        kind: 'dialog',
+        builder: () => <SelectorDialog items={items} label={label} ticked={ticked.current} onConfirm={confirm} />,
+      }),
+    );
   return (
     <InputFieldPadding>
       <div

@@ -9,8 +9,15 @@ const NONE = { items: [] as readonly never[], failed: false, pending: null };
  * list of a new parent and empties the one shown, a late answer for an earlier parent is dropped, and a
  * failed load leaves the picker offering Try Again for the same parent.
  */
-export function useChildLookup<K, T>(load: (parent: K) => Promise<Result<readonly T[]>>): LoadedLookup<T> & { choose: (parent: K | null) => void } {
-  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; message?: string; pending: Promise<readonly T[] | null> | null }>(NONE);
+export function useChildLookup<K, T>(
+  load: (parent: K) => Promise<Result<readonly T[]>>,
+): LoadedLookup<T> & { choose: (parent: K | null) => void } {
+  const [state, setState] = useState<{
+    items: readonly T[];
+    failed: boolean;
+    message?: string;
+    pending: Promise<readonly T[] | null> | null;
+  }>(NONE);
   const asked = useRef<{ parent: K } | null>(null);
   const loader = useRef(load);
   loader.current = load;

@@ -16,7 +16,8 @@ export const settledList = <T>(result: Result<readonly T[]>): { items: readonly 
   );
 
 /** A list that is absent (its load failed) as the failed result of a picker's load. */
-export const listResult = <T>(list: readonly T[] | null | undefined): Result<readonly T[]> => (list ? success(list) : failure(new Failure('')));
+export const listResult = <T>(list: readonly T[] | null | undefined): Result<readonly T[]> =>
+  list ? success(list) : failure(new Failure(''));
 
 /**
  * A picker's list that the backend gives, loaded as the screen opens (or when the screen calls `retry`, where loads go in order): a failed load leaves the picker
@@ -27,7 +28,12 @@ export function usePickerLookup<T>(
   load: () => Promise<Result<readonly T[]>>,
   { onOpen = true, given }: { onOpen?: boolean; given?: readonly T[] | null } = {},
 ): LoadedLookup<T> {
-  const [state, setState] = useState<{ items: readonly T[]; failed: boolean; message?: string; pending: Promise<readonly T[] | null> | null }>(() => ({
+  const [state, setState] = useState<{
+    items: readonly T[];
+    failed: boolean;
+    message?: string;
+    pending: Promise<readonly T[] | null> | null;
+  }>(() => ({
     items: given ?? [],
     failed: given === null,
     pending: null,

@@ -43,7 +43,7 @@ describe('CustomFormField', () => {
   it.each([
     [false, null],
     [true, 'Required'],
-  ])('a form that validates on edit (%s) shows an emptied field\'s error at once, before any validation', (onEdit, error) => {
+  ])("a form that validates on edit (%s) shows an emptied field's error at once, before any validation", (onEdit, error) => {
     renderKit(
       <>
         <CustomFormField label="Name" controller={new TextEditingController('')} />
@@ -74,7 +74,16 @@ describe('CustomFormField', () => {
   it('runs the formatters and onChanged on every edit, and shows a counter with maxLength', () => {
     const onChanged = vi.fn();
     const controller = new TextEditingController();
-    renderKit(<CustomFormField label="Ward" controller={controller} maxLength={3} inputFormatters={[(_o, n) => n.toUpperCase()]} onChanged={onChanged} maxLine={1} />);
+    renderKit(
+      <CustomFormField
+        label="Ward"
+        controller={controller}
+        maxLength={3}
+        inputFormatters={[(_o, n) => n.toUpperCase()]}
+        onChanged={onChanged}
+        maxLine={1}
+      />,
+    );
     fireEvent.change(screen.getByLabelText('Ward'), { target: { value: 'abcd' } });
     expect(controller.text).toBe('ABC');
     expect(onChanged).toHaveBeenLastCalledWith('ABC');
@@ -134,8 +143,18 @@ describe('NameEgnNpTextFormField', () => {
     ['empty names', {}, ['', '', ''], ['Required', undefined, 'Required']],
     ['Latin where Nepali is asked', { allowOnlyNepaliText: true }, [LATIN, LATIN, NEPALI], ['नेपालीमा टाइप गर्नुहोस्', undefined, undefined]],
     ['mixed text passes', { allowOnlyNepaliText: true }, [MIXED, '', MIXED], [undefined, undefined, undefined]],
-    ['required Latin middle name', { allowOnlyNepaliText: true, requireMiddleName: true }, [NEPALI, LATIN, NEPALI], [undefined, 'नेपालीमा टाइप गर्नुहोस्', undefined]],
-    ['no validation still requires the middle name', { needValidation: false, requireMiddleName: true }, ['', '', ''], [undefined, 'Required', undefined]],
+    [
+      'required Latin middle name',
+      { allowOnlyNepaliText: true, requireMiddleName: true },
+      [NEPALI, LATIN, NEPALI],
+      [undefined, 'नेपालीमा टाइप गर्नुहोस्', undefined],
+    ],
+    [
+      'no validation still requires the middle name',
+      { needValidation: false, requireMiddleName: true },
+      ['', '', ''],
+      [undefined, 'Required', undefined],
+    ],
   ];
   it.each(cases)('%s', (_n, flags, [first, middle, last], errors) => {
     const { form } = renderKit(
@@ -157,7 +176,13 @@ describe('NameEgnNpTextFormField', () => {
 
   it('runs the middle name callbacks in order', () => {
     const calls: string[] = [];
-    renderKit(<NameEgnNpTextFormField labels={['First', 'Middle', 'Last']} onSecondChanged={(t) => calls.push(`second ${t}`)} onMiddleNameValidate={(t) => calls.push(`validate ${t}`)} />);
+    renderKit(
+      <NameEgnNpTextFormField
+        labels={['First', 'Middle', 'Last']}
+        onSecondChanged={(t) => calls.push(`second ${t}`)}
+        onMiddleNameValidate={(t) => calls.push(`validate ${t}`)}
+      />,
+    );
     fireEvent.change(screen.getByLabelText('Middle'), { target: { value: 'B' } });
     expect(calls).toEqual(['second B', 'validate B']);
   });
@@ -170,7 +195,9 @@ describe('CustomFormField keyboard action', () => {
     ['growing with "search"', { textInputAction: 'search' }, true],
   ] as [string, CustomFormFieldProps, boolean][])('%s', (_n, props, submits) => {
     const onFieldSubmitted = vi.fn();
-    renderKit(<CustomFormField label="Find" controller={new TextEditingController('ram')} onFieldSubmitted={onFieldSubmitted} {...props} />);
+    renderKit(
+      <CustomFormField label="Find" controller={new TextEditingController('ram')} onFieldSubmitted={onFieldSubmitted} {...props} />,
+    );
     fireEvent.keyDown(screen.getByLabelText('Find'), { key: 'Enter' });
     expect(onFieldSubmitted).toHaveBeenCalledTimes(submits ? 1 : 0);
     if (submits) expect(onFieldSubmitted).toHaveBeenCalledWith('ram');

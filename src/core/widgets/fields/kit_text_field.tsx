@@ -51,7 +51,10 @@ export function KitTextField(p: KitTextFieldProps) {
   const [error, edited] = useEditedFormField(() => p.validator?.(controller.text));
   // An address has no line breaks: an e-mail field is one line whatever its line count says.
   const multiline = p.maxLines !== 1 && !p.hidden && p.keyboardType !== 'email';
-  const formatters = p.counterMax !== undefined ? [...(p.inputFormatters ?? []), (_o: string, n: string) => [...n].slice(0, p.counterMax).join('')] : p.inputFormatters;
+  const formatters =
+    p.counterMax !== undefined
+      ? [...(p.inputFormatters ?? []), (_o: string, n: string) => [...n].slice(0, p.counterMax).join('')]
+      : p.inputFormatters;
   const counter = p.counterMax !== undefined ? `${[...text].length}/${p.counterMax}` : undefined;
   const helper =
     error !== undefined || counter !== undefined ? (

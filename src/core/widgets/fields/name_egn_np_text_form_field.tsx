@@ -46,7 +46,15 @@ export function NameEgnNpTextFormField({
   };
   return (
     <div className="kit-name-row">
-      <KitTextField compact maxLines={1} label={firstLabel} controller={p.firstNameController} readOnly={p.readOnlyFirstName} validator={outerName} onChanged={p.onFirstChanged} />
+      <KitTextField
+        compact
+        maxLines={1}
+        label={firstLabel}
+        controller={p.firstNameController}
+        readOnly={p.readOnlyFirstName}
+        validator={outerName}
+        onChanged={p.onFirstChanged}
+      />
       <KitTextField
         compact
         maxLines={1}
@@ -59,7 +67,15 @@ export function NameEgnNpTextFormField({
           p.onMiddleNameValidate?.(text);
         }}
       />
-      <KitTextField compact maxLines={1} label={lastLabel} controller={p.lastNameController} readOnly={p.readOnlyLastName} validator={outerName} onChanged={p.onLastChanged} />
+      <KitTextField
+        compact
+        maxLines={1}
+        label={lastLabel}
+        controller={p.lastNameController}
+        readOnly={p.readOnlyLastName}
+        validator={outerName}
+        onChanged={p.onLastChanged}
+      />
     </div>
   );
 }

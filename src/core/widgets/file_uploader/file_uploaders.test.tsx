@@ -105,7 +105,15 @@ describe('CustomFileUploader', () => {
 
   it('validates after every change when asked to', async () => {
     vi.spyOn(imagePicker, 'pick').mockResolvedValue(fileAt('/x/big.exe'));
-    renderOnNavigator(<CustomFileUploader label="Doc" required validateMode="onChange" validator={(t) => (t.endsWith('.pdf') ? undefined : 'PDF only')} onFilePicked={() => {}} />);
+    renderOnNavigator(
+      <CustomFileUploader
+        label="Doc"
+        required
+        validateMode="onChange"
+        validator={(t) => (t.endsWith('.pdf') ? undefined : 'PDF only')}
+        onFilePicked={() => {}}
+      />,
+    );
     await userEvent.click(screen.getByRole('textbox', { name: 'Doc' }));
     expect(screen.getByText('PDF only')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));

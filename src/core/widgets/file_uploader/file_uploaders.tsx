@@ -128,7 +128,15 @@ export function TextFieldFileUploader({ label, required, validator, onFilePicked
         </ButtonBase>
       )}
       <div className="kit-uploader-gap" style={{ height: 10 }} />
-      <UploaderField label={label} text={text} error={error} hasFile={picked !== null} opensPicker={picked === null} onOpen={() => void open()} onClear={clear} />
+      <UploaderField
+        label={label}
+        text={text}
+        error={error}
+        hasFile={picked !== null}
+        opensPicker={picked === null}
+        onOpen={() => void open()}
+        onClear={clear}
+      />
     </div>
   );
 }
@@ -147,7 +155,16 @@ export interface CustomFileUploaderProps {
 }
 
 /** Attaches one file of any type through the system file picker; a locked one opens nothing. */
-export function CustomFileUploader({ label, required, isLocked = false, validateMode = 'none', validator, onFilePicked, onClear, initialFile = null }: CustomFileUploaderProps) {
+export function CustomFileUploader({
+  label,
+  required,
+  isLocked = false,
+  validateMode = 'none',
+  validator,
+  onFilePicked,
+  onClear,
+  initialFile = null,
+}: CustomFileUploaderProps) {
   const t = useAppLocalizations();
   const [picked, setPicked] = useState<PickedFile | null>(initialFile);
   const [text, setText] = useState(() => (initialFile ? pickedFilePath(initialFile).replaceAll(`${APP_ID}/`, '') : ''));
@@ -177,7 +194,15 @@ export function CustomFileUploader({ label, required, isLocked = false, validate
   };
   return (
     <div className="kit-uploader">
-      <UploaderField label={label} text={text} error={error} hasFile={picked !== null} opensPicker={picked === null && !isLocked} onOpen={() => void open()} onClear={clear} />
+      <UploaderField
+        label={label}
+        text={text}
+        error={error}
+        hasFile={picked !== null}
+        opensPicker={picked === null && !isLocked}
+        onOpen={() => void open()}
+        onClear={clear}
+      />
     </div>
   );
 }

@@ -39,6 +39,10 @@ export function useTextController(initial = ''): TextEditingController {
 export function useControllerText(controller: TextEditingController | undefined): [string, (text: string) => void, TextEditingController] {
   const own = useTextController();
   const c = controller ?? own;
-  const text = useSyncExternalStore(c.subscribe, () => c.text, () => c.text);
+  const text = useSyncExternalStore(
+    c.subscribe,
+    () => c.text,
+    () => c.text,
+  );
   return [text, (t: string) => (c.text = t), c];
 }

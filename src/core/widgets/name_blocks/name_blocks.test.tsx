@@ -23,8 +23,24 @@ describe('FullNameWidget', () => {
 
 describe('CustomFullName', () => {
   it('requires first and last names only', () => {
-    const [f, fl, l, ll, m, ml] = [...controllers(1, ''), 'F', ...controllers(1, 'Shrestha'), 'L', ...controllers(1, ''), 'M'] as [TextEditingController, string, TextEditingController, string, TextEditingController, string];
-    const { form } = renderKit(<CustomFullName firstNameLabel={fl} firstNameController={f} lastNameLabel={ll} lastNameController={l} middleNameLabel={ml} middleNameController={m} />);
+    const [f, fl, l, ll, m, ml] = [...controllers(1, ''), 'F', ...controllers(1, 'Shrestha'), 'L', ...controllers(1, ''), 'M'] as [
+      TextEditingController,
+      string,
+      TextEditingController,
+      string,
+      TextEditingController,
+      string,
+    ];
+    const { form } = renderKit(
+      <CustomFullName
+        firstNameLabel={fl}
+        firstNameController={f}
+        lastNameLabel={ll}
+        lastNameController={l}
+        middleNameLabel={ml}
+        middleNameController={m}
+      />,
+    );
     act(() => void form.validate());
     expect(screen.getByLabelText('F')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByLabelText('M')).toHaveAttribute('aria-invalid', 'false');

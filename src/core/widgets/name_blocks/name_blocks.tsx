@@ -33,13 +33,35 @@ export function FullNameWidget({
   middleNameController,
   nameValidate = true,
   ...p
-}: { firstNameController: TextEditingController; lastNameController: TextEditingController; middleNameController: TextEditingController } & FullNameWidgetProps) {
+}: {
+  firstNameController: TextEditingController;
+  lastNameController: TextEditingController;
+  middleNameController: TextEditingController;
+} & FullNameWidgetProps) {
   const t = useAppLocalizations();
   const firstEditable = p.fNameEditable !== false;
   const fields = [
-    { label: p.labelFName ?? t.firstName, controller: firstNameController, editable: firstEditable, required: nameValidate, onChanged: p.onFirstNameChange },
-    { label: p.labelMName ?? t.middleName, controller: middleNameController, editable: firstEditable, required: false, onChanged: p.onMiddleNameChange },
-    { label: p.labelLName ?? t.lastName, controller: lastNameController, editable: p.lNameEditable !== false, required: nameValidate, onChanged: p.onLastNameChange },
+    {
+      label: p.labelFName ?? t.firstName,
+      controller: firstNameController,
+      editable: firstEditable,
+      required: nameValidate,
+      onChanged: p.onFirstNameChange,
+    },
+    {
+      label: p.labelMName ?? t.middleName,
+      controller: middleNameController,
+      editable: firstEditable,
+      required: false,
+      onChanged: p.onMiddleNameChange,
+    },
+    {
+      label: p.labelLName ?? t.lastName,
+      controller: lastNameController,
+      editable: p.lNameEditable !== false,
+      required: nameValidate,
+      onChanged: p.onLastNameChange,
+    },
   ];
   return (
     <div className="kit-full-name" style={{ display: 'flex', flexDirection: 'column', gap: sh(10) }}>
@@ -86,9 +108,28 @@ export function CustomFullName({
   return (
     <InputFieldPadding padding="6px 12px">
       <div className="kit-name-row">
-        <CustomFormField label={firstNameLabel} controller={firstNameController} editable={firstNameEditable} readOnly={readOnly} maxLine={1} />
-        <CustomFormField label={middleNameLabel} controller={middleNameController} editable={middleNameEditable} readOnly={readOnly} maxLine={1} needvalidate={false} />
-        <CustomFormField label={lastNameLabel} controller={lastNameController} editable={lastNameEditable} readOnly={readOnly} maxLine={1} />
+        <CustomFormField
+          label={firstNameLabel}
+          controller={firstNameController}
+          editable={firstNameEditable}
+          readOnly={readOnly}
+          maxLine={1}
+        />
+        <CustomFormField
+          label={middleNameLabel}
+          controller={middleNameController}
+          editable={middleNameEditable}
+          readOnly={readOnly}
+          maxLine={1}
+          needvalidate={false}
+        />
+        <CustomFormField
+          label={lastNameLabel}
+          controller={lastNameController}
+          editable={lastNameEditable}
+          readOnly={readOnly}
+          maxLine={1}
+        />
       </div>
     </InputFieldPadding>
   );
@@ -138,7 +179,15 @@ export function UserBasicInfoFormField(p: UserBasicInfoFormFieldProps) {
         onMiddleNameValidate={(text) => setNepaliMiddleName(text)}
       />
       <div className="kit-name-row kit-basic-info-row">
-        <KitTextField label={t.kitDobBs} hint={t.kitDobHint} controller={p.dobController} inputFormatters={[dateMask]} keyboardType="number" maxLines={1} validator={required} />
+        <KitTextField
+          label={t.kitDobBs}
+          hint={t.kitDobHint}
+          controller={p.dobController}
+          inputFormatters={[dateMask]}
+          keyboardType="number"
+          maxLines={1}
+          validator={required}
+        />
         <KitTextField label={t.gender} controller={p.genderController} maxLines={1} validator={required} endAdornment={<DropDownIcon />} />
       </div>
     </div>

@@ -30,7 +30,7 @@ describe('fetchPdfBytes', () => {
     await expect(fetchPdfBytes('https://x/a.pdf', (async () => answer(500)) as unknown as typeof fetch)).rejects.toThrow('status 500');
   });
 
-  it('on the phone takes an outside host\'s document through native HTTP as bytes, the backend\'s through fetch', async () => {
+  it("on the phone takes an outside host's document through native HTTP as bytes, the backend's through fetch", async () => {
     AppConfiguration.values.baseUrl = 'https://api.test';
     const fetcher = vi.fn(async () => answer(200));
     const asked: [string, Record<string, string>, number][] = [];
@@ -41,10 +41,14 @@ describe('fetchPdfBytes', () => {
         return { statusCode: url.endsWith('gone.pdf') ? 404 : 200, bytes: nativeAnswerBytes('JVBE\nRg==\n') };
       },
     };
-    await expect(fetchPdfBytes('https://godawari.test/docs/act.pdf', fetcher as unknown as typeof fetch, 5000, native)).resolves.toEqual(new Uint8Array([37, 80, 68, 70]));
+    await expect(fetchPdfBytes('https://godawari.test/docs/act.pdf', fetcher as unknown as typeof fetch, 5000, native)).resolves.toEqual(
+      new Uint8Array([37, 80, 68, 70]),
+    );
     expect(asked).toEqual([['https://godawari.test/docs/act.pdf', {}, 5000]]);
     expect(fetcher).not.toHaveBeenCalled();
-    await expect(fetchPdfBytes('https://godawari.test/gone.pdf', fetcher as unknown as typeof fetch, 5000, native)).rejects.toThrow('status 404');
+    await expect(fetchPdfBytes('https://godawari.test/gone.pdf', fetcher as unknown as typeof fetch, 5000, native)).rejects.toThrow(
+      'status 404',
+    );
     await fetchPdfBytes('https://api.test/files/sample.pdf', fetcher as unknown as typeof fetch, 5000, native);
     expect(fetcher).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(2);
@@ -61,7 +65,10 @@ describe('CustomPdfViewer', () => {
   const view = () => <CustomPdfViewer argument={new PdfArgumentModel('Certificate', 'https://x/a.pdf')} />;
 
   it('loads, then shows one canvas per page under the title', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(200)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200)),
+    );
     const doc = opened(2);
     vi.mocked(openPdf).mockResolvedValue(doc);
     renderOnNavigator(view());
@@ -84,7 +91,10 @@ describe('CustomPdfViewer', () => {
   });
 
   it('releases the document when the page closes, and a load that ends after closing', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(200)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200)),
+    );
     const first = opened(1);
     vi.mocked(openPdf).mockResolvedValue(first);
     const shown = renderOnNavigator(view());

@@ -30,7 +30,12 @@ export function isOutsideHost(url: string): boolean {
  * of an outside host comes through native HTTP, as the rest of their traffic does: those hosts'
  * CORS rules refuse the web view.
  */
-export async function fetchPdfBytes(url: string, fetcher: typeof fetch = fetch, timeoutMs = GET_TIMEOUT_MS, native: NativeHttp | null = nativeHttp()): Promise<Uint8Array> {
+export async function fetchPdfBytes(
+  url: string,
+  fetcher: typeof fetch = fetch,
+  timeoutMs = GET_TIMEOUT_MS,
+  native: NativeHttp | null = nativeHttp(),
+): Promise<Uint8Array> {
   if (climbsPath(url)) throw new UnsafeUrlValueError();
   if (native && isOutsideHost(url)) {
     const answer = await native.getBytes(url, {}, timeoutMs);

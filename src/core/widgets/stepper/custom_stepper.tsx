@@ -45,7 +45,10 @@ export function CustomStepper({ steps, currentStep, controlsBuilder, onStepConti
             <li key={i} aria-current={i === currentStep ? 'step' : undefined}>
               {/* A header takes no taps, so it is no button. */}
               <div className="kit-stepper-header">
-                <span className="kit-stepper-circle" style={{ background: step.isActive ? AppColors.primaryColor.css : 'rgba(0, 0, 0, 0.38)' }}>
+                <span
+                  className="kit-stepper-circle"
+                  style={{ background: step.isActive ? AppColors.primaryColor.css : 'rgba(0, 0, 0, 0.38)' }}
+                >
                   {i + 1}
                 </span>
                 <span className="kit-stepper-title" style={{ fontFamily: SOURCE_SANS, fontSize: 'calc(14.5px * var(--ssp, 1))' }}>

@@ -43,9 +43,26 @@ export function CustomTabBarWidget({
               role="tab"
               aria-selected={active}
               onClick={() => select(title)}
-              style={{ flex: 1, background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              style={{
+                flex: 1,
+                background: 'none',
+                border: 0,
+                padding: 0,
+                cursor: 'pointer',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
             >
-              <span style={{ fontFamily: SOURCE_SANS, fontSize: ssp(17), color: active ? AppColors.primaryColor.css : FixedColors.mutedText.css }}>{title}</span>
+              <span
+                style={{
+                  fontFamily: SOURCE_SANS,
+                  fontSize: ssp(17),
+                  color: active ? AppColors.primaryColor.css : FixedColors.mutedText.css,
+                }}
+              >
+                {title}
+              </span>
               <span style={{ height: sh(5) }} />
               <span
                 style={{

@@ -5,7 +5,16 @@ import { KitTabStrip } from './kit_tab_strip';
 describe('KitTabStrip', () => {
   it('marks the selected tab, ties each tab to its panel and tells which one is tapped', () => {
     const onSelect = vi.fn();
-    render(<KitTabStrip titles={['Details', 'To pay']} selected={1} onSelect={onSelect} tabClassName="own" tabId={(i) => `t-${i}`} panelId={(i) => `p-${i}`} />);
+    render(
+      <KitTabStrip
+        titles={['Details', 'To pay']}
+        selected={1}
+        onSelect={onSelect}
+        tabClassName="own"
+        tabId={(i) => `t-${i}`}
+        panelId={(i) => `p-${i}`}
+      />,
+    );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
     expect(tabs[0]).toHaveAttribute('id', 't-0');

@@ -13,7 +13,14 @@ function setup(count: number, { isLoading = false, hasMore = true } = {}) {
   const onLoadMore = vi.fn();
   const items = (n: number) => Array.from({ length: n }, (_, i) => `Row ${i + 1}`);
   const ui = (n: number, loading: boolean, more: boolean) => (
-    <ScrollableItemWithPagination items={items(n)} itemBuilder={(item) => <span>{item}</span>} onLoadMore={onLoadMore} isLoading={loading} hasMore={more} label="Rows" />
+    <ScrollableItemWithPagination
+      items={items(n)}
+      itemBuilder={(item) => <span>{item}</span>}
+      onLoadMore={onLoadMore}
+      isLoading={loading}
+      hasMore={more}
+      label="Rows"
+    />
   );
   const view = render(ui(count, isLoading, hasMore));
   const list = () => screen.getByRole('list', { name: 'Rows' });

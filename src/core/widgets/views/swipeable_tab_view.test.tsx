@@ -22,7 +22,14 @@ describe('a swipe over a tab view', () => {
 
   it('moves the kit tab bar and tells the screen; a two-finger gesture and a bar without swiping do not', () => {
     const told: number[] = [];
-    const { unmount } = render(<CustomTabBarWidget titles={['A', 'B']} pages={[<p key="a">page A</p>, <p key="b">page B</p>]} onChanged={(i) => told.push(i)} swipeable />);
+    const { unmount } = render(
+      <CustomTabBarWidget
+        titles={['A', 'B']}
+        pages={[<p key="a">page A</p>, <p key="b">page B</p>]}
+        onChanged={(i) => told.push(i)}
+        swipeable
+      />,
+    );
     swipe(screen.getByRole('tabpanel'), -100, 2);
     expect(screen.getByText('page A')).toBeTruthy();
     swipe(screen.getByRole('tabpanel'), -100);

@@ -37,7 +37,8 @@ export function SwipeableTabView({
       aria-label={label}
       onTouchStart={(e) => {
         // A second finger is a pinch, and a touch at the page's edge the page's back swipe.
-        start.current = e.touches.length === 1 && !isBackSwipeTouch(e.nativeEvent) ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null;
+        start.current =
+          e.touches.length === 1 && !isBackSwipeTouch(e.nativeEvent) ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null;
       }}
       onTouchCancel={() => (start.current = null)}
       onTouchEnd={(e) => {

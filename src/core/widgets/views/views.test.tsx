@@ -39,7 +39,9 @@ describe('views', () => {
   });
 
   it('a tab switcher with equal titles selects the first; new titles select the initial tab again', () => {
-    const { rerender } = renderKit(<CustomTabBarWidget pages={[<p key="a">A</p>, <p key="b">B</p>, <p key="c">C</p>]} titles={['One', 'Two', 'Two']} />);
+    const { rerender } = renderKit(
+      <CustomTabBarWidget pages={[<p key="a">A</p>, <p key="b">B</p>, <p key="c">C</p>]} titles={['One', 'Two', 'Two']} />,
+    );
     fireEvent.click(screen.getAllByRole('tab')[2]);
     expect(screen.getByText('B')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')[1]).toHaveAttribute('aria-selected', 'true');

@@ -20,7 +20,11 @@ export function CustomBorderContainer({ children, padding = 10 }: { children: Re
   return (
     <div
       className="kit-border-container"
-      style={{ padding: sw(padding), borderRadius: sr(8), boxShadow: `0 0 0 0.9px ${HexColor('1680EA', 20).css}, 0 0 4px 0.9px ${HexColor('1680EA', 20).css}` }}
+      style={{
+        padding: sw(padding),
+        borderRadius: sr(8),
+        boxShadow: `0 0 0 0.9px ${HexColor('1680EA', 20).css}, 0 0 4px 0.9px ${HexColor('1680EA', 20).css}`,
+      }}
     >
       {children}
     </div>

@@ -8,7 +8,11 @@ import { AddEmailRepository } from '../repository/add_email_repository';
 import { AddEmailBloc, ResendEmailTokenEvent, VerifyEmailEvent, VerifyEmailTokenEvent, type AddEmailEvent } from './add_email_bloc';
 import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
-vi.mock('../../../helpers/dialogs', () => ({ showLoadingDialog: () => () => undefined, showErrorDialog: async () => undefined, showConfirmDialog: async () => undefined }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => undefined,
+  showErrorDialog: async () => undefined,
+  showConfirmDialog: async () => undefined,
+}));
 vi.mock('../../../helpers/toast', () => ({ showToast: () => undefined, showErrorToast: () => undefined }));
 
 const sandbox = new Sandbox({ guards: [signingGuard()] });
@@ -20,7 +24,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token });
+  const prefs = await memoryPreferences({
+    [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId,
+    [SecureKeys.verificationToken]: SEEDED_DEVICE.token,
+  });
   bloc = new AddEmailBloc(new AddEmailRepository(standInClient(prefs).client));
 });
 
@@ -48,7 +55,10 @@ describe('AddEmailBloc against the stand-in', () => {
     await send(new ResendEmailTokenEvent(address));
     await send(new VerifyEmailTokenEvent(EMAIL_TOKEN, address));
     expect(statuses()).toEqual([AbsNormalStatus.success, AbsNormalStatus.success, AbsNormalStatus.success]);
-    expect(JSON.parse(sandbox.requests('/auth/gprs/email/token_verification').at(-1)!.body)).toEqual({ token: EMAIL_TOKEN, email: address });
+    expect(JSON.parse(sandbox.requests('/auth/gprs/email/token_verification').at(-1)!.body)).toEqual({
+      token: EMAIL_TOKEN,
+      email: address,
+    });
     expect(sandbox.log.every((e) => e.status !== 403)).toBe(true);
   });
 

@@ -38,7 +38,15 @@ export function AddEmailScreen() {
       {customAppBarWidget({ title: t.emailTitle })}
       <AppForm controller={form} className="flow-body flow-form" onSubmit={proceed}>
         {AppLable(t.emailEnterBelow)}
-        <CustomFormField label={t.emailTitle} controller={email} keyboardType="email" autoComplete="email" maxLine={1} textInputAction="go" onValidate={(text) => emailError(text, t)} />
+        <CustomFormField
+          label={t.emailTitle}
+          controller={email}
+          keyboardType="email"
+          autoComplete="email"
+          maxLine={1}
+          textInputAction="go"
+          onValidate={(text) => emailError(text, t)}
+        />
         <button type="submit" hidden />
         <Button title={t.authProceed} onTap={proceed} />
       </AppForm>

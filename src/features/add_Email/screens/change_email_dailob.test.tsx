@@ -75,7 +75,7 @@ describe('ChangeEmailDailob', () => {
     expect(opened).toEqual([{ name: '/verify_email_token_screen', arguments: 'new@example.com' }]);
   });
 
-  it('ignores an answer to another view\'s request', async () => {
+  it("ignores an answer to another view's request", async () => {
     const { bloc, opened } = mount([true]);
     act(() => showChangeEmailDailog());
     await act(async () => {
@@ -88,11 +88,15 @@ describe('ChangeEmailDailob', () => {
 });
 
 describe('VerifyEmailToken', () => {
-  it.each(["a$&b@example.np", "o$'neil@example.np", 'x$$y@example.np'])('names the address %s exactly as given', (email) => {
+  it.each(['a$&b@example.np', "o$'neil@example.np", 'x$$y@example.np'])('names the address %s exactly as given', (email) => {
     const scope = new BlocScope(null).provideValue(AddEmailBloc, new AddEmailBloc({} as AddEmailRepository));
     render(
       <BlocScopeProvider scope={scope}>
-        <AppShell home={() => <VerifyEmailToken argument={email} />} navigatorKey={AppConfValues.navigatorKey} generateRoute={() => new AppRoute({ builder: () => null })} />
+        <AppShell
+          home={() => <VerifyEmailToken argument={email} />}
+          navigatorKey={AppConfValues.navigatorKey}
+          generateRoute={() => new AppRoute({ builder: () => null })}
+        />
       </BlocScopeProvider>,
     );
     expect(screen.getByText(`A six digit token has been sent to ${email}.`)).toBeVisible();

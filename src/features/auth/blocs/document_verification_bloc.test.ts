@@ -3,11 +3,20 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Document } from '../models/document';
 import { DocumentVerificationRepository } from '../repository/document_verification_repository';
-import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from './document_verification_bloc';
+import {
+  DocumentMissingState,
+  DocumentVerificationBloc,
+  DocumentVerificationSucessState,
+  VerifyDocumnetEvent,
+} from './document_verification_bloc';
 import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
 
 async function setup(answers: (Partial<HttpResponse> | null)[], { otp = '123456' as string | null, token = btoa('device token') } = {}) {
-  const prefs = await memoryPreferences({ [PrefKeys.uniqueId]: 'U-1', [SecureKeys.verificationToken]: token, ...(otp ? { [SecureKeys.otp]: otp } : {}) });
+  const prefs = await memoryPreferences({
+    [PrefKeys.uniqueId]: 'U-1',
+    [SecureKeys.verificationToken]: token,
+    ...(otp ? { [SecureKeys.otp]: otp } : {}),
+  });
   TessalyAppSharedPreference.instance = prefs;
   const { client, sent } = standInClient(prefs, answers);
   const repository = new DocumentVerificationRepository(client, () => 'http://api.test');
@@ -17,7 +26,12 @@ async function setup(answers: (Partial<HttpResponse> | null)[], { otp = '123456'
   return { bloc, repository, sent, states };
 }
 
-const citizenship = new Document({ identityType: 'CITIZENSHIP', documentNumber: '12-01-75-00123', dateOfBirthBs: '2050-01-15', token: 'typed' });
+const citizenship = new Document({
+  identityType: 'CITIZENSHIP',
+  documentNumber: '12-01-75-00123',
+  dateOfBirthBs: '2050-01-15',
+  token: 'typed',
+});
 const passport = new Document({ identityType: 'PASSPORT', documentNumber: 'PA1234567', dateOfBirthAd: '1993-04-28' });
 
 describe('DocumentVerificationBloc', () => {
@@ -43,7 +57,12 @@ describe('DocumentVerificationBloc', () => {
   });
 
   it.each([
-    ['citizenship 404 with two languages', citizenship, { statusCode: 404, body: JSON.stringify({ message: 'Not found=>फेला परेन' }) }, 'missing:फेला परेन'],
+    [
+      'citizenship 404 with two languages',
+      citizenship,
+      { statusCode: 404, body: JSON.stringify({ message: 'Not found=>फेला परेन' }) },
+      'missing:फेला परेन',
+    ],
     ['citizenship 404 without a message', citizenship, { statusCode: 404, body: '' }, 'missing:Unknown Error Occurred'],
     ['passport 404', passport, { statusCode: 404 }, 'none'],
     ['201', passport, { statusCode: 201 }, 'verified'],
@@ -54,7 +73,8 @@ describe('DocumentVerificationBloc', () => {
     bloc.add(new VerifyDocumnetEvent(document));
     await bloc.settle();
     const s = states[0];
-    const seen = s instanceof DocumentMissingState ? `missing:${s.message}` : s instanceof DocumentVerificationSucessState ? 'verified' : 'none';
+    const seen =
+      s instanceof DocumentMissingState ? `missing:${s.message}` : s instanceof DocumentVerificationSucessState ? 'verified' : 'none';
     expect(seen).toBe(outcome);
   });
 

@@ -48,8 +48,7 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
           // The code tied this document to the registration; it has no further use.
           await TessalyAppSharedPreference.instance.removeString(SecureKeys.otp);
           emit(new DocumentVerificationSucessState());
-        }
-        else if (event.document.fields.identityType === 'CITIZENSHIP') {
+        } else if (event.document.fields.identityType === 'CITIZENSHIP') {
           emit(new DocumentMissingState(this.reduceMessage(value.message ?? UNKNOWN_ERROR_DIALOG)));
         }
       },

@@ -81,7 +81,14 @@ describe('registration request', () => {
     bloc.add(new VerifyPhoneEvent('9812345678', 'ab/c+d=e&f'));
     await bloc.settle();
     expect(sent[0].url).toBe('http://api.test/registration/9812345678?hash_id=ab%2Fc%2Bd%3De%26f');
-    expect(Object.keys(sent[0].headers)).toEqual(['Accept', 'Content-Type', 'request_time', 'app_version', 'app_version_code', 'finger_print']);
+    expect(Object.keys(sent[0].headers)).toEqual([
+      'Accept',
+      'Content-Type',
+      'request_time',
+      'app_version',
+      'app_version_code',
+      'finger_print',
+    ]);
     expect(JSON.parse(sent[0].body as string)).toEqual({
       app_version: '2.1.0',
       device_model: 'Pixel 7',
@@ -97,7 +104,7 @@ describe('registration request', () => {
   });
 
   it.each([
-    ['the push layer\'s token', 'fcm-from-layer'],
+    ["the push layer's token", 'fcm-from-layer'],
     ['null when the phone has none', null],
   ])('sends %s as "fcm_id", read once', async (_name, token) => {
     const push = pushMessaging as RecordingPushMessaging;
@@ -120,7 +127,12 @@ describe('registration request', () => {
   });
 
   it.each<[string, Answer, string, string[]]>([
-    ['404 with a two-language message', { statusCode: 404, body: json({ message: 'Limit reached=>सीमा पुग्यो' }) }, 'limit:Limit reached', []],
+    [
+      '404 with a two-language message',
+      { statusCode: 404, body: json({ message: 'Limit reached=>सीमा पुग्यो' }) },
+      'limit:Limit reached',
+      [],
+    ],
     ['404 without a message', { statusCode: 404, body: '' }, 'limit:Unknown Error Occurred', []],
     ['201: the answer is read out, nothing stored', { statusCode: 201, body: json({ unique_id: 'X' }) }, 'failed', [UNREADABLE]],
     ['403: no restart, the message is read out', { statusCode: 403, body: json({ message: 'Blocked' }) }, 'failed', ['Blocked']],
@@ -171,7 +183,15 @@ describe('code check', () => {
     bloc.add(new VerifyOTPEvent('123456'));
     await bloc.settle();
     expect(sent[0].url).toBe('http://api.test/registration/token_verification');
-    expect(Object.keys(sent[0].headers)).toEqual(['Content-Type', 'unique_id', 'Accept', 'request_time', 'app_version', 'app_version_code', 'finger_print']);
+    expect(Object.keys(sent[0].headers)).toEqual([
+      'Content-Type',
+      'unique_id',
+      'Accept',
+      'request_time',
+      'app_version',
+      'app_version_code',
+      'finger_print',
+    ]);
     expect(sent[0].headers.unique_id).toBe('U-1');
     expect(JSON.parse(sent[0].body as string)).toEqual({ token: '123456' });
     const s = states[0] as OtpVerificationSucessState;

@@ -96,48 +96,64 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
   ) {
     super(new PhoneVerificationInitialState());
 
-    this.on(VerifyPhoneEvent, async (event, emit) => {
-      const answer = await this.repository.verifyPhoneAndSendOtp(event.mobileNumber, event.appSignature);
-      const next = await answer.fold<Promise<PhoneVerificationStates>>(
-        async (a) => {
-          if (a.kind === 'deviceLimit') return new OnMaxDeviceLimitReached(this.reduceMessage(a.message ?? UNKNOWN_ERROR_DIALOG));
-          await this.prefs.storeString(PrefKeys.uniqueId, a.uniqueId);
-          return new OtpSentState();
-        },
-        async (failed) => new OtpSendingFailedState(failed),
-      );
-      emit(next);
-    }, DROP);
+    this.on(
+      VerifyPhoneEvent,
+      async (event, emit) => {
+        const answer = await this.repository.verifyPhoneAndSendOtp(event.mobileNumber, event.appSignature);
+        const next = await answer.fold<Promise<PhoneVerificationStates>>(
+          async (a) => {
+            if (a.kind === 'deviceLimit') return new OnMaxDeviceLimitReached(this.reduceMessage(a.message ?? UNKNOWN_ERROR_DIALOG));
+            await this.prefs.storeString(PrefKeys.uniqueId, a.uniqueId);
+            return new OtpSentState();
+          },
+          async (failed) => new OtpSendingFailedState(failed),
+        );
+        emit(next);
+      },
+      DROP,
+    );
 
-    this.on(VerifyOTPEvent, async (event, emit) => {
-      const answer = await this.repository.verifyOtp(event.code);
-      const detail = answer.getLeft();
-      if (!detail) {
-        emit(new OtpVerificationFailedState(answer.getRight()));
-        return;
-      }
-      await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
-      // Only the document check of sign-up needs the code again; a verified citizen is done with it.
-      if (detail.isVerified) await this.prefs.removeString(SecureKeys.otp);
-      else await this.prefs.storeString(SecureKeys.otp, event.code);
-      emit(new OtpVerificationSucessState(detail));
-    }, DROP);
+    this.on(
+      VerifyOTPEvent,
+      async (event, emit) => {
+        const answer = await this.repository.verifyOtp(event.code);
+        const detail = answer.getLeft();
+        if (!detail) {
+          emit(new OtpVerificationFailedState(answer.getRight()));
+          return;
+        }
+        await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
+        // Only the document check of sign-up needs the code again; a verified citizen is done with it.
+        if (detail.isVerified) await this.prefs.removeString(SecureKeys.otp);
+        else await this.prefs.storeString(SecureKeys.otp, event.code);
+        emit(new OtpVerificationSucessState(detail));
+      },
+      DROP,
+    );
 
-    this.on(ResendTokenEvent, async (event, emit) => {
-      const answer = await this.repository.resendToken(event.mobileNumber, event.appSignature);
-      const uniqueId = answer.getLeft();
-      if (uniqueId === undefined) {
-        emit(new ResendTokenFailState(answer.getRight()));
-        return;
-      }
-      await this.prefs.storeString(PrefKeys.uniqueId, uniqueId);
-      emit(new ResendTokenSuccessState());
-    }, DROP);
+    this.on(
+      ResendTokenEvent,
+      async (event, emit) => {
+        const answer = await this.repository.resendToken(event.mobileNumber, event.appSignature);
+        const uniqueId = answer.getLeft();
+        if (uniqueId === undefined) {
+          emit(new ResendTokenFailState(answer.getRight()));
+          return;
+        }
+        await this.prefs.storeString(PrefKeys.uniqueId, uniqueId);
+        emit(new ResendTokenSuccessState());
+      },
+      DROP,
+    );
 
-    this.on(GetTokenForUnlinkDevice, async (event, emit) => {
-      const answer = await this.repository.tokenForUnlinkDevice(event.mobileNumber, event.appSignature);
-      emit(answer.isLeft() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState(answer.getRight()));
-    }, DROP);
+    this.on(
+      GetTokenForUnlinkDevice,
+      async (event, emit) => {
+        const answer = await this.repository.tokenForUnlinkDevice(event.mobileNumber, event.appSignature);
+        emit(answer.isLeft() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState(answer.getRight()));
+      },
+      DROP,
+    );
   }
 }
 

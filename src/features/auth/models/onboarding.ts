@@ -34,7 +34,8 @@ export const englishSlides: readonly SliderModel[] = [
   {
     picture: picture('vrs.svg'),
     title: 'Vehicle Registration System(VRS)',
-    description: "You can use update your vehicle's information, update vehicle details, view the tax paid, tax to be paid and pay vehicle TAX",
+    description:
+      "You can use update your vehicle's information, update vehicle details, view the tax paid, tax to be paid and pay vehicle TAX",
   },
   {
     picture: picture('ostrelan_dwar.svg'),

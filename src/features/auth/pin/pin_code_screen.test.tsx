@@ -17,7 +17,10 @@ function setup(isUnlock: boolean) {
   } as unknown as PinStore;
   const navigator = { pushNamedAndRemoveUntil: vi.fn(async () => undefined), unlockAndOpen: vi.fn(), pop: vi.fn() };
   const appClear = new AppClearBloc({ clearAllButLanguage: async () => undefined });
-  renderScreen(<PinCodeScreen argument={isUnlock} store={store} />, { provide: [[AppClearBloc, appClear]], navigator: navigator as unknown as AppNavigator });
+  renderScreen(<PinCodeScreen argument={isUnlock} store={store} />, {
+    provide: [[AppClearBloc, appClear]],
+    navigator: navigator as unknown as AppNavigator,
+  });
   return { checks, saved, navigator, appClear };
 }
 

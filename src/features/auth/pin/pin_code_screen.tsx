@@ -103,7 +103,12 @@ export function PinCodeScreen({ argument: isUnlock, store = pinStore }: ScreenPr
       <h1 className={styles['pin-title']}>{isUnlock ? t.pinUnlockTitle : t.pinSetTitle}</h1>
       <div className={styles['pin-dots']} role="img" aria-label={t.pinDigitsEntered.replace('{count}', String(enteredPin.length))}>
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <span key={i} className={i < enteredPin.length ? `${styles['pin-dot']} ${styles['pin-dot-filled']}` : styles['pin-dot']} data-testid="pin-dot" data-filled={i < enteredPin.length} />
+          <span
+            key={i}
+            className={i < enteredPin.length ? `${styles['pin-dot']} ${styles['pin-dot-filled']}` : styles['pin-dot']}
+            data-testid="pin-dot"
+            data-filled={i < enteredPin.length}
+          />
         ))}
       </div>
       <PinPad

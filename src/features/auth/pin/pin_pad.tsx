@@ -1,5 +1,4 @@
-
-import styles from './pin_code_screen.module.css';/** A digit key: a bordered circle; a tap reports the digit as an integer. */
+import styles from './pin_code_screen.module.css'; /** A digit key: a bordered circle; a tap reports the digit as an integer. */
 export function NumberInputField({ digit, onTap }: { digit: string; onTap: (digit: number) => void }) {
   return (
     <button type="button" className={styles['pin-key']} data-testid="pin-key" onClick={() => onTap(Number.parseInt(digit, 10))}>

@@ -38,8 +38,6 @@ export interface PhoneServiceDeps {
 
 const installationPushToken = (): Promise<string | null> => pushMessaging.getToken().catch(() => null);
 
-
-
 function uniqueIdOf(json: unknown): string {
   const id = reqString(asMap(json), 'unique_id');
   if (id.trim() === '') throw new TypeError('the registration identifier is empty');
@@ -126,7 +124,11 @@ export class PhoneServiceRepository {
       request_time: String(nextRequestTime(new Date()).getTime()),
       finger_print: device.identifier ?? 'null',
     };
-    const response = await this.client.post(this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`, { mobile_number: mobile }, { headers });
+    const response = await this.client.post(
+      this.baseUrl() + apiPath`/registration/resend_token?hash_id=${hashId}`,
+      { mobile_number: mobile },
+      { headers },
+    );
     return this.read(response, { read: uniqueIdOf });
   }
 
@@ -144,7 +146,11 @@ export class PhoneServiceRepository {
   /** Asks for the code that frees a device slot. */
   async tokenForUnlinkDevice(mobile: string, hashId: string): Promise<Result<true>> {
     if (!isValidMobileNumber(mobile)) return failure(new InvalidNumberFailure());
-    const response = await this.client.post(() => this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`, {}, { usedDefaultHeader: false });
+    const response = await this.client.post(
+      () => this.baseUrl() + apiPath`/device/new/${mobile}?hash_id=${hashId}`,
+      {},
+      { usedDefaultHeader: false },
+    );
     // An unreadable answer leaves it unknown whether the code went out: the citizen is told, not sent on to wait for it.
     return this.read(response, { read: readableBody });
   }

@@ -79,7 +79,13 @@ export function ChooseLanguage() {
         </p>
         <div className={styles['language-cards']}>
           {countrySelections.map((c) => (
-            <LanguageSelectionCard key={c.locale} isSelected={chosen === c} welcomeText={c.welcomeText} name={c.name} onTap={() => void choose(c)} />
+            <LanguageSelectionCard
+              key={c.locale}
+              isSelected={chosen === c}
+              welcomeText={c.welcomeText}
+              name={c.name}
+              onTap={() => void choose(c)}
+            />
           ))}
         </div>
       </div>

@@ -37,7 +37,9 @@ export function EnterMobileNo() {
     if (state instanceof OtpSentState) {
       void navigator.pushNamed(AuthRoutes.enterOtp, { arguments: text });
     } else if (state instanceof OnMaxDeviceLimitReached) {
-      void showConfirmDialog(state.message, () => bloc.add(new GetTokenForUnlinkDevice(text, signature.current)), { buttonTitle: t.authProceed });
+      void showConfirmDialog(state.message, () => bloc.add(new GetTokenForUnlinkDevice(text, signature.current)), {
+        buttonTitle: t.authProceed,
+      });
     } else if (state instanceof FetchTokenForUnlinkDeviceSuccessState) {
       void navigator.pushNamed(RegUnlinkDeviceRoutes.tokenVerification, { arguments: text });
     }
@@ -60,12 +62,7 @@ export function EnterMobileNo() {
           {t.authWelcomeGreeting}
         </h1>
         <p className={styles['auth-grey']}>{t.authGovernmentServiceApp}</p>
-        <form
-          className={styles['auth-form']}
-          noValidate
-          style={{ marginTop: 24 }}
-          onSubmit={(e) => e.preventDefault()}
-        >
+        <form className={styles['auth-form']} noValidate style={{ marginTop: 24 }} onSubmit={(e) => e.preventDefault()}>
           <TextField
             label={t.authMobileNumber}
             value={text}

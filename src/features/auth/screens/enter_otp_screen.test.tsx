@@ -4,7 +4,14 @@ import { AppNavigator } from '../../../core/routes/app_navigator';
 import { AppRoute } from '../../../core/routes/app_route';
 import { toastStore } from '../../../helpers/toast';
 import { smsAutofill } from '../../../platform/sms_autofill';
-import { PhoneVerificationBloc, ResendTokenEvent, ResendTokenSuccessState, VerifyOTPEvent, type PhoneVerificationEvents, type PhoneVerificationStates } from '../blocs/phone_verification_bloc';
+import {
+  PhoneVerificationBloc,
+  ResendTokenEvent,
+  ResendTokenSuccessState,
+  VerifyOTPEvent,
+  type PhoneVerificationEvents,
+  type PhoneVerificationStates,
+} from '../blocs/phone_verification_bloc';
 import { EnterOtpScreen, RESEND_WAIT_SECONDS } from './enter_otp_screen';
 import { renderScreen } from '../../../testing/render_screen';
 

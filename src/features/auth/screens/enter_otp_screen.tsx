@@ -125,7 +125,9 @@ export function EnterOtpScreen({ argument: mobileNumber }: ScreenProps<string>) 
           >
             {t.authResendCode}
           </Button>
-          {waiting && <CountDownTimer key={round} seconds={RESEND_WAIT_SECONDS} onFinished={() => setWaiting(false)} style={{ color: '#d50000' }} />}
+          {waiting && (
+            <CountDownTimer key={round} seconds={RESEND_WAIT_SECONDS} onFinished={() => setWaiting(false)} style={{ color: '#d50000' }} />
+          )}
         </div>
       </div>
     </main>

@@ -49,7 +49,13 @@ function shownText(screen: () => ReactElement, locale: AppLocale): string {
   );
   const attributes = [...html.matchAll(/\b(?:aria-label|placeholder|alt|title|value)="([^"]*)"/g)].map((m) => m[1]);
   const text = html.replace(/<[^>]*>/g, ' ');
-  const decode = (s: string) => s.replace(/&#x27;/g, "'").replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  const decode = (s: string) =>
+    s
+      .replace(/&#x27;/g, "'")
+      .replace(/&quot;/g, '"')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
   return decode([text, ...attributes].join(' '));
 }
 
@@ -90,18 +96,22 @@ describe('the first screens’ font subsets', () => {
     const text = shownText(screen, locale);
     if (locale === 'ne') expect(text).toMatch(/[\u0900-\u097F]/);
     for (const { made, subset, full } of faces) {
-      const wanted = [...new Set([...text, ...tapTexts])].filter((ch) => (made.face.script === 'devanagari' ? isDevanagari(ch) : !isDevanagari(ch) && ch.trim() !== ''));
+      const wanted = [...new Set([...text, ...tapTexts])].filter((ch) =>
+        made.face.script === 'devanagari' ? isDevanagari(ch) : !isDevanagari(ch) && ch.trim() !== '',
+      );
       const held = new Set(subset.collectUnicodes());
       const missing = wanted.filter((ch) => !held.has(ch.codePointAt(0)!));
       expect(missing, `${made.face.family} ${made.face.weight} lacks ${missing.join(' ')}`).toEqual([]);
       if (made.face.script !== 'devanagari') continue;
-      for (const word of text.split(/[^\u0900-\u097F\u200C\u200D]+/).filter(Boolean)) expect(shaped(subset, word), word).toBe(shaped(full, word));
+      for (const word of text.split(/[^\u0900-\u097F\u200C\u200D]+/).filter(Boolean))
+        expect(shaped(subset, word), word).toBe(shaped(full, word));
     }
   });
 
   it('keep the shaping tables Devanagari needs, and are far smaller than the full faces', () => {
     for (const { made, subset } of faces) {
-      if (made.face.script === 'devanagari') for (const table of ['GSUB', 'GPOS', 'GDEF']) expect(subset.referenceTable(table), `${made.face.weight} ${table}`).toBeDefined();
+      if (made.face.script === 'devanagari')
+        for (const table of ['GSUB', 'GPOS', 'GDEF']) expect(subset.referenceTable(table), `${made.face.weight} ${table}`).toBeDefined();
       expect(readFileSync(made.subset).length).toBeLessThan(readFileSync(made.full).length * 0.75);
     }
   });

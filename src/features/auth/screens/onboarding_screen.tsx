@@ -60,9 +60,22 @@ export function OnBoardingScreen() {
 
   return (
     <main className={styles['auth-page']} data-testid="auth-page" style={{ overflow: 'hidden' }}>
-      <div className={styles['onboarding-pager']} ref={pager} onScroll={onScroll} data-testid="onboarding-pager" tabIndex={0} role="region" aria-label={slides[current].title}>
+      <div
+        className={styles['onboarding-pager']}
+        ref={pager}
+        onScroll={onScroll}
+        data-testid="onboarding-pager"
+        tabIndex={0}
+        role="region"
+        aria-label={slides[current].title}
+      >
         {slides.map((s, i) => (
-          <section key={s.picture} className={styles['onboarding-page']} aria-hidden={i !== current} aria-label={`${i + 1} / ${slides.length}`}>
+          <section
+            key={s.picture}
+            className={styles['onboarding-page']}
+            aria-hidden={i !== current}
+            aria-label={`${i + 1} / ${slides.length}`}
+          >
             <img className={styles['onboarding-picture']} src={s.picture} alt="" />
             <h2 className={styles['auth-title']} style={{ fontSize: 'calc(20px * var(--ssp, 1))' }}>
               {s.title}

@@ -15,11 +15,20 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { renderScreen } from '../../../testing/render_screen';
 
-const { CimMissingBloc, CitizenshipReqListDto, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } = await loadCitizenshipRequests();
+const {
+  CimMissingBloc,
+  CitizenshipReqListDto,
+  GetAllCimReqListEvent,
+  GetAllCitizenshipRequestFailState,
+  GetAllCitizenshipRequestSuccessState,
+} = await loadCitizenshipRequests();
 type CimMissingBloc = InstanceType<typeof CimMissingBloc>;
 type GetAllCimReqListEvent = InstanceType<typeof GetAllCimReqListEvent>;
 
-vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
+vi.mock('../../../helpers/dialogs', async (original) => ({
+  ...(await original<typeof import('../../../helpers/dialogs')>()),
+  showErrorDialog: vi.fn(async () => undefined),
+}));
 
 const lookups = vi.hoisted(() => ({ calls: [] as string[], fail: new Set<string>(), started: [] as string[], delayMs: 5 }));
 vi.mock('../../../services/address/district_api_service', async () => {
@@ -32,7 +41,8 @@ vi.mock('../../../services/address/district_api_service', async () => {
   };
   return {
     DistrictApiService: {
-      loadDistricts: () => answer('districts', [new District({ districtCode: '27', districtNameEnglish: 'Kathmandu', districtNameNepali: 'काठमाडौं' })]),
+      loadDistricts: () =>
+        answer('districts', [new District({ districtCode: '27', districtNameEnglish: 'Kathmandu', districtNameNepali: 'काठमाडौं' })]),
       loadVerificationDocuments: () => answer('types', ['PASSPORT', 'NATIONAL_ID', 'CITIZENSHIP', 'DRIVING_LICENSE']),
     },
   };
@@ -73,7 +83,12 @@ class RecordingCimBloc extends CimMissingBloc {
 
 async function openScreen(cim: CimMissingBloc = new CimMissingBloc({} as never)) {
   const bloc = new RecordingBloc();
-  const { navigator: nav } = renderScreen(<VerifyDocumentScreen />, { provide: [[DocumentVerificationBloc, bloc], [CimMissingBloc, cim]] });
+  const { navigator: nav } = renderScreen(<VerifyDocumentScreen />, {
+    provide: [
+      [DocumentVerificationBloc, bloc],
+      [CimMissingBloc, cim],
+    ],
+  });
   // The lookups answer after a few milliseconds.
   await act(async () => new Promise((r) => setTimeout(r, 20)));
   return Object.assign(bloc, { nav });
@@ -98,11 +113,11 @@ describe('VerifyDocumentScreen', () => {
     expect(screen.queryByText('No data found')).toBeNull();
     lookups.fail.delete('types');
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
-      'Passport',
-      'Citizenship',
-      'Driving License (smart only)',
-    ]);
+    expect(
+      within(await screen.findByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Passport', 'Citizenship', 'Driving License (smart only)']);
     fireEvent.click(screen.getByRole('option', { name: 'Citizenship' }));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     fireEvent.click(screen.getByRole('combobox', { name: 'Issued Place District' }));
@@ -126,11 +141,11 @@ describe('VerifyDocumentScreen', () => {
   it('offers the known types in the backend order and asks for a type first', async () => {
     const bloc = await openScreen();
     fireEvent.click(screen.getByRole('combobox', { name: 'Document Type' }));
-    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
-      'Passport',
-      'Citizenship',
-      'Driving License (smart only)',
-    ]);
+    expect(
+      within(await screen.findByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Passport', 'Citizenship', 'Driving License (smart only)']);
     await act(async () => {
       fireEvent.click(screen.getByTestId('modal-barrier'));
     });
@@ -182,7 +197,11 @@ describe('VerifyDocumentScreen', () => {
   });
 
   it.each([
-    ['requests on record open the request list', new GetAllCitizenshipRequestSuccessState([CitizenshipReqListDto.fromJson({ id: 1 })]), '/cims_request_list_screen'],
+    [
+      'requests on record open the request list',
+      new GetAllCitizenshipRequestSuccessState([CitizenshipReqListDto.fromJson({ id: 1 })]),
+      '/cims_request_list_screen',
+    ],
     ['no requests open the request form', new GetAllCitizenshipRequestSuccessState([]), '/citizenship_missing_screen'],
     ['a failed lookup opens the request form', new GetAllCitizenshipRequestFailState(500), '/citizenship_missing_screen'],
   ])('after "Send request", %s; request lists asked for by other screens open nothing', async (_case, answer, route) => {

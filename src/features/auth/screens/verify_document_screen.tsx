@@ -16,8 +16,20 @@ import { toAsciiDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
-import { DocumentMissingState, DocumentVerificationBloc, DocumentVerificationSucessState, VerifyDocumnetEvent } from '../blocs/document_verification_bloc';
-import { buildDocument, chooseDocumentType, documentFormErrors, emptyDocumentForm, maskAdDate, type DocumentFormValues } from '../document_form';
+import {
+  DocumentMissingState,
+  DocumentVerificationBloc,
+  DocumentVerificationSucessState,
+  VerifyDocumnetEvent,
+} from '../blocs/document_verification_bloc';
+import {
+  buildDocument,
+  chooseDocumentType,
+  documentFormErrors,
+  emptyDocumentForm,
+  maskAdDate,
+  type DocumentFormValues,
+} from '../document_form';
 import { CitizenshipRoutes, loadCitizenshipRequests, type CitizenshipRequests } from '../../citizenship/routes';
 import { DOCUMENT_TYPES, isDocumentCode, type DocumentCode } from '../models/document';
 import styles from './auth_screens.module.css';
@@ -58,7 +70,11 @@ const NOT_LOADED = { items: [], failed: false, pending: null };
 const nonEmpty = <T,>(list: T[] | undefined): T[] | null => (list && list.length > 0 ? list : null);
 
 /** Runs a lookup, keeping it as the one in flight until it answers; answers after the screen left are dropped. */
-function track<T>(live: { current: boolean }, set: (update: (l: Lookup<T>) => Lookup<T>) => void, load: () => Promise<T[] | null>): Promise<T[] | null> {
+function track<T>(
+  live: { current: boolean },
+  set: (update: (l: Lookup<T>) => Lookup<T>) => void,
+  load: () => Promise<T[] | null>,
+): Promise<T[] | null> {
   const pending = load();
   set((l) => ({ ...l, pending }));
   void pending.then((items) => {
@@ -93,7 +109,10 @@ export function VerifyDocumentScreen() {
   }, [dob, issueDate]);
 
   // An empty list is never right (registration cannot go on without one), so it counts as a failure.
-  const loadDistricts = useCallback(() => track(live, setDistricts, async () => nonEmpty((await districtPlaces.loadDistricts()).getLeft())), [districtPlaces]);
+  const loadDistricts = useCallback(
+    () => track(live, setDistricts, async () => nonEmpty((await districtPlaces.loadDistricts()).getLeft())),
+    [districtPlaces],
+  );
   const loadTypes = useCallback(
     () => track(live, setTypes, async () => nonEmpty((await districtPlaces.loadVerificationDocuments()).getLeft()?.filter(isDocumentCode))),
     [districtPlaces],

@@ -31,7 +31,9 @@ it('reads the request-list code the same way on every render, before and after i
   if (!getIt.isRegistered(TessalyBaseClient)) getIt.registerSingleton(TessalyBaseClient, {} as TessalyBaseClient);
   const errors = vi.spyOn(console, 'error');
   const { VerifyDocumentScreen } = await import('./verify_document_screen');
-  const { CimMissingBloc } = await (await vi.importActual<typeof import('../../citizenship/routes')>('../../citizenship/routes')).loadCitizenshipRequests();
+  const { CimMissingBloc } = await (
+    await vi.importActual<typeof import('../../citizenship/routes')>('../../citizenship/routes')
+  ).loadCitizenshipRequests();
   const scope = new BlocScope(null);
   scope.provideValue(DocumentVerificationBloc, new DocumentVerificationBloc({} as never));
   scope.provideValue(CimMissingBloc, new CimMissingBloc({} as never));

@@ -22,7 +22,11 @@ export function WelcomeScreen() {
         <div style={{ width: '100%', marginTop: 24 }}>
           <Button height={45} title={t.authWelcomeProceed} onTap={() => navigator.unlockAndOpen()} />
         </div>
-        <button type="button" className={styles['welcome-link']} onClick={() => void navigator.pushNamed(AuthRoutes.pinCode, { arguments: false })}>
+        <button
+          type="button"
+          className={styles['welcome-link']}
+          onClick={() => void navigator.pushNamed(AuthRoutes.pinCode, { arguments: false })}
+        >
           {t.authSetPinCode}
         </button>
       </div>

@@ -123,7 +123,10 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
       async (event, emit) => {
         const remain = this.listed > 1;
         // The service's traces go with its last account; the main screen decides where to go on.
-        const unlinked = await this.unlink({ id: event.identityType.id, identityType: CIT_CODE, primaryDocument: false }, { toast: false, leaveTo: 'stay', cleanUp: !remain });
+        const unlinked = await this.unlink(
+          { id: event.identityType.id, identityType: CIT_CODE, primaryDocument: false },
+          { toast: false, leaveTo: 'stay', cleanUp: !remain },
+        );
         emit(unlinked.isLeft() ? new UnlinkCitSuccessState(remain) : new UnlinkCitFailState(unlinked.getRight()));
       },
       { transformer: 'sequential' },

@@ -57,7 +57,13 @@ export class CitLoanBloc extends ResettableBloc<CitLoanEvent, CitLoanState> {
     super(() => new CitLoanLoadingState());
     this.on(
       CitLoanFetchEvent,
-      async (event, emit) => settle(await repository.loans(event.contributorType, false), emit, (l) => new CitLoanFetchSuccessState(l), () => new CitLoanFetchFailState()),
+      async (event, emit) =>
+        settle(
+          await repository.loans(event.contributorType, false),
+          emit,
+          (l) => new CitLoanFetchSuccessState(l),
+          () => new CitLoanFetchFailState(),
+        ),
       { transformer: 'sequential' },
     );
     this.on(CitLoanMiniStatementFetchEvent, () => undefined);
@@ -72,7 +78,12 @@ export class CitLoanWithBlcBloc extends ResettableBloc<CitLoanWithBlcEvent, CitL
     this.on(
       FetchCitLoanWithBlcEvent,
       async (event, emit) =>
-        settle(await repository.loans(event.contributorType, true), emit, (l) => new FetchCitLoanWithBlcSuccessState(l), () => new FetchCitLoanWithBlcFailState()),
+        settle(
+          await repository.loans(event.contributorType, true),
+          emit,
+          (l) => new FetchCitLoanWithBlcSuccessState(l),
+          () => new FetchCitLoanWithBlcFailState(),
+        ),
       { transformer: 'sequential' },
     );
   }

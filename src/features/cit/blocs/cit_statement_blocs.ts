@@ -80,7 +80,13 @@ abstract class StatementBloc<S extends StatementState & { copyWith(s: AbsNormalS
       if (ticket !== this.latest) return;
       const rows = result?.getLeft();
       const current = this.state.state;
-      emit(this.state.copyWith(rows ? current.copyWith(AbsNormalStatus.success, { data: rows }) : current.copyWith(AbsNormalStatus.failure, { failure: 'error' })));
+      emit(
+        this.state.copyWith(
+          rows
+            ? current.copyWith(AbsNormalStatus.success, { data: rows })
+            : current.copyWith(AbsNormalStatus.failure, { failure: 'error' }),
+        ),
+      );
     });
   }
 }
@@ -89,7 +95,12 @@ export class CitMiniStmtBloc extends StatementBloc<CitMiniStmtStateImp> {
   static readonly appWide = true;
 
   constructor(repository = getIt.get(CitRepository)) {
-    super(() => new CitMiniStmtInitialState(), CitMiniStmtFetchEvent, (r, e) => r.miniStatement(e.contributorType, e.fromDate, e.toDate), repository);
+    super(
+      () => new CitMiniStmtInitialState(),
+      CitMiniStmtFetchEvent,
+      (r, e) => r.miniStatement(e.contributorType, e.fromDate, e.toDate),
+      repository,
+    );
   }
 }
 
@@ -97,6 +108,11 @@ export class CitFullStatementBloc extends StatementBloc<FullStatementStateImp> {
   static readonly appWide = true;
 
   constructor(repository = getIt.get(CitRepository)) {
-    super(() => new FullStatementInitialState(), FullStatementFetchEvent, (r, e) => r.fullStatement(e.contributorType, e.fromDate, e.toDate), repository);
+    super(
+      () => new FullStatementInitialState(),
+      FullStatementFetchEvent,
+      (r, e) => r.fullStatement(e.contributorType, e.fromDate, e.toDate),
+      repository,
+    );
   }
 }

@@ -11,7 +11,8 @@ export const LOAN_STATEMENT_TYPE = 'ABAKASH';
 
 export const citUrls = {
   contributorTypes: () => apiUrl`/auth/gprs/cit/contributor_types`,
-  link: (citNumber: string, contributorType: string) => apiUrl`/auth/gprs/cit/add?cit_number=${citNumber}&contributor_type=${contributorType}`,
+  link: (citNumber: string, contributorType: string) =>
+    apiUrl`/auth/gprs/cit/add?cit_number=${citNumber}&contributor_type=${contributorType}`,
   accounts: () => apiUrl`/auth/gprs/cit/details`,
   detail: (contributorType: string) => apiUrl`/auth/gprs/cit/detail?contributor_type=${contributorType}`,
   miniStatement: (type: string, from: string, to: string) =>
@@ -67,7 +68,9 @@ export class CitRepository {
   }
 
   async miniStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {
-    return readAnswer(await this.client.get(citUrls.miniStatement(type, from, to)), { read: rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true) });
+    return readAnswer(await this.client.get(citUrls.miniStatement(type, from, to)), {
+      read: rows('currentYearTxnHistoryList', CITFullStmt.fromJson, true),
+    });
   }
 
   async fullStatement(type: string, from: string, to: string): Promise<CitRead<CITFullStmt[]>> {

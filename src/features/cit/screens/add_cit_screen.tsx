@@ -14,14 +14,18 @@ export function AddCitScreen() {
   const navigator = useNavigator();
   const labels = useAppLabelTexts('citInfo', ['linkCit', 'field_CitNo', 'field_ContributorType']);
 
-
   return (
     <main className="kit-page" data-testid="add-cit-screen">
       {customAppBarWidget({ title: t.citTitle })}
       <div className={styles['cit-scroll']}>
         <div className={styles['cit-caption']}>{AppLable(labels.linkCit)}</div>
         <CitLinkForm
-          labels={{ number: labels.field_CitNo, type: labels.field_ContributorType, numberEmpty: t.citProvideNumber, typeEmpty: t.citSelectType }}
+          labels={{
+            number: labels.field_CitNo,
+            type: labels.field_ContributorType,
+            numberEmpty: t.citProvideNumber,
+            typeEmpty: t.citSelectType,
+          }}
           onLinked={() => void navigator.pushReplacementNamed(CitRoutes.main)}
         />
       </div>

@@ -108,7 +108,11 @@ export function CitDetailScreen({ contributorType, displayName }: { contributorT
   };
   const entries = [
     { label: t.citViewStatement, icon: '/assets/svg/statement.svg', open: openStatement },
-    { label: t.citViewLoanStatement, icon: '/assets/svg/search_statemen.svg', open: () => void navigator.pushNamed(CitRoutes.loanStatement, { arguments: contributorType }) },
+    {
+      label: t.citViewLoanStatement,
+      icon: '/assets/svg/search_statemen.svg',
+      open: () => void navigator.pushNamed(CitRoutes.loanStatement, { arguments: contributorType }),
+    },
   ];
 
   if (state instanceof CitDetailFetchFailState) return <ErrorView message={t.citSomethingWrong} showRetry onRetry={fetch} />;

@@ -50,7 +50,11 @@ export function CitLoanStmntView({ loan }: { loan: CitLoan }) {
       {linkedKeyValue(t.citInterest, local(loan.interestBalance))}
       {loan.accountNumber !== '' && (
         <div className={styles['cit-row-link']}>
-          <button type="button" style={{ color: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(CitRoutes.loanMiniStatement, { arguments: loan })}>
+          <button
+            type="button"
+            style={{ color: AppColors.primaryColor.css }}
+            onClick={() => void navigator.pushNamed(CitRoutes.loanMiniStatement, { arguments: loan })}
+          >
             {t.citViewMiniStatement}
           </button>
         </div>
@@ -111,7 +115,8 @@ export function CitLoanDetailWithBalanceScreen({ contributorType }: { contributo
   const fetch = () => bloc.add(new FetchCitLoanWithBlcEvent(contributorType));
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(fetch, []);
-  const list = state instanceof FetchCitLoanWithBlcSuccessState ? state.loans : state instanceof FetchCitLoanWithBlcFailState ? 'failed' : 'idle';
+  const list =
+    state instanceof FetchCitLoanWithBlcSuccessState ? state.loans : state instanceof FetchCitLoanWithBlcFailState ? 'failed' : 'idle';
   return <ListStateView state={list} onRetry={fetch} row={(loan, i) => <CitLoanWithBlcStmtView key={i} loan={loan} />} />;
 }
 
@@ -142,7 +147,12 @@ export function CitLoanMiniStatementView({ argument: loan }: ScreenProps<CitLoan
   const fetch = () => bloc.add(new CitLoanMiniStatementFetchEvent(loan.accountNumber));
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(fetch, [t.localeName]);
-  const list = state instanceof CitLoanMiniStatementFetchSuccessState ? state.statements : state instanceof CitLoanMiniStatementFetchFailState ? 'failed' : 'idle';
+  const list =
+    state instanceof CitLoanMiniStatementFetchSuccessState
+      ? state.statements
+      : state instanceof CitLoanMiniStatementFetchFailState
+        ? 'failed'
+        : 'idle';
   return (
     <main className="kit-page" data-testid="cit-loan-mini-statement">
       {customAppBarWidget({ title: t.citMiniStatement })}

@@ -9,7 +9,14 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { CitBloc, GetAllCitDetailFailState, GetAllCitDetailSuccessState, GetAllCitEvent, UnlinkCitEvent, UnlinkCitSuccessState } from '../blocs/cit_blocs';
+import {
+  CitBloc,
+  GetAllCitDetailFailState,
+  GetAllCitDetailSuccessState,
+  GetAllCitEvent,
+  UnlinkCitEvent,
+  UnlinkCitSuccessState,
+} from '../blocs/cit_blocs';
 import { citTabs } from '../cit_rules';
 import type { CitListModel } from '../models/cit_models';
 import { CitDetailScreen } from './cit_detail_screen';

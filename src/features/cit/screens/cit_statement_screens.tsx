@@ -62,7 +62,15 @@ export function CitMiniStmtView({ row }: { row: CITFullStmt }) {
 }
 
 /** The four states of a statement or loan list, drawn alike. */
-export function ListStateView<T>({ state, row, onRetry }: { state: 'idle' | 'failed' | T[]; row: (item: T, i: number) => ReactNode; onRetry: () => void }) {
+export function ListStateView<T>({
+  state,
+  row,
+  onRetry,
+}: {
+  state: 'idle' | 'failed' | T[];
+  row: (item: T, i: number) => ReactNode;
+  onRetry: () => void;
+}) {
   const t = useAppLocalizations();
   if (state === 'failed') return <ErrorView message={t.citSomethingWrong} showRetry onRetry={onRetry} />;
   if (state === 'idle') return <div className={styles['cit-empty-box']} />;
@@ -70,7 +78,8 @@ export function ListStateView<T>({ state, row, onRetry }: { state: 'idle' | 'fai
   return <div className={styles['cit-list']}>{state.map(row)}</div>;
 }
 
-const listOf = (s: AbsNormalStateImp<CITFullStmt[]>): 'idle' | 'failed' | CITFullStmt[] => (s.isFailure ? 'failed' : s.isSuccess ? (s.data ?? []) : 'idle');
+const listOf = (s: AbsNormalStateImp<CITFullStmt[]>): 'idle' | 'failed' | CITFullStmt[] =>
+  s.isFailure ? 'failed' : s.isSuccess ? (s.data ?? []) : 'idle';
 
 /** The full statement for a range the holder of the tab hands in, read when the tab is created and on retry. */
 function FullStatementTab({ contributorType, range }: { contributorType: string; range: () => TextRange }) {

@@ -61,7 +61,11 @@ export class CitizenshipStatesImp extends CitizenshipStates {
     cimVerifyState = this.cimVerifyState,
     citizenshipState = this.citizenshipState,
     failure,
-  }: { cimVerifyState?: AbsNormalStateImp<string>; citizenshipState?: AbsNormalStateImp<Citizenship>; failure?: Failure } = {}): CitizenshipStatesImp {
+  }: {
+    cimVerifyState?: AbsNormalStateImp<string>;
+    citizenshipState?: AbsNormalStateImp<Citizenship>;
+    failure?: Failure;
+  } = {}): CitizenshipStatesImp {
     return new CitizenshipStatesImp(cimVerifyState, citizenshipState, failure);
   }
 }
@@ -102,7 +106,12 @@ export class CitizenshipBloc extends Bloc<CitizenshipEvents, CitizenshipStatesIm
       // A done unlink resets this holder and leaves the screen; the rest stays linked.
       const unlinked = await this.unlink(event.identityType);
       if (unlinked.isLeft()) return;
-      emit(this.state.copyWith({ citizenshipState: this.state.citizenshipState.copyWith(AbsNormalStatus.failure), failure: unlinked.getRight() }));
+      emit(
+        this.state.copyWith({
+          citizenshipState: this.state.citizenshipState.copyWith(AbsNormalStatus.failure),
+          failure: unlinked.getRight(),
+        }),
+      );
     });
   }
 }

@@ -11,7 +11,13 @@ import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { CimRequestRepo } from '../repository/cim_request_repo';
 import { CitizenshipRepo } from '../repository/citizenship_repo';
 import { CitizenshipCorrectionBloc, LoadOfficesEvent, OfficesFailedState } from './citizenship_correction_bloc';
-import { AddCitizenshipBloc, CimNotFoundState, LinkCitizenshipEvent, LinkCitizenshipFailState, LinkCitizenshipSuccessState } from './add_citizenship_bloc';
+import {
+  AddCitizenshipBloc,
+  CimNotFoundState,
+  LinkCitizenshipEvent,
+  LinkCitizenshipFailState,
+  LinkCitizenshipSuccessState,
+} from './add_citizenship_bloc';
 import {
   CimMissingBloc,
   CimMissingLoadingState,
@@ -71,7 +77,12 @@ function toldByScreen(states: readonly unknown[]): string[] {
 }
 
 // A record as small as the reader takes: the issue district and the gender code are what it needs.
-const smallRecord = (): Record<string, unknown> => ({ citizenship_no: '27-01-75-01234', full_name_eng: 'Sita Sharma', issued_district_cd: 27, gender_cd: 2 });
+const smallRecord = (): Record<string, unknown> => ({
+  citizenship_no: '27-01-75-01234',
+  full_name_eng: 'Sita Sharma',
+  issued_district_cd: 27,
+  gender_cd: 2,
+});
 const recordBody = JSON.stringify(smallRecord());
 const status = (s: CitizenshipStatesImp) => s.citizenshipState.absNormalStatus;
 
@@ -79,7 +90,13 @@ describe('CitizenshipBloc', () => {
   it('emits a repeated failure once, every success, and keeps the record through a failure', async () => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
     const states = recorded(bloc);
-    stand.answers = [{ statusCode: 404, body: '{"message":"no"}' }, { statusCode: 404 }, { body: recordBody }, { body: recordBody }, { statusCode: 500 }];
+    stand.answers = [
+      { statusCode: 404, body: '{"message":"no"}' },
+      { statusCode: 404 },
+      { body: recordBody },
+      { body: recordBody },
+      { statusCode: 500 },
+    ];
     for (let i = 0; i < 5; i++) {
       bloc.add(new CitizenshipFetchEvent(false, true));
       await bloc.settle();
@@ -106,7 +123,12 @@ describe('CitizenshipBloc', () => {
     const bloc = new CitizenshipBloc(new CitizenshipRepo(client));
     const states = recorded(bloc);
     stand.answers = [{ body: recordBody }, { statusCode: 404 }, { statusCode: 404 }];
-    for (const event of [new CitizenshipFetchEvent(false, true), new CitizenshipFetchEvent(false, true), new CitizenshipResetEvent(), new CitizenshipFetchEvent(false, true)]) {
+    for (const event of [
+      new CitizenshipFetchEvent(false, true),
+      new CitizenshipFetchEvent(false, true),
+      new CitizenshipResetEvent(),
+      new CitizenshipFetchEvent(false, true),
+    ]) {
       bloc.add(event);
       await bloc.settle();
     }
@@ -156,7 +178,10 @@ describe('VerifyCimBloc', () => {
   it('the same refusal twice is a new state each time, so the screen tells it twice', async () => {
     const bloc = new VerifyCimBloc(new CitizenshipRepo(client));
     const states = recorded(bloc);
-    stand.answers = [{ statusCode: 201, body: '{"message":"Later"}' }, { statusCode: 201, body: '{"message":"Later"}' }];
+    stand.answers = [
+      { statusCode: 201, body: '{"message":"Later"}' },
+      { statusCode: 201, body: '{"message":"Later"}' },
+    ];
     bloc.add(new VerifyCimEvent('41'));
     await bloc.settle();
     bloc.add(new VerifyCimEvent('41'));
@@ -208,7 +233,10 @@ describe('AddCitizenshipBloc', () => {
   it('takes the message of a 404, or "Unknown Error"', async () => {
     const bloc = new AddCitizenshipBloc(new CitizenshipRepo(client), async () => undefined);
     const states = recorded(bloc);
-    stand.answers = [{ statusCode: 404, body: '{"message":"Not here"}' }, { statusCode: 404, body: '' }];
+    stand.answers = [
+      { statusCode: 404, body: '{"message":"Not here"}' },
+      { statusCode: 404, body: '' },
+    ];
     bloc.add(new LinkCitizenshipEvent('1', '27', '2068-05-10'));
     bloc.add(new LinkCitizenshipEvent('1', '27', '2068-05-10'));
     await bloc.settle();
@@ -236,7 +264,11 @@ describe('CimMissingBloc', () => {
     await bloc.settle();
     const s = states[0];
     const seen =
-      s instanceof GetAllCitizenshipRequestSuccessState ? `success:${s.requests.length}` : s instanceof GetAllCitizenshipRequestFailState ? `fail:${s.statusCode}${s.noneOnRecord ? ':none on record' : ''}` : 'none';
+      s instanceof GetAllCitizenshipRequestSuccessState
+        ? `success:${s.requests.length}`
+        : s instanceof GetAllCitizenshipRequestFailState
+          ? `fail:${s.statusCode}${s.noneOnRecord ? ':none on record' : ''}`
+          : 'none';
     expect(seen).toBe(outcome);
     if (s) expect(s.tag).toBe(event.tag);
     expect(sent[0].url).toBe('http://api.test/gprs/cims-verification/citizenship-request-all');

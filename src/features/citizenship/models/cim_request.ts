@@ -59,10 +59,18 @@ export class BirthAddress extends OptionalRecord {
   static fromJson(value: unknown): BirthAddress {
     return new BirthAddress(readFields(asMap(value, 'address'), BIRTH_ADDRESS));
   }
-  get vdcMun() { return this.text('vdc_mun'); }
-  get wardNo() { return this.text('ward_no'); }
-  get toleName() { return this.text('tole_name'); }
-  get districtId() { return this.text('district_id'); }
+  get vdcMun() {
+    return this.text('vdc_mun');
+  }
+  get wardNo() {
+    return this.text('ward_no');
+  }
+  get toleName() {
+    return this.text('tole_name');
+  }
+  get districtId() {
+    return this.text('district_id');
+  }
   toJson(): JsonMap {
     return writeFields(this.values, BIRTH_ADDRESS);
   }
@@ -82,9 +90,15 @@ export class Extras extends OptionalRecord {
   static fromJson(value: unknown): Extras {
     return new Extras(readFields(asMap(value, 'extras'), EXTRAS));
   }
-  get birthAddress() { return this.values.get('birth_address') as BirthAddress | undefined; }
-  get permanentAddress() { return this.values.get('permanent_address') as BirthAddress | undefined; }
-  get temporaryAddress() { return this.values.get('temporary_address') as BirthAddress | undefined; }
+  get birthAddress() {
+    return this.values.get('birth_address') as BirthAddress | undefined;
+  }
+  get permanentAddress() {
+    return this.values.get('permanent_address') as BirthAddress | undefined;
+  }
+  get temporaryAddress() {
+    return this.values.get('temporary_address') as BirthAddress | undefined;
+  }
   toJson(): JsonMap {
     return writeFields(this.values, EXTRAS);
   }
@@ -108,7 +122,9 @@ export class DistrictParsed extends OptionalRecord {
   static fromJson(value: unknown): DistrictParsed {
     return new DistrictParsed(readFields(asMap(value, 'district'), DISTRICT_PARSED));
   }
-  get nameCombined() { return this.text('name_combined'); }
+  get nameCombined() {
+    return this.text('name_combined');
+  }
   toJson(): JsonMap {
     return writeFields(this.values, DISTRICT_PARSED);
   }
@@ -129,9 +145,15 @@ export class AssignedOfficeParsed extends OptionalRecord {
   static fromJson(value: unknown): AssignedOfficeParsed {
     return new AssignedOfficeParsed(readFields(asMap(value, 'office'), ASSIGNED_OFFICE));
   }
-  get name() { return this.text('name'); }
-  get nameNp() { return this.text('name_np'); }
-  get phone() { return this.text('phone'); }
+  get name() {
+    return this.text('name');
+  }
+  get nameNp() {
+    return this.text('name_np');
+  }
+  get phone() {
+    return this.text('phone');
+  }
   toJson(): JsonMap {
     return writeFields(this.values, ASSIGNED_OFFICE);
   }
@@ -156,10 +178,18 @@ export class CimReqAction extends OptionalRecord {
   static fromJson(value: unknown): CimReqAction {
     return new CimReqAction(readFields(asMap(value, 'action'), ACTION));
   }
-  get actionType() { return this.text('action_type'); }
-  get actionTitle() { return this.text('action_title'); }
-  get description() { return this.text('description'); }
-  get createdAt() { return this.text('created_at'); }
+  get actionType() {
+    return this.text('action_type');
+  }
+  get actionTitle() {
+    return this.text('action_title');
+  }
+  get description() {
+    return this.text('description');
+  }
+  get createdAt() {
+    return this.text('created_at');
+  }
   toJson(): JsonMap {
     return writeFields(this.values, ACTION);
   }
@@ -204,27 +234,69 @@ export class CitizenshipReqListDto extends OptionalRecord {
   static fromJson(value: unknown): CitizenshipReqListDto {
     return new CitizenshipReqListDto(readFields(asMap(value, 'request'), REQUEST));
   }
-  get id() { return this.int('id'); }
-  get recordType() { return this.int('record_type'); }
-  get citizenFname() { return this.text('citizen_fname'); }
-  get citizenMname() { return this.text('citizen_mname'); }
-  get citizenLname() { return this.text('citizen_lname'); }
-  get citizenName() { return this.text('citizen_name'); }
-  get dobBs() { return this.text('dob_bs'); }
-  get gender() { return this.text('gender'); }
-  get citizenshipNo() { return this.text('citizenship_no'); }
-  get districtParsed() { return this.values.get('districtParsed') as DistrictParsed | undefined; }
-  get issuedDate() { return this.text('issued_date'); }
-  get citizenshipSoftCopyFront() { return this.text('citizenship_soft_copy_front'); }
-  get citizenshipSoftCopyBack() { return this.text('citizenship_soft_copy_back'); }
-  get document() { return this.text('document'); }
-  get remarks() { return this.text('remarks'); }
-  get extras() { return this.values.get('extras') as Extras | undefined; }
-  get createdAt() { return this.text('created_at'); }
-  get status() { return this.text('status'); }
-  get statusParsed() { return this.text('statusParsed'); }
-  get actions() { return this.values.get('actions') as CimReqAction[] | undefined; }
-  get assignedOfficeParsed() { return this.values.get('assignedOfficeParsed') as AssignedOfficeParsed | undefined; }
+  get id() {
+    return this.int('id');
+  }
+  get recordType() {
+    return this.int('record_type');
+  }
+  get citizenFname() {
+    return this.text('citizen_fname');
+  }
+  get citizenMname() {
+    return this.text('citizen_mname');
+  }
+  get citizenLname() {
+    return this.text('citizen_lname');
+  }
+  get citizenName() {
+    return this.text('citizen_name');
+  }
+  get dobBs() {
+    return this.text('dob_bs');
+  }
+  get gender() {
+    return this.text('gender');
+  }
+  get citizenshipNo() {
+    return this.text('citizenship_no');
+  }
+  get districtParsed() {
+    return this.values.get('districtParsed') as DistrictParsed | undefined;
+  }
+  get issuedDate() {
+    return this.text('issued_date');
+  }
+  get citizenshipSoftCopyFront() {
+    return this.text('citizenship_soft_copy_front');
+  }
+  get citizenshipSoftCopyBack() {
+    return this.text('citizenship_soft_copy_back');
+  }
+  get document() {
+    return this.text('document');
+  }
+  get remarks() {
+    return this.text('remarks');
+  }
+  get extras() {
+    return this.values.get('extras') as Extras | undefined;
+  }
+  get createdAt() {
+    return this.text('created_at');
+  }
+  get status() {
+    return this.text('status');
+  }
+  get statusParsed() {
+    return this.text('statusParsed');
+  }
+  get actions() {
+    return this.values.get('actions') as CimReqAction[] | undefined;
+  }
+  get assignedOfficeParsed() {
+    return this.values.get('assignedOfficeParsed') as AssignedOfficeParsed | undefined;
+  }
 
   get isCorrection(): boolean {
     return this.recordType === CORRECTION_RECORD_TYPE;

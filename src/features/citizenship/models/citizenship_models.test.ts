@@ -4,18 +4,75 @@ import { Citizenship } from './citizenship';
 
 // The record's keys in the backend's order; each one a text, but the two numbers the reader needs.
 const RECORD_KEYS = [
-  'citizenship_cd', 'citizenship_no', 'ctz_type_cd', 'first_name_eng', 'middle_name_eng', 'last_name_eng',
-  'first_name_loc', 'middle_name_loc', 'last_name_loc', 'full_name_eng', 'full_name_loc', 'birth_dt',
-  'birth_dt_loc', 'issued_district_cd', 'ctz_issue_dt', 'ctz_issue_dt_loc', 'gender_cd', 'gender_eng',
-  'gender_loc', 'per_ward_no', 'per_area_loc', 'per_area_eng', 'per_district_cd', 'per_vdc_mun_cd',
-  'per_vdc_mun_eng', 'per_vdc_mun_loc', 'birth_ward_no', 'birth_area_eng', 'birth_area_loc', 'birth_district_cd',
-  'birth_vdc_mun_cd', 'father_full_name_eng', 'father_full_name_loc', 'father_ctzhip_no', 'father_ctz_type_cd', 'father_district_cd',
-  'father_vdc_mun_cd', 'father_ward_no', 'father_area_eng', 'father_area_loc', 'mother_full_name_eng', 'mother_full_name_loc',
-  'mother_ctzhip_no', 'mother_ctz_type_cd', 'mother_district_cd', 'mother_vdc_mun_cd', 'mother_ward_no', 'mother_area_eng',
-  'mother_area_loc', 'spouse_full_name_eng', 'spouse_full_name_loc', 'spouse_ctzhip_no', 'spouse_ctz_type_cd', 'spouse_district_cd',
-  'spouse_vdc_mun_cd', 'spouse_ward_no', 'spouse_area_eng', 'spouse_area_loc', 'husband_full_name_eng', 'husband_full_name_loc',
-  'approved_by_loc', 'approved_position_loc', 'office_name_eng', 'office_name_loc', 'office_name_short_eng', 'office_name_short_loc',
-  'ctz_type_eng', 'ctz_type_loc', 'ctz_flag',
+  'citizenship_cd',
+  'citizenship_no',
+  'ctz_type_cd',
+  'first_name_eng',
+  'middle_name_eng',
+  'last_name_eng',
+  'first_name_loc',
+  'middle_name_loc',
+  'last_name_loc',
+  'full_name_eng',
+  'full_name_loc',
+  'birth_dt',
+  'birth_dt_loc',
+  'issued_district_cd',
+  'ctz_issue_dt',
+  'ctz_issue_dt_loc',
+  'gender_cd',
+  'gender_eng',
+  'gender_loc',
+  'per_ward_no',
+  'per_area_loc',
+  'per_area_eng',
+  'per_district_cd',
+  'per_vdc_mun_cd',
+  'per_vdc_mun_eng',
+  'per_vdc_mun_loc',
+  'birth_ward_no',
+  'birth_area_eng',
+  'birth_area_loc',
+  'birth_district_cd',
+  'birth_vdc_mun_cd',
+  'father_full_name_eng',
+  'father_full_name_loc',
+  'father_ctzhip_no',
+  'father_ctz_type_cd',
+  'father_district_cd',
+  'father_vdc_mun_cd',
+  'father_ward_no',
+  'father_area_eng',
+  'father_area_loc',
+  'mother_full_name_eng',
+  'mother_full_name_loc',
+  'mother_ctzhip_no',
+  'mother_ctz_type_cd',
+  'mother_district_cd',
+  'mother_vdc_mun_cd',
+  'mother_ward_no',
+  'mother_area_eng',
+  'mother_area_loc',
+  'spouse_full_name_eng',
+  'spouse_full_name_loc',
+  'spouse_ctzhip_no',
+  'spouse_ctz_type_cd',
+  'spouse_district_cd',
+  'spouse_vdc_mun_cd',
+  'spouse_ward_no',
+  'spouse_area_eng',
+  'spouse_area_loc',
+  'husband_full_name_eng',
+  'husband_full_name_loc',
+  'approved_by_loc',
+  'approved_position_loc',
+  'office_name_eng',
+  'office_name_loc',
+  'office_name_short_eng',
+  'office_name_short_loc',
+  'ctz_type_eng',
+  'ctz_type_loc',
+  'ctz_flag',
 ];
 const record = (patch: Record<string, unknown> = {}, drop: string[] = []) => {
   const json: Record<string, unknown> = {
@@ -38,7 +95,12 @@ describe('Citizenship.fromJson', () => {
     ['the full name, read once', record(), (c: Citizenship) => c.fullNameEng, 'Sita Sharma'],
     ['the issue district', record(), (c: Citizenship) => c.issuedDistrictCd, 27],
     ['no citizenship type in English', record({}, ['ctz_type_eng']), (c: Citizenship) => c.ctzTypeLoc, 'वंशज'],
-    ['no spouse', record({ spouse_full_name_loc: null, spouse_area_loc: null }), (c: Citizenship) => c.spouseFullNameLoc + c.spouseAreaLoc, ''],
+    [
+      'no spouse',
+      record({ spouse_full_name_loc: null, spouse_area_loc: null }),
+      (c: Citizenship) => c.spouseFullNameLoc + c.spouseAreaLoc,
+      '',
+    ],
   ])('%s', (_case, json, read, expected) => {
     expect(read(Citizenship.fromJson(json))).toBe(expected);
   });
@@ -89,7 +151,13 @@ describe('CitizenshipReqListDto', () => {
     expect(Object.keys(out).slice(0, 3)).toEqual(['id', 'record_type', 'tessaly_app_id']);
     expect(out).toMatchObject({ id: 3, record_type: 1, citizen_fname: 'Sita', status: '3' });
     expect(out.assignedOfficeParsed).toBeUndefined();
-    expect(Object.keys(out.extras as object)).toEqual(['dob_ad', 'birth_address', 'issuing_authority_name', 'issuing_authority_type', 'fatherMotherHusbandFullName']);
+    expect(Object.keys(out.extras as object)).toEqual([
+      'dob_ad',
+      'birth_address',
+      'issuing_authority_name',
+      'issuing_authority_type',
+      'fatherMotherHusbandFullName',
+    ]);
     expect((out.actions as Record<string, unknown>[])[0].filed).toEqual({ any: [1] });
     expect(CitizenshipReqListDto.fromJson(CitizenshipReqListDto.fromJson(out).toJson()).toJson()).toEqual(out);
   });
@@ -111,6 +179,9 @@ describe('CitizenshipReqListDto', () => {
   });
 
   it('keeps no action list when the key is missing or null', () => {
-    expect([CitizenshipReqListDto.fromJson({}).actions, CitizenshipReqListDto.fromJson({ actions: null }).actions]).toEqual([undefined, undefined]);
+    expect([CitizenshipReqListDto.fromJson({}).actions, CitizenshipReqListDto.fromJson({ actions: null }).actions]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -7,7 +7,6 @@ import { isDigits, listOf, readLookup } from '../../../services/address/lookup_r
 import { Citizenship } from '../models/citizenship';
 import { CORRECTION_REQUEST_PATH, CitizenshipUrls } from './citizenship_urls';
 
-
 export type LinkAnswer = { kind: 'linked' } | { kind: 'notFound'; message: string } | { kind: 'refused'; failure: Failure };
 
 /** The citizen's citizenship record and the requests made about it. */
@@ -33,7 +32,11 @@ export class CitizenshipRepo {
 
   /** Links the certificate; null when no answer came (the client has said so). */
   async link(citizenshipNo: string, districtCode: string, issuedDate: string): Promise<LinkAnswer | null> {
-    const url = withQuery(CitizenshipUrls.link(), { citizenship_no: citizenshipNo, district_code: districtCode, issued_date_loc: issuedDate });
+    const url = withQuery(CitizenshipUrls.link(), {
+      citizenship_no: citizenshipNo,
+      district_code: districtCode,
+      issued_date_loc: issuedDate,
+    });
     const response = await this.client.post(url, {}, { validStatusCode: [200, 201, 404] });
     if (!response) return null;
     const answer = readAnswer<LinkAnswer>(response, {

@@ -20,7 +20,12 @@ import { checkIfNepaliInputDateValid } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { AddCitizenshipBloc, CimNotFoundState, LinkCitizenshipEvent, LinkCitizenshipSuccessState } from '../blocs/add_citizenship_bloc';
-import { CimMissingBloc, GetAllCimReqListEvent, GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState } from '../blocs/cim_missing_bloc';
+import {
+  CimMissingBloc,
+  GetAllCimReqListEvent,
+  GetAllCitizenshipRequestFailState,
+  GetAllCitizenshipRequestSuccessState,
+} from '../blocs/cim_missing_bloc';
 import { DataForCimReq } from '../models/data_for_cim_req';
 import { CitizenshipRoutes } from '../routes';
 import { validateBirthDate, validateCitizenshipNumber, validateIssueDate } from './link_form';
@@ -42,7 +47,13 @@ export function AddCitizenshipScreen() {
   const number = useTextController();
   const dob = useTextController();
   const issueDate = useTextController();
-  const labels = useAppLabelTexts('ctznshipInfo', ['linkCtznship', 'field_CitizenshipNo', 'field_IssuedDistrict', 'field_Dob', 'field_IssuedDate']);
+  const labels = useAppLabelTexts('ctznshipInfo', [
+    'linkCtznship',
+    'field_CitizenshipNo',
+    'field_IssuedDistrict',
+    'field_Dob',
+    'field_IssuedDate',
+  ]);
   const districts = usePickerLookup(() => districtPlaces.loadDistricts());
   const [district, setDistrict] = useState<District | null>(null);
   const single = useSingleFlight();
@@ -102,7 +113,11 @@ export function AddCitizenshipScreen() {
       <AppForm controller={form} className={styles['ctzn-scroll']} onSubmit={proceed}>
         <p className={styles['ctzn-instruction']}>{labels.linkCtznship}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.field_CitizenshipNo} controller={number} onValidate={(text) => validateCitizenshipNumber(text, t)} />
+          <CustomFormField
+            label={labels.field_CitizenshipNo}
+            controller={number}
+            onValidate={(text) => validateCitizenshipNumber(text, t)}
+          />
         </InputFieldPadding>
         <InputFieldPadding>
           <CustomDropDown<District>
@@ -121,7 +136,11 @@ export function AddCitizenshipScreen() {
           <CustomEditableDateField label={labels.field_Dob} controller={dob} validator={(text) => validateBirthDate(text, t, dateCheck)} />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomEditableDateField label={labels.field_IssuedDate} controller={issueDate} validator={(text) => validateIssueDate(text, t, dateCheck)} />
+          <CustomEditableDateField
+            label={labels.field_IssuedDate}
+            controller={issueDate}
+            validator={(text) => validateIssueDate(text, t, dateCheck)}
+          />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

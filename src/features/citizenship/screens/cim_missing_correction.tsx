@@ -40,7 +40,10 @@ function useOffices() {
   const [office, setOffice] = useState<IssuingAuthority | null>(null);
   const offices = useChildLookup(async (code: string) => {
     const result = await districtPlaces.getIssuingOffice(code);
-    result.fold((list) => list.length === 1 && setOffice(list[0]), () => undefined);
+    result.fold(
+      (list) => list.length === 1 && setOffice(list[0]),
+      () => undefined,
+    );
     return result;
   });
   const load = (code: string | undefined) => {
@@ -57,13 +60,23 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
   const navigator = useNavigator();
   const form = useFormController();
   const [first, middle, last] = [useTextController(), useTextController(), useTextController()];
-  const [dobBs, dobAd, issueDate, number, reason, relative] = [useTextController(), useTextController(), useTextController(), useTextController(), useTextController(), useTextController()];
+  const [dobBs, dobAd, issueDate, number, reason, relative] = [
+    useTextController(),
+    useTextController(),
+    useTextController(),
+    useTextController(),
+    useTextController(),
+    useTextController(),
+  ];
   const token = useRef('');
   const [genders] = useState(() => [t.ctznMale, t.ctznFemale, t.ctznOthers]);
   const [gender, setGender] = useState<{ label: string; code: GenderCode } | null>(null);
   const districts = usePickerLookup(() => districtPlaces.loadDistricts());
   const [issued, setIssued] = useState<District | null>(data.issuedDistrict.districtCode ? data.issuedDistrict : null);
-  const [images, setImages] = useState<{ front?: File; back?: File; frontMark: boolean; backMark: boolean }>({ frontMark: false, backMark: false });
+  const [images, setImages] = useState<{ front?: File; back?: File; frontMark: boolean; backMark: boolean }>({
+    frontMark: false,
+    backMark: false,
+  });
   const [addresses] = useState(() => [new CimAddressData(), new CimAddressData(), new CimAddressData()] as const);
   const offices = useOffices();
 
@@ -88,7 +101,11 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
   };
 
   const chooseIssued = (chosen: District) => {
-    data.issuedDistrict = new District({ districtCode: chosen.districtCode, districtNameEnglish: chosen.districtNameEnglish, districtNameNepali: chosen.districtNameNepali });
+    data.issuedDistrict = new District({
+      districtCode: chosen.districtCode,
+      districtNameEnglish: chosen.districtNameEnglish,
+      districtNameNepali: chosen.districtNameNepali,
+    });
     setIssued(data.issuedDistrict);
     // The request goes to an office of the district just chosen.
     offices.load(chosen.districtCode);

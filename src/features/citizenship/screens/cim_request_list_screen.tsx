@@ -19,7 +19,8 @@ import '../../../l10n/texts/citizenship_texts';
 import styles from '../widgets/citizenship.module.css';
 
 /** Loads the request list again, as the list's retry does. */
-const reloadCitizenshipRequests = () => AppConfValues.navigatorKey.currentContext?.blocs?.lookup(CimMissingBloc).add(new GetAllCimReqListEvent());
+const reloadCitizenshipRequests = () =>
+  AppConfValues.navigatorKey.currentContext?.blocs?.lookup(CimMissingBloc).add(new GetAllCimReqListEvent());
 // Tests reload the list from above the screens that listen to it.
 exposeForTests('citizenshipRequests', { reload: reloadCitizenshipRequests });
 
@@ -47,12 +48,20 @@ export function CimRequestListScreen({ argument: data }: ScreenProps<DataForCimR
       {customAppBarWidget({ title: t.ctznRequestListTitle, navigateBackTo: data.isFromRegistration ? AuthRoutes.verifyDocument : '' })}
       <div className={styles['ctzn-scroll']}>
         {/* Anything but a list, a list still on its way included, offers to ask again. */}
-        <StateView status={viewStatus({ loading: false, failed: !listed })} failureMessage={t.ctznSomethingWrong} onRetry={() => cim.add(new GetAllCimReqListEvent())}>
+        <StateView
+          status={viewStatus({ loading: false, failed: !listed })}
+          failureMessage={t.ctznSomethingWrong}
+          onRetry={() => cim.add(new GetAllCimReqListEvent())}
+        >
           {() => (
             <>
               {!canAdd && <CustomInfoView text={t.ctznNoNewRequest} />}
               {(listed?.requests ?? []).map((request, i) => (
-                <CimReqView key={request.id ?? i} request={request} onOpen={() => void navigator.pushNamed(CitizenshipRoutes.requestStatus, { arguments: request })} />
+                <CimReqView
+                  key={request.id ?? i}
+                  request={request}
+                  onOpen={() => void navigator.pushNamed(CitizenshipRoutes.requestStatus, { arguments: request })}
+                />
               ))}
               <div style={{ minHeight: 70 }} />
             </>

@@ -47,7 +47,11 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
   const [offices, setOffices] = useState<{ items: readonly IssuingAuthority[]; failed: boolean }>({ items: [], failed: false });
   const [office, setOffice] = useState<IssuingAuthority | null>(null);
   const [fields, setFields] = useState<string[]>([]);
-  const [docs, setDocs] = useState(() => [new CitizenshipDocs('Citizenship Front'), new CitizenshipDocs('Citizenship Back'), new CitizenshipDocs('Supporting Document(Optional)', true)]);
+  const [docs, setDocs] = useState(() => [
+    new CitizenshipDocs('Citizenship Front'),
+    new CitizenshipDocs('Citizenship Back'),
+    new CitizenshipDocs('Supporting Document(Optional)', true),
+  ]);
   const [fieldNames] = useState(() => correctionFieldNames(t));
 
   useBlocListener(bloc, (state) => {
@@ -92,7 +96,9 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
     void navigator.push(
       new AppRoute({
         kind: 'dialog',
-        builder: () => <CimCorrectionConfirmation bloc={bloc} body={body} fields={chosenFieldsText(fields)} remarks={remarks.text} docs={docs} />,
+        builder: () => (
+          <CimCorrectionConfirmation bloc={bloc} body={body} fields={chosenFieldsText(fields)} remarks={remarks.text} docs={docs} />
+        ),
       }),
     );
   };
@@ -106,7 +112,10 @@ export function CitizenshipCorrectionScreen({ argument: record }: ScreenProps<Ci
             label={t.ctznIssuingAuthority}
             items={offices.items}
             lookup={{ failed: offices.failed, retry: loadOffices }}
-            selectedItems={office} itemAsString={(o) => o.name} onChanged={setOffice} />
+            selectedItems={office}
+            itemAsString={(o) => o.name}
+            onChanged={setOffice}
+          />
         </InputFieldPadding>
         <MultipleItemSelector<string> items={fieldNames} label={t.ctznFieldToCorrect} onConfirm={setFields} />
         <span className={styles['ctzn-section-head']}>{t.ctznCitizenshipImage}</span>

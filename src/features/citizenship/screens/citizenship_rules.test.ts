@@ -2,11 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { District, Municipality } from '../../../core/models/district';
 import { AppLocalizationsEn, AppLocalizationsNe } from '../../../l10n/app_localizations';
 import { IssuingAuthority } from '../../../services/address/address_models';
-import { GetAllCitizenshipRequestFailState, GetAllCitizenshipRequestSuccessState, CimMissingLoadingState, PostCimMissingSuccessState } from '../blocs/cim_missing_bloc';
+import {
+  GetAllCitizenshipRequestFailState,
+  GetAllCitizenshipRequestSuccessState,
+  CimMissingLoadingState,
+  PostCimMissingSuccessState,
+} from '../blocs/cim_missing_bloc';
 import { CimAddressData } from '../models/cim_address_data';
 import { CitizenshipReqListDto } from '../models/cim_request';
 import { actionIcon, requestFullName, showAddReqBtn } from '../widgets/request_views_logic';
-import { chosenFieldsText, CitizenshipDocs, correctionBody, correctionFieldNames, correctionRemarks, missingDocument } from './correction_body';
+import {
+  chosenFieldsText,
+  CitizenshipDocs,
+  correctionBody,
+  correctionFieldNames,
+  correctionRemarks,
+  missingDocument,
+} from './correction_body';
 import { validateBirthDate, validateCitizenshipNumber, validateIssueDate } from './link_form';
 import { initialSection, nextSection, type RequestSection } from './request_section';
 import { genderCode, getJsonData } from './verification_body';
@@ -130,10 +142,25 @@ describe('the verification body', () => {
 
   it('keeps the key order, with ASCII digits wherever the fields showed Nepali ones', () => {
     expect(Object.keys(body)).toEqual([
-      'token', 'citizenFirstName', 'citizenMiddleName', 'citizenLastName', 'gender', 'dobBS', 'ctznShipIssuedDistrictId',
-      'ctznshipIssuedDate', 'citizenshipNo', 'remarks', 'extra',
+      'token',
+      'citizenFirstName',
+      'citizenMiddleName',
+      'citizenLastName',
+      'gender',
+      'dobBS',
+      'ctznShipIssuedDistrictId',
+      'ctznshipIssuedDate',
+      'citizenshipNo',
+      'remarks',
+      'extra',
     ]);
-    expect([body.gender, body.dobBS, body.ctznshipIssuedDate, body.citizenshipNo, body.ctznShipIssuedDistrictId]).toEqual(['Female', '2050-01-15', '2068-05-10', '27-01-75', '28']);
+    expect([body.gender, body.dobBS, body.ctznshipIssuedDate, body.citizenshipNo, body.ctznShipIssuedDistrictId]).toEqual([
+      'Female',
+      '2050-01-15',
+      '2068-05-10',
+      '27-01-75',
+      '28',
+    ]);
     expect(body.extra).toEqual({
       fatherMotherHusbandFullName: 'Hari',
       dob_ad: '1993-04-28',
@@ -165,19 +192,39 @@ describe('the correction body', () => {
 
   it('offers the twelve fields in Nepali in Nepali', () => {
     expect(correctionFieldNames(ne)).toEqual([
-      'नागरिकता नम्बर', 'नाम', 'जन्म मिति (वि.सं.)', 'जन्म मिति (इ.सं)', 'जन्म स्थान', 'लिङ्ग', 'स्थायी नगरपालिका', 'स्थायी वडा', 'बुबाको नाम', 'आमाको नाम', 'जारी मिति', 'जारी गरिएको ठाउँ',
+      'नागरिकता नम्बर',
+      'नाम',
+      'जन्म मिति (वि.सं.)',
+      'जन्म मिति (इ.सं)',
+      'जन्म स्थान',
+      'लिङ्ग',
+      'स्थायी नगरपालिका',
+      'स्थायी वडा',
+      'बुबाको नाम',
+      'आमाको नाम',
+      'जारी मिति',
+      'जारी गरिएको ठाउँ',
     ]);
     expect(chosenFieldsText(['Name', 'Gender'])).toBe('[Name, Gender]');
   });
 
   it('names the first missing required photo, and sends a supporting document only when chosen', () => {
-    const docs = [new CitizenshipDocs('Citizenship Front'), new CitizenshipDocs('Citizenship Back'), new CitizenshipDocs('Supporting Document(Optional)', true)];
+    const docs = [
+      new CitizenshipDocs('Citizenship Front'),
+      new CitizenshipDocs('Citizenship Back'),
+      new CitizenshipDocs('Supporting Document(Optional)', true),
+    ];
     expect(missingDocument(docs)?.name).toBe('Citizenship Front');
     docs[0].file = new File(['a'], 'front.png');
     expect(missingDocument(docs)?.name).toBe('Citizenship Back');
     docs[1].file = new File(['b'], 'back.png');
     expect(missingDocument(docs)).toBeUndefined();
-    expect(Object.keys(correctionBody(['Name'], '', 7, docs))).toEqual(['remarks', 'assigned_office_id', 'citizenshipSoftCopyFront', 'citizenshipSoftCopyBack']);
+    expect(Object.keys(correctionBody(['Name'], '', 7, docs))).toEqual([
+      'remarks',
+      'assigned_office_id',
+      'citizenshipSoftCopyFront',
+      'citizenshipSoftCopyBack',
+    ]);
     docs[2].file = new File(['c'], 'doc.png');
     expect(correctionBody(['Name'], '', 7, docs)).toMatchObject({ assigned_office_id: '7', document: docs[2].file });
   });

@@ -14,7 +14,14 @@ import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CimMissingBloc, GetAllCimReqListEvent } from '../blocs/cim_missing_bloc';
-import { CitizenshipBloc, CitizenshipFetchEvent, CitizenshipResetEvent, CitizenshipUnlinkEvent, VerifyCimBloc, VerifyCimEvent } from '../blocs/citizenship_bloc';
+import {
+  CitizenshipBloc,
+  CitizenshipFetchEvent,
+  CitizenshipResetEvent,
+  CitizenshipUnlinkEvent,
+  VerifyCimBloc,
+  VerifyCimEvent,
+} from '../blocs/citizenship_bloc';
 import type { Citizenship } from '../models/citizenship';
 import { success } from '../../../core/errors/failure';
 import { DataForCimReq } from '../models/data_for_cim_req';
@@ -48,7 +55,11 @@ async function lookUpPlaces(districtPlaces: DistrictPlaces, record: Citizenship,
     if (found.isRight()) done({ missed: true });
   })();
   const [birth, permanent] = await Promise.all([find(record.birthDistrictCd), find(record.perDistrictCd)]);
-  done({ birthDistrict: birth.getLeft() ?? undefined, permanentDistrict: permanent.getLeft() ?? undefined, ...(birth.isRight() || permanent.isRight() ? { missed: true } : {}) });
+  done({
+    birthDistrict: birth.getLeft() ?? undefined,
+    permanentDistrict: permanent.getLeft() ?? undefined,
+    ...(birth.isRight() || permanent.isRight() ? { missed: true } : {}),
+  });
 }
 
 /** The linked certificate as two cards, with its unlink, confirmation and requests. */
@@ -114,7 +125,9 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
       if (data) void navigator.pushNamed(CitizenshipRoutes.correction, { arguments: data });
       return;
     }
-    void navigator.pushNamed(CitizenshipRoutes.requestList, { arguments: new DataForCimReq({ isFromRegistration: false, isFromAddCitizenship: false }) });
+    void navigator.pushNamed(CitizenshipRoutes.requestList, {
+      arguments: new DataForCimReq({ isFromRegistration: false, isFromAddCitizenship: false }),
+    });
   };
 
   const cardProps = shown
@@ -137,21 +150,33 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
                 <CustomOutlineButton title={t.kitTryAgain} width="100%" onTap={() => lookUp(cardProps.citizenship)} />
               </div>
             )}
-            <button type="button" className={styles['ctzn-card-button']} onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}>
+            <button
+              type="button"
+              className={styles['ctzn-card-button']}
+              onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}
+            >
               <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
             </button>
             <CitizenshipBackView {...cardProps} birthMunicipality={places.municipalityEng} />
             {identityType && (
               <section aria-label={t.ctznViewRequest}>
-                {section.prompt && <p className={styles['ctzn-prompt']}>{section.pending ? t.ctznAlreadySubmitted : t.ctznIsCorrectQuestion}</p>}
+                {section.prompt && (
+                  <p className={styles['ctzn-prompt']}>{section.pending ? t.ctznAlreadySubmitted : t.ctznIsCorrectQuestion}</p>
+                )}
                 {section.buttons && (
                   <div className={styles['ctzn-buttons']}>
-                    <CustomOutlineButton title={t.ctznYes} width="100%" onTap={() => verify.add(new VerifyCimEvent(String(identityType.id)))} />
+                    <CustomOutlineButton
+                      title={t.ctznYes}
+                      width="100%"
+                      onTap={() => verify.add(new VerifyCimEvent(String(identityType.id)))}
+                    />
                     <CustomOutlineButton title={t.ctznNo} width="100%" onTap={openRequests} />
                   </div>
                 )}
                 {section.pending && <CustomOutlineButton title={t.ctznViewRequest} width="100%" onTap={openRequests} />}
-                {section.failed && <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={() => cim.add(new GetAllCimReqListEvent())} />}
+                {section.failed && (
+                  <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={() => cim.add(new GetAllCimReqListEvent())} />
+                )}
               </section>
             )}
           </>

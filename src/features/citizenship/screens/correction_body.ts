@@ -36,7 +36,12 @@ export const chosenFieldsText = (fields: readonly string[]): string => `[${field
 /** The first required document without a file, which the photo check names. */
 export const missingDocument = (docs: readonly CitizenshipDocs[]): CitizenshipDocs | undefined => docs.find((d) => !d.optional && !d.file);
 
-export function correctionBody(fields: readonly string[], remarks: string, officeId: number, [front, back, supporting]: readonly CitizenshipDocs[]): Record<string, unknown> {
+export function correctionBody(
+  fields: readonly string[],
+  remarks: string,
+  officeId: number,
+  [front, back, supporting]: readonly CitizenshipDocs[],
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     remarks: correctionRemarks(fields, remarks),
     assigned_office_id: String(officeId),

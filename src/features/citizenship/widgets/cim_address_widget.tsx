@@ -28,7 +28,11 @@ export function CimAddressWidget({ data, districts, label }: { data: CimAddressD
   const [, rebuild] = useState(0);
 
   const chooseDistrict = (chosen: District) => {
-    data.district = new District({ districtCode: chosen.districtCode, districtNameEnglish: chosen.districtNameEnglish, districtNameNepali: chosen.districtNameNepali });
+    data.district = new District({
+      districtCode: chosen.districtCode,
+      districtNameEnglish: chosen.districtNameEnglish,
+      districtNameNepali: chosen.districtNameNepali,
+    });
     // A municipality belongs to its district: another district empties the choice below it.
     data.municipality = undefined;
     rebuild((n) => n + 1);
@@ -38,7 +42,16 @@ export function CimAddressWidget({ data, districts, label }: { data: CimAddressD
   return (
     <div role="group" aria-label={label}>
       <InputFieldPadding>
-        <CustomDropDown<District> label={t.ctznDistrict} hintText={t.ctznSelect} items={districts.items} lookup={districts} selectedItems={data.district ?? null} itemAsString={districtText} showSearchBox onChanged={chooseDistrict} />
+        <CustomDropDown<District>
+          label={t.ctznDistrict}
+          hintText={t.ctznSelect}
+          items={districts.items}
+          lookup={districts}
+          selectedItems={data.district ?? null}
+          itemAsString={districtText}
+          showSearchBox
+          onChanged={chooseDistrict}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<Municipality>
@@ -57,7 +70,13 @@ export function CimAddressWidget({ data, districts, label }: { data: CimAddressD
       </InputFieldPadding>
       <div className={styles['ctzn-pair']}>
         <InputFieldPadding>
-          <CustomFormField label={t.ctznWardNo} controller={ward} keyboardType="number" inputFormatters={WARD} onChanged={(text) => (data.wardNo = text)} />
+          <CustomFormField
+            label={t.ctznWardNo}
+            controller={ward}
+            keyboardType="number"
+            inputFormatters={WARD}
+            onChanged={(text) => (data.wardNo = text)}
+          />
         </InputFieldPadding>
         <InputFieldPadding>
           <CustomFormField label={t.ctznStreet} controller={street} onChanged={(text) => (data.street = text)} />

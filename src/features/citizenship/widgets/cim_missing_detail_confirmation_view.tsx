@@ -43,7 +43,15 @@ export function leaveRequestFlow(navigator: AppNavigator, data: DataForCimReq): 
 }
 
 /** The summary of a verification request, which sends it. */
-export function CimMissingDetailConfirmationView({ body, data, addresses, front, back, districtName, isFromAddCitizenship }: ConfirmationProps) {
+export function CimMissingDetailConfirmationView({
+  body,
+  data,
+  addresses,
+  front,
+  back,
+  districtName,
+  isFromAddCitizenship,
+}: ConfirmationProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
@@ -62,7 +70,9 @@ export function CimMissingDetailConfirmationView({ body, data, addresses, front,
 
   const proceed = () =>
     single(() => {
-      const event = new PostCimMissingEvent(isFromAddCitizenship, body, getMultipartFile(front, back), () => leaveRequestFlow(navigator, data));
+      const event = new PostCimMissingEvent(isFromAddCitizenship, body, getMultipartFile(front, back), () =>
+        leaveRequestFlow(navigator, data),
+      );
       onVerificationRequestPosted(event);
       return event.handled;
     });

@@ -48,7 +48,8 @@ export function ImageView({ url, caption }: { url: string; caption: string }) {
     <figure>
       {phase === 'loading' && <CustomCircularProgress />}
       <img
-        className={styles['ctzn-image']} data-testid="ctzn-image"
+        className={styles['ctzn-image']}
+        data-testid="ctzn-image"
         src={phase === 'failed' ? BANNER_PLACEHOLDER : url}
         alt={caption}
         style={phase === 'loading' ? { height: 0 } : undefined}
@@ -74,7 +75,14 @@ export function CimReqActionview({ action }: { action: CimReqAction }) {
               role="img"
               aria-label={action.actionType}
               data-icon={icon.asset}
-              style={{ display: 'block', width: 20, height: 20, background: TINTS[icon.tint], mask: `url(${icon.asset}) center / contain no-repeat`, WebkitMask: `url(${icon.asset}) center / contain no-repeat` }}
+              style={{
+                display: 'block',
+                width: 20,
+                height: 20,
+                background: TINTS[icon.tint],
+                mask: `url(${icon.asset}) center / contain no-repeat`,
+                WebkitMask: `url(${icon.asset}) center / contain no-repeat`,
+              }}
             />
           ) : (
             <img src={icon.asset} alt={action.actionType} data-icon={icon.asset} width={20} height={20} />

@@ -83,7 +83,9 @@ export function CitizenshipBackView({ citizenship: c, birthDistrict, permanentDi
   return (
     <div className={styles['ctzn-card']} data-testid="citizenship-back">
       <div className={styles['ctzn-back-box']}>
-        <div className={styles['ctzn-small']}>{'Government of Nepal has issued this Citizenship\ncertificate with the following details,'}</div>
+        <div className={styles['ctzn-small']}>
+          {'Government of Nepal has issued this Citizenship\ncertificate with the following details,'}
+        </div>
         <div className={styles['ctzn-row']}>
           {field('Full Name\n(English)', c.fullNameEng)}
           {field('Sex', c.genderEng)}

@@ -22,7 +22,12 @@ export function ConfirmationButtons({ onProceed }: { onProceed: () => void }) {
   const route = useRoute();
   return (
     <div className={styles['ctzn-dialog-buttons']}>
-      <CustomOutlineButton title={t.ctznCancel} width="100%" textStyle={{ color: '#595959' }} onTap={() => route.navigator?.removeRoute(route)} />
+      <CustomOutlineButton
+        title={t.ctznCancel}
+        width="100%"
+        textStyle={{ color: '#595959' }}
+        onTap={() => route.navigator?.removeRoute(route)}
+      />
       <Button title={t.ctznProceed} onTap={onProceed} />
     </div>
   );

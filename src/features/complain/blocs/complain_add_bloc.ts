@@ -32,8 +32,23 @@ export class ComplainAddStatesImp implements TaggedAnswer {
     readonly failure?: Failure,
   ) {}
 
-  copyWith({ fetchComplainTopicState, submitComplainState, tag, failure }: { fetchComplainTopicState?: PagedState<ComplainTopic>; submitComplainState?: AbsNormalStatus; tag?: RequestTag | null; failure?: Failure } = {}): ComplainAddStatesImp {
-    return new ComplainAddStatesImp(fetchComplainTopicState ?? this.fetchComplainTopicState, submitComplainState ?? this.submitComplainState, tag === undefined ? this.tag : tag, failure ?? this.failure);
+  copyWith({
+    fetchComplainTopicState,
+    submitComplainState,
+    tag,
+    failure,
+  }: {
+    fetchComplainTopicState?: PagedState<ComplainTopic>;
+    submitComplainState?: AbsNormalStatus;
+    tag?: RequestTag | null;
+    failure?: Failure;
+  } = {}): ComplainAddStatesImp {
+    return new ComplainAddStatesImp(
+      fetchComplainTopicState ?? this.fetchComplainTopicState,
+      submitComplainState ?? this.submitComplainState,
+      tag === undefined ? this.tag : tag,
+      failure ?? this.failure,
+    );
   }
 
   // Each submission's answer carries its own tag, so a second success is a new state too.
@@ -67,8 +82,12 @@ export class ComplainAddBloc extends Bloc<ComplainAddEvents, ComplainAddStatesIm
     this.on(FetchComplainTopicEvent, (event, emit) =>
       this.paging.fetch(
         event.refresh,
-        { read: () => this.state.fetchComplainTopicState, write: (s) => emit(this.state.copyWith({ fetchComplainTopicState: s, tag: null })) },
-        async (page) => (await this.service.getMyComplainTopics(page, TOPIC_PAGE_LENGTH)).map((r) => ({ items: r.topics, lastPage: r.lastPage })),
+        {
+          read: () => this.state.fetchComplainTopicState,
+          write: (s) => emit(this.state.copyWith({ fetchComplainTopicState: s, tag: null })),
+        },
+        async (page) =>
+          (await this.service.getMyComplainTopics(page, TOPIC_PAGE_LENGTH)).map((r) => ({ items: r.topics, lastPage: r.lastPage })),
       ),
     );
     // One submission at a time: another Submit while one runs is dropped.
@@ -77,7 +96,13 @@ export class ComplainAddBloc extends Bloc<ComplainAddEvents, ComplainAddStatesIm
       async (event, emit) => {
         const hide = blocUi().loading();
         const result = await this.service.addNewComplain(event.body).finally(hide);
-        emit(this.state.copyWith({ submitComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, tag: event.tag, failure: result.getRight() }));
+        emit(
+          this.state.copyWith({
+            submitComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            tag: event.tag,
+            failure: result.getRight(),
+          }),
+        );
       },
       { transformer: 'droppable' },
     );

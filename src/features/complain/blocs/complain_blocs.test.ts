@@ -13,10 +13,21 @@ import { ComplainSearchCubit } from './complain_search_cubit';
 
 const complaint = (id: number) =>
   Complaint.fromJson({
-    id, form_id: 7, form_name: 'Road', created_at: '2024-02-01T10:00:00Z', office_name: 'O', office_name_np: 'N/A', do_not_disclose: 0,
-    source: 'APP', ticket_number: `T-${id}`, sourceParsed: 'App', complain_priority: 'n', statusParsed: 'S',
+    id,
+    form_id: 7,
+    form_name: 'Road',
+    created_at: '2024-02-01T10:00:00Z',
+    office_name: 'O',
+    office_name_np: 'N/A',
+    do_not_disclose: 0,
+    source: 'APP',
+    ticket_number: `T-${id}`,
+    sourceParsed: 'App',
+    complain_priority: 'n',
+    statusParsed: 'S',
   });
-const topic = (id: number) => ComplainTopic.fromJson({ id, name: `विषय ${id}`, name_en: `Topic ${id}`, form_code: 'F', form_type: null, form_type_parsed: null });
+const topic = (id: number) =>
+  ComplainTopic.fromJson({ id, name: `विषय ${id}`, name_en: `Topic ${id}`, form_code: 'F', form_type: null, form_type_parsed: null });
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -276,12 +287,17 @@ describe('ComplainSearchCubit', () => {
 describe('ComplainLookups', () => {
   it('asks each name in the stored language and keeps every failed one for the screen', async () => {
     const toast = (m: string) => new Failure(m, { report: 'toast' });
-    const placeName = vi.fn(async (kind: string) => (kind === 'districts' ? failure(toast('district unreadable')) : failure(toast('province unreadable'))));
+    const placeName = vi.fn(async (kind: string) =>
+      kind === 'districts' ? failure(toast('district unreadable')) : failure(toast('province unreadable')),
+    );
     const lookups = new ComplainLookups({ placeName } as unknown as IComplainServices, await memoryPreferences({ [PrefKeys.lang]: 'ne' }));
     const kept: (string | undefined)[] = [];
     lookups.subscribe((s) => kept.push(s.failure?.message));
     expect(await lookups.address.addressDetails({ state: '3', district: '27' })).toBe('');
-    expect(placeName.mock.calls).toEqual([['districts', '27', false], ['states', '3', false]]);
+    expect(placeName.mock.calls).toEqual([
+      ['districts', '27', false],
+      ['states', '3', false],
+    ]);
     expect([...new Set(kept.filter(Boolean))]).toEqual(['district unreadable', 'province unreadable']);
     await lookups.close();
   });

@@ -64,7 +64,8 @@ abstract class ComplainListBloc extends Bloc<ComplainEvents, ComplainStatesImp> 
     await this.paging.fetch(
       event.refresh,
       { read: () => this.state.complainState, write: (s) => emit(this.state.copyWith(s)) },
-      async (page) => (await this.request({ page, length: COMPLAIN_PAGE_LENGTH, ...range })).map((r) => ({ items: r.complaints, lastPage: r.lastPage })),
+      async (page) =>
+        (await this.request({ page, length: COMPLAIN_PAGE_LENGTH, ...range })).map((r) => ({ items: r.complaints, lastPage: r.lastPage })),
     );
   }
 }

@@ -8,7 +8,10 @@ import { IComplainServices } from '../repository/i_complain_services';
 export class ComplainLookups extends LookupsCubit {
   readonly address;
 
-  constructor(iComplainServices: IComplainServices = getIt.get(IComplainServices), prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance) {
+  constructor(
+    iComplainServices: IComplainServices = getIt.get(IComplainServices),
+    prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
+  ) {
     super();
     const { placeName } = this.calls(iComplainServices, 'placeName');
     this.address = {

@@ -48,7 +48,14 @@ export class PagedFetch<T> {
           }),
         ),
       // A first page that fails is a failed list, even when no refresh asked for it.
-      () => slot.write(current.copyWith(refresh || current.absNormalStatus !== AbsNormalStatus.success ? { absNormalStatus: AbsNormalStatus.failure, loading: false } : { loading: false })),
+      () =>
+        slot.write(
+          current.copyWith(
+            refresh || current.absNormalStatus !== AbsNormalStatus.success
+              ? { absNormalStatus: AbsNormalStatus.failure, loading: false }
+              : { loading: false },
+          ),
+        ),
     );
   }
 }

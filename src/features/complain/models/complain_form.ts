@@ -114,7 +114,14 @@ export class ComplainForm {
   static fromJson(value: unknown): ComplainForm {
     const j = asMap(value, 'form');
     const fields = j.fields === undefined || j.fields === null ? null : optList(j, 'fields', Field.fromJson);
-    return new ComplainForm(intOrNull(j, 'id'), textOrNull(j, 'name'), textOrNull(j, 'form_code'), textOrNull(j, 'form_type'), j.form_type_parsed, fields);
+    return new ComplainForm(
+      intOrNull(j, 'id'),
+      textOrNull(j, 'name'),
+      textOrNull(j, 'form_code'),
+      textOrNull(j, 'form_type'),
+      j.form_type_parsed,
+      fields,
+    );
   }
 
   toJson(): JsonMap {

@@ -14,11 +14,25 @@ export class ComplainTopic {
 
   static fromJson(value: unknown): ComplainTopic {
     const j = asMap(value, 'topic');
-    return new ComplainTopic(reqInt(j, 'id'), reqString(j, 'name'), reqString(j, 'name_en'), reqString(j, 'form_code'), textOrNull(j, 'form_type'), textOrNull(j, 'form_type_parsed'));
+    return new ComplainTopic(
+      reqInt(j, 'id'),
+      reqString(j, 'name'),
+      reqString(j, 'name_en'),
+      reqString(j, 'form_code'),
+      textOrNull(j, 'form_type'),
+      textOrNull(j, 'form_type_parsed'),
+    );
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, name_en: this.nameEn, form_code: this.formCode, form_type: this.formType, form_type_parsed: this.formTypeParsed };
+    return {
+      id: this.id,
+      name: this.name,
+      name_en: this.nameEn,
+      form_code: this.formCode,
+      form_type: this.formType,
+      form_type_parsed: this.formTypeParsed,
+    };
   }
 }
 

@@ -109,7 +109,14 @@ export class Form {
 
   static fromJson(value: unknown): Form {
     const j = asMap(value, 'form');
-    return new Form(reqInt(j, 'id'), reqString(j, 'name'), reqString(j, 'form_code'), j.form_type, textOrNull(j, 'form_type_parsed'), optList(j, 'fields', Fields.fromJson));
+    return new Form(
+      reqInt(j, 'id'),
+      reqString(j, 'name'),
+      reqString(j, 'form_code'),
+      j.form_type,
+      textOrNull(j, 'form_type_parsed'),
+      optList(j, 'fields', Fields.fromJson),
+    );
   }
 
   toJson(): JsonMap {

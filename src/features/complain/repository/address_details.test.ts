@@ -5,14 +5,21 @@ import { addresDetails, type PlaceNames } from './address_details';
 const NAMES: Record<string, string> = { 'states 3': 'Bagmati', 'districts 27': 'Kathmandu' };
 
 function names(failing: string[] = []) {
-  return vi.fn<PlaceNames>(async (kind, id): Promise<Result<string>> => (failing.includes(`${kind} ${id}`) ? failure('no') : success(NAMES[`${kind} ${id}`])));
+  return vi.fn<PlaceNames>(async (kind, id): Promise<Result<string>> =>
+    failing.includes(`${kind} ${id}`) ? failure('no') : success(NAMES[`${kind} ${id}`]),
+  );
 }
 
 describe('addresDetails', () => {
   it('gives both names, the district asked first', async () => {
     const asked = names();
-    expect(await addresDetails({ state: '3', district: '27', city: '301', ward_no: '5', street_address: 'Main' }, asked)).toBe('Bagmati Kathmandu');
-    expect(asked.mock.calls).toEqual([['districts', '27'], ['states', '3']]);
+    expect(await addresDetails({ state: '3', district: '27', city: '301', ward_no: '5', street_address: 'Main' }, asked)).toBe(
+      'Bagmati Kathmandu',
+    );
+    expect(asked.mock.calls).toEqual([
+      ['districts', '27'],
+      ['states', '3'],
+    ]);
   });
 
   it.each([

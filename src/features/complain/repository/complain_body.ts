@@ -1,7 +1,8 @@
 import { MultipartFile, baseName, fieldText, type Part } from '../../../core/network/multipart';
 import { readLocalFile } from '../../../platform/local_file';
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof MultipartFile) && !(v instanceof Blob);
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof MultipartFile) && !(v instanceof Blob);
 
 interface Collected {
   texts: Part[];
@@ -28,7 +29,10 @@ export async function complainParts(body: Record<string, unknown>): Promise<Part
   const files: Part[] = [];
   for (const { name, file } of collected.files) {
     const data = file.options.file ?? (await readLocalFile(file.filePath));
-    files.push({ name, value: { filename: file.options.filename ?? baseName(file.filePath), contentType: 'application/octet-stream', data } });
+    files.push({
+      name,
+      value: { filename: file.options.filename ?? baseName(file.filePath), contentType: 'application/octet-stream', data },
+    });
   }
   return [...collected.texts, ...files];
 }

@@ -11,7 +11,11 @@ import { ComplainRepo } from './complain_repo';
 import type { MultipartRequest } from './multipart_sender';
 
 const BASE = 'http://api.test';
-const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
 
 function fakeClient(response: HttpResponse | null) {
   const get = vi.fn(async (_url: string, _options?: unknown) => response);
@@ -19,19 +23,65 @@ function fakeClient(response: HttpResponse | null) {
 }
 
 const row = (id: number, over: Record<string, unknown> = {}) => ({
-  id, form_id: 7, form_name: 'Road', created_at: '2024-02-01T10:00:00Z', office_name: 'Office', office_name_np: 'कार्यालय', do_not_disclose: 0,
-  source: 'APP', ticket_number: `T-${id}`, sourceParsed: 'App', complain_priority: 'normal', statusParsed: 'Received', ...over,
+  id,
+  form_id: 7,
+  form_name: 'Road',
+  created_at: '2024-02-01T10:00:00Z',
+  office_name: 'Office',
+  office_name_np: 'कार्यालय',
+  do_not_disclose: 0,
+  source: 'APP',
+  ticket_number: `T-${id}`,
+  sourceParsed: 'App',
+  complain_priority: 'normal',
+  statusParsed: 'Received',
+  ...over,
 });
 const field = (id: number, over: Record<string, unknown> = {}) => ({
-  id, lft: null, rgt: null, depth: null, field_type: 'text', form_id: 5, name: 'Problem', slug: 'problem', filter: 0, report: 0, required: 1,
-  created_at: 'c', updated_at: 'u', name_np: 'समस्या', name_final: 'Problem', ...over,
+  id,
+  lft: null,
+  rgt: null,
+  depth: null,
+  field_type: 'text',
+  form_id: 5,
+  name: 'Problem',
+  slug: 'problem',
+  filter: 0,
+  report: 0,
+  required: 1,
+  created_at: 'c',
+  updated_at: 'u',
+  name_np: 'समस्या',
+  name_final: 'Problem',
+  ...over,
 });
-const action = (id: number, createdAt: string) => ({ id, action_type: 'note', parsed_color: '#000', parsed_icon: 'fa fa-eye', action_title: `A${id}`, bottomMsg: '', created_at: createdAt });
+const action = (id: number, createdAt: string) => ({
+  id,
+  action_type: 'note',
+  parsed_color: '#000',
+  parsed_icon: 'fa fa-eye',
+  action_title: `A${id}`,
+  bottomMsg: '',
+  created_at: createdAt,
+});
 const detail = (over: Record<string, unknown> = {}) => ({
   data: {
-    id: 9, office_name: 'O', office_name_np: 'ओ', sourceParsed: 'App', complain_priority: 'n', statusParsed: 'S', ticket_number: 'T-9',
-    form: { id: 7, name: 'सडक', form_code: 'F7', fields: [field(12)] }, created_at: '2024-01-01', form_record: { field_12: 'x' }, form_recordParsed: null,
-    do_not_disclose: 0, source: 'APP', hide: 0, status: 'received', ...over,
+    id: 9,
+    office_name: 'O',
+    office_name_np: 'ओ',
+    sourceParsed: 'App',
+    complain_priority: 'n',
+    statusParsed: 'S',
+    ticket_number: 'T-9',
+    form: { id: 7, name: 'सडक', form_code: 'F7', fields: [field(12)] },
+    created_at: '2024-01-01',
+    form_record: { field_12: 'x' },
+    form_recordParsed: null,
+    do_not_disclose: 0,
+    source: 'APP',
+    hide: 0,
+    status: 'received',
+    ...over,
   },
 });
 
@@ -42,8 +92,15 @@ beforeEach(() => {
 describe('complaint pages', () => {
   it('asks page 3 of the own list with both dates, silently', async () => {
     const { get, client } = fakeClient(answer(200, { data: [row(1), row(2)], meta: { last_page: 3 } }));
-    const result = await new ComplainRepo(client).getMyComplains({ page: 3, length: 10, from: new Date(2024, 0, 1), to: new Date(2024, 2, 31) });
-    expect(get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/my_complains?page=3&length=10&from=2024-01-01&to=2024-03-31`, { showProgress: false });
+    const result = await new ComplainRepo(client).getMyComplains({
+      page: 3,
+      length: 10,
+      from: new Date(2024, 0, 1),
+      to: new Date(2024, 2, 31),
+    });
+    expect(get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/my_complains?page=3&length=10&from=2024-01-01&to=2024-03-31`, {
+      showProgress: false,
+    });
     expect(result.getLeft()?.complaints.map((c) => c.id)).toEqual([1, 2]);
     expect(result.getLeft()?.lastPage).toBe(3);
   });
@@ -70,13 +127,23 @@ describe('complaint pages', () => {
     ['not JSON', answer(200, '<html>')],
   ])('%s is the failure "Test Failure"', async (_case, response) => {
     const result = await new ComplainRepo(fakeClient(response).client).getMyComplains({ page: 1, length: 10 });
-    expect(result.fold(() => 'value', (f) => f.message)).toBe('Test Failure');
+    expect(
+      result.fold(
+        () => 'value',
+        (f) => f.message,
+      ),
+    ).toBe('Test Failure');
   });
 });
 
 describe('a complaint in full', () => {
   it('asks with the loading dialog and holds the actions newest first by their text', async () => {
-    const { get, client } = fakeClient(answer(200, detail({ actions: [action(1, '2024-02-01 10:00:00'), action(2, '2024-03-05 09:00:00'), action(3, '2024-02-01 10:00:01')] })));
+    const { get, client } = fakeClient(
+      answer(
+        200,
+        detail({ actions: [action(1, '2024-02-01 10:00:00'), action(2, '2024-03-05 09:00:00'), action(3, '2024-02-01 10:00:01')] }),
+      ),
+    );
     const details = (await new ComplainRepo(client).getComplainById(9)).getLeft();
     expect(get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/complains/9`);
     expect(details?.data.actions.map((a) => a.id)).toEqual([2, 3, 1]);
@@ -84,7 +151,11 @@ describe('a complaint in full', () => {
   });
 
   it.each([
-    ['without actions or fields', detail({ actions: undefined, form: { id: 7, name: 'n', form_code: 'c' }, form_record: null }), { actions: 0, fields: 0, record: null }],
+    [
+      'without actions or fields',
+      detail({ actions: undefined, form: { id: 7, name: 'n', form_code: 'c' }, form_record: null }),
+      { actions: 0, fields: 0, record: null },
+    ],
   ])('reads a detail %s', async (_case, body, expected) => {
     const data = (await new ComplainRepo(fakeClient(answer(200, body)).client).getComplainById(9)).getLeft()!.data;
     expect({ actions: data.actions.length, fields: data.form.fields.length, record: data.formRecord }).toEqual(expected);
@@ -109,10 +180,20 @@ describe('a complaint in full', () => {
 });
 
 describe('topics and forms', () => {
-  const topic = (id: number, over: Record<string, unknown> = {}) => ({ id, name: 'सडक', name_en: 'Road', form_code: 'R', form_type: null, form_type_parsed: 'Complaint', ...over });
+  const topic = (id: number, over: Record<string, unknown> = {}) => ({
+    id,
+    name: 'सडक',
+    name_en: 'Road',
+    form_code: 'R',
+    form_type: null,
+    form_type_parsed: 'Complaint',
+    ...over,
+  });
 
   it('asks the first page with an empty query and a search with the query encoded', async () => {
-    const { get, client } = fakeClient(answer(200, { data: [topic(1), topic(2, { form_type_parsed: undefined })], meta: { last_page: 3 } }));
+    const { get, client } = fakeClient(
+      answer(200, { data: [topic(1), topic(2, { form_type_parsed: undefined })], meta: { last_page: 3 } }),
+    );
     const repo = new ComplainRepo(client);
     const page = (await repo.getMyComplainTopics(1, 10)).getLeft();
     await repo.searchComplain(1, 10, 'road');
@@ -132,18 +213,38 @@ describe('topics and forms', () => {
     ['a topic without its English name', answer(200, { data: [topic(1, { name_en: undefined })], meta: { last_page: 1 } })],
   ])('%s is the failure "erro"', async (_case, response) => {
     const result = await new ComplainRepo(fakeClient(response).client).searchComplain(1, 10, 'x');
-    expect(result.fold(() => 'value', (f) => f.message)).toBe('erro');
+    expect(
+      result.fold(
+        () => 'value',
+        (f) => f.message,
+      ),
+    ).toBe('erro');
   });
 
   it('reads a form from "data" with the loading dialog; a bad field or no "data" gives nothing', async () => {
-    const ok = fakeClient(answer(200, { data: { id: 5, name: 'सडक', form_code: 'F5', form_type: null, fields: [field(12), field(13, { field_type: 'TEXT' })] } }));
+    const ok = fakeClient(
+      answer(200, {
+        data: { id: 5, name: 'सडक', form_code: 'F5', form_type: null, fields: [field(12), field(13, { field_type: 'TEXT' })] },
+      }),
+    );
     const form = (await new ComplainRepo(ok.client).getComplainFormById(5)).getLeft();
     expect(ok.get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/forms/5`);
-    expect(form?.fields?.map((f) => [f.id, f.fieldType, f.value])).toEqual([[12, 'text', undefined], [13, 'TEXT', undefined]]);
+    expect(form?.fields?.map((f) => [f.id, f.fieldType, f.value])).toEqual([
+      [12, 'text', undefined],
+      [13, 'TEXT', undefined],
+    ]);
     expect(form?.topicNameEn).toBeNull();
-    expect((await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: [field(12, { required: '1' })] } })).client).getComplainFormById(5)).getRight()?.report).toBe('dialog');
+    expect(
+      (
+        await new ComplainRepo(
+          fakeClient(answer(200, { data: { id: 5, fields: [field(12, { required: '1' })] } })).client,
+        ).getComplainFormById(5)
+      ).getRight()?.report,
+    ).toBe('dialog');
     expect((await new ComplainRepo(fakeClient(answer(200, { form: {} })).client).getComplainFormById(5)).isRight()).toBe(true);
-    expect((await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: null } })).client).getComplainFormById(5)).getLeft()?.fields).toBeNull();
+    expect(
+      (await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: null } })).client).getComplainFormById(5)).getLeft()?.fields,
+    ).toBeNull();
   });
 });
 
@@ -158,7 +259,9 @@ describe('the names of an address', () => {
   });
 
   it('an unreadable name is to be toasted; a refusal the client has said already', async () => {
-    const unreadable = (await new ComplainRepo(fakeClient(answer(200, { data: { id: 27 } })).client).placeName('districts', '27', true)).getRight()!;
+    const unreadable = (
+      await new ComplainRepo(fakeClient(answer(200, { data: { id: 27 } })).client).placeName('districts', '27', true)
+    ).getRight()!;
     const refused = (await new ComplainRepo(fakeClient(answer(500, {})).client).placeName('districts', '27', true)).getRight()!;
     expect([unreadable.told, unreadable.report, refused.told]).toEqual([false, 'toast', true]);
   });
@@ -171,7 +274,8 @@ const blobText = (blob: Blob): Promise<string> =>
     reader.onload = () => resolve(reader.result as string);
     reader.readAsText(blob);
   });
-const textOf = async (part: { value: unknown }) => (typeof part.value === 'string' ? part.value : await blobText((part.value as { data: Blob }).data));
+const textOf = async (part: { value: unknown }) =>
+  typeof part.value === 'string' ? part.value : await blobText((part.value as { data: Blob }).data);
 
 describe('the multipart body of a complaint', () => {
   const file = new MultipartFile('/picked/photo.jpg', { file: new Blob(['jpeg']) });
@@ -181,10 +285,34 @@ describe('the multipart body of a complaint', () => {
     ['a text', 'pothole', [['k', 'pothole']]],
     ['a number', 27, [['k', '27']]],
     ['a truth value', true, [['k', 'true']]],
-    ['a list', ['Water', 'Road'], [['k', 'Water'], ['k', 'Road']]],
+    [
+      'a list',
+      ['Water', 'Road'],
+      [
+        ['k', 'Water'],
+        ['k', 'Road'],
+      ],
+    ],
     ['an empty list', [], []],
-    ['a nested list', ['a', ['b', 'c'], { x: 1 }], [['k', 'a'], ['k[1]', 'b'], ['k[1]', 'c'], ['k[2][x]', '1']]],
-    ['a map', { state: 3, district: 27, ward_no: '5' }, [['k[state]', '3'], ['k[district]', '27'], ['k[ward_no]', '5']]],
+    [
+      'a nested list',
+      ['a', ['b', 'c'], { x: 1 }],
+      [
+        ['k', 'a'],
+        ['k[1]', 'b'],
+        ['k[1]', 'c'],
+        ['k[2][x]', '1'],
+      ],
+    ],
+    [
+      'a map',
+      { state: 3, district: 27, ward_no: '5' },
+      [
+        ['k[state]', '3'],
+        ['k[district]', '27'],
+        ['k[ward_no]', '5'],
+      ],
+    ],
   ])('%s', async (_case, value, parts) => {
     const out = await complainParts({ k: value });
     expect(await Promise.all(out.map(async (p) => [p.name, await textOf(p)]))).toEqual(parts);
@@ -256,7 +384,12 @@ describe('addNewComplain', () => {
     ['a late answer', new TransportError('timeout', 'timed out'), 'Your request is not complete. Please try again later.'],
   ])('%s fails with why, for a dialog, and shows nothing itself', async (_case, outcome, message) => {
     const result = await repoAnswering(outcome).repo.addNewComplain({ form_id: 5 });
-    expect(result.fold<unknown>(() => 'filed', (f) => [f.message, f.report, f.told])).toEqual([message, 'dialog', false]);
+    expect(
+      result.fold<unknown>(
+        () => 'filed',
+        (f) => [f.message, f.report, f.told],
+      ),
+    ).toEqual([message, 'dialog', false]);
     expect({ dialogs, open }).toEqual({ dialogs: [], open: 0 });
   });
 

@@ -106,6 +106,8 @@ export class ComplainRepo implements IComplainServices {
       return failed(texts().complainNotComplete);
     }
     // Anything but a plain 200 with a readable answer may still have filed the complaint: say what the backend said.
-    return readAnswer(response, { read: readableBody, message: texts().complainUnknownError }).fold(success, (refused) => failed(refused.message));
+    return readAnswer(response, { read: readableBody, message: texts().complainUnknownError }).fold(success, (refused) =>
+      failed(refused.message),
+    );
   }
 }

@@ -10,5 +10,6 @@ export const ComplainUrls = {
   complains: () => apiUrl`/auth/gprs/zede_voreri/complains`,
   forms: (page: number, length: number, query: string) => apiUrl`/auth/gprs/zede_voreri/forms?page=${page}&length=${length}&query=${query}`,
   form: (id: number) => apiUrl`/auth/gprs/zede_voreri/forms/${id}`,
-  place: (kind: PlaceKind, id: string) => (kind === 'states' ? apiUrl`/auth/gprs/zede_voreri/states/${id}` : apiUrl`/auth/gprs/zede_voreri/districts/${id}`),
+  place: (kind: PlaceKind, id: string) =>
+    kind === 'states' ? apiUrl`/auth/gprs/zede_voreri/states/${id}` : apiUrl`/auth/gprs/zede_voreri/districts/${id}`,
 } as const;

@@ -35,7 +35,10 @@ export const xhrMultipartSender: MultipartSender = ({ url, headers, body, answer
     xhr.addEventListener('load', () => {
       clearTimeout(timer);
       const map: Record<string, string> = {};
-      for (const line of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+      for (const line of xhr
+        .getAllResponseHeaders()
+        .trim()
+        .split(/[\r\n]+/)) {
         const at = line.indexOf(':');
         if (at > 0) map[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
       }

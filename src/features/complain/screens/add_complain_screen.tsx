@@ -23,7 +23,10 @@ export default function AddComplainScreen(_props: ScreenProps<undefined>) {
 
   useEffect(() => bloc.add(new FetchComplainTopicEvent(true)), [bloc]);
 
-  const status = viewStatus({ loading: s.absNormalStatus !== AbsNormalStatus.success, failed: s.absNormalStatus === AbsNormalStatus.failure });
+  const status = viewStatus({
+    loading: s.absNormalStatus !== AbsNormalStatus.success,
+    failed: s.absNormalStatus === AbsNormalStatus.failure,
+  });
 
   return (
     <div className={`kit-page ${styles['complain-page']}`}>

@@ -37,7 +37,11 @@ function Entry({ entry }: { entry: FieldEntry }) {
     case 'empty':
       return null;
     case 'dash':
-      return <p className={styles['complain-dash']} data-testid="complain-dash">-</p>;
+      return (
+        <p className={styles['complain-dash']} data-testid="complain-dash">
+          -
+        </p>
+      );
     case 'row':
       return <>{newKeyValueLabel(entry.label, entry.value)}</>;
     case 'textarea':
@@ -51,7 +55,11 @@ function Entry({ entry }: { entry: FieldEntry }) {
       return (
         <div className={styles['complain-attachment']}>
           <span className={styles['complain-attachment-label']}>{entry.label}</span>
-          <IconButton className={styles['complain-attachment-button']} aria-label={`${t.complainOpenAttachment}: ${entry.label}`} onClick={() => void urlLauncher.launch(entry.url).catch(() => undefined)}>
+          <IconButton
+            className={styles['complain-attachment-button']}
+            aria-label={`${t.complainOpenAttachment}: ${entry.label}`}
+            onClick={() => void urlLauncher.launch(entry.url).catch(() => undefined)}
+          >
             <KitIcon name="download" size={22} />
           </IconButton>
         </div>
@@ -67,9 +75,13 @@ function Reaction({ action }: { action: Actions }) {
     <div className={styles['complain-reaction']} data-testid="complain-reaction">
       {icon && <img src={icon} alt="" />}
       <div className={styles['complain-reaction-text']}>
-        <p className={styles['complain-reaction-title']} data-testid="complain-reaction-title">{action.actionTitle}</p>
+        <p className={styles['complain-reaction-title']} data-testid="complain-reaction-title">
+          {action.actionTitle}
+        </p>
         {action.description ? <p className={styles['complain-reaction-description']}>{action.description}</p> : null}
-        <p className={styles['complain-reaction-foot']} data-testid="complain-reaction-foot">{action.bottomMsg !== '' ? `${action.bottomMsg}||${action.createdAt}` : action.createdAt}</p>
+        <p className={styles['complain-reaction-foot']} data-testid="complain-reaction-foot">
+          {action.bottomMsg !== '' ? `${action.bottomMsg}||${action.createdAt}` : action.createdAt}
+        </p>
       </div>
     </div>
   );

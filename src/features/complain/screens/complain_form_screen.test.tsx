@@ -13,11 +13,29 @@ import type { IComplainServices } from '../repository/i_complain_services';
 import ComplainFormScreen from './complain_form_screen';
 
 const field = (id: number, fieldType: string, name: string, over: Record<string, unknown> = {}) => ({
-  id, lft: null, rgt: null, depth: null, field_type: fieldType, form_id: 6, name, slug: 's', filter: 0, report: 0, required: 0,
-  created_at: 'c', updated_at: 'u', name_np: `${name} np`, name_final: name, ...over,
+  id,
+  lft: null,
+  rgt: null,
+  depth: null,
+  field_type: fieldType,
+  form_id: 6,
+  name,
+  slug: 's',
+  filter: 0,
+  report: 0,
+  required: 0,
+  created_at: 'c',
+  updated_at: 'u',
+  name_np: `${name} np`,
+  name_final: name,
+  ...over,
 });
 
-function mount(fields: Record<string, unknown>[], topicNameEn: string | null = 'Drinking water', answer: () => Result<true> = () => success(true)) {
+function mount(
+  fields: Record<string, unknown>[],
+  topicNameEn: string | null = 'Drinking water',
+  answer: () => Result<true> = () => success(true),
+) {
   const addNewComplain = vi.fn(async () => answer());
   const bloc = new ComplainAddBloc({ addNewComplain } as unknown as IComplainServices);
   const form = ComplainForm.fromJson({ id: 6, name: 'खानेपानी', form_code: 'F6', fields });
@@ -58,12 +76,30 @@ describe('the complaint form screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => undefined);
     expect(addNewComplain).toHaveBeenCalledTimes(1);
-    expect(addNewComplain.mock.calls[0]).toEqual([{ field_21: 'No water', field_22: 'Dry for a week', field_23: undefined, field_24: undefined, field_25: undefined, field_26: undefined, form_id: 6 }]);
+    expect(addNewComplain.mock.calls[0]).toEqual([
+      {
+        field_21: 'No water',
+        field_22: 'Dry for a week',
+        field_23: undefined,
+        field_24: undefined,
+        field_25: undefined,
+        field_26: undefined,
+        form_id: 6,
+      },
+    ]);
   });
 
   it('a refused submission is said once in its dialog, under a loader that closes first', async () => {
     const seen: string[] = [];
-    const ui = { toast: vi.fn(), errorToast: vi.fn(), errorDialog: vi.fn(async (m: string) => void seen.push(`dialog ${m}`)), confirmDialog: vi.fn(async () => undefined), loading: vi.fn(() => () => void seen.push('loader closed')), clearApp: vi.fn(async () => undefined), navigator: () => null } satisfies BlocUi;
+    const ui = {
+      toast: vi.fn(),
+      errorToast: vi.fn(),
+      errorDialog: vi.fn(async (m: string) => void seen.push(`dialog ${m}`)),
+      confirmDialog: vi.fn(async () => undefined),
+      loading: vi.fn(() => () => void seen.push('loader closed')),
+      clearApp: vi.fn(async () => undefined),
+      navigator: () => null,
+    } satisfies BlocUi;
     installBlocUi(ui);
     mount([field(21, 'text', 'Subject')], 'Water', () => failure(new Failure('Duplicate complaint', { report: 'dialog' })));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

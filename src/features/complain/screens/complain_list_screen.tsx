@@ -40,9 +40,18 @@ function ComplainTab({ bloc, label }: { bloc: MyComplainBloc | PublicComplainBlo
   const { complainState: s } = useBlocState(bloc);
   const pull = usePullToRefresh(() => bloc.add(new FetchComplainsEvent(true)));
   const list = s.data ?? [];
-  const status = viewStatus({ loading: s.absNormalStatus !== AbsNormalStatus.success, failed: s.absNormalStatus === AbsNormalStatus.failure, empty: list.length === 0 });
+  const status = viewStatus({
+    loading: s.absNormalStatus !== AbsNormalStatus.success,
+    failed: s.absNormalStatus === AbsNormalStatus.failure,
+    empty: list.length === 0,
+  });
   return (
-    <StateView status={status} failureMessage={t.complainSomethingWrong} emptyMessage={t.complainNoStatement} loading={<div className={styles['complain-body']}>{loadingContainter()}</div>}>
+    <StateView
+      status={status}
+      failureMessage={t.complainSomethingWrong}
+      emptyMessage={t.complainNoStatement}
+      loading={<div className={styles['complain-body']}>{loadingContainter()}</div>}
+    >
       {() => (
         <div className={styles['complain-body']} {...pull}>
           <ScrollableItemWithPagination
@@ -82,8 +91,19 @@ export default function ComplainListScreen(_props: ScreenProps<undefined>) {
         showCalender: true,
         onDateFiltered: (from, to) => inView.add(new FetchComplainsEvent(true, from, to)),
       })}
-      <KitTabStrip titles={titles} selected={tab} onSelect={setTab} className={styles['complain-tabs']} tabClassName={styles['complain-tab']} />
-      <div className={styles['complain-body']} role="tabpanel" aria-label={titles[tab]} style={{ display: 'flex', flexDirection: 'column' }}>
+      <KitTabStrip
+        titles={titles}
+        selected={tab}
+        onSelect={setTab}
+        className={styles['complain-tabs']}
+        tabClassName={styles['complain-tab']}
+      />
+      <div
+        className={styles['complain-body']}
+        role="tabpanel"
+        aria-label={titles[tab]}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
         <ComplainTab key={tab} bloc={inView} label={titles[tab]} />
       </div>
       <CustomBottomSheet title={t.complainAddButton} onTap={() => void navigator.pushNamed(ComplainRoutes.addComplain)} />

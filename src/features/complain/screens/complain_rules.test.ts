@@ -9,9 +9,22 @@ import { multiSelectText } from './dynamic_form_element';
 import { toggleChoice } from './multi_select_dialog';
 
 const STORAGE = 'https://portal.test';
-const base = { lft: null, rgt: null, depth: null, form_id: 5, slug: 's', filter: 0, report: 0, required: 0, created_at: 'c', updated_at: 'u', name_final: 'n' };
+const base = {
+  lft: null,
+  rgt: null,
+  depth: null,
+  form_id: 5,
+  slug: 's',
+  filter: 0,
+  report: 0,
+  required: 0,
+  created_at: 'c',
+  updated_at: 'u',
+  name_final: 'n',
+};
 const filed = (id: number, fieldType: string) => Fields.fromJson({ ...base, id, field_type: fieldType, name: 'Label', name_np: 'लेबल' });
-const formField = (id: number, fieldType = 'text', over: Record<string, unknown> = {}) => Field.fromJson({ ...base, id, field_type: fieldType, name: 'Label', name_np: 'लेबल', ...over });
+const formField = (id: number, fieldType = 'text', over: Record<string, unknown> = {}) =>
+  Field.fromJson({ ...base, id, field_type: fieldType, name: 'Label', name_np: 'लेबल', ...over });
 
 describe('getFormInputType', () => {
   it.each([
@@ -46,17 +59,32 @@ describe('a filed complaint field', () => {
     ['a multi_select list', 'multi_select', { field_9: ['a', 'b'] }, { kind: 'row', label, value: 'a,b,' }],
     ['an empty multi_select list', 'multi_select', { field_9: [] }, { kind: 'row', label, value: '' }],
     ['a multi_select text', 'multi_select', { field_9: 'a' }, { kind: 'row', label, value: 'a' }],
-    ['an address object', 'full_address', { field_9: { state: '3', district: '27' } }, { kind: 'address', label, address: { state: '3', district: '27' } }],
+    [
+      'an address object',
+      'full_address',
+      { field_9: { state: '3', district: '27' } },
+      { kind: 'address', label, address: { state: '3', district: '27' } },
+    ],
     ['an address as JSON text', 'full_address', { field_9: '{"state":"3"}' }, { kind: 'address', label, address: { state: '3' } }],
     ['an address text that is not JSON', 'full_address', { field_9: 'Kathmandu-5' }, { kind: 'row', label, value: 'Kathmandu-5' }],
     ['an address text holding a list', 'full_address', { field_9: '[1]' }, { kind: 'row', label, value: '[1]' }],
     ['a null address', 'full_address', { field_9: null }, { kind: 'dash' }],
     ['an object in a text field', 'text', { field_9: { state: '3' } }, { kind: 'address', label, address: { state: '3' } }],
-    ['an attachment with its file', 'upload_complain', { field_9: 'a.pdf', field_9_file: 'complaints/a.pdf' }, { kind: 'attachment', label, url: `${STORAGE}/storage/complaints/a.pdf` }],
+    [
+      'an attachment with its file',
+      'upload_complain',
+      { field_9: 'a.pdf', field_9_file: 'complaints/a.pdf' },
+      { kind: 'attachment', label, url: `${STORAGE}/storage/complaints/a.pdf` },
+    ],
     ['an attachment without a file', 'upload_complain', { field_9: 'a.pdf' }, { kind: 'dash' }],
     ['an attachment whose file is null', 'upload_complain', { field_9: 'a.pdf', field_9_file: null }, { kind: 'dash' }],
     ['an attachment that climbs out of storage', 'upload_complain', { field_9: 'a', field_9_file: '../../admin/x' }, { kind: 'dash' }],
-    ['an attachment on another host', 'upload_complain', { field_9: 'a', field_9_file: '@evil.test/x' }, { kind: 'attachment', label, url: `${STORAGE}/storage/@evil.test/x` }],
+    [
+      'an attachment on another host',
+      'upload_complain',
+      { field_9: 'a', field_9_file: '@evil.test/x' },
+      { kind: 'attachment', label, url: `${STORAGE}/storage/@evil.test/x` },
+    ],
     ['an unknown kind', 'TEXT', { field_9: 'x' }, { kind: 'row', label, value: 'x' }],
   ])('%s', (_case, kind, record, entry) => {
     expect(fieldEntry(filed(9, kind), record, STORAGE)).toEqual(entry);
@@ -86,7 +114,14 @@ describe('a filed complaint field', () => {
 
 describe('the complaint form', () => {
   it('builds the body in field order with "form_id" last, an untouched field empty', () => {
-    const form = ComplainForm.fromJson({ id: 5, name: 'सडक', form_code: 'F', fields: [formField(12), formField(13, 'multi_select', { extra: ['Water', 'Road'] }), formField(14, 'upload_complain')].map((f) => f.toJson()) });
+    const form = ComplainForm.fromJson({
+      id: 5,
+      name: 'सडक',
+      form_code: 'F',
+      fields: [formField(12), formField(13, 'multi_select', { extra: ['Water', 'Road'] }), formField(14, 'upload_complain')].map((f) =>
+        f.toJson(),
+      ),
+    });
     form.fields![0].value = 'pothole';
     toggleChoice(form.fields![1], 'Water', true);
     toggleChoice(form.fields![1], 'Road', true);

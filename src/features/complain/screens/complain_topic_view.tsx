@@ -24,7 +24,11 @@ export function ComplainTopicView({ topic, index }: { topic: ComplainTopic; inde
             <span className={styles['complain-topic-name']} style={{ display: 'block' }}>
               {t.localeName === 'en' ? topic.nameEn : topic.name}
             </span>
-            {topic.formTypeParsed && <span className={styles['complain-topic-tag']} data-testid="complain-topic-tag">{topic.formTypeParsed}</span>}
+            {topic.formTypeParsed && (
+              <span className={styles['complain-topic-tag']} data-testid="complain-topic-tag">
+                {topic.formTypeParsed}
+              </span>
+            )}
           </span>
           <ComplainIcon className={styles['complain-topic-icon']} />
         </ButtonBase>

@@ -64,10 +64,12 @@ export function fieldEntry(field: Fields, record: JsonMap | null, storageBase: s
       const url = typeof path === 'string' ? storageUrl(storageBase, path) : undefined;
       return url === undefined ? { kind: 'dash' } : { kind: 'attachment', label, url };
     }
-    if (kind === FormInputType.multi_select && Array.isArray(value)) return { kind: 'row', label, value: value.map((v) => `${textForm(v)},`).join('') };
+    if (kind === FormInputType.multi_select && Array.isArray(value))
+      return { kind: 'row', label, value: value.map((v) => `${textForm(v)},`).join('') };
     if (kind === FormInputType.full_address && (typeof value === 'string' || isObject(value))) return addressEntry(label, value);
   }
-  if (typeof value === 'string') return kind === FormInputType.textarea ? { kind: 'textarea', label, value } : { kind: 'row', label, value };
+  if (typeof value === 'string')
+    return kind === FormInputType.textarea ? { kind: 'textarea', label, value } : { kind: 'row', label, value };
   if (isObject(value)) return { kind: 'address', label, address: value };
   if (value === null) return { kind: 'dash' };
   return { kind: 'row', label, value: textForm(value) };

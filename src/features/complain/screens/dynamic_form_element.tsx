@@ -82,10 +82,14 @@ export function DynamicFormElement({ field, onChanged }: { field: Field; onChang
       control = <MultiSelectField field={field} label={label} />;
       break;
     case FormInputType.text:
-      control = <CustomFormField label={label} hint={field.placeholder ?? undefined} maxLine={1} onChanged={write} onValidate={textCheck} />;
+      control = (
+        <CustomFormField label={label} hint={field.placeholder ?? undefined} maxLine={1} onChanged={write} onValidate={textCheck} />
+      );
       break;
     case FormInputType.textarea:
-      control = <CustomFormField label={label} hint={field.placeholder ?? undefined} minLines={5} onChanged={write} onValidate={textCheck} />;
+      control = (
+        <CustomFormField label={label} hint={field.placeholder ?? undefined} minLines={5} onChanged={write} onValidate={textCheck} />
+      );
       break;
     case FormInputType.select2_from_array:
       control = (

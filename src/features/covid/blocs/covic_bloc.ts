@@ -14,7 +14,12 @@ export class CovidBloc extends Bloc<CovidEvent, CovidState> {
       async (_e, emit) => {
         emit(new CovidLoadingState());
         const result = await this.repo.figures();
-        emit(result.fold<CovidState>((model) => new CovidDetailFetchSuccessState(model), (failure) => new CovidDetailFetchErrorState(failure)));
+        emit(
+          result.fold<CovidState>(
+            (model) => new CovidDetailFetchSuccessState(model),
+            (failure) => new CovidDetailFetchErrorState(failure),
+          ),
+        );
       },
       { transformer: 'sequential' },
     );

@@ -64,11 +64,13 @@ function Figures({ nepal, t }: { nepal: Nepal; t: AppLocalizations }) {
         <CounterCard title={t.covidDeaths} value={n('deaths')} look="deaths" />
       </div>
       <div className={styles['covid-card']} style={{ background: OTHER_DETAILS[0], color: OTHER_DETAILS[1] }}>
-        {([
-          [t.covidPcrTest, 'samples_tested'],
-          [t.covidIsolation, 'extra5'],
-          [t.covidQuarantined, 'extra8'],
-        ] as const).map(([label, key]) => (
+        {(
+          [
+            [t.covidPcrTest, 'samples_tested'],
+            [t.covidIsolation, 'extra5'],
+            [t.covidQuarantined, 'extra8'],
+          ] as const
+        ).map(([label, key]) => (
           <div className={styles['covid-other-row']} key={key}>
             <span>{label}</span>
             <span>{n(key)}</span>
@@ -93,7 +95,11 @@ export function CovidDetailScreen() {
 
   const nepal = state instanceof CovidDetailFetchSuccessState ? state.covidModel.nepal : undefined;
   const body = (
-    <StateView status={viewStatus({ loading: !nepal, failed: state instanceof CovidDetailFetchErrorState })} failureMessage={t.covidFiguresWrong} onRetry={getCovidInfo}>
+    <StateView
+      status={viewStatus({ loading: !nepal, failed: state instanceof CovidDetailFetchErrorState })}
+      failureMessage={t.covidFiguresWrong}
+      onRetry={getCovidInfo}
+    >
       {() => <Figures nepal={nepal!} t={t} />}
     </StateView>
   );

@@ -35,12 +35,22 @@ export class VerificationBloc extends Bloc<CovidReportEvent, CovidReportStateImp
       emit(this.state.copyWith({ verificationListState: new AbsNormalInitialState<VerificationListModel[]>() }));
       const result = await this.repo.verificationList();
       const part = this.state.verificationListState;
-      emit(this.state.copyWith({ verificationListState: result.fold((list) => part.copyWith(AbsNormalStatus.success, { data: list }), () => part.copyWith(AbsNormalStatus.failure)) }));
+      emit(
+        this.state.copyWith({
+          verificationListState: result.fold(
+            (list) => part.copyWith(AbsNormalStatus.success, { data: list }),
+            () => part.copyWith(AbsNormalStatus.failure),
+          ),
+        }),
+      );
     });
     this.on(VaccineVerificationAppLyEvent, async (e, emit) => {
       const result = await this.repo.applyVerification(e.body);
       const part = this.state.applyVerificationState;
-      const applied = result.fold((data) => new AbsNormalStateImp(AbsNormalStatus.success, { data }), (f) => failedApply(part, f.message));
+      const applied = result.fold(
+        (data) => new AbsNormalStateImp(AbsNormalStatus.success, { data }),
+        (f) => failedApply(part, f.message),
+      );
       emit(this.state.copyWith({ applyVerificationState: applied }));
       e.onSettled?.(applied);
     });
@@ -53,7 +63,8 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
 
   constructor(
     private readonly repo: CovidReportRepo = getIt.get(CovidReportRepo),
-    private readonly centreName: CovidServices['fetchVaccineCenterByMunicipalityAndCenter'] = getIt.get(CovidServices).fetchVaccineCenterByMunicipalityAndCenter,
+    private readonly centreName: CovidServices['fetchVaccineCenterByMunicipalityAndCenter'] = getIt.get(CovidServices)
+      .fetchVaccineCenterByMunicipalityAndCenter,
   ) {
     super(new CovidReportInitialState());
     this.on(PreRegistrationListFetchEvent, async (_e, emit) => {
@@ -63,7 +74,12 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
         emit(this.state.copyWith({ preRegListState: this.state.preRegListState.copyWith(AbsNormalStatus.failure) }));
         return;
       }
-      const list = newestFirst(result.fold((l) => l, () => []));
+      const list = newestFirst(
+        result.fold(
+          (l) => l,
+          () => [],
+        ),
+      );
       // One lookup at a time, in list order.
       for (const record of list) {
         if (record.municipalityId === undefined || record.vaccinationCenterId === undefined) continue;
@@ -78,7 +94,10 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
     this.on(VaccinePreregistrationApplyEvent, async (e, emit) => {
       const result = await this.repo.applyPreRegistration(e.body);
       const part = this.state.appLyPreRegistrationState;
-      const applied = result.fold((data) => new AbsNormalStateImp<unknown>(AbsNormalStatus.success, { data }), (f) => failedApply(part, f.message));
+      const applied = result.fold(
+        (data) => new AbsNormalStateImp<unknown>(AbsNormalStatus.success, { data }),
+        (f) => failedApply(part, f.message),
+      );
       emit(this.state.copyWith({ appLyPreRegistrationState: applied }));
       e.onSettled?.(applied);
     });

@@ -35,6 +35,11 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
 
   private async sendOpt(e: SendOtpEvent, emit: (s: OtpState) => void): Promise<void> {
     const result = await this.repo.validateOtp(e.body);
-    emit(result.fold<OtpState>(({ message, id }) => new OtpValidateSuccessState(message, id), (failure) => new OtpValidateFailState(failure)));
+    emit(
+      result.fold<OtpState>(
+        ({ message, id }) => new OtpValidateSuccessState(message, id),
+        (failure) => new OtpValidateFailState(failure),
+      ),
+    );
   }
 }

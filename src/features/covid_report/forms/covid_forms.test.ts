@@ -1,8 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { adToBs, bsToAd, formatSimpleDate } from '../../../core/utils/bs_date/bs_calendar';
-import { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
-import { checkFirstDoseDate, checkLaterDoseDate, imgTO64Bit, medialConditon, selectMedicalCondition, tickPreRegCondition } from './form_rules';
+import {
+  CovidResourceModel,
+  DistrictModel,
+  MunicipalityModel,
+  ProvinceModel,
+  VaccineCentersModel,
+  Vaccines,
+} from '../models/covid_lookup_models';
+import {
+  checkFirstDoseDate,
+  checkLaterDoseDate,
+  imgTO64Bit,
+  medialConditon,
+  selectMedicalCondition,
+  tickPreRegCondition,
+} from './form_rules';
 import { PreRegFormCubit } from './pre_registration_form_cubit';
 import { doseList, VerificationFormCubit, type Lookups } from './verification_form_cubit';
 import { failure, success, type Result } from '../../../core/errors/failure';
@@ -111,7 +125,8 @@ function heldLookups() {
     fetchVaccines: none,
     fetchDistrictsByProvince: (id) => hold(`districts ${id}`, [new DistrictModel(`of ${id}`, Number(id) * 10)]),
     fetchMunicipalityByDistrict: (id) => hold(`municipalities ${id}`, [new MunicipalityModel(Number(id) * 10, `of ${id}`)]),
-    fetchVaccineCentersByMunicipality: (id) => hold(`centres ${id}`, [VaccineCentersModel.fromJson({ id: Number(id), vaccination_center: `of ${id}` })]),
+    fetchVaccineCentersByMunicipality: (id) =>
+      hold(`centres ${id}`, [VaccineCentersModel.fromJson({ id: Number(id), vaccination_center: `of ${id}` })]),
   };
   /** Answers the oldest request held under `key`, with its list or, `ok` false, a failure. */
   const release = async (key: string, ok = true) => {
@@ -177,7 +192,11 @@ describe('verification cascades', () => {
 
   it('a first list that fails leaves the others shown and its own Try Again', async () => {
     const { lookups } = heldLookups();
-    const cubit = new VerificationFormCubit({ ...lookups, fetchMedicalCondition: async () => failure(''), fetchOccupations: async () => success([res('Teacher', 1)]) });
+    const cubit = new VerificationFormCubit({
+      ...lookups,
+      fetchMedicalCondition: async () => failure(''),
+      fetchOccupations: async () => success([res('Teacher', 1)]),
+    });
     await cubit.load('Sita Sharma', async () => null);
     expect(cubit.state.occupations).toHaveLength(1);
     expect(cubit.state.loaded).toBe(true);
@@ -186,20 +205,31 @@ describe('verification cascades', () => {
   });
 
   it.each([
-    ['province', (c: VerificationFormCubit) => void c.chooseDoseProvince('first', p3), { district: null, municipality: null, centre: null }],
-    ['district', (c: VerificationFormCubit) => void c.chooseDoseDistrict('first', d27), { district: d27, municipality: null, centre: null }],
+    [
+      'province',
+      (c: VerificationFormCubit) => void c.chooseDoseProvince('first', p3),
+      { district: null, municipality: null, centre: null },
+    ],
+    [
+      'district',
+      (c: VerificationFormCubit) => void c.chooseDoseDistrict('first', d27),
+      { district: d27, municipality: null, centre: null },
+    ],
     ['municipality', (c: VerificationFormCubit) => void c.chooseDoseMunicipality('first', m2701), { municipality: m2701, centre: null }],
-  ])('first-dose %s empties what lies below it, and copies to the second dose when "Same As First Dose" is ticked', (_n, choose, expected) => {
-    const { lookups } = heldLookups();
-    const cubit = new VerificationFormCubit(lookups);
-    const centre = VaccineCentersModel.fromJson({ id: 9 });
-    cubit.chooseDoseCentre('first', centre);
-    cubit.setSameAsFirst(true);
-    choose(cubit);
-    expect(cubit.state.first).toMatchObject(expected);
-    expect(cubit.state.second).toMatchObject(expected);
-    expect(cubit.state.first.centres).toEqual([]);
-  });
+  ])(
+    'first-dose %s empties what lies below it, and copies to the second dose when "Same As First Dose" is ticked',
+    (_n, choose, expected) => {
+      const { lookups } = heldLookups();
+      const cubit = new VerificationFormCubit(lookups);
+      const centre = VaccineCentersModel.fromJson({ id: 9 });
+      cubit.chooseDoseCentre('first', centre);
+      cubit.setSameAsFirst(true);
+      choose(cubit);
+      expect(cubit.state.first).toMatchObject(expected);
+      expect(cubit.state.second).toMatchObject(expected);
+      expect(cubit.state.first.centres).toEqual([]);
+    },
+  );
 });
 
 /** A filled verification form with a two-dose vaccine; `tune` changes it before the body is built. */
@@ -266,7 +296,12 @@ describe('the verification body', () => {
       { vaccination_center_id: 0, vac_municipality_id: 2702, vaccinated_address: 'Camp' },
       [],
     ],
-    ['a one-dose vaccine sends no second dose', (c: VerificationFormCubit) => c.chooseDoseVaccine('first', new Vaccines(2, 'Janssen', '1')), {}, ['second_vaccine_id', 'date_of_second_vaccinated', 'second_vaccinated_address']],
+    [
+      'a one-dose vaccine sends no second dose',
+      (c: VerificationFormCubit) => c.chooseDoseVaccine('first', new Vaccines(2, 'Janssen', '1')),
+      {},
+      ['second_vaccine_id', 'date_of_second_vaccinated', 'second_vaccinated_address'],
+    ],
     [
       'a second dose abroad shows the additional dose, which is sent without the tick',
       (c: VerificationFormCubit) => {
@@ -274,11 +309,28 @@ describe('the verification body', () => {
         c.text.thirdDate.text = plusDays(FIRST, 60);
         c.chooseDoseCentre('third', VaccineCentersModel.fromJson({ id: 502, vaccination_center: 'Civil' }));
       },
-      { second_is_from_foreign: 1, third_vaccination_center_id: 502, date_of_third_vaccinated: plusDays(FIRST, 60), third_vaccinated_address: 'Civil', third_vac_municipality_id: null, third_vaccine_id: null },
+      {
+        second_is_from_foreign: 1,
+        third_vaccination_center_id: 502,
+        date_of_third_vaccinated: plusDays(FIRST, 60),
+        third_vaccinated_address: 'Civil',
+        third_vac_municipality_id: null,
+        third_vaccine_id: null,
+      },
       ['date_of_third_vaccinated_en'],
     ],
-    ['disability "Yes" sends the type', (c: VerificationFormCubit) => (c.answerDisabled(true), c.chooseDisabilityType(res('Physical', 2))), { is_disabled: true, disability_type: 2 }, []],
-    ['a photo picked here is sent', (c: VerificationFormCubit) => c.choosePhoto(Object.assign(new File([new Uint8Array([2])], 'me.png'), { path: 'me.png' })), { profile_image: 'data:image/png;base64,Ag==' }, []],
+    [
+      'disability "Yes" sends the type',
+      (c: VerificationFormCubit) => (c.answerDisabled(true), c.chooseDisabilityType(res('Physical', 2))),
+      { is_disabled: true, disability_type: 2 },
+      [],
+    ],
+    [
+      'a photo picked here is sent',
+      (c: VerificationFormCubit) => c.choosePhoto(Object.assign(new File([new Uint8Array([2])], 'me.png'), { path: 'me.png' })),
+      { profile_image: 'data:image/png;base64,Ag==' },
+      [],
+    ],
   ])('%s', async (_name, tune, expected, absent) => {
     const body = await verificationBody(tune);
     expect(body).toMatchObject(expected);
@@ -336,16 +388,41 @@ describe('pre-registration', () => {
   });
 
   it.each([
-    ['disability "No" after a type sends ""', (c: PreRegFormCubit) => (c.answerDisabled(true), c.chooseDisabilityType(res('Physical', 2)), c.answerDisabled(false)), { is_disabled: '0', disability_type: '' }],
-    ['disability "Yes" sends the type', (c: PreRegFormCubit) => (c.answerDisabled(true), c.chooseDisabilityType(res('Physical', 2))), { is_disabled: '1', disability_type: 2 }],
+    [
+      'disability "No" after a type sends ""',
+      (c: PreRegFormCubit) => (c.answerDisabled(true), c.chooseDisabilityType(res('Physical', 2)), c.answerDisabled(false)),
+      { is_disabled: '0', disability_type: '' },
+    ],
+    [
+      'disability "Yes" sends the type',
+      (c: PreRegFormCubit) => (c.answerDisabled(true), c.chooseDisabilityType(res('Physical', 2))),
+      { is_disabled: '1', disability_type: 2 },
+    ],
     ['the current address stands in for the vaccination municipality', () => undefined, { vaccination_municipality_id: 2701 }],
-    ['another place sends its own municipality', (c: PreRegFormCubit) => (void c.setAnotherPlace(true), void c.chooseVacMunicipality(m2702)), { vaccination_municipality_id: 2702 }],
+    [
+      'another place sends its own municipality',
+      (c: PreRegFormCubit) => (void c.setAnotherPlace(true), void c.chooseVacMunicipality(m2702)),
+      { vaccination_municipality_id: 2702 },
+    ],
   ])('%s', (_name, tune, expected) => {
     const cubit = new PreRegFormCubit(heldLookups().lookups);
     void cubit.chooseMunicipality(m2701);
     tune(cubit);
     const body = cubit.getPostData();
-    expect(Object.keys(body)).toEqual(['caste', 'disability_type', 'district_id', 'is_disabled', 'medical_condition', 'municipality_id', 'occupation', 'province_id', 'tole', 'vaccination_center_id', 'vaccination_municipality_id', 'ward']);
+    expect(Object.keys(body)).toEqual([
+      'caste',
+      'disability_type',
+      'district_id',
+      'is_disabled',
+      'medical_condition',
+      'municipality_id',
+      'occupation',
+      'province_id',
+      'tole',
+      'vaccination_center_id',
+      'vaccination_municipality_id',
+      'ward',
+    ]);
     expect(body).toMatchObject(expected);
   });
 

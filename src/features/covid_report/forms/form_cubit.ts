@@ -31,7 +31,12 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: 
    * Loads a list; a failure leaves Try Again under `key`, which asks the same again and hands the answer
    * to `apply`. An answer no longer `wanted` (a later choice came) is dropped, failed or not.
    */
-  protected async fetchList<T>(key: string, load: () => Promise<Result<T[]>>, apply: (items: T[]) => void, wanted: () => boolean = () => true): Promise<T[] | null> {
+  protected async fetchList<T>(
+    key: string,
+    load: () => Promise<Result<T[]>>,
+    apply: (items: T[]) => void,
+    wanted: () => boolean = () => true,
+  ): Promise<T[] | null> {
     const answer = await load();
     const items = answer.getLeft() ?? null;
     // Told even when no longer wanted: the citizen hears what the backend said (a 201's words).
@@ -48,7 +53,12 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: 
   }
 
   /** As `fetchList`, applying the answer at once. */
-  protected async loadList<T>(key: string, load: () => Promise<Result<T[]>>, apply: (items: T[]) => void, wanted?: () => boolean): Promise<void> {
+  protected async loadList<T>(
+    key: string,
+    load: () => Promise<Result<T[]>>,
+    apply: (items: T[]) => void,
+    wanted?: () => boolean,
+  ): Promise<void> {
     const items = await this.fetchList(key, load, apply, wanted);
     if (items) apply(items);
   }

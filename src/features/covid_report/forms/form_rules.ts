@@ -24,7 +24,9 @@ function kathmanduToday(now: Date): number {
 function readDoseDate(text: string): DateProblem | number {
   if (text === '') return 'empty';
   if (text.length < 10) return 'format';
-  const [year, month, day] = toAsciiDigits(text).split('-').map((part) => Number(part));
+  const [year, month, day] = toAsciiDigits(text)
+    .split('-')
+    .map((part) => Number(part));
   if (![year, month, day].every(Number.isInteger) || year < 1971 || year > 2099 || month > 12 || day > 32) return 'invalid';
   const date = { year, month, day };
   const ad = isValidBsDate(date) ? bsToAd(date) : undefined;

@@ -1,4 +1,10 @@
-import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel } from '../models/covid_lookup_models';
+import type {
+  CovidResourceModel,
+  DistrictModel,
+  MunicipalityModel,
+  ProvinceModel,
+  VaccineCentersModel,
+} from '../models/covid_lookup_models';
 import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import { CovidServices } from '../repository/covid_services';
@@ -40,12 +46,46 @@ export interface PreRegForm {
 }
 
 export const emptyPreRegForm: PreRegForm = {
-  castes: [], provinces: [], occupations: [], conditions: [], disabilities: [], districts: [], municipalities: [], vacDistricts: [], vacMunicipalities: [], centres: [],
-  ethnicity: null, province: null, district: null, municipality: null, vacProvince: null, vacDistrict: null, vacMunicipality: null,
-  occupation: null, disabilityType: null, centre: null, ticked: [], disabled: false, anotherPlace: false, agreed: false, healthError: false, namesLocked: false, failed: {},
+  castes: [],
+  provinces: [],
+  occupations: [],
+  conditions: [],
+  disabilities: [],
+  districts: [],
+  municipalities: [],
+  vacDistricts: [],
+  vacMunicipalities: [],
+  centres: [],
+  ethnicity: null,
+  province: null,
+  district: null,
+  municipality: null,
+  vacProvince: null,
+  vacDistrict: null,
+  vacMunicipality: null,
+  occupation: null,
+  disabilityType: null,
+  centre: null,
+  ticked: [],
+  disabled: false,
+  anotherPlace: false,
+  agreed: false,
+  healthError: false,
+  namesLocked: false,
+  failed: {},
 };
 
-type PreRegLookups = Pick<Lookups, 'fetchEthnicity' | 'fetchProvinces' | 'fetchOccupations' | 'fetchMedicalCondition' | 'fetchDisabilities' | 'fetchDistrictsByProvince' | 'fetchMunicipalityByDistrict' | 'fetchVaccineCentersByMunicipality'>;
+type PreRegLookups = Pick<
+  Lookups,
+  | 'fetchEthnicity'
+  | 'fetchProvinces'
+  | 'fetchOccupations'
+  | 'fetchMedicalCondition'
+  | 'fetchDisabilities'
+  | 'fetchDistrictsByProvince'
+  | 'fetchMunicipalityByDistrict'
+  | 'fetchVaccineCentersByMunicipality'
+>;
 
 /** What the confirmation shows, in the current language. */
 export interface PreRegConfirmation {
@@ -80,12 +120,23 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
     const occupations = await this.fetchList('occupations', l.fetchOccupations, (occupations) => this.patch({ occupations }));
     const conditions = await this.fetchList('conditions', l.fetchMedicalCondition, (conditions) => this.patch({ conditions }));
     const disabilities = await this.fetchList('disabilities', l.fetchDisabilities, (disabilities) => this.patch({ disabilities }));
-    this.patch({ castes: castes ?? [], provinces: provinces ?? [], occupations: occupations ?? [], conditions: conditions ?? [], disabilities: disabilities ?? [] });
+    this.patch({
+      castes: castes ?? [],
+      provinces: provinces ?? [],
+      occupations: occupations ?? [],
+      conditions: conditions ?? [],
+      disabilities: disabilities ?? [],
+    });
   }
 
   /** The centres of a municipality, kept only while that municipality still decides the list. */
   private loadCentres(municipality: MunicipalityModel, decides: () => boolean): Promise<void> {
-    return this.loadList('centres', () => this.lookups.fetchVaccineCentersByMunicipality(idText(municipality)), (centres) => this.patch({ centres }), decides);
+    return this.loadList(
+      'centres',
+      () => this.lookups.fetchVaccineCentersByMunicipality(idText(municipality)),
+      (centres) => this.patch({ centres }),
+      decides,
+    );
   }
 
   async chooseProvince(province: ProvinceModel): Promise<void> {
@@ -93,14 +144,24 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
     const centres = this.state.anotherPlace ? {} : { centre: null, centres: [] };
     const failed = this.forgetting('districts', 'municipalities', ...(this.state.anotherPlace ? [] : ['centres']));
     this.patch({ province, district: null, municipality: null, districts: [], municipalities: [], ...centres, failed });
-    await this.loadList('districts', () => this.lookups.fetchDistrictsByProvince(idText(province)), (districts) => this.patch({ districts }), () => this.state.province === province);
+    await this.loadList(
+      'districts',
+      () => this.lookups.fetchDistrictsByProvince(idText(province)),
+      (districts) => this.patch({ districts }),
+      () => this.state.province === province,
+    );
   }
 
   async chooseDistrict(district: DistrictModel): Promise<void> {
     const centres = this.state.anotherPlace ? {} : { centre: null, centres: [] };
     const failed = this.forgetting('municipalities', ...(this.state.anotherPlace ? [] : ['centres']));
     this.patch({ district, municipality: null, municipalities: [], ...centres, failed });
-    await this.loadList('municipalities', () => this.lookups.fetchMunicipalityByDistrict(idText(district)), (municipalities) => this.patch({ municipalities }), () => this.state.district === district);
+    await this.loadList(
+      'municipalities',
+      () => this.lookups.fetchMunicipalityByDistrict(idText(district)),
+      (municipalities) => this.patch({ municipalities }),
+      () => this.state.district === district,
+    );
   }
 
   async chooseMunicipality(municipality: MunicipalityModel): Promise<void> {
@@ -125,14 +186,33 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
 
   async chooseVacProvince(vacProvince: ProvinceModel): Promise<void> {
     const failed = this.forgetting('vacDistricts', 'vacMunicipalities', 'centres');
-    this.patch({ vacProvince, vacDistrict: null, vacMunicipality: null, vacDistricts: [], vacMunicipalities: [], centre: null, centres: [], failed });
-    await this.loadList('vacDistricts', () => this.lookups.fetchDistrictsByProvince(idText(vacProvince)), (vacDistricts) => this.patch({ vacDistricts }), () => this.state.vacProvince === vacProvince);
+    this.patch({
+      vacProvince,
+      vacDistrict: null,
+      vacMunicipality: null,
+      vacDistricts: [],
+      vacMunicipalities: [],
+      centre: null,
+      centres: [],
+      failed,
+    });
+    await this.loadList(
+      'vacDistricts',
+      () => this.lookups.fetchDistrictsByProvince(idText(vacProvince)),
+      (vacDistricts) => this.patch({ vacDistricts }),
+      () => this.state.vacProvince === vacProvince,
+    );
   }
 
   async chooseVacDistrict(vacDistrict: DistrictModel): Promise<void> {
     const failed = this.forgetting('vacMunicipalities', 'centres');
     this.patch({ vacDistrict, vacMunicipality: null, vacMunicipalities: [], centre: null, centres: [], failed });
-    await this.loadList('vacMunicipalities', () => this.lookups.fetchMunicipalityByDistrict(idText(vacDistrict)), (vacMunicipalities) => this.patch({ vacMunicipalities }), () => this.state.vacDistrict === vacDistrict);
+    await this.loadList(
+      'vacMunicipalities',
+      () => this.lookups.fetchMunicipalityByDistrict(idText(vacDistrict)),
+      (vacMunicipalities) => this.patch({ vacMunicipalities }),
+      () => this.state.vacDistrict === vacDistrict,
+    );
   }
 
   async chooseVacMunicipality(vacMunicipality: MunicipalityModel): Promise<void> {
@@ -141,7 +221,8 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
   }
 
   /** "No" empties the disability type; either answer clears the chosen centre. */
-  answerDisabled = (disabled: boolean) => this.patch({ disabled, centre: null, disabilityType: disabled ? this.state.disabilityType : null });
+  answerDisabled = (disabled: boolean) =>
+    this.patch({ disabled, centre: null, disabilityType: disabled ? this.state.disabilityType : null });
   chooseEthnicity = (ethnicity: CovidResourceModel) => this.patch({ ethnicity });
   chooseOccupation = (occupation: CovidResourceModel) => this.patch({ occupation });
   chooseDisabilityType = (disabilityType: CovidResourceModel) => this.patch({ disabilityType });
@@ -185,7 +266,9 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
       occupation: nameIn(s.occupation, english) ?? '',
       disability: s.disabled && s.disabilityType ? (nameIn(s.disabilityType, english) ?? '') : undefined,
       currentAddress: `${s.province?.provinceName ?? ''}\n ${s.district?.districtName ?? ''} \n ${m(s.municipality)}`,
-      vaccinationAddress: s.anotherPlace ? `${s.vacProvince?.provinceName ?? ''}\n${s.vacDistrict?.districtName ?? ''}\n${m(s.vacMunicipality)}` : undefined,
+      vaccinationAddress: s.anotherPlace
+        ? `${s.vacProvince?.provinceName ?? ''}\n${s.vacDistrict?.districtName ?? ''}\n${m(s.vacMunicipality)}`
+        : undefined,
       centre: s.centre?.vaccinationCenter ?? '',
       conditions: s.ticked,
     };

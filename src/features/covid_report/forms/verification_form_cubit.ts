@@ -3,7 +3,14 @@ import { getEngDate } from '../../../core/widgets/date_fields/date_helpers';
 import { toAsciiDigits } from '../../../helpers/digits';
 import type { PickedFile } from '../../../platform/image_picker';
 import { pickedFilePath } from '../../../platform/image_picker';
-import type { CovidResourceModel, DistrictModel, MunicipalityModel, ProvinceModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
+import type {
+  CovidResourceModel,
+  DistrictModel,
+  MunicipalityModel,
+  ProvinceModel,
+  VaccineCentersModel,
+  Vaccines,
+} from '../models/covid_lookup_models';
 import { getIt } from '../../../core/injector';
 import { CovidServices } from '../repository/covid_services';
 import type { Failure, Result } from '../../../core/errors/failure';
@@ -21,7 +28,16 @@ export interface Dose {
   readonly centres: readonly VaccineCentersModel[];
 }
 
-const emptyDose: Dose = { vaccine: null, province: null, district: null, municipality: null, centre: null, districts: [], municipalities: [], centres: [] };
+const emptyDose: Dose = {
+  vaccine: null,
+  province: null,
+  district: null,
+  municipality: null,
+  centre: null,
+  districts: [],
+  municipalities: [],
+  centres: [],
+};
 
 export type DoseKey = 'first' | 'second' | 'third';
 
@@ -68,12 +84,39 @@ export interface VerificationForm {
 }
 
 export const emptyVerificationForm: VerificationForm = {
-  provinces: [], occupations: [], castes: [], conditions: [], disabilities: [], vaccines: [], twoDoseVaccines: [],
-  province: null, district: null, municipality: null, districts: [], municipalities: [],
-  occupation: null, caste: null, disabilityType: null, selected: [],
-  goingAbroad: false, disabled: false, firstAbroad: false, secondAbroad: false, firstForeign: null, secondForeign: null,
-  sameAsFirst: false, additional: false, first: emptyDose, second: emptyDose, third: emptyDose,
-  photo: null, newPhoto: null, card: null, loaded: false, passportFilled: false, failed: {},
+  provinces: [],
+  occupations: [],
+  castes: [],
+  conditions: [],
+  disabilities: [],
+  vaccines: [],
+  twoDoseVaccines: [],
+  province: null,
+  district: null,
+  municipality: null,
+  districts: [],
+  municipalities: [],
+  occupation: null,
+  caste: null,
+  disabilityType: null,
+  selected: [],
+  goingAbroad: false,
+  disabled: false,
+  firstAbroad: false,
+  secondAbroad: false,
+  firstForeign: null,
+  secondForeign: null,
+  sameAsFirst: false,
+  additional: false,
+  first: emptyDose,
+  second: emptyDose,
+  third: emptyDose,
+  photo: null,
+  newPhoto: null,
+  card: null,
+  loaded: false,
+  passportFilled: false,
+  failed: {},
 };
 
 /** The second-dose section shows for a two-dose vaccine, and while no vaccine is chosen yet. */
@@ -81,7 +124,8 @@ export const showsSecondDose = (s: VerificationForm): boolean => !s.first.vaccin
 export const needsSecondDose = (s: VerificationForm): boolean => s.first.vaccine?.requiredNoOfDose === '2';
 /** A shown additional-dose section is filled in, checked and sent, tick or not. */
 export const showsAdditionalDose = (s: VerificationForm): boolean => s.additional || s.secondAbroad;
-export const showsSameAsFirst = (s: VerificationForm): boolean => !s.firstAbroad && (!s.first.vaccine || s.first.vaccine.requiredNoOfDose !== '1');
+export const showsSameAsFirst = (s: VerificationForm): boolean =>
+  !s.firstAbroad && (!s.first.vaccine || s.first.vaccine.requiredNoOfDose !== '1');
 
 export interface Lookups {
   fetchProvinces(): Promise<Result<ProvinceModel[]>>;
@@ -150,13 +194,30 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
   }
 
   async chooseAddressProvince(province: ProvinceModel): Promise<void> {
-    this.patch({ province, district: null, municipality: null, districts: [], municipalities: [], failed: this.forgetting('districts', 'municipalities') });
-    await this.loadList('districts', () => this.lookups.fetchDistrictsByProvince(idText(province)), (districts) => this.patch({ districts }), () => this.state.province === province);
+    this.patch({
+      province,
+      district: null,
+      municipality: null,
+      districts: [],
+      municipalities: [],
+      failed: this.forgetting('districts', 'municipalities'),
+    });
+    await this.loadList(
+      'districts',
+      () => this.lookups.fetchDistrictsByProvince(idText(province)),
+      (districts) => this.patch({ districts }),
+      () => this.state.province === province,
+    );
   }
 
   async chooseAddressDistrict(district: DistrictModel): Promise<void> {
     this.patch({ district, municipality: null, municipalities: [], failed: this.forgetting('municipalities') });
-    await this.loadList('municipalities', () => this.lookups.fetchMunicipalityByDistrict(idText(district)), (municipalities) => this.patch({ municipalities }), () => this.state.district === district);
+    await this.loadList(
+      'municipalities',
+      () => this.lookups.fetchMunicipalityByDistrict(idText(district)),
+      (municipalities) => this.patch({ municipalities }),
+      () => this.state.district === district,
+    );
   }
 
   /** The address municipality loads nothing: each dose's centres follow that dose's own municipality. */
@@ -170,22 +231,47 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
 
   async chooseDoseProvince(key: DoseKey, province: ProvinceModel): Promise<void> {
     const cleared = { province, district: null, municipality: null, centre: null, districts: [], municipalities: [], centres: [] };
-    const copy = key === 'first' && this.copying ? { second: { ...this.state.second, province, district: null, municipality: null, centre: null } } : {};
-    this.patchDose(key, cleared, { ...copy, failed: this.forgetting(doseList(key, 'districts'), doseList(key, 'municipalities'), doseList(key, 'centres')) });
-    await this.loadList(doseList(key, 'districts'), () => this.lookups.fetchDistrictsByProvince(idText(province)), (districts) => this.patchDose(key, { districts }), () => this.state[key].province === province);
+    const copy =
+      key === 'first' && this.copying
+        ? { second: { ...this.state.second, province, district: null, municipality: null, centre: null } }
+        : {};
+    this.patchDose(key, cleared, {
+      ...copy,
+      failed: this.forgetting(doseList(key, 'districts'), doseList(key, 'municipalities'), doseList(key, 'centres')),
+    });
+    await this.loadList(
+      doseList(key, 'districts'),
+      () => this.lookups.fetchDistrictsByProvince(idText(province)),
+      (districts) => this.patchDose(key, { districts }),
+      () => this.state[key].province === province,
+    );
   }
 
   async chooseDoseDistrict(key: DoseKey, district: DistrictModel): Promise<void> {
     const copy = key === 'first' && this.copying ? { second: { ...this.state.second, district, municipality: null, centre: null } } : {};
-    this.patchDose(key, { district, municipality: null, centre: null, municipalities: [], centres: [] }, { ...copy, failed: this.forgetting(doseList(key, 'municipalities'), doseList(key, 'centres')) });
-    await this.loadList(doseList(key, 'municipalities'), () => this.lookups.fetchMunicipalityByDistrict(idText(district)), (municipalities) => this.patchDose(key, { municipalities }), () => this.state[key].district === district);
+    this.patchDose(
+      key,
+      { district, municipality: null, centre: null, municipalities: [], centres: [] },
+      { ...copy, failed: this.forgetting(doseList(key, 'municipalities'), doseList(key, 'centres')) },
+    );
+    await this.loadList(
+      doseList(key, 'municipalities'),
+      () => this.lookups.fetchMunicipalityByDistrict(idText(district)),
+      (municipalities) => this.patchDose(key, { municipalities }),
+      () => this.state[key].district === district,
+    );
   }
 
   async chooseDoseMunicipality(key: DoseKey, municipality: MunicipalityModel): Promise<void> {
     const copy = key === 'first' && this.copying ? { second: { ...this.state.second, municipality, centre: null } } : {};
     // The centre list empties at once, so that no centre of another municipality can be chosen meanwhile.
     this.patchDose(key, { municipality, centre: null, centres: [] }, { ...copy, failed: this.forgetting(doseList(key, 'centres')) });
-    await this.loadList(doseList(key, 'centres'), () => this.lookups.fetchVaccineCentersByMunicipality(idText(municipality)), (centres) => this.patchDose(key, { centres }), () => this.state[key].municipality === municipality);
+    await this.loadList(
+      doseList(key, 'centres'),
+      () => this.lookups.fetchVaccineCentersByMunicipality(idText(municipality)),
+      (centres) => this.patchDose(key, { centres }),
+      () => this.state[key].municipality === municipality,
+    );
   }
 
   chooseDoseCentre(key: DoseKey, centre: VaccineCentersModel): void {
@@ -226,7 +312,13 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
   setSameAsFirst(on: boolean): void {
     const { first, second } = this.state;
     const copied = on
-      ? { vaccine: first.vaccine, centre: first.centre, province: first.province, municipality: first.municipality, district: first.district }
+      ? {
+          vaccine: first.vaccine,
+          centre: first.centre,
+          province: first.province,
+          municipality: first.municipality,
+          district: first.district,
+        }
       : { vaccine: null, centre: null, province: null, municipality: null, district: null };
     this.patch({ sameAsFirst: on, second: { ...second, ...copied } });
   }

@@ -8,7 +8,14 @@ export class ProvinceModel {
   ) {}
 
   static fromJson(value: unknown): ProvinceModel {
-    const f = readFields(value, [['id', 'int'], ['province_name', 'text']] as const, 'province');
+    const f = readFields(
+      value,
+      [
+        ['id', 'int'],
+        ['province_name', 'text'],
+      ] as const,
+      'province',
+    );
     return new ProvinceModel(f.id, f.province_name);
   }
 }
@@ -21,7 +28,15 @@ export class DistrictModel {
 
   static fromJson(value: unknown): DistrictModel {
     // "province_id" is read (and checked) but not kept.
-    const f = readFields(value, [['district_name', 'text'], ['id', 'int'], ['province_id', 'int']] as const, 'district');
+    const f = readFields(
+      value,
+      [
+        ['district_name', 'text'],
+        ['id', 'int'],
+        ['province_id', 'int'],
+      ] as const,
+      'district',
+    );
     return new DistrictModel(f.district_name, f.id);
   }
 }
@@ -83,13 +98,22 @@ export class VaccineCentersModel {
     readonly batchNo: readonly BatchNo[] | undefined,
   ) {}
 
-  get id() { return this.fields.id as number | undefined; }
-  get vaccinationCenter() { return this.fields.vaccination_center as string | undefined; }
-  get vaccineName() { return this.fields.vaccine_name as string | undefined; }
+  get id() {
+    return this.fields.id as number | undefined;
+  }
+  get vaccinationCenter() {
+    return this.fields.vaccination_center as string | undefined;
+  }
+  get vaccineName() {
+    return this.fields.vaccine_name as string | undefined;
+  }
 
   static fromJson(value: unknown): VaccineCentersModel {
     const { batch_no: batches, ...fields } = readFields(value, CENTRE_KEYS, 'vaccination centre');
-    return new VaccineCentersModel(fields, batches?.map((b) => BatchNo.fromJson(asMap(b, 'batch'))));
+    return new VaccineCentersModel(
+      fields,
+      batches?.map((b) => BatchNo.fromJson(asMap(b, 'batch'))),
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -110,7 +134,15 @@ export class CovidResourceModel {
   ) {}
 
   static fromJson(value: unknown): CovidResourceModel {
-    const f = readFields(value, [['engName', 'text'], ['id', 'int'], ['nepName', 'text']] as const, 'resource');
+    const f = readFields(
+      value,
+      [
+        ['engName', 'text'],
+        ['id', 'int'],
+        ['nepName', 'text'],
+      ] as const,
+      'resource',
+    );
     return new CovidResourceModel(f.engName, f.id, f.nepName);
   }
 }
@@ -123,7 +155,15 @@ export class Vaccines {
   ) {}
 
   static fromJson(value: unknown): Vaccines {
-    const f = readFields(value, [['id', 'int'], ['name', 'text'], ['required_no_of_dose', 'text']] as const, 'vaccine');
+    const f = readFields(
+      value,
+      [
+        ['id', 'int'],
+        ['name', 'text'],
+        ['required_no_of_dose', 'text'],
+      ] as const,
+      'vaccine',
+    );
     return new Vaccines(f.id, f.name, f.required_no_of_dose);
   }
 }

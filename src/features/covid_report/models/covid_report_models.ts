@@ -121,23 +121,57 @@ export class VerificationListModel {
     readonly vaccinationRecord: readonly VaccinationRecord[] | undefined,
   ) {}
 
-  get firstName() { return this.fields.first_name; }
-  get middleName() { return this.fields.middle_name; }
-  get lastName() { return this.fields.last_name; }
-  get statusEnum() { return this.fields.status_enum; }
-  get isVerified() { return this.fields.is_verified; }
-  get msg() { return this.fields.msg; }
-  get vaccinatedId() { return this.fields.vaccinated_id; }
-  get qrCodeUrl() { return this.fields.qr_code_url; }
-  get identityType() { return this.fields.identity_type; }
-  get id() { return this.fields.id; }
-  get gender() { return this.fields.gender; }
-  get age() { return this.fields.age; }
-  get status() { return this.fields.status; }
+  get firstName() {
+    return this.fields.first_name;
+  }
+  get middleName() {
+    return this.fields.middle_name;
+  }
+  get lastName() {
+    return this.fields.last_name;
+  }
+  get statusEnum() {
+    return this.fields.status_enum;
+  }
+  get isVerified() {
+    return this.fields.is_verified;
+  }
+  get msg() {
+    return this.fields.msg;
+  }
+  get vaccinatedId() {
+    return this.fields.vaccinated_id;
+  }
+  get qrCodeUrl() {
+    return this.fields.qr_code_url;
+  }
+  get identityType() {
+    return this.fields.identity_type;
+  }
+  get id() {
+    return this.fields.id;
+  }
+  get gender() {
+    return this.fields.gender;
+  }
+  get age() {
+    return this.fields.age;
+  }
+  get status() {
+    return this.fields.status;
+  }
 
   static fromJson(value: unknown): VerificationListModel {
-    const { vaccination_record: records, medical_condition: conditions, ...fields } = readFields(value, VERIFICATION_KEYS, 'verification request');
-    return new VerificationListModel(fields, conditions as number[] | undefined, records?.map((r) => VaccinationRecord.fromJson(r)));
+    const {
+      vaccination_record: records,
+      medical_condition: conditions,
+      ...fields
+    } = readFields(value, VERIFICATION_KEYS, 'verification request');
+    return new VerificationListModel(
+      fields,
+      conditions as number[] | undefined,
+      records?.map((r) => VaccinationRecord.fromJson(r)),
+    );
   }
 }
 
@@ -202,20 +236,48 @@ export class PreRegClients {
     readonly vaccinationRecord: readonly string[] | undefined,
   ) {}
 
-  get firstName() { return this.fields.first_name; }
-  get middleName() { return this.fields.middle_name; }
-  get lastName() { return this.fields.last_name; }
-  get createdAt() { return this.fields.created_at; }
-  get vaccinatedId() { return this.fields.vaccinated_id; }
-  get municipalityId() { return this.fields.municipality_id; }
-  get districtId() { return this.fields.district_id; }
-  get vaccinationCenterId() { return this.fields.vaccination_center_id; }
-  get qrCodeUrl() { return this.fields.qr_code_url; }
-  get age() { return this.fields.age; }
-  get phone() { return this.fields.phone; }
-  get ward() { return this.fields.ward; }
-  get identityType() { return this.fields.identity_type; }
-  get identityNo() { return this.fields.identity_no; }
+  get firstName() {
+    return this.fields.first_name;
+  }
+  get middleName() {
+    return this.fields.middle_name;
+  }
+  get lastName() {
+    return this.fields.last_name;
+  }
+  get createdAt() {
+    return this.fields.created_at;
+  }
+  get vaccinatedId() {
+    return this.fields.vaccinated_id;
+  }
+  get municipalityId() {
+    return this.fields.municipality_id;
+  }
+  get districtId() {
+    return this.fields.district_id;
+  }
+  get vaccinationCenterId() {
+    return this.fields.vaccination_center_id;
+  }
+  get qrCodeUrl() {
+    return this.fields.qr_code_url;
+  }
+  get age() {
+    return this.fields.age;
+  }
+  get phone() {
+    return this.fields.phone;
+  }
+  get ward() {
+    return this.fields.ward;
+  }
+  get identityType() {
+    return this.fields.identity_type;
+  }
+  get identityNo() {
+    return this.fields.identity_no;
+  }
 
   static fromJson(value: unknown): PreRegClients {
     const fields = readFields(value, PRE_REG_KEYS, 'pre-registration');
@@ -231,7 +293,10 @@ export class PreRegClients {
 }
 
 /** The name parts present, each passed through `shape`, joined by single blanks. */
-export function fullName(record: { firstName?: string; middleName?: string; lastName?: string }, shape: (part: string) => string = (p) => p): string {
+export function fullName(
+  record: { firstName?: string; middleName?: string; lastName?: string },
+  shape: (part: string) => string = (p) => p,
+): string {
   return [record.firstName, record.middleName, record.lastName]
     .filter((p): p is string => p !== undefined && p !== '')
     .map(shape)

@@ -53,7 +53,10 @@ export class CovidServices {
     return this.list(id === null ? null : () => apiUrl`/auth/gprs/covid/district/${id}/municipalities`, MunicipalityModel.fromJson);
   };
 
-  fetchMunicipalityByDistrictIdAndMunicipality = (districtId: LookupId, municipalityId: LookupId): Promise<Result<MunicipalityModel | null>> => {
+  fetchMunicipalityByDistrictIdAndMunicipality = (
+    districtId: LookupId,
+    municipalityId: LookupId,
+  ): Promise<Result<MunicipalityModel | null>> => {
     const d = digits(districtId);
     const m = digits(municipalityId);
     const url = d === null || m === null ? null : () => apiUrl`/auth/gprs/covid/district/${d}/municipality/${m}`;

@@ -24,7 +24,17 @@ export function YesNo({ name, yes, onChanged }: { name: string; yes: boolean; on
   );
 }
 
-export function Tick({ label, checked, onChanged, className }: { label: ReactNode; checked: boolean; onChanged: (on: boolean) => void; className?: string }) {
+export function Tick({
+  label,
+  checked,
+  onChanged,
+  className,
+}: {
+  label: ReactNode;
+  checked: boolean;
+  onChanged: (on: boolean) => void;
+  className?: string;
+}) {
   return (
     <label className={`${styles['cf-tick']} ${className ?? ''}`}>
       <Checkbox checked={checked} onChange={(e) => onChanged(e.target.checked)} /> <span>{label}</span>
@@ -32,7 +42,9 @@ export function Tick({ label, checked, onChanged, className }: { label: ReactNod
   );
 }
 
-export const Heading = ({ text, small }: { text: string; small?: boolean }) => <h3 className={small ? styles['cf-subheading'] : styles['cf-heading']}>{text}</h3>;
+export const Heading = ({ text, small }: { text: string; small?: boolean }) => (
+  <h3 className={small ? styles['cf-subheading'] : styles['cf-heading']}>{text}</h3>
+);
 
 /** A choice's check: its message when nothing is chosen. */
 export const required = (message: string) => (item: unknown) => (item === null || item === undefined ? message : undefined);
@@ -50,11 +62,16 @@ export interface PlaceProps {
   municipalityLabel: string;
   municipalityText: (m: MunicipalityModel) => string;
   /** Each list's failure, where its last load failed. */
-  failed: { provinces?: PickerLookup<ProvinceModel>; districts?: PickerLookup<DistrictModel>; municipalities?: PickerLookup<MunicipalityModel> };
+  failed: {
+    provinces?: PickerLookup<ProvinceModel>;
+    districts?: PickerLookup<DistrictModel>;
+    municipalities?: PickerLookup<MunicipalityModel>;
+  };
 }
 
 /** A list that has answered can be opened, and so can one that failed, to offer Try Again. */
-export const canOpen = (items: readonly unknown[], failed: PickerLookup<unknown> | undefined): boolean => items.length > 0 || failed !== undefined;
+export const canOpen = (items: readonly unknown[], failed: PickerLookup<unknown> | undefined): boolean =>
+  items.length > 0 || failed !== undefined;
 
 /** Province, district and municipality, each enabled once the list above it has answered (or failed). */
 export function PlaceDropDowns(p: PlaceProps) {
@@ -62,7 +79,15 @@ export function PlaceDropDowns(p: PlaceProps) {
   const { failed } = p;
   return (
     <>
-      <CustomDropDown<ProvinceModel> label={t.cfProvince} items={p.provinces} lookup={failed.provinces} selectedItems={p.province} itemAsString={(x) => x.provinceName} validator={required(t.cfRequireProvince)} onChanged={p.onProvince} />
+      <CustomDropDown<ProvinceModel>
+        label={t.cfProvince}
+        items={p.provinces}
+        lookup={failed.provinces}
+        selectedItems={p.province}
+        itemAsString={(x) => x.provinceName}
+        validator={required(t.cfRequireProvince)}
+        onChanged={p.onProvince}
+      />
       <CustomDropDown<DistrictModel>
         label={t.cfDistrict}
         items={p.districts}
@@ -90,4 +115,5 @@ export function PlaceDropDowns(p: PlaceProps) {
 }
 
 /** A registration number with the digits of the current language. */
-export const numberText = (value: unknown): string => AppUtils.checkLangAndSetNum(value === null || value === undefined ? '' : String(value));
+export const numberText = (value: unknown): string =>
+  AppUtils.checkLangAndSetNum(value === null || value === undefined ? '' : String(value));

@@ -20,7 +20,9 @@ export function useMunicipality(record: PreRegClients): string {
     let live = true;
     const getMunicipality = async () => {
       if (record.districtId === undefined || record.municipalityId === undefined) return;
-      const found = (await places.fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId))).getLeft() ?? null;
+      const found =
+        (await places.fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId))).getLeft() ??
+        null;
       if (!live || !found) return;
       setName((isLanguageEnglish() ? found.municipalityName : found.municipalityNameNp) ?? '-');
     };

@@ -77,7 +77,9 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
       return;
     }
     const data = cubit.confirmation(english ? record.fullNameEng : record.fullNameLoc, english);
-    const confirmed = await navigator.push<boolean>(new AppRoute<boolean>({ kind: 'dialog', builder: () => <PreRegConfirmationView data={data} /> }));
+    const confirmed = await navigator.push<boolean>(
+      new AppRoute<boolean>({ kind: 'dialog', builder: () => <PreRegConfirmationView data={data} /> }),
+    );
     if (confirmed !== true || inFlight.current) return;
     inFlight.current = true;
     bloc.add(new VaccinePreregistrationApplyEvent(cubit.getPostData(), settled));
@@ -104,7 +106,15 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
           lastNameController={text.lastName}
           readOnly={s.namesLocked}
         />
-        <CustomDropDown<CovidResourceModel> label={t.cfEthnicity} items={s.castes} lookup={cubit.lookup('castes')} selectedItems={s.ethnicity} itemAsString={name} validator={required(t.cfRequireCaste)} onChanged={cubit.chooseEthnicity} />
+        <CustomDropDown<CovidResourceModel>
+          label={t.cfEthnicity}
+          items={s.castes}
+          lookup={cubit.lookup('castes')}
+          selectedItems={s.ethnicity}
+          itemAsString={name}
+          validator={required(t.cfRequireCaste)}
+          onChanged={cubit.chooseEthnicity}
+        />
         <Heading text={t.cfCurrentAddress} />
         <PlaceDropDowns
           provinces={s.provinces}
@@ -118,26 +128,54 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
           onMunicipality={(m) => void cubit.chooseMunicipality(m)}
           municipalityLabel={t.cfMunicipality}
           municipalityText={curMunicipality}
-          failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup('districts'), municipalities: cubit.lookup('municipalities') }}
+          failed={{
+            provinces: cubit.lookup('provinces'),
+            districts: cubit.lookup('districts'),
+            municipalities: cubit.lookup('municipalities'),
+          }}
         />
         <div className={styles['cf-row']}>
-          <CustomFormField label={t.cfWardNo} controller={text.ward} keyboardType="number" maxLength={2} onValidate={emptyMessage(t.cfRequireWard)} />
+          <CustomFormField
+            label={t.cfWardNo}
+            controller={text.ward}
+            keyboardType="number"
+            maxLength={2}
+            onValidate={emptyMessage(t.cfRequireWard)}
+          />
           <CustomFormField label={t.cfStreetAddress} controller={text.tole} onValidate={emptyMessage(t.cfRequireTole)} />
         </div>
-        <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} lookup={cubit.lookup('occupations')} selectedItems={s.occupation} itemAsString={name} validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
+        <CustomDropDown<CovidResourceModel>
+          label={t.cfOccupation}
+          items={s.occupations}
+          lookup={cubit.lookup('occupations')}
+          selectedItems={s.occupation}
+          itemAsString={name}
+          validator={required(t.cfRequireOccupation)}
+          onChanged={cubit.chooseOccupation}
+        />
         <Heading text={t.cfSelectMedical} />
         <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
           {conditionsFailed ? (
             <PickerFailed onRetry={() => void conditionsFailed.retry()} />
           ) : (
-            s.conditions.map((c, i) => <Tick key={i} label={name(c) ?? ''} checked={s.ticked.includes(c)} onChanged={() => cubit.tick(c)} />)
+            s.conditions.map((c, i) => (
+              <Tick key={i} label={name(c) ?? ''} checked={s.ticked.includes(c)} onChanged={() => cubit.tick(c)} />
+            ))
           )}
         </div>
         {s.healthError && <p className={styles['cf-red']}>{t.cfHealthError}</p>}
         <Heading text={t.cfDisability} />
         <YesNo name={t.cfDisability} yes={s.disabled} onChanged={cubit.answerDisabled} />
         {s.disabled && (
-          <CustomDropDown<CovidResourceModel> label={t.cfDisability} items={s.disabilities} lookup={cubit.lookup('disabilities')} selectedItems={s.disabilityType} itemAsString={name} validator={required(t.cfRequireDisabilityType)} onChanged={cubit.chooseDisabilityType} />
+          <CustomDropDown<CovidResourceModel>
+            label={t.cfDisability}
+            items={s.disabilities}
+            lookup={cubit.lookup('disabilities')}
+            selectedItems={s.disabilityType}
+            itemAsString={name}
+            validator={required(t.cfRequireDisabilityType)}
+            onChanged={cubit.chooseDisabilityType}
+          />
         )}
         <Heading text={t.cfVaccinationCenter} />
         <div className={styles['cf-stack']} role="radiogroup" aria-label={t.cfVaccinationCenter}>
@@ -162,7 +200,11 @@ export function PreRegistrationForm({ argument: record }: ScreenProps<Citizenshi
               onMunicipality={(m) => void cubit.chooseVacMunicipality(m)}
               municipalityLabel={t.cfMunicipality}
               municipalityText={vacMunicipality}
-              failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup('vacDistricts'), municipalities: cubit.lookup('vacMunicipalities') }}
+              failed={{
+                provinces: cubit.lookup('provinces'),
+                districts: cubit.lookup('vacDistricts'),
+                municipalities: cubit.lookup('vacMunicipalities'),
+              }}
             />
           </section>
         )}

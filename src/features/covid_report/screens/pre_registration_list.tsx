@@ -22,7 +22,12 @@ export function PreRegView({ record }: { record: PreRegClients }) {
   const centre = record.vaccinationCenterName ? capitalize(record.vaccinationCenterName) : '-';
   return (
     <CustomBorderContainer>
-      <button type="button" className={styles['covid-row']} data-testid="pre-reg-row" onClick={() => void navigator.pushNamed(CovidReportRoutes.preRegistrationDetail, { arguments: record })}>
+      <button
+        type="button"
+        className={styles['covid-row']}
+        data-testid="pre-reg-row"
+        onClick={() => void navigator.pushNamed(CovidReportRoutes.preRegistrationDetail, { arguments: record })}
+      >
         <span className={styles['covid-row-line']}>
           <span className={styles['covid-row-name']}>{fullName(record, capitalize)}</span>
           <span>
@@ -54,6 +59,13 @@ export function PreRegistrationList({ rebuilds }: { rebuilds: number }) {
   useToldFailures(bloc);
   const fetch = () => bloc.add(new PreRegistrationListFetchEvent());
   return (
-    <CovidRecordList testId="pre-reg-list" part={part} fetch={fetch} rebuilds={rebuilds} emptyMessage={t.covidNoPreRegistration} row={(r) => <PreRegView record={r} />} />
+    <CovidRecordList
+      testId="pre-reg-list"
+      part={part}
+      fetch={fetch}
+      rebuilds={rebuilds}
+      emptyMessage={t.covidNoPreRegistration}
+      row={(r) => <PreRegView record={r} />}
+    />
   );
 }

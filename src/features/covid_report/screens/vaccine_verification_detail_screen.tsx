@@ -82,7 +82,11 @@ export function VaccineVerificationDetailScreen({ argument: record }: ScreenProp
   };
 
   const body = (
-    <StateView status={viewStatus({ loading: view.kind !== 'showing', failed: view.kind === 'failed' })} failureMessage={t.covidSomethingWrong} onRetry={retry}>
+    <StateView
+      status={viewStatus({ loading: view.kind !== 'showing', failed: view.kind === 'failed' })}
+      failureMessage={t.covidSomethingWrong}
+      onRetry={retry}
+    >
       {() => view.kind === 'showing' && <PdfDocumentView url={view.url} />}
     </StateView>
   );

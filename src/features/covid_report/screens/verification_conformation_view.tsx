@@ -54,12 +54,35 @@ export function verificationFormModel(cubit: VerificationFormCubit): Verificatio
     municipality: s.municipality,
     ward: x.ward.text,
     tole: x.tole.text,
-    first: { dose: s.first, batch: x.firstBatch.text, date: x.firstDate.text, showPlace: !s.firstAbroad, centreAddress: x.firstCentreAddress.text, centreName: x.firstCentreName.text },
+    first: {
+      dose: s.first,
+      batch: x.firstBatch.text,
+      date: x.firstDate.text,
+      showPlace: !s.firstAbroad,
+      centreAddress: x.firstCentreAddress.text,
+      centreName: x.firstCentreName.text,
+    },
     second: needsSecondDose(s)
-      ? { dose: s.second, batch: x.secondBatch.text, date: x.secondDate.text, showPlace: true, centreAddress: x.secondCentreAddress.text, centreName: x.secondCentreName.text }
+      ? {
+          dose: s.second,
+          batch: x.secondBatch.text,
+          date: x.secondDate.text,
+          showPlace: true,
+          centreAddress: x.secondCentreAddress.text,
+          centreName: x.secondCentreName.text,
+        }
       : null,
     // A shown section is confirmed and sent as if ticked.
-    additional: showsAdditionalDose(s) ? { dose: s.third, batch: x.thirdBatch.text, date: x.thirdDate.text, showPlace: true, centreAddress: '', centreName: x.thirdCentreName.text } : null,
+    additional: showsAdditionalDose(s)
+      ? {
+          dose: s.third,
+          batch: x.thirdBatch.text,
+          date: x.thirdDate.text,
+          showPlace: true,
+          centreAddress: '',
+          centreName: x.thirdCentreName.text,
+        }
+      : null,
     photo: s.photo,
     card: s.card,
   };

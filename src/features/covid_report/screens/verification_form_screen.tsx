@@ -29,7 +29,15 @@ import { OtpBloc, OtpValidateSuccessState } from '../blocs/otp_bloc';
 import { CovidReportLookups } from '../blocs/covid_report_lookups';
 import { useLookups } from '../../../core/bloc/lookups';
 import { checkFirstDoseDate, checkLaterDoseDate, type DateProblem } from '../forms/form_rules';
-import { doseList, showsAdditionalDose, showsSameAsFirst, showsSecondDose, VerificationFormCubit, type DoseKey, type VerificationForm } from '../forms/verification_form_cubit';
+import {
+  doseList,
+  showsAdditionalDose,
+  showsSameAsFirst,
+  showsSecondDose,
+  VerificationFormCubit,
+  type DoseKey,
+  type VerificationForm,
+} from '../forms/verification_form_cubit';
 import type { CovidResourceModel, MunicipalityModel, VaccineCentersModel, Vaccines } from '../models/covid_lookup_models';
 import { Validator } from '../covid_report_rules';
 import { VerificationConformationView, verificationFormModel } from './verification_conformation_view';
@@ -38,7 +46,9 @@ import styles from './covid_forms.module.css';
 import '../../../l10n/texts/covid_forms_texts';
 
 const bothNames = (x: { engName?: string; nepName?: string } | MunicipalityModel) =>
-  x instanceof Object && 'municipalityName' in x ? `${x.municipalityName ?? ''} (${x.municipalityNameNp ?? ''})` : `${(x as CovidResourceModel).engName ?? ''} (${(x as CovidResourceModel).nepName ?? ''})`;
+  x instanceof Object && 'municipalityName' in x
+    ? `${x.municipalityName ?? ''} (${x.municipalityNameNp ?? ''})`
+    : `${(x as CovidResourceModel).engName ?? ''} (${(x as CovidResourceModel).nepName ?? ''})`;
 
 export const dateMessage = (problem: DateProblem | undefined, t: AppLocalizations): string | undefined =>
   problem && { empty: t.cfDateEmpty, format: t.cfDateFormat, invalid: t.cfDateInvalid, notValid: t.cfDateNotValid }[problem];
@@ -51,10 +61,23 @@ export function useOwnCubit<C extends { close(): Promise<void> }>(create: () => 
 }
 
 /** Asks for a dose's lists and centre as the form shows them; `abroad` swaps them for a typed address. */
-function DosePlace({ cubit, s, dose, t, checked }: { cubit: VerificationFormCubit; s: VerificationForm; dose: DoseKey; t: AppLocalizations; checked: boolean }) {
+function DosePlace({
+  cubit,
+  s,
+  dose,
+  t,
+  checked,
+}: {
+  cubit: VerificationFormCubit;
+  s: VerificationForm;
+  dose: DoseKey;
+  t: AppLocalizations;
+  checked: boolean;
+}) {
   const d = s[dose];
   const centresFailed = cubit.lookup<VaccineCentersModel>(doseList(dose, 'centres'));
-  const nameField = dose === 'first' ? cubit.text.firstCentreName : dose === 'second' ? cubit.text.secondCentreName : cubit.text.thirdCentreName;
+  const nameField =
+    dose === 'first' ? cubit.text.firstCentreName : dose === 'second' ? cubit.text.secondCentreName : cubit.text.thirdCentreName;
   return (
     <>
       <PlaceDropDowns
@@ -69,7 +92,11 @@ function DosePlace({ cubit, s, dose, t, checked }: { cubit: VerificationFormCubi
         onMunicipality={(m) => void cubit.chooseDoseMunicipality(dose, m)}
         municipalityLabel={t.cfMunicipalityShort}
         municipalityText={bothNames}
-        failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup(doseList(dose, 'districts')), municipalities: cubit.lookup(doseList(dose, 'municipalities')) }}
+        failed={{
+          provinces: cubit.lookup('provinces'),
+          districts: cubit.lookup(doseList(dose, 'districts')),
+          municipalities: cubit.lookup(doseList(dose, 'municipalities')),
+        }}
       />
       <CustomDropDown<VaccineCentersModel>
         label={t.cfVaccinationCenter}
@@ -83,17 +110,23 @@ function DosePlace({ cubit, s, dose, t, checked }: { cubit: VerificationFormCubi
         onChanged={(c) => cubit.chooseDoseCentre(dose, c)}
       />
       {d.centre?.id === 0 && (
-        <CustomFormField
-          label={t.cfVaccineCenterName}
-          controller={nameField}
-          onValidate={Validator.vaccineNameCentreValidator}
-        />
+        <CustomFormField label={t.cfVaccineCenterName} controller={nameField} onValidate={Validator.vaccineNameCentreValidator} />
       )}
     </>
   );
 }
 
-function DoseFields({ cubit, dose, vaccines, t }: { cubit: VerificationFormCubit; dose: DoseKey; vaccines: readonly Vaccines[]; t: AppLocalizations }) {
+function DoseFields({
+  cubit,
+  dose,
+  vaccines,
+  t,
+}: {
+  cubit: VerificationFormCubit;
+  dose: DoseKey;
+  vaccines: readonly Vaccines[];
+  t: AppLocalizations;
+}) {
   const s = useBlocState(cubit);
   const text = cubit.text;
   const batch = dose === 'first' ? text.firstBatch : dose === 'second' ? text.secondBatch : text.thirdBatch;
@@ -101,7 +134,15 @@ function DoseFields({ cubit, dose, vaccines, t }: { cubit: VerificationFormCubit
   const check = (v: string) => dateMessage(dose === 'first' ? checkFirstDoseDate(v) : checkLaterDoseDate(v, text.firstDate.text), t);
   return (
     <>
-      <CustomDropDown<Vaccines> label={t.cfVaccineType} items={vaccines} lookup={cubit.lookup('vaccines')} selectedItems={s[dose].vaccine} itemAsString={(v) => v.name} validator={required(t.cfRequireVaccineType)} onChanged={(v) => cubit.chooseDoseVaccine(dose, v)} />
+      <CustomDropDown<Vaccines>
+        label={t.cfVaccineType}
+        items={vaccines}
+        lookup={cubit.lookup('vaccines')}
+        selectedItems={s[dose].vaccine}
+        itemAsString={(v) => v.name}
+        validator={required(t.cfRequireVaccineType)}
+        onChanged={(v) => cubit.chooseDoseVaccine(dose, v)}
+      />
       <CustomFormField label={t.cfBatchNo} controller={batch} onValidate={Validator.batchNoValidator} />
       <CustomDateField label={t.cfVaccinatedDate} controller={date} validator={check} />
     </>
@@ -120,7 +161,8 @@ function PassportNumber({ cubit, t }: { cubit: VerificationFormCubit; t: AppLoca
       if (!live || !bloc) return;
       const fill = (state: InstanceType<typeof m.PassportStateImp>) => {
         const part = state.passportState;
-        if (part.absNormalStatus === AbsNormalStatus.success && part.data) cubit.fillPassportNumber(AppUtils.checkLangAndSetNum(part.data.pASSPORTNO ?? ''));
+        if (part.absNormalStatus === AbsNormalStatus.success && part.data)
+          cubit.fillPassportNumber(AppUtils.checkLangAndSetNum(part.data.pASSPORTNO ?? ''));
       };
       // A record fetched before, answered again unchanged, reaches no listener: it is read as it stands.
       fill(bloc.state as InstanceType<typeof m.PassportStateImp>);
@@ -215,7 +257,9 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
     const state = cubit.state;
     if (!state.photo || state.selected.length === 0) return;
     const model = verificationFormModel(cubit);
-    const confirmed = await navigator.push<boolean>(new AppRoute<boolean>({ kind: 'dialog', builder: () => <VerificationConformationView model={model} /> }));
+    const confirmed = await navigator.push<boolean>(
+      new AppRoute<boolean>({ kind: 'dialog', builder: () => <VerificationConformationView model={model} /> }),
+    );
     if (confirmed !== true || inFlight.current) return;
     inFlight.current = true;
     try {
@@ -260,37 +304,83 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
           onMunicipality={(m) => cubit.chooseAddressMunicipality(m)}
           municipalityLabel={t.cfMunicipalityShort}
           municipalityText={bothNames}
-          failed={{ provinces: cubit.lookup('provinces'), districts: cubit.lookup('districts'), municipalities: cubit.lookup('municipalities') }}
+          failed={{
+            provinces: cubit.lookup('provinces'),
+            districts: cubit.lookup('districts'),
+            municipalities: cubit.lookup('municipalities'),
+          }}
         />
         <div className={styles['cf-row']}>
-          <CustomFormField label={t.cfWardNo} controller={text.ward} keyboardType="number" maxLength={2} onValidate={Validator.wardValidator} />
+          <CustomFormField
+            label={t.cfWardNo}
+            controller={text.ward}
+            keyboardType="number"
+            maxLength={2}
+            onValidate={Validator.wardValidator}
+          />
           <CustomFormField label={t.cfTole} controller={text.tole} onValidate={Validator.toleValidator} />
         </div>
         <Heading text={t.cfGoingAbroad} />
         <YesNo name={t.cfGoingAbroad} yes={s.goingAbroad} onChanged={(yes) => void onGoingAbroadChanged(yes)} />
         {s.goingAbroad && <PassportNumber cubit={cubit} t={t} />}
-        <CustomDropDown<CovidResourceModel> label={t.cfOccupation} items={s.occupations} lookup={cubit.lookup('occupations')} selectedItems={s.occupation} itemAsString={bothNames} showSearchBox validator={required(t.cfRequireOccupation)} onChanged={cubit.chooseOccupation} />
-        <CustomDropDown<CovidResourceModel> label={t.cfEthnicity} items={s.castes} lookup={cubit.lookup('castes')} selectedItems={s.caste} itemAsString={bothNames} validator={required(t.cfRequireCaste)} onChanged={cubit.chooseCaste} />
+        <CustomDropDown<CovidResourceModel>
+          label={t.cfOccupation}
+          items={s.occupations}
+          lookup={cubit.lookup('occupations')}
+          selectedItems={s.occupation}
+          itemAsString={bothNames}
+          showSearchBox
+          validator={required(t.cfRequireOccupation)}
+          onChanged={cubit.chooseOccupation}
+        />
+        <CustomDropDown<CovidResourceModel>
+          label={t.cfEthnicity}
+          items={s.castes}
+          lookup={cubit.lookup('castes')}
+          selectedItems={s.caste}
+          itemAsString={bothNames}
+          validator={required(t.cfRequireCaste)}
+          onChanged={cubit.chooseCaste}
+        />
         <Heading text={t.cfSelectMedical} />
         <div className={styles['cf-stack']} role="group" aria-label={t.cfSelectMedical}>
           {conditionsFailed ? (
             <PickerFailed onRetry={() => void conditionsFailed.retry()} />
           ) : (
-            s.conditions.map((c, i) => <Tick key={i} label={(english ? c.engName : c.nepName) ?? ''} checked={s.selected.includes(c)} onChanged={(on) => cubit.tickCondition(i, on)} />)
+            s.conditions.map((c, i) => (
+              <Tick
+                key={i}
+                label={(english ? c.engName : c.nepName) ?? ''}
+                checked={s.selected.includes(c)}
+                onChanged={(on) => cubit.tickCondition(i, on)}
+              />
+            ))
           )}
         </div>
         {s.selected.length === 0 && <p className={styles['cf-red']}>{t.cfHealthError}</p>}
         <Heading text={t.cfDisability} />
         <YesNo name={t.cfDisability} yes={s.disabled} onChanged={cubit.answerDisabled} />
         {s.disabled && (
-          <CustomDropDown<CovidResourceModel> label={t.cfChooseDisabled} items={s.disabilities} lookup={cubit.lookup('disabilities')} selectedItems={s.disabilityType} itemAsString={bothNames} validator={required(t.cfRequireDisabilityType)} onChanged={cubit.chooseDisabilityType} />
+          <CustomDropDown<CovidResourceModel>
+            label={t.cfChooseDisabled}
+            items={s.disabilities}
+            lookup={cubit.lookup('disabilities')}
+            selectedItems={s.disabilityType}
+            itemAsString={bothNames}
+            validator={required(t.cfRequireDisabilityType)}
+            onChanged={cubit.chooseDisabilityType}
+          />
         )}
         <Heading text={t.cfFirstAbroad} />
         <YesNo name={t.cfFirstAbroad} yes={s.firstAbroad} onChanged={(yes) => cubit.answerFirstAbroad(yes)} />
         <Heading text={t.cfFirstDose} small />
         <DoseFields cubit={cubit} dose="first" vaccines={s.vaccines} t={t} />
         {s.firstAbroad ? (
-          <CustomFormField label={t.cfVaccinationCenterAddress} controller={text.firstCentreAddress} onValidate={Validator.vaccineAddressCentreValidator} />
+          <CustomFormField
+            label={t.cfVaccinationCenterAddress}
+            controller={text.firstCentreAddress}
+            onValidate={Validator.vaccineAddressCentreValidator}
+          />
         ) : (
           <DosePlace cubit={cubit} s={s} dose="first" t={t} checked />
         )}
@@ -302,7 +392,11 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
             <Heading text={t.cfSecondDose} small />
             <DoseFields cubit={cubit} dose="second" vaccines={s.twoDoseVaccines} t={t} />
             {s.secondAbroad ? (
-              <CustomFormField label={t.cfVaccinationCenterAddress} controller={text.secondCentreAddress} onValidate={Validator.vaccineAddressCentreValidator} />
+              <CustomFormField
+                label={t.cfVaccinationCenterAddress}
+                controller={text.secondCentreAddress}
+                onValidate={Validator.vaccineAddressCentreValidator}
+              />
             ) : (
               <DosePlace cubit={cubit} s={s} dose="second" t={t} checked={false} />
             )}
@@ -317,7 +411,12 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
           </section>
         )}
         <Heading text={t.cfDocuments} />
-        <TextFieldFileUploader label={t.cfVaccineCardImage} required validator={(v) => (v === '' ? t.cfRequireCard : undefined)} onFilePicked={(f) => cubit.chooseCard(f)} />
+        <TextFieldFileUploader
+          label={t.cfVaccineCardImage}
+          required
+          validator={(v) => (v === '' ? t.cfRequireCard : undefined)}
+          onFilePicked={(f) => cubit.chooseCard(f)}
+        />
         <Button title={t.cfSubmit} height={45} onTap={() => void submit()} />
       </AppForm>
     </main>

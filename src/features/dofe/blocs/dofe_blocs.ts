@@ -1,10 +1,25 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Failure, Result } from '../../../core/errors/failure';
-import { AbsNormalStateImp, AbsNormalStatus, AbsPaginationInitialState, AbsPaginationStateImpl } from '../../../core/states/abs_normal_state';
+import {
+  AbsNormalStateImp,
+  AbsNormalStatus,
+  AbsPaginationInitialState,
+  AbsPaginationStateImpl,
+} from '../../../core/states/abs_normal_state';
 import type { DofeDetail, DofeJobDetail, DofeList, SearchedJob } from '../models/dofe_models';
 import { getIt } from '../../../core/injector';
 import { DofeRepo } from '../repository/dofe_repo';
-import { DofeInitialState, DofeListFetchEvent, FetchDofeDetailEvent, FetchJobDetailEvent, JobSearchEvent, LoadingEvent, SearchDofeEvent, type DofeEvent, type DofeState } from './dofe_state';
+import {
+  DofeInitialState,
+  DofeListFetchEvent,
+  FetchDofeDetailEvent,
+  FetchJobDetailEvent,
+  JobSearchEvent,
+  LoadingEvent,
+  SearchDofeEvent,
+  type DofeEvent,
+  type DofeState,
+} from './dofe_state';
 
 /** A loaded value, or a failure (with its words) that keeps what was there. */
 const loaded = <T>(before: { data: T | undefined }, result: Result<T | undefined>) =>
@@ -37,7 +52,12 @@ export class StickerSearchBloc extends Bloc<DofeEvent, DofeState> {
       async (e, emit) => {
         emit(this.state.copyWith({ dofeSearchStatus: AbsNormalStatus.initial }));
         const result = await link(e.stickerNo);
-        emit(this.state.copyWith({ dofeSearchStatus: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.getRight() }));
+        emit(
+          this.state.copyWith({
+            dofeSearchStatus: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: result.getRight(),
+          }),
+        );
       },
       { transformer: 'droppable' },
     );
@@ -48,7 +68,11 @@ export class StickerSearchBloc extends Bloc<DofeEvent, DofeState> {
 export class DofeDetailBloc extends Bloc<DofeEvent, DofeState> {
   constructor(load: (stickerNo: string) => Promise<Result<DofeDetail | undefined>> = getIt.get(DofeRepo).fetchDetail) {
     super(new DofeInitialState());
-    this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith({ dofeDetailState: new AbsNormalStateImp(AbsNormalStatus.loading, { data: this.state.dofeDetailState.data }) })));
+    this.on(LoadingEvent, (_e, emit) =>
+      emit(
+        this.state.copyWith({ dofeDetailState: new AbsNormalStateImp(AbsNormalStatus.loading, { data: this.state.dofeDetailState.data }) }),
+      ),
+    );
     this.on(FetchDofeDetailEvent, async (e, emit) => {
       const result = await load(e.stickerNo);
       emit(this.state.copyWith({ dofeDetailState: loaded(this.state.dofeDetailState, result), failure: result.getRight() }));
@@ -94,7 +118,8 @@ export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
       this.busy = true;
       const rows = [...(paged.data ?? [])];
       const fetchMoreJob = !e.firstPage;
-      const at = (p: AbsPaginationStateImpl<SearchedJob[]>, failure?: Failure) => emit(this.state.copyWith({ jobSearchState: p, fetchMoreJob, failure }));
+      const at = (p: AbsPaginationStateImpl<SearchedJob[]>, failure?: Failure) =>
+        emit(this.state.copyWith({ jobSearchState: p, fetchMoreJob, failure }));
       const current = paged as AbsPaginationStateImpl<SearchedJob[]>;
       at(current.copyWith({ data: rows, loading: true }));
       const body = this.pages === 0 ? this.body : { ...this.body, offset: this.pages + 1 };
@@ -105,7 +130,15 @@ export class JobSearchBloc extends Bloc<DofeEvent, DofeState> {
           this.pages += 1;
           rows.push(...page);
           if (rows.length > 0) this.total = rows[0].int('rowTotal') ?? this.total;
-          at(new AbsPaginationStateImpl({ absNormalStatus: AbsNormalStatus.success, data: rows, currentPage: rows.length, lastPage: this.total, loading: false }));
+          at(
+            new AbsPaginationStateImpl({
+              absNormalStatus: AbsNormalStatus.success,
+              data: rows,
+              currentPage: rows.length,
+              lastPage: this.total,
+              loading: false,
+            }),
+          );
         },
         (failure) => {
           if (e.firstPage) at(current.copyWith({ absNormalStatus: AbsNormalStatus.failure, loading: false }), failure);

@@ -1,5 +1,11 @@
 import { valueEquals } from '../../../core/bloc/equality';
-import { AbsNormalInitialState, AbsNormalStatus, AbsPaginationInitialState, type AbsNormalState, type AbsPaginationState } from '../../../core/states/abs_normal_state';
+import {
+  AbsNormalInitialState,
+  AbsNormalStatus,
+  AbsPaginationInitialState,
+  type AbsNormalState,
+  type AbsPaginationState,
+} from '../../../core/states/abs_normal_state';
 import type { Failure } from '../../../core/errors/failure';
 import type { DofeDetail, DofeJobDetail, DofeList, SearchedJob } from '../models/dofe_models';
 

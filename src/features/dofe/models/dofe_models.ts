@@ -6,14 +6,44 @@ const texts = (...keys: string[]): FieldSpec => Object.fromEntries(keys.map((k) 
 /** One linked sticker. */
 export class DofeList extends FieldRecord {
   static fromJson(value: unknown): DofeList {
-    return new DofeList(readFields(value, { id: 'int', ...texts('stickerNo', 'passportNo', 'company', 'skill', 'agency', 'country', 'policyExpiryDate', 'insuranceName', 'salary') }, 'sticker'));
+    return new DofeList(
+      readFields(
+        value,
+        {
+          id: 'int',
+          ...texts('stickerNo', 'passportNo', 'company', 'skill', 'agency', 'country', 'policyExpiryDate', 'insuranceName', 'salary'),
+        },
+        'sticker',
+      ),
+    );
   }
 }
 
 /** One sticker's detail; "ContractPeriod" may be any JSON value and shows in its text form. */
 export class DofeDetail extends FieldRecord {
   static fromJson(value: unknown): DofeDetail {
-    const spec = texts('__type', 'AgencyName', 'ApprovedDate', 'CompanyName', 'Country', 'Currency', 'FirstName', 'FullName', 'Gender', 'InsuranceName', 'LastName', 'Medical', 'MiddleName', 'Name', 'PassportNo', 'PolicyExpiryDate', 'PolicyNo', 'Salary', 'SkillName', 'StickerNo');
+    const spec = texts(
+      '__type',
+      'AgencyName',
+      'ApprovedDate',
+      'CompanyName',
+      'Country',
+      'Currency',
+      'FirstName',
+      'FullName',
+      'Gender',
+      'InsuranceName',
+      'LastName',
+      'Medical',
+      'MiddleName',
+      'Name',
+      'PassportNo',
+      'PolicyExpiryDate',
+      'PolicyNo',
+      'Salary',
+      'SkillName',
+      'StickerNo',
+    );
     return new DofeDetail(readFields(value, { ...spec, ContractPeriod: 'any' }, 'sticker detail'));
   }
 
@@ -33,7 +63,18 @@ export function lastOf<T>(value: unknown, key: string, read: (item: unknown) => 
 /** One row of the job search; the argument of the job detail. */
 export class SearchedJob extends FieldRecord {
   static fromJson(value: unknown): SearchedJob {
-    return new SearchedJob(readFields(value, { sn: 'int', rowTotal: 'int', lotDetailID: 'int', ...texts('lotNo', 'skillName', 'companyName', 'countryName', 'salaryStr', 'currency', 'deadLine', 'deadLineDate') }, 'job'));
+    return new SearchedJob(
+      readFields(
+        value,
+        {
+          sn: 'int',
+          rowTotal: 'int',
+          lotDetailID: 'int',
+          ...texts('lotNo', 'skillName', 'companyName', 'countryName', 'salaryStr', 'currency', 'deadLine', 'deadLineDate'),
+        },
+        'job',
+      ),
+    );
   }
 }
 
@@ -67,14 +108,54 @@ export class Proprietors extends FieldRecord {
 
 export class InterviewList extends FieldRecord {
   static fromJson(value: unknown): InterviewList {
-    return new InterviewList(readFields(value, { ...texts('publisherName', 'publishedDate', 'interviewDate', 'interviewEndDate', 'interviewTime', 'interviewVenue'), deadline: 'int' }, 'interview'));
+    return new InterviewList(
+      readFields(
+        value,
+        {
+          ...texts('publisherName', 'publishedDate', 'interviewDate', 'interviewEndDate', 'interviewTime', 'interviewVenue'),
+          deadline: 'int',
+        },
+        'interview',
+      ),
+    );
   }
 }
 
 const JOB_TEXTS = texts(
-  'companyName', 'countryName', 'companyAddress', 'raID', 'raName', 'raAddress', 'phoneNo', 'email', 'lotNo', 'approvedDate', 'currency', 'skillName', 'skillType',
-  'approvedNoOfMen', 'approvedNoOfWomen', 'remainingNoOfMen', 'remainingNoOfWomen', 'qualification', 'salary', 'contractPeriod', 'dailyWorkHour', 'weeklyWorkDay',
-  'foodFacility', 'accomodation', 'totalExpense', 'interviewDate', 'interviewVenue', 'publisherName', 'publishedDate', 'salaryStr', 'website', 'permissionNo', 'unit', 'currencyRate',
+  'companyName',
+  'countryName',
+  'companyAddress',
+  'raID',
+  'raName',
+  'raAddress',
+  'phoneNo',
+  'email',
+  'lotNo',
+  'approvedDate',
+  'currency',
+  'skillName',
+  'skillType',
+  'approvedNoOfMen',
+  'approvedNoOfWomen',
+  'remainingNoOfMen',
+  'remainingNoOfWomen',
+  'qualification',
+  'salary',
+  'contractPeriod',
+  'dailyWorkHour',
+  'weeklyWorkDay',
+  'foodFacility',
+  'accomodation',
+  'totalExpense',
+  'interviewDate',
+  'interviewVenue',
+  'publisherName',
+  'publishedDate',
+  'salaryStr',
+  'website',
+  'permissionNo',
+  'unit',
+  'currencyRate',
 );
 
 /** One job's detail with the agency's proprietors and the published interviews. */
@@ -89,8 +170,13 @@ export class DofeJobDetail extends FieldRecord {
 
   static fromJson(value: unknown): DofeJobDetail {
     const json = asMap(value, 'job detail');
-    const list = <T>(key: string, read: (v: unknown) => T) => (json[key] === undefined || json[key] === null ? undefined : asList(json[key], key).map(read));
-    return new DofeJobDetail(readFields(json, { ...JOB_TEXTS, masterLotID: 'int', skillID: 'int', deadline: 'int' }, 'job detail'), list('proprietors', Proprietors.fromJson), list('interviewList', InterviewList.fromJson));
+    const list = <T>(key: string, read: (v: unknown) => T) =>
+      json[key] === undefined || json[key] === null ? undefined : asList(json[key], key).map(read);
+    return new DofeJobDetail(
+      readFields(json, { ...JOB_TEXTS, masterLotID: 'int', skillID: 'int', deadline: 'int' }, 'job detail'),
+      list('proprietors', Proprietors.fromJson),
+      list('interviewList', InterviewList.fromJson),
+    );
   }
 
   override toJson(): JsonMap {

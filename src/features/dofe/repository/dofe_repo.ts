@@ -21,7 +21,9 @@ export class DofeRepo {
     readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: readableBody, report: 'dialog' });
 
   fetchDetail = async (stickerNo: string): Promise<Outcome<DofeDetail | undefined>> =>
-    readAnswer(await this.client.get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`), { read: (body) => lastOf(body, 'd', DofeDetail.fromJson) });
+    readAnswer(await this.client.get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`), {
+      read: (body) => lastOf(body, 'd', DofeDetail.fromJson),
+    });
 
   searchJobs = async (body: Record<string, unknown>): Promise<Outcome<SearchedJob[]>> =>
     readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/job/search`, body, { showProgressDialogue: false }), {
@@ -31,7 +33,9 @@ export class DofeRepo {
     });
 
   fetchJobDetail = async (lotDetailID: string): Promise<Outcome<DofeJobDetail | undefined>> =>
-    readAnswer(await this.client.get(() => apiUrl`/auth/gprs/dofe/job/detail/${lotDetailID}`), { read: (body) => lastOf(body, 'result', DofeJobDetail.fromJson) });
+    readAnswer(await this.client.get(() => apiUrl`/auth/gprs/dofe/job/detail/${lotDetailID}`), {
+      read: (body) => lastOf(body, 'result', DofeJobDetail.fromJson),
+    });
 }
 
 // "." and ".." would climb a level of the address, encoded or not: they get no suggestions.
@@ -46,7 +50,10 @@ export class DofeServices {
   }
 
   fetchDofiCountires = () => this.lookup(apiUrl`/auth/gprs/dofe/countries`);
-  fetchAgency = async (text: string) => (segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/agencies/${text}`));
-  fetchVenue = async (text: string) => (segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/venues/${text}`));
-  fetchCompanyName = async (text: string, country: string) => this.lookup(apiUrl`/auth/gprs/dofe/companyNames?company_name=${text}&country=${country}`);
+  fetchAgency = async (text: string) =>
+    segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/agencies/${text}`);
+  fetchVenue = async (text: string) =>
+    segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/venues/${text}`);
+  fetchCompanyName = async (text: string, country: string) =>
+    this.lookup(apiUrl`/auth/gprs/dofe/companyNames?company_name=${text}&country=${country}`);
 }

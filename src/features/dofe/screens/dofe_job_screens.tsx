@@ -64,7 +64,15 @@ export function DofeJobSearchForm() {
 
   const search = () => {
     if (!form.validate() || !country) return;
-    body.current = jobSearchBody({ companyName: employer.text, country: country.text('countryName') ?? '', gender, from: from.text, to: to.text, venue: venue.text, agency: agency.text });
+    body.current = jobSearchBody({
+      companyName: employer.text,
+      country: country.text('countryName') ?? '',
+      gender,
+      from: from.text,
+      to: to.text,
+      venue: venue.text,
+      agency: agency.text,
+    });
     bloc.add(new JobSearchEvent(body.current, true));
   };
   const lookupRow = (text: string) => <span className={styles['dofe-suggestion']}>{text}</span>;
@@ -165,12 +173,12 @@ export function JobListScreen({ argument: body }: ScreenProps<Record<string, unk
       <div className={styles['dofe-job-list-body']}>
         {paged.isSuccess && (
           <ScrollableItemWithPagination
-          label={t.dofeJobList}
-          items={paged.data ?? []}
-          isLoading={paged.loading}
-          hasMore={paged.currentPage <= paged.lastPage}
-          onLoadMore={() => bloc.add(new JobSearchEvent(body, false))}
-          itemBuilder={(job, i) => <SearchedJobView key={i} job={job} />}
+            label={t.dofeJobList}
+            items={paged.data ?? []}
+            isLoading={paged.loading}
+            hasMore={paged.currentPage <= paged.lastPage}
+            onLoadMore={() => bloc.add(new JobSearchEvent(body, false))}
+            itemBuilder={(job, i) => <SearchedJobView key={i} job={job} />}
           />
         )}
       </div>
@@ -256,7 +264,8 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
       </div>
     );
   } else if (state.isSuccess) body = <ErrorView message={t.dofeNoRecord} />;
-  else if (state.isFailure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchJobDetailEvent(id))} />;
+  else if (state.isFailure)
+    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchJobDetailEvent(id))} />;
 
   return (
     <main className="kit-page" data-testid="dofe-job-detail">

@@ -21,7 +21,12 @@ export function DofeMainScreen() {
     <main className="kit-page" data-testid="dofe-main">
       {customAppBarWidget({ title: t.dofeTitle })}
       <div className="kit-page-body dofe-tabs">
-        <CustomTabBarWidget titles={titles} pages={[<DofeMainListScreen key="stickers" />, <DofeJobSearchForm key="jobs" />]} onChanged={setTab} swipeable />
+        <CustomTabBarWidget
+          titles={titles}
+          pages={[<DofeMainListScreen key="stickers" />, <DofeJobSearchForm key="jobs" />]}
+          onChanged={setTab}
+          swipeable
+        />
       </div>
       {tab === 0 && (
         <div className={styles['dofe-bottom']}>

@@ -41,7 +41,11 @@ export function DOFEListView({ sticker }: { sticker: DofeList }) {
   const dofe = useBloc(DofeBloc);
   const unlinks = useLookups(() => new ListedAccountUnlink());
   const card = (
-    <button type="button" className={styles['dofe-card-button']} onClick={() => void navigator.pushNamed(DofeRoutes.detail, { arguments: sticker.text('stickerNo') ?? '' })}>
+    <button
+      type="button"
+      className={styles['dofe-card-button']}
+      onClick={() => void navigator.pushNamed(DofeRoutes.detail, { arguments: sticker.text('stickerNo') ?? '' })}
+    >
       <CustomBorderContainer>
         {newKeyValueLabel(t.dofeStickerNo, num(sticker.text('stickerNo')))}
         {newKeyValueLabel(t.dofeSkillRow, sticker.text('skill') ?? '-')}
@@ -75,10 +79,16 @@ export function DofeMainListScreen() {
 
   const stickers = list.data ?? [];
   // The stickers held win over a failed refresh; a failed list is no proof that nothing is linked: it says so, and asks again on Try Again.
-  const status: ViewStatus = stickers.length > 0 && (list.isSuccess || list.isFailure) ? 'data' : list.isSuccess ? 'empty' : list.isFailure ? 'failure' : 'loading';
+  const status: ViewStatus =
+    stickers.length > 0 && (list.isSuccess || list.isFailure) ? 'data' : list.isSuccess ? 'empty' : list.isFailure ? 'failure' : 'loading';
   return (
     <div className={styles['dofe-list']} data-testid="dofe-stickers" {...pull}>
-      <StateView status={status} failureMessage={String(list.failure ?? t.dofeNoStickers)} onRetry={() => bloc.add(new DofeListFetchEvent())} empty={<NoStatement message={t.dofeNoStickers} />}>
+      <StateView
+        status={status}
+        failureMessage={String(list.failure ?? t.dofeNoStickers)}
+        onRetry={() => bloc.add(new DofeListFetchEvent())}
+        empty={<NoStatement message={t.dofeNoStickers} />}
+      >
         {() => (
           <>
             {stickers.map((sticker, i) => (
@@ -169,7 +179,8 @@ export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
       </>
     );
   } else if (detail.isSuccess) body = <ErrorView message={t.dofeNoRecord} />;
-  else if (detail.isFailure) body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchDofeDetailEvent(stickerNo))} />;
+  else if (detail.isFailure)
+    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchDofeDetailEvent(stickerNo))} />;
 
   return (
     <BackGroundCover>

@@ -7,7 +7,13 @@ import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
 import { NebBloc } from './neb/neb_bloc';
 import { NebMarkSheetCheckEvent, NebMarkSheetLinkEvent, NebUnLinkDocEvent } from './neb/neb_events';
-import { NebMarkSheetFetchFailedState, NebMarkSheetLoadedState, NebMarkSheetLoadingState, NebMarkSheetNotLinkedState, type NebStates } from './neb/neb_states';
+import {
+  NebMarkSheetFetchFailedState,
+  NebMarkSheetLoadedState,
+  NebMarkSheetLoadingState,
+  NebMarkSheetNotLinkedState,
+  type NebStates,
+} from './neb/neb_states';
 import type { ResultLink } from './result_link';
 import { SlcBloc } from './slc/slc_bloc';
 import { SlcMarkSheetlinkEvent } from './slc/slc_events';
@@ -62,7 +68,8 @@ describe('NebBloc', () => {
       await bloc.settle();
       expect(bloc.state).toBeInstanceOf(expected);
       // The failure goes with the state, for the screen to tell.
-      if (bloc.state instanceof NebMarkSheetFetchFailedState) expect([bloc.state.linked, bloc.state.failure?.message]).toEqual([true, 'error']);
+      if (bloc.state instanceof NebMarkSheetFetchFailedState)
+        expect([bloc.state.linked, bloc.state.failure?.message]).toEqual([true, 'error']);
       expect(f.repo.fetchNebOrHsebMarkSheet).toHaveBeenCalledTimes(expected === NebMarkSheetNotLinkedState ? 0 : 1);
     }
   });
@@ -72,7 +79,10 @@ describe('NebBloc', () => {
     bloc.add(new NebMarkSheetLinkEvent('MARKS', '7801234567'));
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(NebMarkSheetLoadedState);
-    expect([(bloc.state as NebMarkSheetLoadedState).gradeSheet, (bloc.state as NebMarkSheetLoadedState).markSheet]).toEqual([grade, undefined]);
+    expect([(bloc.state as NebMarkSheetLoadedState).gradeSheet, (bloc.state as NebMarkSheetLoadedState).markSheet]).toEqual([
+      grade,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -85,7 +95,8 @@ describe('NebBloc', () => {
     await bloc.settle();
     expect(f.repo.linkNebCerficates).toHaveBeenCalledWith('MARKS', '   ');
     expect(heard.map((s) => s.constructor)).toEqual([expected]);
-    if (bloc.state instanceof NebMarkSheetFetchFailedState) expect([bloc.state.linked, bloc.state.failure]).toEqual([false, linkedSheet.getRight()]);
+    if (bloc.state instanceof NebMarkSheetFetchFailedState)
+      expect([bloc.state.linked, bloc.state.failure]).toEqual([false, linkedSheet.getRight()]);
     expect(f.order).toEqual(['link', 'check']);
   });
 
@@ -113,7 +124,11 @@ describe('NebBloc', () => {
     await bloc.settle();
     expect(f.links.unlink).toHaveBeenCalledWith('NEB_PLUS_TWO');
     expect(heard.map((s) => s.constructor)).toEqual(expected);
-    if (!unlinked) expect([(bloc.state as NebMarkSheetLoadedState).gradeSheet, (bloc.state as NebMarkSheetLoadedState).failure]).toEqual([grade, refusal]);
+    if (!unlinked)
+      expect([(bloc.state as NebMarkSheetLoadedState).gradeSheet, (bloc.state as NebMarkSheetLoadedState).failure]).toEqual([
+        grade,
+        refusal,
+      ]);
     if (unlinked) {
       // The clean-up's reset after an unlink done here changes nothing more.
       bloc.markUnlinked();
@@ -163,7 +178,13 @@ vi.mock('../../../helpers/service_checks/unlink_document', () => ({ unlinkDocume
 vi.mock('../../../helpers/store', () => ({ getFromStore: (key: string) => checks.stored.get(key) }));
 
 describe('resultLink.unlink', () => {
-  const identity = JSON.stringify({ id: 31, identityNo: '7801234567', identityType: 'NEB_PLUS_TWO', primaryDocument: false, citizenVerifiedAt: null });
+  const identity = JSON.stringify({
+    id: 31,
+    identityNo: '7801234567',
+    identityType: 'NEB_PLUS_TWO',
+    primaryDocument: false,
+    citizenVerifiedAt: null,
+  });
   beforeEach(() => {
     checks.stored.clear();
     for (const fn of [checks.checkService, checks.unlinkDocument]) fn.mockReset();
@@ -190,7 +211,10 @@ describe('resultLink.unlink', () => {
     expect(checks.unlinkDocument).toHaveBeenCalledTimes(storedBefore || checkStores ? 1 : 0);
     // The shared end cleans the result up, with no toast and no navigation of its own.
     if (checks.unlinkDocument.mock.calls.length) {
-      expect(checks.unlinkDocument).toHaveBeenCalledWith({ id: 31, identityType: 'NEB_PLUS_TWO', primaryDocument: false }, { toast: false, leaveTo: 'stay' });
+      expect(checks.unlinkDocument).toHaveBeenCalledWith(
+        { id: 31, identityType: 'NEB_PLUS_TWO', primaryDocument: false },
+        { toast: false, leaveTo: 'stay' },
+      );
     }
   });
 });

@@ -10,10 +10,19 @@ import { educationUnlinkEntries } from '../public';
 import { recordCachedPaths, silentClient, unlinkClears } from '../../../testing/cached_requests';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 
-const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
 
 function repoAnswering(response: HttpResponse | null) {
-  const client = { get: vi.fn(async (..._args: unknown[]) => response), post: vi.fn(async (..._args: unknown[]) => response), reportNotDone: vi.fn(), showResponseErrorDialog: vi.fn() };
+  const client = {
+    get: vi.fn(async (..._args: unknown[]) => response),
+    post: vi.fn(async (..._args: unknown[]) => response),
+    reportNotDone: vi.fn(),
+    showResponseErrorDialog: vi.fn(),
+  };
   return { client, repo: new EducationRepo(client as unknown as TessalyBaseClient) };
 }
 
@@ -28,7 +37,11 @@ describe('reading NEB answers', () => {
     ['both details: a mark sheet', { ...marks, transcript_basic_detail: grade.transcript_basic_detail }, NebMarkSheet],
     ['a grade sheet without its grade XI subjects', without(grade, 'grade_11_marks'), NebGradeSheet],
     ['a grade sheet without symbol numbers', { ...grade, grade_symbol_numbers: null }, NebGradeSheet],
-    ['a missing optional detail', { ...grade, transcript_basic_detail: without(grade.transcript_basic_detail, 'prepared_by') }, NebGradeSheet],
+    [
+      'a missing optional detail',
+      { ...grade, transcript_basic_detail: without(grade.transcript_basic_detail, 'prepared_by') },
+      NebGradeSheet,
+    ],
   ])('%s', (_case, json, type) => {
     expect(readNebSheet(json)).toBeInstanceOf(type);
   });
@@ -56,7 +69,17 @@ describe('reading NEB answers', () => {
 });
 
 describe('reading SLC/SEE answers', () => {
-  const nulls = { studentName: null, dob: null, symbolNo: null, schoolNameAndDistrict: null, examHeldOn: null, grandTotal: null, grandPercentage: null, division: null, slcMarkDetails: null };
+  const nulls = {
+    studentName: null,
+    dob: null,
+    symbolNo: null,
+    schoolNameAndDistrict: null,
+    examHeldOn: null,
+    grandTotal: null,
+    grandPercentage: null,
+    division: null,
+    slcMarkDetails: null,
+  };
 
   it('reads null texts as long as "gradeSystem" is a truth value, and writes itself back in order', () => {
     const sheet = SlcMarkSheet.fromJson({ ...nulls, gradeSystem: false });
@@ -98,7 +121,14 @@ describe('EducationRepo', () => {
     const { repo } = repoAnswering(response);
     const result = await repo.linkNebCerficates('MARKS', '2068-123456');
     // The message's own language half is picked where a language is set.
-    expect(result.fold((s) => (s instanceof NebMarkSheet ? 'sheet' : 'other'), (f) => f.message).startsWith(expected)).toBe(true);
+    expect(
+      result
+        .fold(
+          (s) => (s instanceof NebMarkSheet ? 'sheet' : 'other'),
+          (f) => f.message,
+        )
+        .startsWith(expected),
+    ).toBe(true);
   });
 
   it.each([
@@ -110,7 +140,12 @@ describe('EducationRepo', () => {
   ])('fetch answered %s, without the loading dialog', async (_case, response, expected) => {
     const { client, repo } = repoAnswering(response);
     const result = await repo.fetchSeeOrSlcMarkSheet();
-    expect(result.fold(() => 'sheet', (f) => (f.told ? 'told' : f.report))).toBe(expected);
+    expect(
+      result.fold(
+        () => 'sheet',
+        (f) => (f.told ? 'told' : f.report),
+      ),
+    ).toBe(expected);
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/detail', { showProgress: false });
   });
 
@@ -125,7 +160,11 @@ describe('EducationRepo', () => {
   ])('exam years: %s', async (_case, response, expected) => {
     const { client, repo } = repoAnswering(response);
     expect((await repo.fetchExamYear()).getLeft() ?? null).toEqual(expected);
-    expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/year', { showProgress: false, showErrorDilogue: false, showToastMessage: false });
+    expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/year', {
+      showProgress: false,
+      showErrorDilogue: false,
+      showToastMessage: false,
+    });
   });
 });
 
@@ -134,7 +173,13 @@ describe('the unlink entries', () => {
     const client = silentClient();
     const cachedPaths = recordCachedPaths(client).paths;
     const repo = new EducationRepo(client);
-    await Promise.all([repo.fetchExamYear(), repo.linkSeeOrSlcCerficates('2075', '1'), repo.fetchSeeOrSlcMarkSheet(), repo.linkNebCerficates('GRADE', '1'), repo.fetchNebOrHsebMarkSheet()]);
+    await Promise.all([
+      repo.fetchExamYear(),
+      repo.linkSeeOrSlcCerficates('2075', '1'),
+      repo.fetchSeeOrSlcMarkSheet(),
+      repo.linkNebCerficates('GRADE', '1'),
+      repo.fetchNebOrHsebMarkSheet(),
+    ]);
     for (const entry of educationUnlinkEntries) expect(cachedPaths.filter((path) => !unlinkClears(entry, path))).toEqual([]);
   });
 });

@@ -13,7 +13,8 @@ export const EducationUrls = {
   examYears: () => apiUrl`/auth/gprs/slc/year`,
   slcLink: (symbolNo: string, examYear: string) => withQuery(apiUrl`/auth/gprs/slc/add`, { symbolNo, examYear }),
   slcDetail: () => apiUrl`/auth/gprs/slc/detail`,
-  nebLink: (registrationNumber: string, resultType: string) => withQuery(apiUrl`/auth/gprs/neb/plustwo/add`, { registration_number: registrationNumber, result_type: resultType }),
+  nebLink: (registrationNumber: string, resultType: string) =>
+    withQuery(apiUrl`/auth/gprs/neb/plustwo/add`, { registration_number: registrationNumber, result_type: resultType }),
   nebDetail: () => apiUrl`/auth/gprs/neb/plustwo/detail`,
 };
 
@@ -36,7 +37,11 @@ export class EducationRepo extends IEducationServices {
   }
 
   async fetchExamYear(): Promise<Result<string[]>> {
-    const response = await this.client.get(EducationUrls.examYears(), { showProgress: false, showErrorDilogue: false, showToastMessage: false });
+    const response = await this.client.get(EducationUrls.examYears(), {
+      showProgress: false,
+      showErrorDilogue: false,
+      showToastMessage: false,
+    });
     // The drop-down offers Try Again with its own words; the client says nothing here.
     return readAnswer(response, { read: readYears });
   }

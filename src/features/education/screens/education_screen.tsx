@@ -40,7 +40,14 @@ export function EducationScreen() {
       {customAppBarWidget({ title: t.eduTitle, showDocUnlinkIcon: loaded, docType: EDUCATION_TABS[index], onUnlinkDocClicked: unlink })}
       <KitTabStrip titles={EDUCATION_TABS} selected={index} onSelect={setIndex} tabClassName={styles['edu-tab']} />
       {/* Only the shown tab is built; what its form holds goes with it, what its holder holds stays. */}
-      <SwipeableTabView key={index} className={styles['edu-tab-view']} index={index} count={EDUCATION_TABS.length} onSwiped={setIndex} label={EDUCATION_TABS[index]}>
+      <SwipeableTabView
+        key={index}
+        className={styles['edu-tab-view']}
+        index={index}
+        count={EDUCATION_TABS.length}
+        onSwiped={setIndex}
+        label={EDUCATION_TABS[index]}
+      >
         {index === 0 ? <HsebNebView /> : <SlcSeeView />}
       </SwipeableTabView>
     </main>

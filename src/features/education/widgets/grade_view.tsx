@@ -29,7 +29,15 @@ export function GradeView({ sheet }: { sheet: SlcMarkSheet }) {
         sheet={sheet}
         heads={HEADS}
         turn="up"
-        columns={[(d) => d.subjectName, (d) => d.fullMark, (d) => d.theory, (d) => d.practical, (d) => d.total, (d) => d.graceMarks, (d) => d.remarks]}
+        columns={[
+          (d) => d.subjectName,
+          (d) => d.fullMark,
+          (d) => d.theory,
+          (d) => d.practical,
+          (d) => d.total,
+          (d) => d.graceMarks,
+          (d) => d.remarks,
+        ]}
       />
       <div className={`${styles['edu-slc-summary']} ${styles['edu-end']}`}>
         GRAND POINT AVERAGE (GPA) : <b>{sheet.grandTotal ?? ''}</b>

@@ -32,7 +32,11 @@ export function HsebNebView() {
         const loaded = state as NebMarkSheetLoadedState;
         return (
           <div className={styles['edu-neb-inset']}>
-            {loaded.gradeSheet ? <NebGradeSheetView sheet={loaded.gradeSheet} /> : loaded.markSheet && <NebMarkSheetView sheet={loaded.markSheet} />}
+            {loaded.gradeSheet ? (
+              <NebGradeSheetView sheet={loaded.gradeSheet} />
+            ) : (
+              loaded.markSheet && <NebMarkSheetView sheet={loaded.markSheet} />
+            )}
           </div>
         );
       }}

@@ -23,7 +23,6 @@ export function LinkNebSeeView() {
   const [resultType, setResultType] = useState<string | null>(null);
   const labels = useAppLabelTexts('hsebInfo', ['field_ResultType', 'field_RegistrationNo']);
 
-
   const proceed = () => {
     if (!form.validate() || resultType === null) return;
     // Sent exactly as typed: the board's numbers are not ours to trim.

@@ -46,7 +46,12 @@ export function LinkSlcSeeView() {
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomFormField label={labels.field_SymbolNo} controller={number} onValidate={(text) => InputValidators.validateSymbolNumber(text, t)} onChanged={edited} />
+        <CustomFormField
+          label={labels.field_SymbolNo}
+          controller={number}
+          onValidate={(text) => InputValidators.validateSymbolNumber(text, t)}
+          onChanged={edited}
+        />
       </InputFieldPadding>
     </LinkForm>
   );

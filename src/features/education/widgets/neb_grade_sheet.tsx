@@ -80,7 +80,12 @@ export function NebGradeSheetView({ sheet }: { sheet: NebGradeSheet }) {
           <SymbolNumberBox grade="12" entries={entriesOfGrade(sheet.gradeSymbolNumbers, '12')} />
         </aside>
       </div>
-      <button type="button" className={styles['edu-correction']} data-testid="edu-correction" onClick={() => phone.dial !== '' && void urlLauncher.launch(phone.dial)}>
+      <button
+        type="button"
+        className={styles['edu-correction']}
+        data-testid="edu-correction"
+        onClick={() => phone.dial !== '' && void urlLauncher.launch(phone.dial)}
+      >
         {t.eduNebCorrection.split('{phone}').map((part, i) => (
           <Fragment key={i}>
             {i > 0 && <span className={styles['edu-nowrap']}>{phone.shown}</span>}

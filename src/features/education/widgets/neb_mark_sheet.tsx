@@ -85,12 +85,16 @@ export function NebMarkSheetView({ sheet }: { sheet: NebMarkSheet }) {
       <div className={styles['edu-grading']}>
         <div className={styles['edu-grading-left']}>
           <div className={`${styles['edu-underline']} ${styles['edu-bold']}`}>Grading System</div>
-          <div className={`${styles['edu-light']} ${styles['edu-pre']}`}>{'75% and above -Distinction\n60% and above-First Division\n45% and Above-Second Division\n35% and Above-Pass Division'}</div>
+          <div className={`${styles['edu-light']} ${styles['edu-pre']}`}>
+            {'75% and above -Distinction\n60% and above-First Division\n45% and Above-Second Division\n35% and Above-Pass Division'}
+          </div>
         </div>
         <div className={styles['edu-grading-right']}>
           <div className={styles['edu-bold']}>To pass the examination candidates must</div>
           <div className={`${styles['edu-light']} ${styles['edu-pre']}`}>
-            {'secure 35% marks in theory and 40% marks in practical papers,separately.\n Note:  *means a student has passed in second attempt\n **means a student has passed in second attempt'}
+            {
+              'secure 35% marks in theory and 40% marks in practical papers,separately.\n Note:  *means a student has passed in second attempt\n **means a student has passed in second attempt'
+            }
           </div>
         </div>
       </div>

@@ -13,11 +13,30 @@ export type TabShows = 'loading' | 'sheet' | 'form' | 'error';
  * What a result tab draws for its holder's state. A fetch that failed although the result is
  * linked offers "Try Again" (which checks again) instead of a form that would link it twice.
  */
-export function ResultTabBody({ shows, state, sheet, form, onRetry }: { shows: TabShows; state: object; sheet: () => ReactNode; form: ReactNode; onRetry: () => void }) {
+export function ResultTabBody({
+  shows,
+  state,
+  sheet,
+  form,
+  onRetry,
+}: {
+  shows: TabShows;
+  state: object;
+  sheet: () => ReactNode;
+  form: ReactNode;
+  onRetry: () => void;
+}) {
   const t = useAppLocalizations();
   // Until the holder answers the retry, its dots stand in for the error view.
   const [retriedAt, setRetriedAt] = useState<object | null>(null);
-  const status: ViewStatus = shows === 'loading' || (shows === 'error' && retriedAt === state) ? 'loading' : shows === 'error' ? 'failure' : shows === 'form' ? 'empty' : 'data';
+  const status: ViewStatus =
+    shows === 'loading' || (shows === 'error' && retriedAt === state)
+      ? 'loading'
+      : shows === 'error'
+        ? 'failure'
+        : shows === 'form'
+          ? 'empty'
+          : 'data';
   return (
     <StateView
       status={status}

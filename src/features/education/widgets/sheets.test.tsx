@@ -11,8 +11,10 @@ import { NebMarkSheetView } from './neb_mark_sheet';
 import { SlcMarkSheetView } from './slc_marksheet';
 import { boardTelephone, completionYear, divisionWord, grandTotalText, numberedNotes, percentText, rollAndSchool } from './sheet_rules';
 
-const symbols = (...entries: [string, string, string][]) => entries.map(([grade, year, symbol_number]) => GradeSymbolNumbers.fromJson({ grade, year, symbol_number }));
-const inEnglish = (ui: React.ReactNode) => render(<LocalizationsContext.Provider value={AppLocalizationsEn}>{ui}</LocalizationsContext.Provider>);
+const symbols = (...entries: [string, string, string][]) =>
+  entries.map(([grade, year, symbol_number]) => GradeSymbolNumbers.fromJson({ grade, year, symbol_number }));
+const inEnglish = (ui: React.ReactNode) =>
+  render(<LocalizationsContext.Provider value={AppLocalizationsEn}>{ui}</LocalizationsContext.Provider>);
 /** The texts of one table column: the lines of the body cell in that column. */
 const lines = (root: HTMLElement) => [...root.querySelectorAll('[data-testid="edu-line"]')].map((l) => l.textContent);
 
@@ -48,7 +50,11 @@ describe('sheet rules', () => {
 
   it('numbers notes, brackets a present percentage only, and writes the board number both ways', () => {
     expect(numberedNotes(['One', 'Two'])).toEqual(['1. One', '2. Two']);
-    expect([grandTotalText('512', '64.00'), grandTotalText('512', undefined), grandTotalText(undefined, undefined)]).toEqual(['512(64.00)', '512', '']);
+    expect([grandTotalText('512', '64.00'), grandTotalText('512', undefined), grandTotalText(undefined, undefined)]).toEqual([
+      '512(64.00)',
+      '512',
+      '',
+    ]);
     expect(boardTelephone('01-6630000')).toEqual({ shown: '+977-1-6630000', dial: 'tel:016630000' });
     expect(boardTelephone(' ')).toEqual({ shown: '', dial: '' });
   });
@@ -108,7 +114,9 @@ describe('SLC/SEE sheets', () => {
 
   it('the grade table puts "fullMark" under CREDIT HOUR, numbering its rows', () => {
     inEnglish(<SlcMarkSheetView sheet={SlcMarkSheet.fromJson(slcGradeSheet())} />);
-    const cols = [...screen.getByTestId('slc-grade-view').querySelectorAll('[data-testid="edu-lines"]')].map((c) => [...c.children].map((l) => l.textContent));
+    const cols = [...screen.getByTestId('slc-grade-view').querySelectorAll('[data-testid="edu-lines"]')].map((c) =>
+      [...c.children].map((l) => l.textContent),
+    );
     expect(cols[0]).toEqual(['1', '2', '3', '4', '5']);
     expect(cols[2]).toEqual(['4', '4', '4', '4', '4']);
   });

@@ -22,13 +22,21 @@ function Pair({ caption, value, testId }: { caption: string; value: string; test
 export function SlcMarkSheetView({ sheet }: { sheet: SlcMarkSheet }) {
   const { roll, school } = rollAndSchool(sheet.schoolNameAndDistrict);
   return (
-    <article className={`${styles['edu-sheet']} ${styles['edu-slc-sheet']}`} data-testid="slc-mark-sheet" aria-label="School Leaving Certificate Examination">
+    <article
+      className={`${styles['edu-sheet']} ${styles['edu-slc-sheet']}`}
+      data-testid="slc-mark-sheet"
+      aria-label="School Leaving Certificate Examination"
+    >
       <header className={styles['edu-title-block']}>
         <SheetLogo src={SLC_LOGO} />
-        <div className={`${styles['edu-titles']} ${styles['edu-slc-title']} ${styles['edu-pre']}`}>{'GOVERNMENT OF NEPAL\n MINISTRY OF EDUCATION\nOFFICE OF THE CONTROLLER OF EXAMINATION'}</div>
+        <div className={`${styles['edu-titles']} ${styles['edu-slc-title']} ${styles['edu-pre']}`}>
+          {'GOVERNMENT OF NEPAL\n MINISTRY OF EDUCATION\nOFFICE OF THE CONTROLLER OF EXAMINATION'}
+        </div>
       </header>
       <div className={`${styles['edu-subtitle']} ${styles['edu-slc-title']}`}>School Leaving Certificate Examination</div>
-      <div className={`${styles['edu-subtitle']} ${styles['edu-slc-title']} ${styles['edu-bold']}`}>{sheet.gradeSystem ? 'GRADE-SHEET' : 'MARK-SHEET'}</div>
+      <div className={`${styles['edu-subtitle']} ${styles['edu-slc-title']} ${styles['edu-bold']}`}>
+        {sheet.gradeSystem ? 'GRADE-SHEET' : 'MARK-SHEET'}
+      </div>
       <div className={styles['edu-slc-particulars']}>
         <Pair caption={'THE MARKS SECURED BY  '} value={sheet.studentName ?? ''} />
         <Pair caption={'DATE OF BIRTH:  '} value={sheet.dob ?? ''} />

@@ -13,7 +13,17 @@ type Column = (d: NonNullable<SlcMarkSheet['slcMarkDetails']>[number]) => string
  * The SLC/SEE result table: one header row and one body row of line columns. The serial number
  * comes first and the subject second (four plain columns wide); `turn` sets which way vertical captions read.
  */
-export function SlcTable({ sheet, heads, columns, turn }: { sheet: SlcMarkSheet; heads: readonly SlcHead[]; columns: readonly Column[]; turn: 'up' | 'down' }) {
+export function SlcTable({
+  sheet,
+  heads,
+  columns,
+  turn,
+}: {
+  sheet: SlcMarkSheet;
+  heads: readonly SlcHead[];
+  columns: readonly Column[];
+  turn: 'up' | 'down';
+}) {
   const details = sheet.slcMarkDetails ?? [];
   const widths = [1, 4, ...Array<number>(columns.length - 1).fill(1)];
   let col = 1;
@@ -36,7 +46,11 @@ export function SlcTable({ sheet, heads, columns, turn }: { sheet: SlcMarkSheet;
     col += 1;
     const style: CSSProperties = { gridRow: '1 / span 2', gridColumn: at };
     return (
-      <Cell key={`${i}`} className={`${styles['edu-head']} ${styles['edu-pre']}${head.vertical ? ` ${styles[`edu-vertical-${turn}`]}` : ''}`} style={style}>
+      <Cell
+        key={`${i}`}
+        className={`${styles['edu-head']} ${styles['edu-pre']}${head.vertical ? ` ${styles[`edu-vertical-${turn}`]}` : ''}`}
+        style={style}
+      >
         {head.caption}
       </Cell>
     );

@@ -35,7 +35,12 @@ export class ForexBloc extends Bloc<ForexEvent, ForexStateImp> {
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith(AbsNormalStatus.loading)));
     this.on(ForexDataFetchEvent, async (_e, emit) => {
       const result = await this.load();
-      emit(result.fold((list) => this.state.copyWith(AbsNormalStatus.success, list), () => this.state.copyWith(AbsNormalStatus.failure)));
+      emit(
+        result.fold(
+          (list) => this.state.copyWith(AbsNormalStatus.success, list),
+          () => this.state.copyWith(AbsNormalStatus.failure),
+        ),
+      );
     });
   }
 }

@@ -33,7 +33,14 @@ export class Rates {
   static fromJson(value: unknown): Rates {
     const json = asMap(value, 'rate');
     const currency = json.currency === undefined || json.currency === null ? undefined : Currency.fromJson(json.currency);
-    return new Rates(currency, optString(json, 'buy'), optString(json, 'sell'), optString(json, 'logo'), optString(json, 'nepali_name'), optString(json, 'english_name'));
+    return new Rates(
+      currency,
+      optString(json, 'buy'),
+      optString(json, 'sell'),
+      optString(json, 'logo'),
+      optString(json, 'nepali_name'),
+      optString(json, 'english_name'),
+    );
   }
 
   toJson(): JsonMap {

@@ -9,5 +9,7 @@ export class ForexRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   fetchForex = async (): Promise<Result<ForexDataModel[]>> =>
-    readAnswer(await this.client.get(apiUrl`/auth/gprs/nrb/forex`, { showProgress: false, showRequestTimeToast: true }), { read: ForexDataModel.listFromJson });
+    readAnswer(await this.client.get(apiUrl`/auth/gprs/nrb/forex`, { showProgress: false, showRequestTimeToast: true }), {
+      read: ForexDataModel.listFromJson,
+    });
 }

@@ -79,10 +79,25 @@ function ConverterView({ publication, converter, english }: { publication: Forex
   const row = (chosen: Rates | undefined, choose: (rate: Rates) => void, amount: TextEditingController, onEdit: (text: string) => void) => (
     <div className={styles['forex-converter-row']}>
       <div className={styles['forex-converter-currency']}>
-        <CustomDropDown label={t.forexCurrency} items={list} selectedItems={chosen} itemAsString={nameOf} onChanged={choose} showSearchBox validate={false} />
+        <CustomDropDown
+          label={t.forexCurrency}
+          items={list}
+          selectedItems={chosen}
+          itemAsString={nameOf}
+          onChanged={choose}
+          showSearchBox
+          validate={false}
+        />
       </div>
       <div className={styles['forex-converter-amount']}>
-        <CustomFormField label={t.forexAmount} controller={amount} keyboardType="decimal" inputFormatters={FILTERS} needvalidate={false} onChanged={onEdit} />
+        <CustomFormField
+          label={t.forexAmount}
+          controller={amount}
+          keyboardType="decimal"
+          inputFormatters={FILTERS}
+          needvalidate={false}
+          onChanged={onEdit}
+        />
       </div>
     </div>
   );
@@ -140,7 +155,12 @@ export function ForexScreen() {
 
   const rates = state.isSuccess ? state.data : undefined;
   const body = (
-    <StateView status={viewStatus({ loading: !rates, failed: state.absNormalStatus === AbsNormalStatus.failure, empty: rates?.length === 0 })} failureMessage={t.kitSomethingWrong} onRetry={fetch} emptyMessage={t.forexNoDocument}>
+    <StateView
+      status={viewStatus({ loading: !rates, failed: state.absNormalStatus === AbsNormalStatus.failure, empty: rates?.length === 0 })}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={fetch}
+      emptyMessage={t.forexNoDocument}
+    >
       {() => (
         <div className={`kit-page-body ${styles['forex-body']}`} data-testid="forex-body" {...pull}>
           <CustomInfoView text={t.forexNote} />

@@ -59,7 +59,12 @@ export class HIBStateImp extends HIBState {
 
 export class HIBInitialState extends HIBStateImp {
   constructor() {
-    super(new AbsNormalStateImp<HIBDetail>(AbsNormalStatus.initial), new AbsNormalStateImp<string>(AbsNormalStatus.initial), AbsNormalStatus.initial, AbsNormalStatus.initial);
+    super(
+      new AbsNormalStateImp<HIBDetail>(AbsNormalStatus.initial),
+      new AbsNormalStateImp<string>(AbsNormalStatus.initial),
+      AbsNormalStatus.initial,
+      AbsNormalStatus.initial,
+    );
   }
 }
 
@@ -86,7 +91,8 @@ export class HibBloc extends Bloc<HIBEvents, HIBStateImp> {
       { transformer: 'droppable' },
     );
     this.on(HIBDetailFetchEvents, async (_event, emit) => {
-      if (this.state.hibDetailState.isFailure) emit(this.state.copyWith({ hibDetailState: this.state.hibDetailState.copyWith(AbsNormalStatus.loading) }));
+      if (this.state.hibDetailState.isFailure)
+        emit(this.state.copyWith({ hibDetailState: this.state.hibDetailState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.detail();
       const current = this.state.hibDetailState;
       emit(

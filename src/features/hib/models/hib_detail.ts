@@ -32,7 +32,13 @@ export class Policy {
   }
 
   toJson(): JsonMap {
-    return { code: this.code ?? null, balance: this.balance ?? null, fsp: this.fsp ?? null, expiry_date: this.expiryDate ?? null, policy_status: this.policyStatus ?? null };
+    return {
+      code: this.code ?? null,
+      balance: this.balance ?? null,
+      fsp: this.fsp ?? null,
+      expiry_date: this.expiryDate ?? null,
+      policy_status: this.policyStatus ?? null,
+    };
   }
 }
 

@@ -4,21 +4,37 @@ import { FixedColors } from '../../../core/themes/app_colors';
 import { toastStore } from '../../../helpers/toast';
 import { AppCredentials, PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { HIBDetail, Policy } from '../models/hib_detail';
-import { cipsTxnDate, cipsTxnId, hasCredentials, renewalAmounts, renewalReport, showReportAccepted, showReportRefusal } from './hib_renewal';
+import {
+  cipsTxnDate,
+  cipsTxnId,
+  hasCredentials,
+  renewalAmounts,
+  renewalReport,
+  showReportAccepted,
+  showReportRefusal,
+} from './hib_renewal';
 
 describe('the renewal amounts', () => {
   it('1500 rupees: Khalti 150000 paisa, connectIPS "150000", eSewa "1500"', () => {
     expect(renewalAmounts('1500')).toEqual({ esewaPrice: '1500', khaltiPaisa: 150000, cipsTxnAmt: '150000' });
   });
 
-  it.each([['1500.5'], ['0.25'], [''], [undefined], ['0'], ['-5'], ['1,500'], ['abc'], ['99999999999999999999']])('%s starts no checkout', (value) => {
-    expect(renewalAmounts(value)).toBeUndefined();
-  });
+  it.each([['1500.5'], ['0.25'], [''], [undefined], ['0'], ['-5'], ['1,500'], ['abc'], ['99999999999999999999']])(
+    '%s starts no checkout',
+    (value) => {
+      expect(renewalAmounts(value)).toBeUndefined();
+    },
+  );
 });
 
 describe('the credentials a checkout needs', () => {
   const gateway = (name: string, c: Partial<AppCredentials>) =>
-    new PaymentGateways(undefined, name, 'active', new AppCredentials(c.clientId, c.clientSecret, c.secretKey, c.publicKey, undefined, c.merchantId, c.appName, c.appId));
+    new PaymentGateways(
+      undefined,
+      name,
+      'active',
+      new AppCredentials(c.clientId, c.clientSecret, c.secretKey, c.publicKey, undefined, c.merchantId, c.appName, c.appId),
+    );
   it.each([
     ['ESEWA', { clientId: 'id', clientSecret: 's' }, true],
     ['ESEWA', { clientId: 'id' }, false],
@@ -33,7 +49,12 @@ describe('the credentials a checkout needs', () => {
 describe('the report and the connectIPS values', () => {
   it('carries the policy value as received and the insuree number as CHFID', () => {
     const detail = new HIBDetail(undefined, undefined, undefined, new Policy('C', undefined, undefined, '4', '1', '3500'), '123456789');
-    expect(renewalReport(detail, 'REF', 'https://esewa.example')).toEqual({ Amount: '3500', CHFID: '123456789', TransactionId: 'REF', VerifyUrl: 'https://esewa.example' });
+    expect(renewalReport(detail, 'REF', 'https://esewa.example')).toEqual({
+      Amount: '3500',
+      CHFID: '123456789',
+      TransactionId: 'REF',
+      VerifyUrl: 'https://esewa.example',
+    });
   });
 
   it('a new transaction id for each attempt, based on the insuree number; the date as dd-MM-yyyy', () => {

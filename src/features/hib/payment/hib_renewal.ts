@@ -22,8 +22,8 @@ const VERIFY_URL_DEFAULTS = {
   connectIps: 'https://www.connectips.com',
 };
 
-export const hibVerifyUrl = (gateway: keyof typeof HibVerifyUrlKeys): string => EnvironmentConfig.setting(HibVerifyUrlKeys[gateway], VERIFY_URL_DEFAULTS[gateway]);
-
+export const hibVerifyUrl = (gateway: keyof typeof HibVerifyUrlKeys): string =>
+  EnvironmentConfig.setting(HibVerifyUrlKeys[gateway], VERIFY_URL_DEFAULTS[gateway]);
 
 /** The renewal amount in whole rupees; undefined for anything else, so no checkout starts with a guess. */
 export function wholeRupees(policyValue: string | undefined): number | undefined {
@@ -34,7 +34,9 @@ export function wholeRupees(policyValue: string | undefined): number | undefined
 }
 
 /** What each checkout is given for the policy's value. */
-export function renewalAmounts(policyValue: string | undefined): { esewaPrice: string; khaltiPaisa: number; cipsTxnAmt: string } | undefined {
+export function renewalAmounts(
+  policyValue: string | undefined,
+): { esewaPrice: string; khaltiPaisa: number; cipsTxnAmt: string } | undefined {
   const rupees = wholeRupees(policyValue);
   if (rupees === undefined) return undefined;
   return { esewaPrice: String(rupees), khaltiPaisa: rupees * 100, cipsTxnAmt: String(rupees * 100) };
@@ -68,8 +70,8 @@ export const renewalReport = (detail: HIBDetail, transactionId: string, verifyUr
 });
 
 /** A connectIPS transaction id of its own per attempt: a repeated id meets the gateway's duplicate page. */
-export const cipsTxnId = (insureeNumber: string, now: Date = new Date()): string => `${insureeNumber}-${now.getTime().toString(36).toUpperCase()}`;
-
+export const cipsTxnId = (insureeNumber: string, now: Date = new Date()): string =>
+  `${insureeNumber}-${now.getTime().toString(36).toUpperCase()}`;
 
 /** A refusal of the report shows the board's words in red; a 201 is the client's, and no answer or no words show nothing. */
 export function showReportRefusal(response: HttpResponse | null): void {

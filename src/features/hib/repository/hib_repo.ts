@@ -17,10 +17,17 @@ export class HibRepo {
 
   async addHib(insureeNumber: string): Promise<Result<true>> {
     // The client refuses a 201 itself here (with its message); an unreadable 200 is reported by the reader.
-    return readAnswer(await this.client.post(apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`, {}, { barrierDismissible: false, validStatusCode: ONLY_200 }), {
-      read: readableBody,
-      report: 'dialog',
-    });
+    return readAnswer(
+      await this.client.post(
+        apiUrl`/auth/gprs/hib/add?insuree_number=${insureeNumber}`,
+        {},
+        { barrierDismissible: false, validStatusCode: ONLY_200 },
+      ),
+      {
+        read: readableBody,
+        report: 'dialog',
+      },
+    );
   }
 
   async detail(): Promise<Result<HIBDetail>> {

@@ -24,7 +24,6 @@ export function AddHibScreen() {
   const number = useTextController();
   const labels = useAppLabelTexts('hibInfo', ['linkHib', 'field_InsuranceNo']);
 
-
   useBlocListener(bloc, (state) => {
     if (state.addHibStatus === AbsNormalStatus.success) void navigator.pushReplacementNamed(HibRoutes.detail);
   });
@@ -40,7 +39,12 @@ export function AddHibScreen() {
       <AppForm controller={form} className={styles['hib-scroll']} onSubmit={proceed}>
         <p className={styles['hib-intro']}>{labels.linkHib}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.field_InsuranceNo} controller={number} keyboardType="number" onValidate={(text) => (text === '' ? t.hibNumberEmpty : undefined)} />
+          <CustomFormField
+            label={labels.field_InsuranceNo}
+            controller={number}
+            keyboardType="number"
+            onValidate={(text) => (text === '' ? t.hibNumberEmpty : undefined)}
+          />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

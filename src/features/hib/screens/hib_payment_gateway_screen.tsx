@@ -20,13 +20,21 @@ import type { PaymentGateways } from '../../../payment_gateways/models/payment_g
 import { CIPS_TOKEN_KEYS_TXN_FIRST, usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
 import type { HIBDetail } from '../models/hib_detail';
-import { cipsTxnDate, cipsTxnId, hasCredentials, hibVerifyUrl, renewalAmounts, renewalReport, renewalReportRequest, showReportAccepted } from '../payment/hib_renewal';
+import {
+  cipsTxnDate,
+  cipsTxnId,
+  hasCredentials,
+  hibVerifyUrl,
+  renewalAmounts,
+  renewalReport,
+  renewalReportRequest,
+  showReportAccepted,
+} from '../payment/hib_renewal';
 import type { HibPaymentBody } from '../models/hib_payment';
 import { sendHibReport } from '../blocs/hib_report';
 import { HIB_SERVICE_TYPE } from './hib_rules';
 import { HibRoutes } from '../routes';
 import styles from './hib.module.css';
-
 
 const num = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
 
@@ -70,7 +78,8 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
         clientSecret: go.credentials.clientSecret,
         payment: new EsewaPayment(`${insuree}-Tessalyapp-E`, policy?.code ?? '', go.amounts.esewaPrice, PaymentSettings.esewaCallbackUrl),
         // The success text waits for the board: a payment it did not record is not a renewal yet.
-        onSuccess: (result) => void paymentVerify(go.ticket, renewalReport(detail, result.values.refId, hibVerifyUrl('esewa')), t.hibRenewSuccessful),
+        onSuccess: (result) =>
+          void paymentVerify(go.ticket, renewalReport(detail, result.values.refId, hibVerifyUrl('esewa')), t.hibRenewSuccessful),
       });
     },
     khalti: (gateway: PaymentGateways) => {
@@ -78,7 +87,12 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
       if (!go) return;
       checkout.khalti({
         publicKey: go.credentials.publicKey,
-        request: khaltiRequest({ amount: go.amounts.khaltiPaisa, productIdentity: `${insuree}-Tessalyapp-K`, productName: policy?.code ?? '', productUrl: PaymentSettings.appWebsiteUrl }),
+        request: khaltiRequest({
+          amount: go.amounts.khaltiPaisa,
+          productIdentity: `${insuree}-Tessalyapp-K`,
+          productName: policy?.code ?? '',
+          productUrl: PaymentSettings.appWebsiteUrl,
+        }),
         verify: { path: KhaltiVerifyPaths.v2, slug: 'HIB_payment', authorization: `key ${go.credentials.secretKey ?? ''}` },
         onVerified: (answer) => {
           const idx = khaltiIdx(answer.body);
@@ -105,7 +119,8 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
           particulars: 'HIB Policy Renew',
         },
         tokenKeys: CIPS_TOKEN_KEYS_TXN_FIRST,
-        onSuccess: (_text, page) => void paymentVerify(go.ticket, renewalReport(detail, insuree, hibVerifyUrl('connectIps'))).then(() => page.close()),
+        onSuccess: (_text, page) =>
+          void paymentVerify(go.ticket, renewalReport(detail, insuree, hibVerifyUrl('connectIps'))).then(() => page.close()),
         onFailure: (text, page) => {
           console.info(`failed transaction ${text}`);
           page.close();

@@ -23,7 +23,15 @@ const webAddress = (url: string | undefined) => (url && /^https?:\/\//i.test(url
 function Photo({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState(false);
   const src = webAddress(url);
-  if (!src || failed) return <img className={`${styles['hib-photo']} ${styles['hib-photo-placeholder']}`} src="assets/icons/Icon-512.svg" alt="" data-testid="hib-photo-placeholder" />;
+  if (!src || failed)
+    return (
+      <img
+        className={`${styles['hib-photo']} ${styles['hib-photo-placeholder']}`}
+        src="assets/icons/Icon-512.svg"
+        alt=""
+        data-testid="hib-photo-placeholder"
+      />
+    );
   return <img className={styles['hib-photo']} src={src} alt="" onError={() => setFailed(true)} data-testid="hib-photo" />;
 }
 
@@ -41,9 +49,18 @@ function Card({ detail }: { detail: HIBDetail }) {
     <>
       <div className={styles['hib-card-record']} data-testid="hib-record">
         <div className={styles['hib-card-left']}>
-          <div className={styles['hib-row']}><span>{t.hibInsuranceNumber}</span><b>{num(detail.insureeNumber)}</b></div>
-          <div className={styles['hib-row']}><span>{t.hibName}</span><b>{detail.name}</b></div>
-          <div className={styles['hib-row']}><span>{t.hibAge}</span><b>{num(detail.age)}</b></div>
+          <div className={styles['hib-row']}>
+            <span>{t.hibInsuranceNumber}</span>
+            <b>{num(detail.insureeNumber)}</b>
+          </div>
+          <div className={styles['hib-row']}>
+            <span>{t.hibName}</span>
+            <b>{detail.name}</b>
+          </div>
+          <div className={styles['hib-row']}>
+            <span>{t.hibAge}</span>
+            <b>{num(detail.age)}</b>
+          </div>
         </div>
         <Photo url={detail.photo} />
       </div>
@@ -72,7 +89,8 @@ export function HIBDetailScreen({ argument: identityType }: ScreenProps<Identity
   useEffect(() => bloc.add(new HIBDetailFetchEvents()), [bloc]);
   useEffect(() => gateways.add(new FetchPaymentGatewayEvent(HIB_SERVICE_TYPE)), [gateways]);
   const list = gateways.failedFor(HIB_SERVICE_TYPE) ? undefined : gateways.listFor(HIB_SERVICE_TYPE);
-  const renewal = detail.isSuccess && canRenew(detail.data, list && { serviceType: HIB_SERVICE_TYPE, count: list.length }) ? detail.data : undefined;
+  const renewal =
+    detail.isSuccess && canRenew(detail.data, list && { serviceType: HIB_SERVICE_TYPE, count: list.length }) ? detail.data : undefined;
   return (
     <main className="kit-page" data-testid="hib-screen">
       {customAppBarWidget({

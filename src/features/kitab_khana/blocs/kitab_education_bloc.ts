@@ -64,7 +64,11 @@ export class KitabEducationStateImp extends KitabEducationState {
 
 export class KitabEducationInitial extends KitabEducationStateImp {
   constructor() {
-    super({ educationState: new AbsNormalInitialState(), trainingState: new AbsNormalInitialState(), reportState: new AbsNormalInitialState() });
+    super({
+      educationState: new AbsNormalInitialState(),
+      trainingState: new AbsNormalInitialState(),
+      reportState: new AbsNormalInitialState(),
+    });
   }
 }
 
@@ -75,7 +79,11 @@ export class KitabEducationBloc extends Bloc<KitabEducationEvent, KitabEducation
   static readonly appWide = true;
 
   constructor(
-    repo: { fetchEducationDetail: Loader<KitabEducationModel[]>; fetchTrainingDetail: Loader<KitabTrainingModel[]>; fetchReport: Loader<KitabReportModel> } = getIt.get(KitabRepo),
+    repo: {
+      fetchEducationDetail: Loader<KitabEducationModel[]>;
+      fetchTrainingDetail: Loader<KitabTrainingModel[]>;
+      fetchReport: Loader<KitabReportModel>;
+    } = getIt.get(KitabRepo),
   ) {
     super(new KitabEducationInitial());
     // A failed fetch keeps what the item held; no loading status is emitted.

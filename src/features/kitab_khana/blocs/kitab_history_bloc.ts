@@ -14,7 +14,12 @@ export abstract class KitabHistoryState {
   abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
-    return other instanceof KitabHistoryState && this.status === other.status && valueEquals(this.items, other.items) && this.failure === other.failure;
+    return (
+      other instanceof KitabHistoryState &&
+      this.status === other.status &&
+      valueEquals(this.items, other.items) &&
+      this.failure === other.failure
+    );
   }
 
   copyWith(status: KitabStatus, items?: KitabHistoryModel[], failure?: Failure): KitabHistoryStateImp {
@@ -43,7 +48,12 @@ export class KitabHistoryBloc extends Bloc<KitabHistoryEvent, KitabHistoryState>
     super(new KitabHistoryInitial());
     this.on(FetchHistoryEvent, async (_e, emit) => {
       const result = await load();
-      emit(result.fold((items) => this.state.copyWith(KitabStatus.success, items), (failure) => this.state.copyWith(KitabStatus.failure, undefined, failure)));
+      emit(
+        result.fold(
+          (items) => this.state.copyWith(KitabStatus.success, items),
+          (failure) => this.state.copyWith(KitabStatus.failure, undefined, failure),
+        ),
+      );
     });
   }
 }

@@ -29,11 +29,22 @@ export abstract class KitabKhanaState {
   abstract readonly failure?: Failure;
 
   equals(other: unknown): boolean {
-    return other instanceof KitabKhanaState && this.status === other.status && this.pisNum === other.pisNum && valueEquals(this.detail, other.detail) && this.failure === other.failure;
+    return (
+      other instanceof KitabKhanaState &&
+      this.status === other.status &&
+      this.pisNum === other.pisNum &&
+      valueEquals(this.detail, other.detail) &&
+      this.failure === other.failure
+    );
   }
 
   copyWith(changes: { detail?: KitabKhanaModel; pisNum?: string; status?: KitabStatus; failure?: Failure }): KitabKhanaStateImp {
-    return new KitabKhanaStateImp(changes.status ?? this.status, changes.pisNum ?? this.pisNum, changes.detail ?? this.detail, changes.failure);
+    return new KitabKhanaStateImp(
+      changes.status ?? this.status,
+      changes.pisNum ?? this.pisNum,
+      changes.detail ?? this.detail,
+      changes.failure,
+    );
   }
 }
 
@@ -87,7 +98,10 @@ export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
     // A done unlink leaves the screen by itself; a refused one keeps the record and is told.
     this.on(UnlinkKitabKhanaEvent, async (e, emit) => {
       const unlinked = await this.unlink({ id: e.identityType.id, identityType: 'KITAB_KHANA', primaryDocument: false });
-      unlinked.fold(() => undefined, (failure) => emit(this.state.copyWith({ status: this.state.status, failure })));
+      unlinked.fold(
+        () => undefined,
+        (failure) => emit(this.state.copyWith({ status: this.state.status, failure })),
+      );
     });
   }
 }

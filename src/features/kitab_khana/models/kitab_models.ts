@@ -108,7 +108,13 @@ export class KitabTrainingModel extends FieldRecord {
 
 export class KitabReportModel extends FieldRecord {
   static fromJson(value: unknown): KitabReportModel {
-    return new KitabReportModel(readFields(value, { report_url: 'text', report_name: 'text', isData: 'bool', success: 'bool', message: 'text', error_code: 'text' }, 'report'));
+    return new KitabReportModel(
+      readFields(
+        value,
+        { report_url: 'text', report_name: 'text', isData: 'bool', success: 'bool', message: 'text', error_code: 'text' },
+        'report',
+      ),
+    );
   }
 
   get reportUrl(): string | undefined {

@@ -17,7 +17,10 @@ export class KitabRepo {
 
   /** A 201 passes the client's checks but links nothing: the citizen reads its message, as for a refusal. */
   async addPisNumber(pisNumber: string): Promise<Result<true>> {
-    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kitabkhana/add?pisNumber=${pisNumber}`, {}), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kitabkhana/add?pisNumber=${pisNumber}`, {}), {
+      read: readableBody,
+      report: 'dialog',
+    });
   }
 
   fetchHistory = () => this.read(apiUrl`/auth/gprs/kitabkhana/serviceHistory`, (b) => listOf(b, KitabHistoryModel.fromJson));

@@ -51,17 +51,43 @@ export function KitabTrainingItemView({ number, record }: { number: number; reco
 }
 
 /** A list page of the app-wide holder: earlier rows stay through a failed fetch, whose toast says so. */
-function RecordPage<T>({ item, testId, row, onRetry }: { item: AbsNormalState<T[]>; testId: string; row: (record: T, number: number) => React.ReactNode; onRetry: () => void }) {
+function RecordPage<T>({
+  item,
+  testId,
+  row,
+  onRetry,
+}: {
+  item: AbsNormalState<T[]>;
+  testId: string;
+  row: (record: T, number: number) => React.ReactNode;
+  onRetry: () => void;
+}) {
   const t = useAppLocalizations();
   const kept = item.isFailure && (item.data?.length ?? 0) > 0;
   useEffect(() => {
     if (kept) showErrorToast(t.kitSomethingWrong);
   }, [kept, t]);
   // A failed refresh keeps the list it had (and says so in a toast): the data wins over the failure here.
-  const status: ViewStatus = (item.isSuccess || kept) && item.data && item.data.length > 0 ? 'data' : item.isSuccess ? 'empty' : item.isFailure ? 'failure' : 'loading';
+  const status: ViewStatus =
+    (item.isSuccess || kept) && item.data && item.data.length > 0
+      ? 'data'
+      : item.isSuccess
+        ? 'empty'
+        : item.isFailure
+          ? 'failure'
+          : 'loading';
   return (
-    <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={onRetry} empty={<p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>}>
-      {() => <div className={styles['kitab-list']} data-testid={testId}>{item.data!.map((r, i) => row(r, i + 1))}</div>}
+    <StateView
+      status={status}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={onRetry}
+      empty={<p className={styles['kitab-empty']}>{t.kitabNoDocument}</p>}
+    >
+      {() => (
+        <div className={styles['kitab-list']} data-testid={testId}>
+          {item.data!.map((r, i) => row(r, i + 1))}
+        </div>
+      )}
     </StateView>
   );
 }
@@ -71,7 +97,14 @@ export function KitabKhaniEducationalScreen() {
   useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchKitabEducationDetailEvent()), [bloc]);
-  return <RecordPage item={state.educationState} testId="kitab-education" onRetry={() => bloc.add(new FetchKitabEducationDetailEvent())} row={(r, n) => <KitabEducationItemView key={n} number={n} record={r} />} />;
+  return (
+    <RecordPage
+      item={state.educationState}
+      testId="kitab-education"
+      onRetry={() => bloc.add(new FetchKitabEducationDetailEvent())}
+      row={(r, n) => <KitabEducationItemView key={n} number={n} record={r} />}
+    />
+  );
 }
 
 export function KitabKhaniTrainingScreen() {
@@ -79,5 +112,12 @@ export function KitabKhaniTrainingScreen() {
   useToldFailures(bloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new FetchTrainingEvent()), [bloc]);
-  return <RecordPage item={state.trainingState} testId="kitab-training" onRetry={() => bloc.add(new FetchTrainingEvent())} row={(r, n) => <KitabTrainingItemView key={n} number={n} record={r} />} />;
+  return (
+    <RecordPage
+      item={state.trainingState}
+      testId="kitab-training"
+      onRetry={() => bloc.add(new FetchTrainingEvent())}
+      row={(r, n) => <KitabTrainingItemView key={n} number={n} record={r} />}
+    />
+  );
 }

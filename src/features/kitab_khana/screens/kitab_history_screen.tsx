@@ -15,7 +15,17 @@ import styles from './kitab.module.css';
 const num = (text: string) => AppUtils.checkLangAndSetNum(text);
 
 /** A numbered card: the number at the left, the title and rows beside it. */
-export function KitabNumberedCard({ number, title, rows, size }: { number: number; title: string; rows: [string, string][]; size: 15 | 17 }) {
+export function KitabNumberedCard({
+  number,
+  title,
+  rows,
+  size,
+}: {
+  number: number;
+  title: string;
+  rows: [string, string][];
+  size: 15 | 17;
+}) {
   return (
     <CustomBorderContainer>
       <div className={styles['kitab-item']}>

@@ -25,7 +25,11 @@ export function KitabKhanaTabView() {
   return (
     <CustomTabBarWidget
       titles={[t.kitabTabServices, t.kitabTabEducation, t.kitabTabTraining]}
-      pages={[<KitabHistoryScreen key="history" />, <KitabKhaniEducationalScreen key="education" />, <KitabKhaniTrainingScreen key="training" />]}
+      pages={[
+        <KitabHistoryScreen key="history" />,
+        <KitabKhaniEducationalScreen key="education" />,
+        <KitabKhaniTrainingScreen key="training" />,
+      ]}
     />
   );
 }
@@ -41,7 +45,10 @@ export function KitabKhanaDetailScreen({ argument: identityType }: ScreenProps<I
 
   return (
     <main className="kit-page" data-testid="kitab-detail">
-      {customAppBarWidget({ title: t.kitabTitle, ...linkedDocumentUnlink(identityType, t.kitabTitle, (identity) => bloc.add(new UnlinkKitabKhanaEvent(identity))) })}
+      {customAppBarWidget({
+        title: t.kitabTitle,
+        ...linkedDocumentUnlink(identityType, t.kitabTitle, (identity) => bloc.add(new UnlinkKitabKhanaEvent(identity))),
+      })}
       {/* A failed fetch never leaves the citizen on an endless loading view. */}
       <StateView
         status={viewStatus({ loading: state.status !== KitabStatus.detailSuccess, failed: state.status === KitabStatus.failure })}
@@ -51,7 +58,12 @@ export function KitabKhanaDetailScreen({ argument: identityType }: ScreenProps<I
         {() => (
           <div className={`kit-page-body ${styles['kitab-detail-body']}`}>
             <KitabKhanaCardView record={state.detail} />
-            <button type="button" className={styles['kitab-pis-detail']} style={{ background: AppColors.primaryColor.css }} onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}>
+            <button
+              type="button"
+              className={styles['kitab-pis-detail']}
+              style={{ background: AppColors.primaryColor.css }}
+              onClick={() => void navigator.pushNamed(KitabKhanaRoutes.report)}
+            >
               {t.kitabPisDetail}
             </button>
             <KitabKhanaTabView />

@@ -45,9 +45,18 @@ export function KitabKhanaReportScreen() {
 
   return (
     <main className="kit-page" data-testid="kitab-report">
-      {customAppBarWidget({ title: t.kitabReport, showDownloadIcon: true, onDownloadClicked: () => address && void downloadFile(address, reportFileName()) })}
+      {customAppBarWidget({
+        title: t.kitabReport,
+        showDownloadIcon: true,
+        onDownloadClicked: () => address && void downloadFile(address, reportFileName()),
+      })}
       <div className={`kit-page-body ${styles['kitab-report-body']}`}>
-        <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={() => bloc.add(new FetchReportEvent())} emptyMessage={t.kitabNoDocument}>
+        <StateView
+          status={status}
+          failureMessage={t.kitSomethingWrong}
+          onRetry={() => bloc.add(new FetchReportEvent())}
+          emptyMessage={t.kitabNoDocument}
+        >
           {() => <PdfDocumentView url={address!} />}
         </StateView>
       </div>

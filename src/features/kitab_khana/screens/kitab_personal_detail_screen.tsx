@@ -15,7 +15,10 @@ import styles from './kitab.module.css';
 
 function PersonalRows({ record }: { record: KitabKhanaModel }) {
   const t = useAppLocalizations();
-  const rows: [string, string][] = [[t.kitabPisNum, AppUtils.checkLangAndSetNum(record.text('pisNumber') ?? '')], ...useKitabPersonRows(record).map(([l, v]) => [`${l}: `, v] as [string, string])];
+  const rows: [string, string][] = [
+    [t.kitabPisNum, AppUtils.checkLangAndSetNum(record.text('pisNumber') ?? '')],
+    ...useKitabPersonRows(record).map(([l, v]) => [`${l}: `, v] as [string, string]),
+  ];
   return (
     <>
       {rows.map(([label, value]) => (

@@ -38,7 +38,14 @@ export class KuklBillBloc extends Bloc<KuklBillEvent, KuklBillStateImp> {
     this.on(KuklBillFetchEvent, async (event, emit) => {
       const result = await load(event.id);
       const s = this.state.billState;
-      emit(new KuklBillStateImp(result.fold((bill) => s.copyWith(AbsNormalStatus.success, { data: bill }), () => s.copyWith(AbsNormalStatus.failure))));
+      emit(
+        new KuklBillStateImp(
+          result.fold(
+            (bill) => s.copyWith(AbsNormalStatus.success, { data: bill }),
+            () => s.copyWith(AbsNormalStatus.failure),
+          ),
+        ),
+      );
     });
   }
 }

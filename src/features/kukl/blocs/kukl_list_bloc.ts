@@ -35,7 +35,14 @@ export class KuklListBloc extends Bloc<KuklListEvent, KuklListStateImp> {
     this.on(FetchKuklListEvent, async (_e, emit) => {
       const result = await load();
       const s = this.state.listState;
-      emit(new KuklListStateImp(result.fold((list) => s.copyWith(AbsNormalStatus.success, { data: list }), (failure) => s.copyWith(AbsNormalStatus.failure, { failure }))));
+      emit(
+        new KuklListStateImp(
+          result.fold(
+            (list) => s.copyWith(AbsNormalStatus.success, { data: list }),
+            (failure) => s.copyWith(AbsNormalStatus.failure, { failure }),
+          ),
+        ),
+      );
     });
   }
 }

@@ -48,7 +48,12 @@ export class KuklPaymentBloc extends Bloc<KuklPaymentEvent, KuklPaymentState> {
       KuklPrePaymentEvent,
       async (event, emit) => {
         const result = await validate(event.body);
-        emit(result.fold<KuklPaymentState>((bill) => new KuklPreValidateSuccessState(bill, event.body), (failure) => new KuklPreValidateFailState(failure)));
+        emit(
+          result.fold<KuklPaymentState>(
+            (bill) => new KuklPreValidateSuccessState(bill, event.body),
+            (failure) => new KuklPreValidateFailState(failure),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );

@@ -14,7 +14,13 @@ export class KuklListModel {
 
   static fromJson(value: unknown): KuklListModel {
     const json = asMap(value, 'connection');
-    return new KuklListModel(optString(json, 'address'), optString(json, 'connectionNo'), optString(json, 'customerNo'), optString(json, 'fullName'), optInt(json, 'id'));
+    return new KuklListModel(
+      optString(json, 'address'),
+      optString(json, 'connectionNo'),
+      optString(json, 'customerNo'),
+      optString(json, 'fullName'),
+      optInt(json, 'id'),
+    );
   }
 
   static listFromJson(value: unknown): KuklListModel[] {
@@ -52,18 +58,20 @@ export const CONNECTION_NO = 'CONNECTION NO';
 
 /** A connection's current bill; its decimal keys take any JSON number. */
 export class KuklBillModel {
-  constructor(readonly fields: {
-    billMonth?: string;
-    address?: string;
-    areaNo?: string;
-    penalty?: number;
-    boardAmount?: number;
-    name?: string;
-    netAmount?: number;
-    customerNo?: number;
-    connectionNo?: string;
-    unapprarrearadj?: number;
-  }) {}
+  constructor(
+    readonly fields: {
+      billMonth?: string;
+      address?: string;
+      areaNo?: string;
+      penalty?: number;
+      boardAmount?: number;
+      name?: string;
+      netAmount?: number;
+      customerNo?: number;
+      connectionNo?: string;
+      unapprarrearadj?: number;
+    },
+  ) {}
 
   static fromJson(value: unknown): KuklBillModel {
     const json: JsonMap = asMap(value, 'bill');

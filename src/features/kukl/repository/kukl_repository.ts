@@ -34,11 +34,16 @@ export class KuklRepository {
   }
 
   async getKuklBill(id: number): Promise<Result<KuklBillModel>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/bill?id=${id}`, { showProgress: false, showErrorDilogue: false }), { read: KuklBillModel.fromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/bill?id=${id}`, { showProgress: false, showErrorDilogue: false }), {
+      read: KuklBillModel.fromJson,
+    });
   }
 
   async preValidatePayment(body: KuklPaymentBody): Promise<Result<KuklBillModel>> {
-    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/validate/pre-payment`, body), { read: KuklBillModel.fromJson, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/validate/pre-payment`, body), {
+      read: KuklBillModel.fromJson,
+      report: 'dialog',
+    });
   }
 }
 

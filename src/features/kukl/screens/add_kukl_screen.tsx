@@ -85,9 +85,20 @@ export function AddKuklScreen() {
             onChanged={setBranch}
             validator={(b) => (b ? undefined : t.kuklSelectBranch)}
           />
-          <CustomDropDown<string> label={caption('field_detail')} items={types.items} lookup={types} selectedItems={type} onChanged={setType} validator={(v) => (v ? undefined : t.kuklSelectType)} />
-          {type === CUSTOMER_NO && <CustomFormField key="customer" label={caption('field_customer')} controller={customerNo} needvalidate={false} />}
-          {type === CONNECTION_NO && <CustomFormField key="connection" label={caption('field_connection')} controller={connectionNo} needvalidate={false} />}
+          <CustomDropDown<string>
+            label={caption('field_detail')}
+            items={types.items}
+            lookup={types}
+            selectedItems={type}
+            onChanged={setType}
+            validator={(v) => (v ? undefined : t.kuklSelectType)}
+          />
+          {type === CUSTOMER_NO && (
+            <CustomFormField key="customer" label={caption('field_customer')} controller={customerNo} needvalidate={false} />
+          )}
+          {type === CONNECTION_NO && (
+            <CustomFormField key="connection" label={caption('field_connection')} controller={connectionNo} needvalidate={false} />
+          )}
           <button type="submit" hidden />
           <Button title={t.kuklSubmit} onTap={submit} height={45} />
         </AppForm>

@@ -19,14 +19,44 @@ import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kukl_texts';
 import '../../../l10n/texts/payment_texts';
 import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
-import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest, payWithKhalti, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import {
+  khaltiIdx,
+  KhaltiVerifyPaths,
+  khaltiRequest,
+  payWithKhalti,
+  verifyKhaltiPayment,
+} from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
-import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure, showPaymentFailed } from '../../../payment_gateways/payment_handlers';
+import {
+  onEsewaPaymentCancellation,
+  onEsewaPaymentFailure,
+  onKhaltiPaymentFailure,
+  showPaymentFailed,
+} from '../../../payment_gateways/payment_handlers';
 import { PaymentGatewayView } from '../../../payment_gateways/widgets/payment_gateway_view';
-import { dispatchOnGatewayName, PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
+import {
+  dispatchOnGatewayName,
+  PayNowButton,
+  PaymentChannelSection,
+  usePaymentChannel,
+} from '../../../payment_gateways/widgets/payment_channel_section';
 import { KuklBillBloc, KuklBillFetchEvent } from '../blocs/kukl_bill_bloc';
-import { KuklPaymentBloc, KuklPostPaymentEvent, KuklPostValidateSuccessState, KuklPreValidateSuccessState, KuklPrePaymentEvent } from '../blocs/kukl_payment_bloc';
-import { esewaReport, khaltiReport, kuklAmountProblem, kuklPaymentBody, kuklProduct, type KuklPaymentBody, type KuklPaymentReport } from '../kukl_payment_rules';
+import {
+  KuklPaymentBloc,
+  KuklPostPaymentEvent,
+  KuklPostValidateSuccessState,
+  KuklPreValidateSuccessState,
+  KuklPrePaymentEvent,
+} from '../blocs/kukl_payment_bloc';
+import {
+  esewaReport,
+  khaltiReport,
+  kuklAmountProblem,
+  kuklPaymentBody,
+  kuklProduct,
+  type KuklPaymentBody,
+  type KuklPaymentReport,
+} from '../kukl_payment_rules';
 import type { KuklBillModel } from '../models/kukl_models';
 import { KuklRoutes } from '../routes';
 import { KuklBillView } from './kukl_bill_view';
@@ -86,7 +116,12 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
         }
       },
       khalti: () => {
-        const request = khaltiRequest({ amount: product.khaltiPaisa, productIdentity: product.khaltiProductIdentity, productName: product.productName, productUrl: PaymentSettings.appWebsiteUrl });
+        const request = khaltiRequest({
+          amount: product.khaltiPaisa,
+          productIdentity: product.khaltiProductIdentity,
+          productName: product.productName,
+          productUrl: PaymentSettings.appWebsiteUrl,
+        });
         payWithKhalti(c.publicKey, request, {
           onSuccess: (result) => {
             void verifyKhaltiPayment(KhaltiVerifyPaths.v2, 'KUKL_payment', `key ${c.secretKey ?? ''}`, result).then((answer) => {
@@ -151,7 +186,11 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
             </>
           )}
           <div className={hasGateways ? styles['kukl-channel-box'] : undefined}>
-            <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} renderTile={(g, selected) => <KuklPaymentgatewayView gateway={g} selected={selected} />} />
+            <PaymentChannelSection
+              channel={channel}
+              emptyMessage={t.paymentNoGateway}
+              renderTile={(g, selected) => <KuklPaymentgatewayView gateway={g} selected={selected} />}
+            />
           </div>
           <button type="submit" hidden />
         </AppForm>

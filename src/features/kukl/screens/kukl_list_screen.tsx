@@ -69,9 +69,21 @@ export function KuklListScreen() {
     });
 
   // A failed refresh keeps the connections on screen (its toast says why); "not linked" opens the link form.
-  const status = state.data && state.data.length > 0 ? 'data' : state.isSuccess ? 'empty' : state.isFailure && !(state.failure instanceof NotLinkedFailure) ? 'failure' : 'loading';
+  const status =
+    state.data && state.data.length > 0
+      ? 'data'
+      : state.isSuccess
+        ? 'empty'
+        : state.isFailure && !(state.failure instanceof NotLinkedFailure)
+          ? 'failure'
+          : 'loading';
   const body = (
-    <StateView status={status} failureMessage={String(state.failure ?? t.kuklNoStatement)} onRetry={() => bloc.add(new FetchKuklListEvent())} empty={<NoStatement message={t.kuklNoList} />}>
+    <StateView
+      status={status}
+      failureMessage={String(state.failure ?? t.kuklNoStatement)}
+      onRetry={() => bloc.add(new FetchKuklListEvent())}
+      empty={<NoStatement message={t.kuklNoList} />}
+    >
       {() => (
         <div className={styles['kukl-list']}>
           {(state.data ?? []).map((account, i) =>

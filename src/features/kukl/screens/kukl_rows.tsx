@@ -1,5 +1,4 @@
-
-import styles from './kukl.module.css';/** A label at the left in grey, its value right-aligned in black. */
+import styles from './kukl.module.css'; /** A label at the left in grey, its value right-aligned in black. */
 export function KuklRow({ label, value }: { label: string; value: string }) {
   return (
     <span className={styles['kukl-row']}>

@@ -5,9 +5,20 @@ import { Failure, failure, success } from '../../../core/errors/failure';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../testing/stand_ins';
 import { LicenseRepo } from '../repository/license_repo';
-import { TrafficVoilationsBloc, TrafficVoilationsFetchEvent, TrafficVoilationsResetEvent } from '../traffic_voilations/blocs/traffic_voilations_bloc';
+import {
+  TrafficVoilationsBloc,
+  TrafficVoilationsFetchEvent,
+  TrafficVoilationsResetEvent,
+} from '../traffic_voilations/blocs/traffic_voilations_bloc';
 import { TrafficVoilationsRepo } from '../traffic_voilations/repository/traffic_voilations_repo';
-import { AddLicenseBloc, AddLicenseEvent, FetchLicenseDetailEvent, LicenseDetailBloc, UnlinkLicenseEvent, type LicenseStateImp } from './license_blocs';
+import {
+  AddLicenseBloc,
+  AddLicenseEvent,
+  FetchLicenseDetailEvent,
+  LicenseDetailBloc,
+  UnlinkLicenseEvent,
+  type LicenseStateImp,
+} from './license_blocs';
 
 const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -70,7 +81,11 @@ describe('AddLicenseBloc', () => {
     expect(bloc.state.addLicenseState).toBe(AbsNormalStatus.failure);
     expect(topics).toEqual([]);
     expect(shown.dialogs).toEqual(dialogs);
-    expect(bloc.state.failure).toMatchObject({ message: (JSON.parse(answer.body) as { message: string }).message, told, report: told ? 'none' : 'dialog' });
+    expect(bloc.state.failure).toMatchObject({
+      message: (JSON.parse(answer.body) as { message: string }).message,
+      told,
+      report: told ? 'none' : 'dialog',
+    });
   });
 
   it('an unlink: each refusal (in the same words too) is a new state carrying its failure, then one that went through', async () => {

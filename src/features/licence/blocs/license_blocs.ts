@@ -52,7 +52,12 @@ export class LicenseStateImp extends LicenseState {
     detailState = this.detailState,
     unLinkState = this.unLinkState,
     failure,
-  }: { addLicenseState?: AbsNormalStatus; detailState?: AbsNormalStateImp<LicenseDetail>; unLinkState?: AbsNormalStatus; failure?: Failure } = {}): LicenseStateImp {
+  }: {
+    addLicenseState?: AbsNormalStatus;
+    detailState?: AbsNormalStateImp<LicenseDetail>;
+    unLinkState?: AbsNormalStatus;
+    failure?: Failure;
+  } = {}): LicenseStateImp {
     return new LicenseStateImp(addLicenseState, unLinkState, detailState, failure);
   }
 }
@@ -69,7 +74,8 @@ export class LicenseDetailBloc extends Bloc<LicenseEvent, LicenseStateImp> {
     super(new LicenseInitialState());
     this.on(FetchLicenseDetailEvent, async (_event, emit) => {
       // After a failure the screen shows its error view; a new try shows the loading view again.
-      if (this.state.detailState.isFailure) emit(this.state.copyWith({ detailState: this.state.detailState.copyWith(AbsNormalStatus.loading) }));
+      if (this.state.detailState.isFailure)
+        emit(this.state.copyWith({ detailState: this.state.detailState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchDetail();
       emit(this.state.copyWith({ detailState: this.state.detailState.settledWith(result), failure: result.getRight() }));
     });
@@ -91,7 +97,9 @@ export class AddLicenseBloc extends Bloc<LicenseEvent, LicenseStateImp> {
         const linked = result.isLeft();
         if (linked) await this.joinTopic(LICENSE_TOPIC).catch(() => console.warn('joining the licence topic failed'));
         // Every link goes through loading, so a refusal in the same words as the last is a new state.
-        emit(this.state.copyWith({ addLicenseState: linked ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.getRight() }));
+        emit(
+          this.state.copyWith({ addLicenseState: linked ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.getRight() }),
+        );
       },
       // A tap while the link is in flight sends nothing.
       { transformer: 'droppable' },
@@ -102,7 +110,12 @@ export class AddLicenseBloc extends Bloc<LicenseEvent, LicenseStateImp> {
         // Through loading, so a refusal in the same words as the last is a new state and told again.
         emit(this.state.copyWith({ unLinkState: AbsNormalStatus.loading }));
         const unlinked = await this.repo.unlinkLicense(event.identityType);
-        emit(this.state.copyWith({ unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
+        emit(
+          this.state.copyWith({
+            unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: unlinked.getRight(),
+          }),
+        );
       },
       { transformer: 'droppable' },
     );

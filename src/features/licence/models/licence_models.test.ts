@@ -6,10 +6,35 @@ import { LicenseDetail, licenseNumberForViolations } from './license_detail';
 
 // A one-pixel PNG, as the backend sends the holder's photo.
 const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const record = { licenseNo: '01-06-00012345', applicantNo: '7781', categories: 'A, B', issueDateAd: '2019-08-12', expiryDateAd: '2029-08-11', photoUrl: png };
+const record = {
+  licenseNo: '01-06-00012345',
+  applicantNo: '7781',
+  categories: 'A, B',
+  issueDateAd: '2019-08-12',
+  expiryDateAd: '2029-08-11',
+  photoUrl: png,
+};
 const tickets = [
-  { violationCategory: 'TRAFFIC_RULE', violationDescriptionEn: 'Over speeding', violationDescriptionNp: null, violatorName: 'Sita', time: '1709649000000', fine: '1500', paymentStatus: 'PAID', chitNumber: 'KTM-0012', paidAt: '1709787600000' },
-  { violationCategory: 'TRAFFIC_RULE', violationDescriptionEn: 'No helmet', violatorName: 'Sita', time: '1712804700000', fine: '1000', paymentStatus: 'UNPAID', chitNumber: 'KTM-0047' },
+  {
+    violationCategory: 'TRAFFIC_RULE',
+    violationDescriptionEn: 'Over speeding',
+    violationDescriptionNp: null,
+    violatorName: 'Sita',
+    time: '1709649000000',
+    fine: '1500',
+    paymentStatus: 'PAID',
+    chitNumber: 'KTM-0012',
+    paidAt: '1709787600000',
+  },
+  {
+    violationCategory: 'TRAFFIC_RULE',
+    violationDescriptionEn: 'No helmet',
+    violatorName: 'Sita',
+    time: '1712804700000',
+    fine: '1000',
+    paymentStatus: 'UNPAID',
+    chitNumber: 'KTM-0047',
+  },
 ];
 
 describe('LicenseDetail.fromJson', () => {
@@ -72,7 +97,15 @@ describe('violations', () => {
       paidAt: null,
     });
     expect(Object.keys(ticket.toJson())).toEqual([
-      'violationCategory', 'violationDescriptionEn', 'violationDescriptionNp', 'violatorName', 'time', 'fine', 'paymentStatus', 'chitNumber', 'paidAt',
+      'violationCategory',
+      'violationDescriptionEn',
+      'violationDescriptionNp',
+      'violatorName',
+      'time',
+      'fine',
+      'paymentStatus',
+      'chitNumber',
+      'paidAt',
     ]);
   });
 

@@ -15,12 +15,17 @@ export class LicenseRepo {
   ) {}
 
   async fetchDetail(): Promise<Result<LicenseDetail>> {
-    return readAnswer(await this.client.get(apiBase() + LICENSE_DETAIL_PATH, { showProgress: false, shouldCached: true }), { read: LicenseDetail.fromJson });
+    return readAnswer(await this.client.get(apiBase() + LICENSE_DETAIL_PATH, { showProgress: false, shouldCached: true }), {
+      read: LicenseDetail.fromJson,
+    });
   }
 
   /** The number goes as typed (encoded), the body is the JSON value null. */
   async addLicense(licenseNo: string): Promise<Result<true>> {
-    return readAnswer(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), {
+      read: readableBody,
+      report: 'dialog',
+    });
   }
 
   /** Done once the unlink went through and everything it leaves behind is cleaned up; else its failure. */

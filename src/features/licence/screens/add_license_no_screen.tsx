@@ -39,7 +39,11 @@ export function AddLicenseNoScreen() {
       <AppForm controller={form} className={styles['dl-form']} onSubmit={submit}>
         <p className={styles['dl-instruction']}>{labels.linkDrivingLicence}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.field_AddLicenseNo} controller={number} onValidate={(text) => (text === '' ? t.licenceNumberEmpty : undefined)} />
+          <CustomFormField
+            label={labels.field_AddLicenseNo}
+            controller={number}
+            onValidate={(text) => (text === '' ? t.licenceNumberEmpty : undefined)}
+          />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

@@ -63,7 +63,10 @@ function LicenseDetailContent({ identityType }: { identityType: IdentityType | u
 
   const hasNumber = licenseNo !== '';
   const titles = hasNumber ? [t.licenceDetailTitle, t.licenceViolationTab] : [t.licenceDetailTitle];
-  const pages = [<LicencePage key="licence" onNumber={setLicenseNo} />, ...(hasNumber ? [<TrafficVoilationsView key="violations" licenseNo={licenseNo} />] : [])];
+  const pages = [
+    <LicencePage key="licence" onNumber={setLicenseNo} />,
+    ...(hasNumber ? [<TrafficVoilationsView key="violations" licenseNo={licenseNo} />] : []),
+  ];
 
   return (
     <main className="kit-page" data-testid="licence-screen">

@@ -22,10 +22,12 @@ import { ExamCenter } from '../models/resource';
 const later = <T>(value: T, ms = 20) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 describe('the service fee holder', () => {
-  it('shares the screen\'s selection, emits on each new fee, and not for ticks, other fields or an answer without data', async () => {
+  it("shares the screen's selection, emits on each new fee, and not for ticks, other fields or an answer without data", async () => {
     const bodies: unknown[] = [];
     const answers = [{ data: { totalFee: 500, advertisementAmountList: [] } }, { status: 200 }, { data: { totalFee: 900 } }];
-    const repo = { fetchLoksewaServiceFee: async (body: unknown) => (bodies.push(body), success(NewServiceFeeModel.fromJson(answers.shift()))) } as unknown as LokSewaRepo;
+    const repo = {
+      fetchLoksewaServiceFee: async (body: unknown) => (bodies.push(body), success(NewServiceFeeModel.fromJson(answers.shift()))),
+    } as unknown as LokSewaRepo;
     const bloc = new ServiceFeeBloc(repo);
     const heard: ServiceFeeStateImp[] = [];
     bloc.subscribe((s) => heard.push(s));
@@ -83,7 +85,7 @@ describe('the other application holders', () => {
     expect([state.message(true), state.message(false)]).toEqual([inEnglish, inNepali]);
   });
 
-  it('a failed vacancy read carries the failure\'s message', async () => {
+  it("a failed vacancy read carries the failure's message", async () => {
     const bloc = new LoksewaVacancyListBloc({ fetchVacancy: async () => failure('Down=>बन्द') } as unknown as LokSewaRepo);
     bloc.add(new FetchVacancyListEvent());
     await bloc.settle();

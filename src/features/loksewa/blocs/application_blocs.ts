@@ -49,10 +49,12 @@ export class LoksewaVacancyListBloc extends LokSewaBloc {
     super(repo);
     this.handle(FetchVacancyListEvent, async (_event, emit) => {
       const result = await this.repo.fetchVacancy();
-      emit(result.fold<LokSewaState>(
-        (model) => new LoksewaVacancyListFetchSuccess(model),
-        (f) => new LoksewaVacancyListFetchError(f.message).carrying(f),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (model) => new LoksewaVacancyListFetchSuccess(model),
+          (f) => new LoksewaVacancyListFetchError(f.message).carrying(f),
+        ),
+      );
     });
   }
 }
@@ -75,10 +77,12 @@ export class AdvertisementListBloc extends LokSewaBloc {
     super(repo);
     this.handle(AdvertisementListEvent, async (event, emit) => {
       const result = await this.repo.fetchAdvertisement(event.code);
-      emit(result.fold<LokSewaState>(
-        (model) => new AdvertisementListFetchSuccessState(model),
-        (failure) => new AdvertisementListFetchFailState().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (model) => new AdvertisementListFetchSuccessState(model),
+          (failure) => new AdvertisementListFetchFailState().carrying(failure),
+        ),
+      );
     });
   }
 }
@@ -124,7 +128,13 @@ export abstract class ServiceFeeState {
     if (!(other instanceof ServiceFeeState)) return false;
     const a = this.selectedAds;
     const b = other.selectedAds;
-    return this.status === other.status && this.data === other.data && this.failure === other.failure && a.length === b.length && a.every((ad, i) => ad === b[i]);
+    return (
+      this.status === other.status &&
+      this.data === other.data &&
+      this.failure === other.failure &&
+      a.length === b.length &&
+      a.every((ad, i) => ad === b[i])
+    );
   }
 }
 
@@ -138,7 +148,17 @@ export class ServiceFeeStateImp extends ServiceFeeState {
     super();
   }
 
-  copyWith({ status, data, selectedAds, failure }: { status?: NormalStatus | null; data?: ServiceData | null; selectedAds?: AdvertisementData[] | null; failure?: Failure }): ServiceFeeStateImp {
+  copyWith({
+    status,
+    data,
+    selectedAds,
+    failure,
+  }: {
+    status?: NormalStatus | null;
+    data?: ServiceData | null;
+    selectedAds?: AdvertisementData[] | null;
+    failure?: Failure;
+  }): ServiceFeeStateImp {
     return new ServiceFeeStateImp(status ?? this.status, data ?? this.data, selectedAds ?? this.selectedAds, failure);
   }
 }
@@ -207,10 +227,12 @@ export class LoksewaApplyBloc extends LokSewaBloc {
     super(repo);
     this.handle(ApplyLoksewaEvent, async (event, emit) => {
       const result = await this.repo.applyLoksewa(event.body);
-      emit(result.fold<LokSewaState>(
-        (answer) => new ApplyLoksewaSuccessState(textOrNone(answer, 'message'), textOrNone(answer, 'messageNp')),
-        (failure) => new ApplyLoksewaFaileState().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (answer) => new ApplyLoksewaSuccessState(textOrNone(answer, 'message'), textOrNone(answer, 'messageNp')),
+          (failure) => new ApplyLoksewaFaileState().carrying(failure),
+        ),
+      );
     });
   }
 }
@@ -237,10 +259,12 @@ export class VacancyAppliedBloc extends LokSewaBloc {
     this.handle(LoadingEvent, (_event, emit) => emit(new LokSewaInitialState()));
     this.handle(FetchAppliedVacancyListEvent, async (_event, emit) => {
       const result = await this.repo.fetchApplieddetails();
-      emit(result.fold<LokSewaState>(
-        (model) => new LoksewaAppliedDetailFetchSuccess(model),
-        (failure) => new LoksewaAppliedDetailFetchError().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (model) => new LoksewaAppliedDetailFetchSuccess(model),
+          (failure) => new LoksewaAppliedDetailFetchError().carrying(failure),
+        ),
+      );
     });
   }
 }
@@ -267,13 +291,16 @@ export class LoksewaGenerateVoucherBloc extends LokSewaBloc {
     super(repo);
     this.handle(GenerateVoucherEvent, async (event, emit) => {
       const result = await this.repo.generateVoucher(event.advCode, event.totalFee);
-      emit(result.fold<LokSewaState>(
-        (details) => new GenerateVoucherSuccessState(details),
-        (failure) => new GenerateVoucherFailState().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (details) => new GenerateVoucherSuccessState(details),
+          (failure) => new GenerateVoucherFailState().carrying(failure),
+        ),
+      );
     });
   }
 }
 
 /** The voucher request of one application: its code and its fee as "500.0". */
-export const voucherEventFor = (record: AppliedVacancyData): GenerateVoucherEvent => new GenerateVoucherEvent(record.advertisementcode ?? '', record.feeText);
+export const voucherEventFor = (record: AppliedVacancyData): GenerateVoucherEvent =>
+  new GenerateVoucherEvent(record.advertisementcode ?? '', record.feeText);

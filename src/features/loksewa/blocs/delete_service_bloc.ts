@@ -46,7 +46,11 @@ export class DeleteServiceBloc extends LokSewaBloc {
     super(repo);
     this.handle(DeleteServiceEvent, async (event, emit) => {
       const result = await this.repo.deleteService(event.service, event.id);
-      emit(result.isLeft() ? new DeleteServiceSuccessState(event.service, event.id) : new DeleteServiceFailState(event.service, event.id).carrying(result.getRight()));
+      emit(
+        result.isLeft()
+          ? new DeleteServiceSuccessState(event.service, event.id)
+          : new DeleteServiceFailState(event.service, event.id).carrying(result.getRight()),
+      );
     });
   }
 }

@@ -30,14 +30,22 @@ type EventClass<T extends LoksewaEvent> = abstract new (...args: any[]) => T;
  * does not handle changes nothing.
  */
 export abstract class LokSewaBloc extends Bloc<LoksewaEvent, LokSewaState> {
-  private readonly handlers = new Map<EventClass<LoksewaEvent>, (event: LoksewaEvent, emit: Emitter<LokSewaState>) => Promise<void> | void>();
+  private readonly handlers = new Map<
+    EventClass<LoksewaEvent>,
+    (event: LoksewaEvent, emit: Emitter<LokSewaState>) => Promise<void> | void
+  >();
 
   protected constructor(protected readonly repo: LokSewaRepo) {
     super(new LokSewaInitialState());
-    this.on(LoksewaEvent, (event, emit) => this.handlers.get(event.constructor as EventClass<LoksewaEvent>)?.(event, emit), { transformer: 'sequential' });
+    this.on(LoksewaEvent, (event, emit) => this.handlers.get(event.constructor as EventClass<LoksewaEvent>)?.(event, emit), {
+      transformer: 'sequential',
+    });
   }
 
-  protected handle<T extends LoksewaEvent>(type: EventClass<T>, handler: (event: T, emit: Emitter<LokSewaState>) => Promise<void> | void): void {
+  protected handle<T extends LoksewaEvent>(
+    type: EventClass<T>,
+    handler: (event: T, emit: Emitter<LokSewaState>) => Promise<void> | void,
+  ): void {
     this.handlers.set(type, handler as (event: LoksewaEvent, emit: Emitter<LokSewaState>) => Promise<void>);
   }
 }

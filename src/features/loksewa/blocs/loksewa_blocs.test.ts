@@ -6,7 +6,16 @@ import { LokSewaDetailModel } from '../models/loksewa_detail';
 import type { LokSewaRepo } from '../repository/loksewa_repo';
 import { checkReaction, registrationSection } from '../screens/entry_rules';
 import { LokSewaInitialState, LoksewaEvent, type LokSewaState } from './loksewa_bloc';
-import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailClearEvent, LoksewaDetailFetchFail, LoksewaDetailFetchSuccess, LoksewaUnlinkEvent, LoksewaUnlinkFailState, LoksewaUnlinkSuccessState } from './loksewa_detail_bloc';
+import {
+  FetchLoksewaDetailEvent,
+  LoksewaDetailBloc,
+  LoksewaDetailClearEvent,
+  LoksewaDetailFetchFail,
+  LoksewaDetailFetchSuccess,
+  LoksewaUnlinkEvent,
+  LoksewaUnlinkFailState,
+  LoksewaUnlinkSuccessState,
+} from './loksewa_detail_bloc';
 import {
   AddLoksewaAddMasterIdEvent,
   AddMasterIdBloc,
@@ -90,7 +99,10 @@ describe('the Lok Sewa state holders', () => {
     ]);
     expect([states[3].failure, states[4].failure]).toEqual([refusal, undefined]);
     // A primary identity still only unlinks the service (no app clearing).
-    expect(targets).toEqual([{ id: 61, identityType: 'LOK_SEWA', primaryDocument: false }, { id: 61, identityType: 'LOK_SEWA', primaryDocument: false }]);
+    expect(targets).toEqual([
+      { id: 61, identityType: 'LOK_SEWA', primaryDocument: false },
+      { id: 61, identityType: 'LOK_SEWA', primaryDocument: false },
+    ]);
   });
 });
 
@@ -98,8 +110,18 @@ describe('the entry', () => {
   it.each([
     ['a check without a master ID, record loaded', new LoksewaExistState(new MasterIdCheckModel('none')), true, { kind: 'register' }],
     ['a check without a master ID, no record', new LoksewaExistState(new MasterIdCheckModel('none')), false, { kind: 'fetchCitizenship' }],
-    ['a check naming a master ID', new LoksewaExistState(new MasterIdCheckModel('Known=>थाहा', 12345)), false, { kind: 'offer', masterId: '12345', message: 'Known=>थाहा' }],
-    ['a check naming master ID 0', new LoksewaExistState(new MasterIdCheckModel(undefined, 0)), true, { kind: 'offer', masterId: '0', message: '' }],
+    [
+      'a check naming a master ID',
+      new LoksewaExistState(new MasterIdCheckModel('Known=>थाहा', 12345)),
+      false,
+      { kind: 'offer', masterId: '12345', message: 'Known=>थाहा' },
+    ],
+    [
+      'a check naming master ID 0',
+      new LoksewaExistState(new MasterIdCheckModel(undefined, 0)),
+      true,
+      { kind: 'offer', masterId: '0', message: '' },
+    ],
     ['a failed check, record loaded', new LoksewaNotExistState(), true, { kind: 'register' }],
     ['a failed check, no record', new LoksewaNotExistState(), false, { kind: 'fetchCitizenship' }],
     ['another state', new LokSewaInitialState(), true, { kind: 'none' }],

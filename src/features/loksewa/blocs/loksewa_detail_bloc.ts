@@ -32,10 +32,12 @@ export class LoksewaDetailBloc extends LokSewaBloc {
     super(repo);
     this.handle(FetchLoksewaDetailEvent, async (_event, emit) => {
       const result = await this.repo.fetchLoksewaDetail();
-      emit(result.fold<LokSewaState>(
-        (model) => new LoksewaDetailFetchSuccess(model),
-        (failure) => new LoksewaDetailFetchFail().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (model) => new LoksewaDetailFetchSuccess(model),
+          (failure) => new LoksewaDetailFetchFail().carrying(failure),
+        ),
+      );
     });
     this.handle(LoksewaDetailClearEvent, (_event, emit) => emit(new LokSewaInitialState()));
     this.handle(LoksewaUnlinkEvent, async (event, emit) => {

@@ -24,7 +24,9 @@ const keptOrNull = [
 ] as const;
 const asResults = ['faculties', 'examCenters', 'levels', 'boards', 'resources', 'fetchServices'] as const;
 
-type Lists = { readonly [N in (typeof keptOrNull)[number]]: OrNull<Services[N]> } & { readonly [N in (typeof asResults)[number]]: Services[N] };
+type Lists = { readonly [N in (typeof keptOrNull)[number]]: OrNull<Services[N]> } & {
+  readonly [N in (typeof asResults)[number]]: Services[N];
+};
 
 /**
  * The Lok Sewa forms' reference lists: places, studies, exam centres, payments and the candidate's files.
@@ -39,10 +41,11 @@ export class LoksewaLookups extends LookupsCubit {
     const lists: Record<string, unknown> = { ...asked };
     for (const name of keptOrNull) {
       const call = asked[name] as (...args: unknown[]) => Promise<Result<unknown>>;
-      lists[name] = async (...args: unknown[]) => (await call(...args)).fold<unknown>(
-        (value) => value,
-        () => null,
-      );
+      lists[name] = async (...args: unknown[]) =>
+        (await call(...args)).fold<unknown>(
+          (value) => value,
+          () => null,
+        );
     }
     this.lists = lists as Lists;
   }

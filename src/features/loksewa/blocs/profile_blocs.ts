@@ -79,10 +79,12 @@ abstract class OneRequestBloc<E extends LoksewaEvent, V> extends LokSewaBloc {
     super(repo);
     this.handle(event, async (e, emit) => {
       const result = await request(this.repo, e);
-      emit(result.fold<LokSewaState>(
-        (value) => new succeeded(value),
-        (failure) => new failed().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (value) => new succeeded(value),
+          (failure) => new failed().carrying(failure),
+        ),
+      );
     });
   }
 }
@@ -90,7 +92,13 @@ abstract class OneRequestBloc<E extends LoksewaEvent, V> extends LokSewaBloc {
 export class UpdaterPersionalDetailBloc extends OneRequestBloc<UpdatePersonalDetailEvent, true> {
   static readonly appWide = true;
   constructor(repo: LokSewaRepo = loksewaRepo()) {
-    super(repo, UpdatePersonalDetailEvent, (r, e) => r.updatePersonalDetail(e.body), UpdatePersonalDetailSuccessState, UpdatePersonalDetailFailState);
+    super(
+      repo,
+      UpdatePersonalDetailEvent,
+      (r, e) => r.updatePersonalDetail(e.body),
+      UpdatePersonalDetailSuccessState,
+      UpdatePersonalDetailFailState,
+    );
   }
 }
 
@@ -150,6 +158,12 @@ export class LoksewaSaveExtraDocumentBloc extends OneRequestBloc<SaveExtraDocume
 export class DeleteExtraDocumentBloc extends OneRequestBloc<DeleteExtraDocumentEvent, true> {
   static readonly appWide = true;
   constructor(repo: LokSewaRepo = loksewaRepo()) {
-    super(repo, DeleteExtraDocumentEvent, (r, e) => r.deleteExtraDocument(e.groupId), DeleteExtraDocumentSuccessState, DeleteExtraDocumentErrorState);
+    super(
+      repo,
+      DeleteExtraDocumentEvent,
+      (r, e) => r.deleteExtraDocument(e.groupId),
+      DeleteExtraDocumentSuccessState,
+      DeleteExtraDocumentErrorState,
+    );
   }
 }

@@ -27,10 +27,12 @@ abstract class RecordListBloc<T> extends LokSewaBloc {
     this.handle(event, async (_event, emit) => {
       if (showsLoading) emit(new LokSewaInitialState());
       const result = await read(this.repo);
-      emit(result.fold<LokSewaState>(
-        (model) => new success(model),
-        (failure) => new fail().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (model) => new success(model),
+          (failure) => new fail().carrying(failure),
+        ),
+      );
     });
   }
 }
@@ -42,7 +44,14 @@ export class EducationalDetailFetchErrorState extends RecordListFail {}
 export class LoksewaEducationalDetailBloc extends RecordListBloc<EducationData> {
   static readonly appWide = true;
   constructor(repo: LokSewaRepo = loksewaRepo()) {
-    super(repo, FetchEducatonalDetailEvent, (r) => r.fetchEducationalDetail(), EducationalDetailFetchSuccessState, EducationalDetailFetchErrorState, false);
+    super(
+      repo,
+      FetchEducatonalDetailEvent,
+      (r) => r.fetchEducationalDetail(),
+      EducationalDetailFetchSuccessState,
+      EducationalDetailFetchErrorState,
+      false,
+    );
   }
 }
 
@@ -60,7 +69,14 @@ export class FetchProfessionalCouncilSuccessState extends RecordListSuccess<Prof
 export class FetchProfessionalCouncilFailState extends RecordListFail {}
 export class LoksewaProfessionalCouncilBloc extends RecordListBloc<ProfessionalData> {
   constructor(repo: LokSewaRepo = loksewaRepo()) {
-    super(repo, FetchProfessionalCouncilEvent, (r) => r.fetchProfessionalCouncil(), FetchProfessionalCouncilSuccessState, FetchProfessionalCouncilFailState, true);
+    super(
+      repo,
+      FetchProfessionalCouncilEvent,
+      (r) => r.fetchProfessionalCouncil(),
+      FetchProfessionalCouncilSuccessState,
+      FetchProfessionalCouncilFailState,
+      true,
+    );
   }
 }
 
@@ -69,7 +85,14 @@ export class FetchGovernmentExperienceSuccessState extends RecordListSuccess<Gov
 export class FetchGovernmentExperienceFailState extends RecordListFail {}
 export class GovernmentExperienceBloc extends RecordListBloc<GovData> {
   constructor(repo: LokSewaRepo = loksewaRepo()) {
-    super(repo, FetchGovernmentExperiencesEvent, (r) => r.fetchGovernmentExperience(), FetchGovernmentExperienceSuccessState, FetchGovernmentExperienceFailState, true);
+    super(
+      repo,
+      FetchGovernmentExperiencesEvent,
+      (r) => r.fetchGovernmentExperience(),
+      FetchGovernmentExperienceSuccessState,
+      FetchGovernmentExperienceFailState,
+      true,
+    );
   }
 }
 
@@ -78,6 +101,13 @@ export class FetchNonGovernmentExperienceSuccessState extends RecordListSuccess<
 export class FetchNonGovernmentExperienceFailState extends RecordListFail {}
 export class NonGovernmentExperienceBloc extends RecordListBloc<NonGovData> {
   constructor(repo: LokSewaRepo = loksewaRepo()) {
-    super(repo, FetchNonGovernmentExperiencesEvent, (r) => r.fetchNonGovernmentExperience(), FetchNonGovernmentExperienceSuccessState, FetchNonGovernmentExperienceFailState, true);
+    super(
+      repo,
+      FetchNonGovernmentExperiencesEvent,
+      (r) => r.fetchNonGovernmentExperience(),
+      FetchNonGovernmentExperienceSuccessState,
+      FetchNonGovernmentExperienceFailState,
+      true,
+    );
   }
 }

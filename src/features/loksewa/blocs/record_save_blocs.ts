@@ -13,7 +13,13 @@ type StateClass = new () => LokSewaState;
 
 /** A record save: post the body, then its success or fail state. */
 abstract class RecordSaveBloc extends LokSewaBloc {
-  protected saveOn<E extends SaveRecordEvent>(event: abstract new (body: Record<string, unknown>) => E, post: (repo: LokSewaRepo, body: Record<string, unknown>) => Promise<Result<true>>, success: StateClass, fail: StateClass, showsLoading = false): void {
+  protected saveOn<E extends SaveRecordEvent>(
+    event: abstract new (body: Record<string, unknown>) => E,
+    post: (repo: LokSewaRepo, body: Record<string, unknown>) => Promise<Result<true>>,
+    success: StateClass,
+    fail: StateClass,
+    showsLoading = false,
+  ): void {
     this.handle(event, async (e, emit) => {
       if (showsLoading) emit(new LokSewaInitialState());
       const result = await post(this.repo, e.body);
@@ -52,7 +58,13 @@ export class SaveProfessionalBloc extends RecordSaveBloc {
   static readonly appWide = true;
   constructor(repo: LokSewaRepo = loksewaRepo()) {
     super(repo);
-    this.saveOn(SaveProfessionalCouncilEvent, (r, b) => r.postProfessionalCouncil(b), SaveProfessionalCouncilSuccessState, SaveProfessionalCouncilFailState, true);
+    this.saveOn(
+      SaveProfessionalCouncilEvent,
+      (r, b) => r.postProfessionalCouncil(b),
+      SaveProfessionalCouncilSuccessState,
+      SaveProfessionalCouncilFailState,
+      true,
+    );
   }
 }
 
@@ -66,7 +78,17 @@ export class SaveExperienceBloc extends RecordSaveBloc {
   static readonly appWide = true;
   constructor(repo: LokSewaRepo = loksewaRepo()) {
     super(repo);
-    this.saveOn(SaveGovernmentExperienceEvent, (r, b) => r.saveGovernmentExperience(b), SaveGovernmentExperienceSuccessState, SaveGovernmentExperienceFailState);
-    this.saveOn(SaveNonGovernmentExperienceEvent, (r, b) => r.saveNonGovernmentExperience(b), SaveNonGovernmentExperienceSuccessState, SaveNonGovernmentExperienceFailState);
+    this.saveOn(
+      SaveGovernmentExperienceEvent,
+      (r, b) => r.saveGovernmentExperience(b),
+      SaveGovernmentExperienceSuccessState,
+      SaveGovernmentExperienceFailState,
+    );
+    this.saveOn(
+      SaveNonGovernmentExperienceEvent,
+      (r, b) => r.saveNonGovernmentExperience(b),
+      SaveNonGovernmentExperienceSuccessState,
+      SaveNonGovernmentExperienceFailState,
+    );
   }
 }

@@ -58,17 +58,21 @@ export class RegisterNewLoksewaBloc extends LokSewaBloc {
     this.handle(CheckLoksewaEvent, async (_event, emit) => {
       // A check that got no readable answer has been told; it opens nothing.
       const result = await this.repo.checkLoksewa();
-      emit(result.fold<LokSewaState>(
-        (model) => (model ? new LoksewaExistState(model) : new LoksewaNotExistState()),
-        (failure) => new LoksewaCheckFailedState().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (model) => (model ? new LoksewaExistState(model) : new LoksewaNotExistState()),
+          (failure) => new LoksewaCheckFailedState().carrying(failure),
+        ),
+      );
     });
     this.handle(RegisterNewLoksewaEvent, async (event, emit) => {
       const result = await this.repo.registerLoksewa(event.body, event.files);
-      emit(result.fold<LokSewaState>(
-        (model) => new RegesterNewLoksewaSuccessState(model),
-        (failure) => new RegesterNewLoksewaFailState().carrying(failure),
-      ));
+      emit(
+        result.fold<LokSewaState>(
+          (model) => new RegesterNewLoksewaSuccessState(model),
+          (failure) => new RegesterNewLoksewaFailState().carrying(failure),
+        ),
+      );
     });
   }
 }

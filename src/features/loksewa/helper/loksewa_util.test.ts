@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Resource, ResourcesModel } from '../models/resource';
 import { datePart, genderFromCode, getFullName, getGroupObjectWithId, getObjectWithId, pdfValidation } from './loksewa_util';
 
-const items = [new Resource('None', 'छैन'), new Resource('Three', 'तीन', 3), new Resource('Three again', 'फेरि', 3), new Resource('Thirty', 'तीस', 30)];
+const items = [
+  new Resource('None', 'छैन'),
+  new Resource('Three', 'तीन', 3),
+  new Resource('Three again', 'फेरि', 3),
+  new Resource('Thirty', 'तीस', 30),
+];
 const groups = [new ResourcesModel(undefined, 'none'), new ResourcesModel(11, 'General'), new ResourcesModel(12, 'Account')];
 
 describe('the Lok Sewa helpers', () => {
@@ -63,6 +68,11 @@ describe('the Lok Sewa helpers', () => {
   });
 
   it('a date keeps what stands before its first blank', () => {
-    expect([datePart('1993-04-28 00:00:00'), datePart('2068-05-10'), datePart(''), datePart(undefined)]).toEqual(['1993-04-28', '2068-05-10', '', '']);
+    expect([datePart('1993-04-28 00:00:00'), datePart('2068-05-10'), datePart(''), datePart(undefined)]).toEqual([
+      '1993-04-28',
+      '2068-05-10',
+      '',
+      '',
+    ]);
   });
 });

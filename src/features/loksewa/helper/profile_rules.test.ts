@@ -41,7 +41,15 @@ const citizenship = (over: Record<string, unknown> = {}) => {
   });
   return Citizenship.fromJson(json);
 };
-const record = (json: Record<string, unknown> = {}) => LoksewaDetailData.fromJson({ requestingMasterId: '10234', isLocked: 'N', districtId: 27, districtNameEn: 'Kathmandu', districtNameNp: 'काठमाडौं', ...json });
+const record = (json: Record<string, unknown> = {}) =>
+  LoksewaDetailData.fromJson({
+    requestingMasterId: '10234',
+    isLocked: 'N',
+    districtId: 27,
+    districtNameEn: 'Kathmandu',
+    districtNameNp: 'काठमाडौं',
+    ...json,
+  });
 
 describe('the personal form', () => {
   it.each([
@@ -69,9 +77,17 @@ describe('the personal form', () => {
       record({ fatherFirstName: 'Hari', fatherMiddleName: 'Prasad Kumar', fatherLastName: 'Sharma', motherFirstName: 'Old' }),
       toDevanagariDigits,
     );
-    expect([fill.values.fatherFirstName, fill.values.fatherMiddleName, fill.values.fatherLastName]).toEqual(['Hari', 'Prasad Kumar', 'Sharma']);
+    expect([fill.values.fatherFirstName, fill.values.fatherMiddleName, fill.values.fatherLastName]).toEqual([
+      'Hari',
+      'Prasad Kumar',
+      'Sharma',
+    ]);
     expect([fill.values.motherFirstName, fill.values.motherMiddleName, fill.values.motherLastName]).toEqual(['गीता', 'देवी', 'शर्मा']);
-    expect([fill.values.dateOfBirthAd, fill.values.issuedDate, fill.values.issuedDateBs]).toEqual(['१९९३-०४-२८', '२०११-०८-२६', '२०६८-०५-१०']);
+    expect([fill.values.dateOfBirthAd, fill.values.issuedDate, fill.values.issuedDateBs]).toEqual([
+      '१९९३-०४-२८',
+      '२०११-०८-२६',
+      '२०६८-०५-१०',
+    ]);
     expect(fill.gender).toBe('Female');
   });
 
@@ -81,21 +97,81 @@ describe('the personal form', () => {
     const district = new Resource('Lalitpur', 'ललितपुर', 28);
     const sent = personalRecord(loaded, fill.values, fill.gender, district, toAsciiDigits).toJson();
     expect(Object.keys(sent)).toEqual([
-      'isLocked', 'firstName', 'firstNameNepali', 'middleName', 'middleNameNepali', 'lastName', 'lastNameNepali',
-      'husbandWifeFirstName', 'husbandWifeMiddleName', 'husbandWifeLastName', 'fatherFirstName', 'fatherMiddleName', 'fatherLastName',
-      'grandFatherFirstName', 'grandFatherMiddleName', 'grandFatherLastName', 'motherFirstName', 'motherMiddleName', 'motherLastName',
-      'dateOfBirthAd', 'dateOfBirthBs', 'citizenShipNo', 'issuedDate', 'issuedDateBs', 'gender', 'districtNameEn', 'districtNameNp', 'nationalId', 'districtId', 'masterId',
+      'isLocked',
+      'firstName',
+      'firstNameNepali',
+      'middleName',
+      'middleNameNepali',
+      'lastName',
+      'lastNameNepali',
+      'husbandWifeFirstName',
+      'husbandWifeMiddleName',
+      'husbandWifeLastName',
+      'fatherFirstName',
+      'fatherMiddleName',
+      'fatherLastName',
+      'grandFatherFirstName',
+      'grandFatherMiddleName',
+      'grandFatherLastName',
+      'motherFirstName',
+      'motherMiddleName',
+      'motherLastName',
+      'dateOfBirthAd',
+      'dateOfBirthBs',
+      'citizenShipNo',
+      'issuedDate',
+      'issuedDateBs',
+      'gender',
+      'districtNameEn',
+      'districtNameNp',
+      'nationalId',
+      'districtId',
+      'masterId',
     ]);
-    expect(sent).toMatchObject({ dateOfBirthAd: '1993-04-28', citizenShipNo: '27-01-75-01234', districtId: 28, districtNameEn: 'Lalitpur', districtNameNp: 'ललितपुर', nationalId: null, masterId: '10234', isLocked: 'N' });
+    expect(sent).toMatchObject({
+      dateOfBirthAd: '1993-04-28',
+      citizenShipNo: '27-01-75-01234',
+      districtId: 28,
+      districtNameEn: 'Lalitpur',
+      districtNameNp: 'ललितपुर',
+      nationalId: null,
+      masterId: '10234',
+      isLocked: 'N',
+    });
     expect(loaded.toJson()).toMatchObject({ districtId: 27, districtNameEn: 'Kathmandu', firstName: null, dateOfBirthAd: null });
   });
 });
 
 describe('the contact body', () => {
-  const input = { province: new Resource('Bagmati', 'बागमती', 3), district: null, localBody: null, wardNo: '७', toleName: 'T', marga: '', houseNo: '', phoneNo: '', mobileNo: '98', email: 'e', mailingAddress: '' };
+  const input = {
+    province: new Resource('Bagmati', 'बागमती', 3),
+    district: null,
+    localBody: null,
+    wardNo: '७',
+    toleName: 'T',
+    marga: '',
+    houseNo: '',
+    phoneNo: '',
+    mobileNo: '98',
+    email: 'e',
+    mailingAddress: '',
+  };
   it('has its 12 keys in order, texts as typed, and "id" null without a loaded record', () => {
     const body = contactBody(input, undefined);
-    expect(Object.keys(body)).toEqual(['districtId', 'houseNo', 'id', 'localBodyId', 'mailingAddress', 'marga', 'phoneNo', 'stateId', 'toleName', 'wardNo', 'email', 'mobileNo']);
+    expect(Object.keys(body)).toEqual([
+      'districtId',
+      'houseNo',
+      'id',
+      'localBodyId',
+      'mailingAddress',
+      'marga',
+      'phoneNo',
+      'stateId',
+      'toleName',
+      'wardNo',
+      'email',
+      'mobileNo',
+    ]);
     expect(body).toMatchObject({ id: null, stateId: 3, districtId: null, wardNo: '७' });
     expect(contactBody(input, Contact.fromJson({ id: 501 })).id).toBe(501);
   });
@@ -103,22 +179,98 @@ describe('the contact body', () => {
 
 describe('the extra form', () => {
   const none: ExtraChoices = {
-    caste: null, religion: null, motherTongue: null, maritalStatus: null, disabled: null, disabilityClass: null, area: null,
-    employmentStatus: null, fatherEducation: null, motherEducation: null, fatherEducationLevel: null, motherEducationLevel: null, fatherOccupation: null, motherOccupation: null,
+    caste: null,
+    religion: null,
+    motherTongue: null,
+    maritalStatus: null,
+    disabled: null,
+    disabilityClass: null,
+    area: null,
+    employmentStatus: null,
+    fatherEducation: null,
+    motherEducation: null,
+    fatherEducationLevel: null,
+    motherEducationLevel: null,
+    fatherOccupation: null,
+    motherOccupation: null,
   };
-  const texts: ExtraTexts = { casteOther: 'c', religionOther: 'r', employmentStatusOther: 'e', motherTongueOther: 'm', disabilityDescription: 'd', fatherOccupationOther: 'f', motherOccupationOther: 'o' };
+  const texts: ExtraTexts = {
+    casteOther: 'c',
+    religionOther: 'r',
+    employmentStatusOther: 'e',
+    motherTongueOther: 'm',
+    disabilityDescription: 'd',
+    fatherOccupationOther: 'f',
+    motherOccupationOther: 'o',
+  };
   const other = (list: typeof EMPLOYMENT_STATUSES) => choiceFor(list, 'Other');
-  const always = ['area', 'areaOther', 'casteId', 'employmentStatus', 'fatherEducation', 'fatherOccupation', 'id', 'maritalStatus', 'motherEducation', 'motherOccupation', 'motherTongueId', 'physicallyChallenged', 'physicallyChallengedClassId', 'religionId'];
+  const always = [
+    'area',
+    'areaOther',
+    'casteId',
+    'employmentStatus',
+    'fatherEducation',
+    'fatherOccupation',
+    'id',
+    'maritalStatus',
+    'motherEducation',
+    'motherOccupation',
+    'motherTongueId',
+    'physicallyChallenged',
+    'physicallyChallengedClassId',
+    'religionId',
+  ];
 
   it.each<[string, Partial<ExtraChoices>, Record<string, unknown>]>([
-    ['nothing chosen', {}, { area: '', maritalStatus: '', casteId: null, id: 701, physicallyChallenged: false, physicallyChallengedClassId: null }],
-    ['the other caste, religion and mother tongue', { caste: new Resource('Other', 'अन्य', 1128), religion: new Resource('Other', 'अन्य', 44), motherTongue: new Resource('Other', 'अन्य', 6) }, { motherTongueOther: 'm', religionOther: 'r', casteOther: 'c' }],
-    ['other employment and occupations', { employmentStatus: other(EMPLOYMENT_STATUSES), fatherOccupation: other(FATHER_OCCUPATIONS), motherOccupation: choiceFor(FATHER_OCCUPATIONS, 'Other') }, { employmentStatus: 'Other', employmentStatusOther: 'e', fatherOccupationOther: 'f', motherOccupationOther: 'o' }],
-    ['educated parents', { fatherEducation: choiceFor(EDUCATIONS, 'Educated'), motherEducation: choiceFor(EDUCATIONS, 'Educated') }, { fatherEducationLevel: null, motherEducationLevel: null }],
+    [
+      'nothing chosen',
+      {},
+      { area: '', maritalStatus: '', casteId: null, id: 701, physicallyChallenged: false, physicallyChallengedClassId: null },
+    ],
+    [
+      'the other caste, religion and mother tongue',
+      {
+        caste: new Resource('Other', 'अन्य', 1128),
+        religion: new Resource('Other', 'अन्य', 44),
+        motherTongue: new Resource('Other', 'अन्य', 6),
+      },
+      { motherTongueOther: 'm', religionOther: 'r', casteOther: 'c' },
+    ],
+    [
+      'other employment and occupations',
+      {
+        employmentStatus: other(EMPLOYMENT_STATUSES),
+        fatherOccupation: other(FATHER_OCCUPATIONS),
+        motherOccupation: choiceFor(FATHER_OCCUPATIONS, 'Other'),
+      },
+      { employmentStatus: 'Other', employmentStatusOther: 'e', fatherOccupationOther: 'f', motherOccupationOther: 'o' },
+    ],
+    [
+      'educated parents',
+      { fatherEducation: choiceFor(EDUCATIONS, 'Educated'), motherEducation: choiceFor(EDUCATIONS, 'Educated') },
+      { fatherEducationLevel: null, motherEducationLevel: null },
+    ],
     ['an uneducated father', { fatherEducation: choiceFor(EDUCATIONS, 'Uneducated') }, { fatherEducation: 'Uneducated' }],
-    ['disabled, class 6', { disabled: true, disabilityClass: new Resource('Other', 'अन्य', 6) }, { physicallyChallenged: true, physicallyChallengedClassId: 6, physicallyChallengedDescription: 'd' }],
-    ['class 6, then "No"', { disabled: false, disabilityClass: new Resource('Other', 'अन्य', 6) }, { physicallyChallenged: false, physicallyChallengedClassId: null }],
-    ['stored spellings whatever the labels', { fatherOccupation: choiceFor(FATHER_OCCUPATIONS, 'Labor'), employmentStatus: choiceFor(EMPLOYMENT_STATUSES, 'Non-government Service'), area: AREAS[0], maritalStatus: MARITAL_STATUSES[0] }, { fatherOccupation: 'Labor', employmentStatus: 'Non-government Service', area: 'hill', maritalStatus: 'Married' }],
+    [
+      'disabled, class 6',
+      { disabled: true, disabilityClass: new Resource('Other', 'अन्य', 6) },
+      { physicallyChallenged: true, physicallyChallengedClassId: 6, physicallyChallengedDescription: 'd' },
+    ],
+    [
+      'class 6, then "No"',
+      { disabled: false, disabilityClass: new Resource('Other', 'अन्य', 6) },
+      { physicallyChallenged: false, physicallyChallengedClassId: null },
+    ],
+    [
+      'stored spellings whatever the labels',
+      {
+        fatherOccupation: choiceFor(FATHER_OCCUPATIONS, 'Labor'),
+        employmentStatus: choiceFor(EMPLOYMENT_STATUSES, 'Non-government Service'),
+        area: AREAS[0],
+        maritalStatus: MARITAL_STATUSES[0],
+      },
+      { fatherOccupation: 'Labor', employmentStatus: 'Non-government Service', area: 'hill', maritalStatus: 'Married' },
+    ],
   ])('%s', (_name, chosen, expected) => {
     const body = extraBody({ ...none, ...chosen }, texts, 701);
     expect(Object.keys(body).slice(0, always.length)).toEqual(always);
@@ -128,9 +280,18 @@ describe('the extra form', () => {
   });
 
   it.each<[Record<string, unknown>, Record<string, string | boolean | null>]>([
-    [{ fatherOccupation: 'Labor', employmentStatus: 'Non-government Service', area: 'hill', maritalStatus: 'Married' }, { fatherOccupation: 'labor', employmentStatus: 'Non-Government Service', area: 'Hill', maritalStatus: 'Married' }],
-    [{ fatherOccupation: 'labor', area: 'Hill', maritalStatus: 'married' }, { fatherOccupation: null, area: 'Terai', maritalStatus: 'Single' }],
-    [{ fatherOccupation: 'Farming', fatherEducation: 'educated' }, { fatherOccupation: null, fatherEducation: null, area: 'Terai', maritalStatus: 'Single' }],
+    [
+      { fatherOccupation: 'Labor', employmentStatus: 'Non-government Service', area: 'hill', maritalStatus: 'Married' },
+      { fatherOccupation: 'labor', employmentStatus: 'Non-Government Service', area: 'Hill', maritalStatus: 'Married' },
+    ],
+    [
+      { fatherOccupation: 'labor', area: 'Hill', maritalStatus: 'married' },
+      { fatherOccupation: null, area: 'Terai', maritalStatus: 'Single' },
+    ],
+    [
+      { fatherOccupation: 'Farming', fatherEducation: 'educated' },
+      { fatherOccupation: null, fatherEducation: null, area: 'Terai', maritalStatus: 'Single' },
+    ],
     [{ physicallyChallenged: true }, { disabled: true }],
   ])('prefills %j', (json, expected) => {
     const prefill = extraPrefill(Extra.fromJson(json));
@@ -157,7 +318,12 @@ describe('group documents', () => {
     const groups = [1, 2, 3, 4].map((id) => new Resource(`G${id}`, `ग${id}`, id));
     const docs = (...pairs: [number, number][]) => pairs.map(([group, id]) => new ExtraDocumentsModel(group, `d${id}.png`, id));
     markSavedDocuments(groups, docs([2, 901]));
-    expect(groups.map((g) => [g.isSelected, g.hasSavedDocument])).toEqual([[false, false], [true, true], [false, false], [false, false]]);
+    expect(groups.map((g) => [g.isSelected, g.hasSavedDocument])).toEqual([
+      [false, false],
+      [true, true],
+      [false, false],
+      [false, false],
+    ]);
 
     groups[0].isSelected = true;
     const file = new Blob(['x']);
@@ -168,6 +334,11 @@ describe('group documents', () => {
     groups[2].isSelected = true;
     // The second group's document deleted: its box clears; the third stays ticked.
     markSavedDocuments(groups, docs([1, 902]));
-    expect(groups.map((g) => [g.isSelected, g.hasSavedDocument])).toEqual([[true, true], [false, false], [true, false], [false, false]]);
+    expect(groups.map((g) => [g.isSelected, g.hasSavedDocument])).toEqual([
+      [true, true],
+      [false, false],
+      [true, false],
+      [false, false],
+    ]);
   });
 });

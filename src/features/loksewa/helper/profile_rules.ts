@@ -63,10 +63,22 @@ export type PersonalValues = Record<PersonalField, string>;
 export const DIGIT_FIELDS: readonly PersonalField[] = ['dateOfBirthBs', 'dateOfBirthAd', 'citizenShipNo', 'issuedDateBs', 'issuedDate'];
 
 /** The form as it opens: what the certificate fixes from the citizenship record, the family from both. */
-export function personalFill(c: Citizenship, record: LoksewaDetailData, digits: (text: string) => string): { values: PersonalValues; gender: Gender | '' } {
+export function personalFill(
+  c: Citizenship,
+  record: LoksewaDetailData,
+  digits: (text: string) => string,
+): { values: PersonalValues; gender: Gender | '' } {
   const stored = (key: TextKey) => record.texts[key] ?? '';
-  const [fatherFirstName, fatherMiddleName, fatherLastName] = familyName(c.fatherFullNameLoc, [stored('fatherFirstName'), stored('fatherMiddleName'), stored('fatherLastName')]);
-  const [motherFirstName, motherMiddleName, motherLastName] = familyName(c.motherFullNameLoc, [stored('motherFirstName'), stored('motherMiddleName'), stored('motherLastName')]);
+  const [fatherFirstName, fatherMiddleName, fatherLastName] = familyName(c.fatherFullNameLoc, [
+    stored('fatherFirstName'),
+    stored('fatherMiddleName'),
+    stored('fatherLastName'),
+  ]);
+  const [motherFirstName, motherMiddleName, motherLastName] = familyName(c.motherFullNameLoc, [
+    stored('motherFirstName'),
+    stored('motherMiddleName'),
+    stored('motherLastName'),
+  ]);
   const values: PersonalValues = {
     firstName: c.firstNameEng,
     middleName: c.middleNameEng,
@@ -118,8 +130,9 @@ export function personalRecord(
 }
 
 /** The spouse is checked only while one of its three fields holds text. */
-export const spouseRequired = (values: Pick<PersonalValues, 'husbandWifeFirstName' | 'husbandWifeMiddleName' | 'husbandWifeLastName'>): boolean =>
-  values.husbandWifeFirstName !== '' || values.husbandWifeMiddleName !== '' || values.husbandWifeLastName !== '';
+export const spouseRequired = (
+  values: Pick<PersonalValues, 'husbandWifeFirstName' | 'husbandWifeMiddleName' | 'husbandWifeLastName'>,
+): boolean => values.husbandWifeFirstName !== '' || values.husbandWifeMiddleName !== '' || values.husbandWifeLastName !== '';
 
 export interface ContactInput {
   province: Resource | null;
@@ -197,14 +210,23 @@ export const MOTHER_OCCUPATIONS: readonly Choice[] = [
   choice('Agriculture', 'Agriculture', 'कृषि'),
   OTHER,
 ];
-export const MARITAL_STATUSES: readonly Choice[] = [choice('Married', 'Married', 'विवाहित'), choice('Unmarried', 'Unmarried', 'अविवाहित'), choice('Single', 'Single', 'एकल')];
-export const AREAS: readonly Choice[] = [choice('hill', 'Hill', 'पहाड'), choice('mountain', 'Mountain', 'हिमाल'), choice('terai', 'Terai', 'तराई')];
+export const MARITAL_STATUSES: readonly Choice[] = [
+  choice('Married', 'Married', 'विवाहित'),
+  choice('Unmarried', 'Unmarried', 'अविवाहित'),
+  choice('Single', 'Single', 'एकल'),
+];
+export const AREAS: readonly Choice[] = [
+  choice('hill', 'Hill', 'पहाड'),
+  choice('mountain', 'Mountain', 'हिमाल'),
+  choice('terai', 'Terai', 'तराई'),
+];
 
 export const isOther = (c: Choice | null): boolean => c?.stored === OTHER.stored;
 export const isEducated = (c: Choice | null): boolean => c?.stored === EDUCATED.stored;
 
 /** The item whose stored value is exactly the record's; none for an absent or unknown value. */
-export const choiceFor = (list: readonly Choice[], stored: string | undefined): Choice | null => list.find((c) => c.stored === stored) ?? null;
+export const choiceFor = (list: readonly Choice[], stored: string | undefined): Choice | null =>
+  list.find((c) => c.stored === stored) ?? null;
 
 /** The label of a stored value in the language, or the value itself when it is none of the list's. */
 export const labelOf = (list: readonly Choice[], stored: unknown, english: boolean): string => {

@@ -3,10 +3,19 @@ import { AppliedVacancyData, appliedDecisions, PaymentDetails, VacancyAppliedMod
 import { ExamCenter, Resource } from './resource';
 import { LoksewaDetailData } from './loksewa_detail';
 import { applyBody, NewServiceFeeModel, ServiceData, serviceFeeBody } from './service_fee';
-import { AdvertisementData, AdvertisementListModel, filterVacancies, groupByQuota, LoksewaVacanciesModel, toggleSelection, VacancyData } from './vacancy';
+import {
+  AdvertisementData,
+  AdvertisementListModel,
+  filterVacancies,
+  groupByQuota,
+  LoksewaVacanciesModel,
+  toggleSelection,
+  VacancyData,
+} from './vacancy';
 import { loksewaCheckoutValues } from '../screens/loksewa_payment';
 
-const ad = (id: number | undefined, quota: string | undefined, number = `N${id}`) => new AdvertisementData(quota, 'Administration', number, '1', undefined, 'General', id);
+const ad = (id: number | undefined, quota: string | undefined, number = `N${id}`) =>
+  new AdvertisementData(quota, 'Administration', number, '1', undefined, 'General', id);
 const applied = (json: Record<string, unknown>) => AppliedVacancyData.fromJson(json);
 
 describe('vacancy records', () => {
@@ -58,7 +67,11 @@ describe('vacancy records', () => {
 
 describe('the fee and the application', () => {
   it.each<[string, AdvertisementData[], unknown]>([
-    ['in ticking order', [ad(7, 'Women', '13/081'), ad(3, 'Open', '12/081')], { advertisementCode: 'AB-123', advertisementNoList: ['13/081', '12/081'], advertisementId: [7, 3], optionalSubjects: [] }],
+    [
+      'in ticking order',
+      [ad(7, 'Women', '13/081'), ad(3, 'Open', '12/081')],
+      { advertisementCode: 'AB-123', advertisementNoList: ['13/081', '12/081'], advertisementId: [7, 3], optionalSubjects: [] },
+    ],
     ['an advertisement without id sends nothing', [ad(7, 'Open'), ad(undefined, 'Open')], null],
   ])('the fee body: %s', (_name, selected, body) => {
     const built = serviceFeeBody('AB-123', selected);
@@ -76,7 +89,11 @@ describe('the fee and the application', () => {
     fee,
   });
   it.each<[string, unknown, unknown[] | null]>([
-    ['fewer priced than ticked: only the priced ones, each with its own fee', { totalFee: 900, advertisementAmountList: [{ id: 101, advtNumber: '12/081', amount: 500 }] }, [{ advertisementId: 101, advertisementNumber: '12/081', totalFee: 500 }]],
+    [
+      'fewer priced than ticked: only the priced ones, each with its own fee',
+      { totalFee: 900, advertisementAmountList: [{ id: 101, advtNumber: '12/081', amount: 500 }] },
+      [{ advertisementId: 101, advertisementNumber: '12/081', totalFee: 500 }],
+    ],
     ['an empty priced list', { totalFee: 0, advertisementAmountList: [] }, []],
     ['no priced list: no application', { totalFee: 0 }, null],
   ])('the apply body: %s', (_name, data, entries) => {
@@ -91,16 +108,45 @@ describe('the fee and the application', () => {
       requestingMasterId: '10234',
       candidateAppearToAdvtNumbers: entries,
     });
-    expect(Object.keys(body!)).toEqual(['advertisementCode', 'candidateFirstName', 'examinationCenterId', 'facMinQualification', 'mainSubject', 'requestingMasterId', 'candidateAppearToAdvtNumbers']);
+    expect(Object.keys(body!)).toEqual([
+      'advertisementCode',
+      'candidateFirstName',
+      'examinationCenterId',
+      'facMinQualification',
+      'mainSubject',
+      'requestingMasterId',
+      'candidateAppearToAdvtNumbers',
+    ]);
   });
 
   it('the fee answer is written back with its keys, the lists only when present', () => {
-    const model = NewServiceFeeModel.fromJson({ status: 200, message: 'ok', messageNp: null, data: { totalFee: '500', advertisementAmountList: [{ id: 1, subGroupName: 3, amount: 500 }] } });
+    const model = NewServiceFeeModel.fromJson({
+      status: 200,
+      message: 'ok',
+      messageNp: null,
+      data: { totalFee: '500', advertisementAmountList: [{ id: 1, subGroupName: 3, amount: 500 }] },
+    });
     expect(model.toJson()).toEqual({
       status: 200,
       message: 'ok',
       messageNp: null,
-      data: { totalFee: '500', advertisementAmountList: [{ id: 1, quotaName: null, advtNumber: null, masterCurriId: null, className: null, serviceName: null, groupName: null, subGroupName: 3, postName: null, amount: 500 }] },
+      data: {
+        totalFee: '500',
+        advertisementAmountList: [
+          {
+            id: 1,
+            quotaName: null,
+            advtNumber: null,
+            masterCurriId: null,
+            className: null,
+            serviceName: null,
+            groupName: null,
+            subGroupName: 3,
+            postName: null,
+            amount: 500,
+          },
+        ],
+      },
     });
     expect(NewServiceFeeModel.fromJson({ status: 200 }).toJson()).toEqual({ status: 200, message: null, messageNp: null });
   });
@@ -122,14 +168,42 @@ describe('the applied list and its payment', () => {
   });
 
   it.each<[string, Record<string, unknown>, ReturnType<typeof appliedDecisions>]>([
-    ['paid', { paymentstatus: 'Completed', expired: false }, { statusColour: '#62bd48', dateExceeded: false, admitCard: false, payable: false }],
-    ['unpaid, not expired', { paymentstatus: 'pending', expired: false }, { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: true }],
-    ['"completed" in small letters is not paid', { paymentstatus: 'completed', expired: false }, { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: true }],
-    ['expired and pending', { paymentstatus: 'pending', expired: true }, { statusColour: '#2979EC', dateExceeded: true, admitCard: false, payable: false }],
-    ['expired, "Pending" in capitals', { paymentstatus: 'Pending', expired: true }, { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: false }],
-    ['expired, another status', { paymentstatus: 'Failed', expired: true }, { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: false }],
+    [
+      'paid',
+      { paymentstatus: 'Completed', expired: false },
+      { statusColour: '#62bd48', dateExceeded: false, admitCard: false, payable: false },
+    ],
+    [
+      'unpaid, not expired',
+      { paymentstatus: 'pending', expired: false },
+      { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: true },
+    ],
+    [
+      '"completed" in small letters is not paid',
+      { paymentstatus: 'completed', expired: false },
+      { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: true },
+    ],
+    [
+      'expired and pending',
+      { paymentstatus: 'pending', expired: true },
+      { statusColour: '#2979EC', dateExceeded: true, admitCard: false, payable: false },
+    ],
+    [
+      'expired, "Pending" in capitals',
+      { paymentstatus: 'Pending', expired: true },
+      { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: false },
+    ],
+    [
+      'expired, another status',
+      { paymentstatus: 'Failed', expired: true },
+      { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: false },
+    ],
     ['expired absent', { paymentstatus: 'pending' }, { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: false }],
-    ['approved', { paymentstatus: 'Completed', scrutinystatus: 'Approved' }, { statusColour: '#62bd48', dateExceeded: false, admitCard: true, payable: false }],
+    [
+      'approved',
+      { paymentstatus: 'Completed', scrutinystatus: 'Approved' },
+      { statusColour: '#62bd48', dateExceeded: false, admitCard: true, payable: false },
+    ],
   ])('card and dialog: %s', (_name, json, decisions) => {
     expect(appliedDecisions(applied(json))).toEqual(decisions);
   });
@@ -141,6 +215,12 @@ describe('the applied list and its payment', () => {
     [0.29, 29, '0.29'],
   ])('a fee of %s pays %s paisa and shows the price %s', (fee, paisa, price) => {
     const v = loksewaCheckoutValues(applied({ toatl_fee: fee, masterid: 12345, postname: 'Kharidar' }), new PaymentDetails('E1', 'R9'));
-    expect(v).toEqual({ esewaProductId: '12345|E1|R9', esewaProductName: 'Loksewa payment Kharidar', price, khaltiPaisa: paisa, cipsTxnAmt: String(paisa) });
+    expect(v).toEqual({
+      esewaProductId: '12345|E1|R9',
+      esewaProductName: 'Loksewa payment Kharidar',
+      price,
+      khaltiPaisa: paisa,
+      cipsTxnAmt: String(paisa),
+    });
   });
 });

@@ -92,7 +92,13 @@ export class PaymentDetails {
 
   static fromJson(value: unknown): PaymentDetails {
     const json = asMap(value, 'voucher');
-    return new PaymentDetails(optString(json, 'ebpCode'), optString(json, 'rcAgencyId'), optString(json, 'bankName'), optString(json, 'rcAgencyName'), optString(json, 'token'));
+    return new PaymentDetails(
+      optString(json, 'ebpCode'),
+      optString(json, 'rcAgencyId'),
+      optString(json, 'bankName'),
+      optString(json, 'rcAgencyName'),
+      optString(json, 'token'),
+    );
   }
 }
 

@@ -64,7 +64,11 @@ export class AddressDetailModel {
   static fromJson(value: unknown): AddressDetailModel {
     const json = asMap(value, 'address answer');
     const data = dataOf(json);
-    return new AddressDetailModel(data === undefined ? undefined : Contact.fromJson(data), optString(json, 'message'), optInt(json, 'status'));
+    return new AddressDetailModel(
+      data === undefined ? undefined : Contact.fromJson(data),
+      optString(json, 'message'),
+      optInt(json, 'status'),
+    );
   }
 }
 

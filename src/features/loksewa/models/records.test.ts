@@ -11,38 +11,91 @@ const KINDS: [string, (value: unknown) => unknown][] = [
 ];
 
 describe('the record list envelopes', () => {
-  it.each(KINDS)('%s: "data" null gives no list, [] an empty one; an answer without "data" or with a non-object element fails', (_kind, read) => {
-    const parse = (json: unknown) => parseOr(() => RecordListModel.reader(read)(json));
-    expect(parse({ status: 200, message: 'ok', data: null }).getLeft()?.data).toBeUndefined();
-    expect(parse({ status: 200 }).isRight()).toBe(true);
-    expect(parse({ data: [] }).getLeft()?.data).toEqual([]);
-    expect(parse({ data: [{ id: 1 }, 'x'] }).isRight()).toBe(true);
-    expect(parse({ data: [{ id: '1' }] }).isRight()).toBe(true);
-    expect(parse({ status: '200', data: [] }).isRight()).toBe(true);
-  });
+  it.each(KINDS)(
+    '%s: "data" null gives no list, [] an empty one; an answer without "data" or with a non-object element fails',
+    (_kind, read) => {
+      const parse = (json: unknown) => parseOr(() => RecordListModel.reader(read)(json));
+      expect(parse({ status: 200, message: 'ok', data: null }).getLeft()?.data).toBeUndefined();
+      expect(parse({ status: 200 }).isRight()).toBe(true);
+      expect(parse({ data: [] }).getLeft()?.data).toEqual([]);
+      expect(parse({ data: [{ id: 1 }, 'x'] }).isRight()).toBe(true);
+      expect(parse({ data: [{ id: '1' }] }).isRight()).toBe(true);
+      expect(parse({ status: '200', data: [] }).isRight()).toBe(true);
+    },
+  );
 
   it('each record writes its own keys in its own order; absent values as null', () => {
     const education = EducationData.fromJson({ id: 5, level: 'Bachelor', equivalentcertificate: 7, extra: true });
     expect(Object.keys(education.toJson())).toEqual([
-      'charactercertificate', 'equivalentcertificate', 'educationtype', 'level', 'majorsubject', 'passeddatead', 'passeddatebs', 'boardname', 'description', 'masterid', 'division', 'faculty', 'percentage', 'transcript', 'id',
+      'charactercertificate',
+      'equivalentcertificate',
+      'educationtype',
+      'level',
+      'majorsubject',
+      'passeddatead',
+      'passeddatebs',
+      'boardname',
+      'description',
+      'masterid',
+      'division',
+      'faculty',
+      'percentage',
+      'transcript',
+      'id',
     ]);
     expect(education.toJson()).toMatchObject({ id: 5, level: 'Bachelor', equivalentcertificate: 7, transcript: null });
     expect(Object.keys(TrainingData.fromJson({}).toJson())).toEqual([
-      'division', 'trainingcertificate', 'percentage', 'masterid', 'trainingtobs', 'trainingname', 'institutionname', 'certificateurl', 'trainingfromad', 'trainingfrombs', 'trainingtoad', 'id',
+      'division',
+      'trainingcertificate',
+      'percentage',
+      'masterid',
+      'trainingtobs',
+      'trainingname',
+      'institutionname',
+      'certificateurl',
+      'trainingfromad',
+      'trainingfrombs',
+      'trainingtoad',
+      'id',
     ]);
-    expect(ProfessionalData.fromJson({ certificateurl: 'f', certificateBacksideUrl: 'b', dartano: '1' }).toJson()).toEqual({ certificateurl: 'f', certificateBacksideUrl: 'b' });
+    expect(ProfessionalData.fromJson({ certificateurl: 'f', certificateBacksideUrl: 'b', dartano: '1' }).toJson()).toEqual({
+      certificateurl: 'f',
+      certificateBacksideUrl: 'b',
+    });
     expect(GovData.fromJson({ experiencecertificate: 'g', post: 'x' }).toJson()).toEqual({ experiencecertificate: 'g' });
   });
 });
 
 describe('the document list', () => {
   it.each([
-    ['all four', { isLocked: 'N', candidateCitizenship: 'a', candidateCitizenshipBackside: 'b', candidatePhotograph: 'c', candidateSignature: 'd', id: 9 }, ['candidateCitizenship', 'candidateCitizenshipBackside', 'candidatePhotograph', 'candidateSignature']],
-    ['no photograph', { candidateCitizenship: 'a', candidateCitizenshipBackside: 'b', candidatePhotograph: '', candidateSignature: 'd' }, ['candidateCitizenship', 'candidateCitizenshipBackside', 'candidateSignature']],
+    [
+      'all four',
+      {
+        isLocked: 'N',
+        candidateCitizenship: 'a',
+        candidateCitizenshipBackside: 'b',
+        candidatePhotograph: 'c',
+        candidateSignature: 'd',
+        id: 9,
+      },
+      ['candidateCitizenship', 'candidateCitizenshipBackside', 'candidatePhotograph', 'candidateSignature'],
+    ],
+    [
+      'no photograph',
+      { candidateCitizenship: 'a', candidateCitizenshipBackside: 'b', candidatePhotograph: '', candidateSignature: 'd' },
+      ['candidateCitizenship', 'candidateCitizenshipBackside', 'candidateSignature'],
+    ],
     ['names absent or null', { candidateSignature: null, isLocked: 'Y' }, []],
   ])('%s', (_c, json, types) => {
     const record = Document.fromJson(json);
-    expect(Object.keys(record.toJson())).toEqual(['isLocked', 'candidateCitizenship', 'candidateCitizenshipBackside', 'candidatePhotograph', 'candidateSignature', 'id']);
+    expect(Object.keys(record.toJson())).toEqual([
+      'isLocked',
+      'candidateCitizenship',
+      'candidateCitizenshipBackside',
+      'candidatePhotograph',
+      'candidateSignature',
+      'id',
+    ]);
     expect(documentFiles(record.toJson()).map(([type]) => type)).toEqual(types);
   });
 

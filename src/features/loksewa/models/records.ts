@@ -2,7 +2,13 @@ import { readFields, type FieldKind } from '../../../core/models/field_record';
 import { asMap, JsonFormatError, optInt, optString, type JsonMap } from '../../../core/models/json';
 import { readList } from './resource';
 
-type KindOf<K extends FieldKind> = K extends 'text' ? string | undefined : K extends 'int' ? number | undefined : K extends 'bool' ? boolean | undefined : unknown;
+type KindOf<K extends FieldKind> = K extends 'text'
+  ? string | undefined
+  : K extends 'int'
+    ? number | undefined
+    : K extends 'bool'
+      ? boolean | undefined
+      : unknown;
 type Spec = Readonly<Record<string, FieldKind>>;
 type Fields<S extends Spec> = { readonly [K in keyof S]: KindOf<S[K]> };
 
@@ -175,7 +181,11 @@ export class ServiceModel {
   ) {}
 
   static fromJson(value: unknown): ServiceModel {
-    const json = readFields(value, { id: 'int', service: 'text', serviceid: 'int', divisionname: 'text', masterdivisiontype: 'text' }, 'service');
+    const json = readFields(
+      value,
+      { id: 'int', service: 'text', serviceid: 'int', divisionname: 'text', masterdivisiontype: 'text' },
+      'service',
+    );
     return new ServiceModel(json.id as number | undefined, json.service as string | undefined);
   }
 }
@@ -194,7 +204,14 @@ export class Document {
   static fromJson(value: unknown): Document {
     const json = asMap(value, 'documents');
     const text = (key: string) => optString(json, key) ?? '';
-    return new Document(json.isLocked, text('candidateCitizenship'), text('candidateCitizenshipBackside'), text('candidatePhotograph'), text('candidateSignature'), json.id ?? 0);
+    return new Document(
+      json.isLocked,
+      text('candidateCitizenship'),
+      text('candidateCitizenshipBackside'),
+      text('candidatePhotograph'),
+      text('candidateSignature'),
+      json.id ?? 0,
+    );
   }
 
   toJson(): JsonMap {

@@ -25,7 +25,13 @@ export class RegisterLoksewaData {
 
   static fromJson(value: unknown): RegisterLoksewaData {
     const json = asMap(value, 'registration data');
-    return new RegisterLoksewaData(optInt(json, 'masterId'), optString(json, 'candidateName'), optBool(json, 'success'), optString(json, 'message'), optString(json, 'email'));
+    return new RegisterLoksewaData(
+      optInt(json, 'masterId'),
+      optString(json, 'candidateName'),
+      optBool(json, 'success'),
+      optString(json, 'message'),
+      optString(json, 'email'),
+    );
   }
 }
 

@@ -26,7 +26,8 @@ export class Resource {
 }
 
 /** A name sent as any JSON value, as text: nothing is the empty text. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value));
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value);
 
 /** A division below a parent division: the groups of a service, the sub-groups of a group. */
 export class ResourcesModel {
@@ -53,7 +54,11 @@ export class ExamCenter {
 
   static fromJson(value: unknown): ExamCenter {
     const json = asMap(value, 'exam centre');
-    return new ExamCenter(optInt(json, 'examinationCenterId'), optString(json, 'organizationNameEn'), optString(json, 'organizationNameNp'));
+    return new ExamCenter(
+      optInt(json, 'examinationCenterId'),
+      optString(json, 'organizationNameEn'),
+      optString(json, 'organizationNameNp'),
+    );
   }
 }
 

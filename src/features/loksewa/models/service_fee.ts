@@ -131,6 +131,10 @@ export function applyBody({ advertisementCode, candidate, examCenter, faculty, m
     facMinQualification: faculty.nameEng ?? null,
     mainSubject,
     requestingMasterId: candidate?.masterId ?? null,
-    candidateAppearToAdvtNumbers: priced.map((a) => ({ advertisementId: a.id ?? null, advertisementNumber: a.advtNumber ?? null, totalFee: a.amount ?? null })),
+    candidateAppearToAdvtNumbers: priced.map((a) => ({
+      advertisementId: a.id ?? null,
+      advertisementNumber: a.advtNumber ?? null,
+      totalFee: a.amount ?? null,
+    })),
   };
 }

@@ -96,7 +96,11 @@ export class AdvertisementListData {
 
   static fromJson(value: unknown): AdvertisementListData {
     const json = asMap(value, 'advertisement data');
-    return new AdvertisementListData(optString(json, 'gender'), optList(json, 'vacancyData', AdvertisementData.fromJson), optBool(json, 'disabled'));
+    return new AdvertisementListData(
+      optString(json, 'gender'),
+      optList(json, 'vacancyData', AdvertisementData.fromJson),
+      optBool(json, 'disabled'),
+    );
   }
 }
 

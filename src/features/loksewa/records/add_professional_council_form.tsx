@@ -91,12 +91,24 @@ export function AddProfessionalCouncilForm({ argument: record }: ScreenProps<Pro
           <div style={{ height: 5 }} />
           <CustomFormField label={t.lsRecInstituteName} controller={f.institute} onValidate={required} />
           <p className={styles['ls-heading-bold']}>{t.lsRecType}</p>
-          <RadioPair<0 | 1> name={t.lsRecType} value={type} onChange={setType} options={[[0, t.lsRecPermanent], [1, t.lsRecTemporary]]} />
+          <RadioPair<0 | 1>
+            name={t.lsRecType}
+            value={type}
+            onChange={setType}
+            options={[
+              [0, t.lsRecPermanent],
+              [1, t.lsRecTemporary],
+            ]}
+          />
           <CustomFormField label={t.lsRecDartaNo} controller={f.darta} onValidate={required} />
           <CustomDateField label={t.lsRecIssuedDate} controller={f.issued} validator={dates.issued} />
           <CustomDateField label={t.lsRecRenewDate} controller={f.renew} validator={(text) => dates.renew(text, f.issued.text)} />
           <CustomDateField label={t.lsRecValidityDate} controller={f.validity} validator={(text) => dates.validity(text, f.renew.text)} />
-          <CertificateUploader label={t.lsRecFrontSide} stored={stored.front} onPicked={(file) => setPicked((p) => ({ ...p, front: file }))} />
+          <CertificateUploader
+            label={t.lsRecFrontSide}
+            stored={stored.front}
+            onPicked={(file) => setPicked((p) => ({ ...p, front: file }))}
+          />
           <CertificateUploader label={t.lsRecBackSide} stored={stored.back} onPicked={(file) => setPicked((p) => ({ ...p, back: file }))} />
           <button type="submit" hidden />
           <Button title={t.lsRecSave} onTap={() => void save()} height={45} />

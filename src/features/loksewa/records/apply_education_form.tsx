@@ -74,7 +74,11 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
   const [level, setLevel] = useState<Resource | null>(null);
   const [faculty, setFaculty] = useState<Resource | null>(null);
   const [type, setType] = useState<1 | 2>(() => (record ? educationTypeOf(record.educationtype) : 2));
-  const [stored] = useState(() => ({ transcript: storedName(record?.transcript), character: storedName(record?.charactercertificate), equivalent: storedName(record?.equivalentcertificate) }));
+  const [stored] = useState(() => ({
+    transcript: storedName(record?.transcript),
+    character: storedName(record?.charactercertificate),
+    equivalent: storedName(record?.equivalentcertificate),
+  }));
   const [picked, setPicked] = useState<{ transcript?: PickedFile; character?: PickedFile; equivalent?: PickedFile }>({});
 
   useEffect(() => {
@@ -129,21 +133,72 @@ export function ApplyEducationForm({ argument: record }: ScreenProps<EducationDa
       <div className="kit-page-body">
         <AppForm controller={form} className={styles['ls-form']} onSubmit={() => void save()}>
           <CustomInfoView text={t.lsRecEducationNote} />
-          <CustomDropDown<Resource> label={t.lsRecBoardName} items={boards.items} lookup={boards} selectedItems={board} itemAsString={label} onChanged={setBoard} />
-          <CustomDropDown<Resource> label={t.lsRecLevel} items={levels.items} lookup={levels} selectedItems={level} itemAsString={label} onChanged={setLevel} />
-          <CustomDropDown<Resource> label={t.lsRecFaculty} items={faculties.items} lookup={faculties} selectedItems={faculty} itemAsString={label} onChanged={setFaculty} />
+          <CustomDropDown<Resource>
+            label={t.lsRecBoardName}
+            items={boards.items}
+            lookup={boards}
+            selectedItems={board}
+            itemAsString={label}
+            onChanged={setBoard}
+          />
+          <CustomDropDown<Resource>
+            label={t.lsRecLevel}
+            items={levels.items}
+            lookup={levels}
+            selectedItems={level}
+            itemAsString={label}
+            onChanged={setLevel}
+          />
+          <CustomDropDown<Resource>
+            label={t.lsRecFaculty}
+            items={faculties.items}
+            lookup={faculties}
+            selectedItems={faculty}
+            itemAsString={label}
+            onChanged={setFaculty}
+          />
           <div className={styles['ls-row']}>
-            <CustomFormField label={t.lsRecPercentage} controller={f.percentage} keyboardType="number" onValidate={educationPercentage(t)} />
+            <CustomFormField
+              label={t.lsRecPercentage}
+              controller={f.percentage}
+              keyboardType="number"
+              onValidate={educationPercentage(t)}
+            />
             <CustomFormField label={t.lsRecDivision} controller={f.division} onValidate={required} />
           </div>
           <CustomFormField label={t.lsRecMajorSubject} controller={f.majorSubject} onValidate={required} />
           <CustomFormField label={t.lsRecDescription} controller={f.description} minLines={3} maxLine={3} onValidate={required} />
           <p className={styles['ls-heading']}>{t.lsRecEducationTitle}</p>
-          <RadioPair<1 | 2> name={t.lsRecEducationType} value={type} onChange={setType} options={[[1, t.lsRecGovernment], [2, t.lsRecNonGovernment]]} />
-          <CustomEditableDateField label={t.lsRecPassedBs} controller={f.passedDate} validator={(text) => rules.required(text, t.lsRecPassedFuture)} />
-          <CertificateUploader label={t.lsRecTranscript} stored={stored.transcript} onPicked={(file) => setPicked((p) => ({ ...p, transcript: file }))} />
-          <CertificateUploader label={t.lsRecCharacter} stored={stored.character} onPicked={(file) => setPicked((p) => ({ ...p, character: file }))} />
-          <CertificateUploader label={t.lsRecEquivalent} stored={stored.equivalent} optional onPicked={(file) => setPicked((p) => ({ ...p, equivalent: file }))} />
+          <RadioPair<1 | 2>
+            name={t.lsRecEducationType}
+            value={type}
+            onChange={setType}
+            options={[
+              [1, t.lsRecGovernment],
+              [2, t.lsRecNonGovernment],
+            ]}
+          />
+          <CustomEditableDateField
+            label={t.lsRecPassedBs}
+            controller={f.passedDate}
+            validator={(text) => rules.required(text, t.lsRecPassedFuture)}
+          />
+          <CertificateUploader
+            label={t.lsRecTranscript}
+            stored={stored.transcript}
+            onPicked={(file) => setPicked((p) => ({ ...p, transcript: file }))}
+          />
+          <CertificateUploader
+            label={t.lsRecCharacter}
+            stored={stored.character}
+            onPicked={(file) => setPicked((p) => ({ ...p, character: file }))}
+          />
+          <CertificateUploader
+            label={t.lsRecEquivalent}
+            stored={stored.equivalent}
+            optional
+            onPicked={(file) => setPicked((p) => ({ ...p, equivalent: file }))}
+          />
           <button type="submit" hidden />
           <Button title={t.lsRecSave} onTap={() => void save()} height={45} />
           <div style={{ height: 20 }} />

@@ -217,19 +217,44 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!form.validate() || sending.current) return;
-    const common = { instituteName: f.institute.text, employmentFrom: f.from.text, employmentTo: f.to.text, employmentType: type, stored, picked, id: (gov ?? nonGov)?.id };
+    const common = {
+      instituteName: f.institute.text,
+      employmentFrom: f.from.text,
+      employmentTo: f.to.text,
+      employmentType: type,
+      stored,
+      picked,
+      id: (gov ?? nonGov)?.id,
+    };
     const body =
       kind === 0
-        ? governmentBody({ ...common, post: f.post.text, address: f.address.text, serviceId: service?.id, className: f.className.text, groupId: group?.id, subGroupId: subGroup?.id, remarks, employmentStatus: status })
+        ? governmentBody({
+            ...common,
+            post: f.post.text,
+            address: f.address.text,
+            serviceId: service?.id,
+            className: f.className.text,
+            groupId: group?.id,
+            subGroupId: subGroup?.id,
+            remarks,
+            employmentStatus: status,
+          })
         : nonGovernmentBody({ ...common, post: f.post.text, level });
-    const summary = new ExperienceData(service?.service, group?.divisionname, subGroup?.divisionname, level === 1 ? t.lsRecNonOfficer : t.lsRecOfficer, kind === 1 ? t.lsRecNonGovernment : t.lsRecGovernment);
+    const summary = new ExperienceData(
+      service?.service,
+      group?.divisionname,
+      subGroup?.divisionname,
+      level === 1 ? t.lsRecNonOfficer : t.lsRecOfficer,
+      kind === 1 ? t.lsRecNonGovernment : t.lsRecGovernment,
+    );
     if (!(await confirmed(navigator, <ExperienceConformationView body={body} summary={summary} />)) || sending.current) return;
     sending.current = true;
     saveBloc.add(kind === 1 ? new SaveNonGovernmentExperienceEvent(body) : new SaveGovernmentExperienceEvent(body));
   };
 
   const required = requiredText(t);
-  const requiredWhile = (filled: boolean) => (item: unknown) => (filled && (item === null || item === undefined) ? t.lsRecRequired : undefined);
+  const requiredWhile = (filled: boolean) => (item: unknown) =>
+    filled && (item === null || item === undefined) ? t.lsRecRequired : undefined;
   return (
     <main className="kit-page" data-testid="apply-experience-form">
       {customAppBarWidget({ title: t.lsRecExperienceType })}
@@ -241,7 +266,10 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
             value={kind}
             disabled={editing}
             onChange={(v) => !editing && setKind(v)}
-            options={[[0, t.lsRecGovernment], [1, t.lsRecNonGovernmentService]]}
+            options={[
+              [0, t.lsRecGovernment],
+              [1, t.lsRecNonGovernmentService],
+            ]}
           />
           <CustomFormField label={t.lsRecInstituteName} controller={f.institute} onValidate={required} />
           {kind === 0 && <CustomFormField label={t.lsRecAddress} controller={f.address} onValidate={required} />}
@@ -249,7 +277,15 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
           {kind === 1 ? (
             <>
               <p className={styles['ls-heading-bold']}>{t.lsRecExperienceLevel}</p>
-              <RadioPair<0 | 1> name={t.lsRecExperienceLevel} value={level} onChange={setLevel} options={[[0, t.lsRecOfficer], [1, t.lsRecNonOfficer]]} />
+              <RadioPair<0 | 1>
+                name={t.lsRecExperienceLevel}
+                value={level}
+                onChange={setLevel}
+                options={[
+                  [0, t.lsRecOfficer],
+                  [1, t.lsRecNonOfficer],
+                ]}
+              />
             </>
           ) : (
             <>
@@ -284,13 +320,35 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
                 validator={requiredWhile(subGroups.length > 0 || subGroupsFailed)}
               />
               <CustomFormField label={t.lsRecClass} controller={f.className} onValidate={required} />
-              <CustomDropDown<string> label={t.lsRecRemarks} items={REMARKS} selectedItems={remarks} onChanged={setRemarks} validator={requiredWhile(true)} />
-              <CustomDropDown<string> label={t.lsRecEmploymentStatus} items={EMPLOYMENT_STATUSES} selectedItems={status} onChanged={setStatus} validator={requiredWhile(true)} />
+              <CustomDropDown<string>
+                label={t.lsRecRemarks}
+                items={REMARKS}
+                selectedItems={remarks}
+                onChanged={setRemarks}
+                validator={requiredWhile(true)}
+              />
+              <CustomDropDown<string>
+                label={t.lsRecEmploymentStatus}
+                items={EMPLOYMENT_STATUSES}
+                selectedItems={status}
+                onChanged={setStatus}
+                validator={requiredWhile(true)}
+              />
             </>
           )}
-          <CustomDropDown<string> label={t.lsRecEmploymentType} items={EMPLOYMENT_TYPES} selectedItems={type} onChanged={setType} validator={requiredWhile(true)} />
+          <CustomDropDown<string>
+            label={t.lsRecEmploymentType}
+            items={EMPLOYMENT_TYPES}
+            selectedItems={type}
+            onChanged={setType}
+            validator={requiredWhile(true)}
+          />
           <CustomEditableDateField label={t.lsRecEmploymentFrom} controller={f.from} validator={dates.from} />
-          <CustomEditableDateField label={t.lsRecEmploymentTo} controller={f.to} validator={(text) => dates.to(text, f.from.text, checksEnd)} />
+          <CustomEditableDateField
+            label={t.lsRecEmploymentTo}
+            controller={f.to}
+            validator={(text) => dates.to(text, f.from.text, checksEnd)}
+          />
           <CertificateUploader label={t.lsRecExperienceDocument} stored={stored} blueName onPicked={setPicked} />
           <button type="submit" hidden />
           <Button title={t.lsRecSave} onTap={() => void save()} height={45} />

@@ -14,7 +14,12 @@ export function ProfessionalCouncilListView({ record, onDelete }: { record: Prof
   const map = record.toJson();
   const blank = { absent: '' };
   return (
-    <RecordCard title={record.institutionname ?? ''} label={t.lsRecCouncilDetail} onEdit={() => void navigator.pushNamed(LoksewaRoutes.councilForm, { arguments: record })} onDelete={onDelete}>
+    <RecordCard
+      title={record.institutionname ?? ''}
+      label={t.lsRecCouncilDetail}
+      onEdit={() => void navigator.pushNamed(LoksewaRoutes.councilForm, { arguments: record })}
+      onDelete={onDelete}
+    >
       {valueRow(t.lsRecType, record.degreetype, blank)}
       {valueRow(t.lsRecDartaNo, record.dartano, { ...blank, withDigits: true })}
       {valueRow(t.lsRecIssuedDate, record.issuedateBs, { ...blank, withDigits: true })}

@@ -13,7 +13,12 @@ export function EducationalDetailListView({ record, onDelete }: { record: Educat
   const navigator = useNavigator();
   const map = record.toJson();
   return (
-    <RecordCard title={record.level ?? '-'} label={t.lsRecEducationDetail} onEdit={() => void navigator.pushNamed(LoksewaRoutes.educationForm, { arguments: record })} onDelete={onDelete}>
+    <RecordCard
+      title={record.level ?? '-'}
+      label={t.lsRecEducationDetail}
+      onEdit={() => void navigator.pushNamed(LoksewaRoutes.educationForm, { arguments: record })}
+      onDelete={onDelete}
+    >
       {valueRow(t.lsRecBoardName, record.boardname)}
       {valueRow(t.lsRecLevel, record.level)}
       {valueRow(t.lsRecFaculty, record.faculty)}
@@ -26,7 +31,9 @@ export function EducationalDetailListView({ record, onDelete }: { record: Educat
       {valueRow(t.lsRecPassedAd, record.passeddatead, { withDigits: true })}
       <DocumentRow label={t.lsRecTranscript} fileType="transcript" fileName={map.transcript} />
       <DocumentRow label={t.lsRecCharacter} fileType="charactercertificate" fileName={map.charactercertificate} />
-      {map.equivalentcertificate !== null && map.equivalentcertificate !== '' && <DocumentRow label={t.lsRecEquivalent} fileType="equivalentcertificate" fileName={map.equivalentcertificate} />}
+      {map.equivalentcertificate !== null && map.equivalentcertificate !== '' && (
+        <DocumentRow label={t.lsRecEquivalent} fileType="equivalentcertificate" fileName={map.equivalentcertificate} />
+      )}
     </RecordCard>
   );
 }

@@ -6,7 +6,12 @@ import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_records_texts';
 import { DeleteServices } from '../blocs/delete_service_bloc';
-import { FetchGovernmentExperiencesEvent, FetchNonGovernmentExperiencesEvent, GovernmentExperienceBloc, NonGovernmentExperienceBloc } from '../blocs/record_list_blocs';
+import {
+  FetchGovernmentExperiencesEvent,
+  FetchNonGovernmentExperiencesEvent,
+  GovernmentExperienceBloc,
+  NonGovernmentExperienceBloc,
+} from '../blocs/record_list_blocs';
 import { ExperienceDataCollection, type GovData, type NonGovData } from '../models/records';
 import { LoksewaRoutes } from '../routes';
 import { DocumentRow, RecordCard, RecordListBody, valueRow } from './record_views';

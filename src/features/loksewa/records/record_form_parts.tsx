@@ -18,7 +18,19 @@ export function useControllers<K extends string>(initial: Record<K, string | und
 }
 
 /** A certificate uploader: a PDF, required while no file is stored; the stored name shows under it. */
-export function CertificateUploader({ label, stored, onPicked, blueName = false, optional = false }: { label: string; stored: string | undefined; onPicked: (file: PickedFile | undefined) => void; blueName?: boolean; optional?: boolean }): ReactNode {
+export function CertificateUploader({
+  label,
+  stored,
+  onPicked,
+  blueName = false,
+  optional = false,
+}: {
+  label: string;
+  stored: string | undefined;
+  onPicked: (file: PickedFile | undefined) => void;
+  blueName?: boolean;
+  optional?: boolean;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
     <>

@@ -67,11 +67,11 @@ export class DateRules {
   }
 }
 
-
 export const requiredText = (t: T) => (text: string) => (text.trim() === '' ? t.lsRecRequired : undefined);
 
 /** A picked file as a file part under its own name. */
-export const filePart = (file: PickedFile): MultipartFile => new MultipartFile(pickedFilePath(file) || file.name, { file, filename: file.name });
+export const filePart = (file: PickedFile): MultipartFile =>
+  new MultipartFile(pickedFilePath(file) || file.name, { file, filename: file.name });
 
 /** The file part due for a document: the picked file; without one the stored file stays (the checks require a pick when none is stored). */
 const partFor = (picked: PickedFile | undefined): MultipartFile | undefined => (picked ? filePart(picked) : undefined);
@@ -125,7 +125,11 @@ export function educationBody(i: EducationInput): Record<string, unknown> {
     extraTranscript: i.stored.transcript ?? '',
     extraEquivalent: i.stored.equivalent ?? '',
   };
-  return withFiles(body, { characterCertificate: partFor(i.picked.character), transcript: partFor(i.picked.transcript), equivalentCertificate: partFor(i.picked.equivalent) });
+  return withFiles(body, {
+    characterCertificate: partFor(i.picked.character),
+    transcript: partFor(i.picked.transcript),
+    equivalentCertificate: partFor(i.picked.equivalent),
+  });
 }
 
 /** The percentage of an education record: a decimal number from 0 to 100. */
@@ -285,10 +289,10 @@ export const endDateChecked = (kind: 0 | 1, status: string | null): boolean => !
 export function experienceDateRules(t: T, rules = new DateRules(t)) {
   return {
     from: (text: string) => rules.required(text, t.lsRecStartFuture),
-    to: (text: string, from: string, checked: boolean) => (checked ? rules.requiredAfter(text, t.lsRecEndFuture, from, t.lsRecEndBeforeStart) : undefined),
+    to: (text: string, from: string, checked: boolean) =>
+      checked ? rules.requiredAfter(text, t.lsRecEndFuture, from, t.lsRecEndBeforeStart) : undefined,
   };
 }
-
 
 export interface ExperiencePrefill {
   kind: 0 | 1;
@@ -318,7 +322,14 @@ export function experiencePrefill(argument: ExperienceDataCollection | undefined
   return {
     kind: 0,
     level: 0,
-    texts: { institute: gov?.institutename, post: gov?.post, address: gov?.address, className: gov?.classname, from: gov?.employmentfrom, to: gov?.employmentto },
+    texts: {
+      institute: gov?.institutename,
+      post: gov?.post,
+      address: gov?.address,
+      className: gov?.classname,
+      from: gov?.employmentfrom,
+      to: gov?.employmentto,
+    },
     remarks: gov?.remarks ?? null,
     status: gov?.employmentstatus ?? null,
     type: gov?.employmenttype ?? null,

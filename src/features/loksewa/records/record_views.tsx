@@ -42,11 +42,29 @@ export function valueRow(label: string, value: string | undefined, { withDigits 
 export function DocumentRow({ label, fileType, fileName }: { label: string; fileType: string; fileName: unknown }) {
   const navigator = useNavigator();
   const name = typeof fileName === 'string' && fileName !== '' ? fileName : undefined;
-  return <>{horizontalKeyImg(label, { onClick: name ? () => void navigator.pushNamed(LoksewaRoutes.documentView, { arguments: new KeyValue(fileType, name) }) : undefined })}</>;
+  return (
+    <>
+      {horizontalKeyImg(label, {
+        onClick: name ? () => void navigator.pushNamed(LoksewaRoutes.documentView, { arguments: new KeyValue(fileType, name) }) : undefined,
+      })}
+    </>
+  );
 }
 
 /** A record card: its title with the edit and delete icons, then its rows. */
-export function RecordCard({ title, label, onEdit, onDelete, children }: { title: string; label: string; onEdit: () => void; onDelete: () => void; children: ReactNode }) {
+export function RecordCard({
+  title,
+  label,
+  onEdit,
+  onDelete,
+  children,
+}: {
+  title: string;
+  label: string;
+  onEdit: () => void;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
   return (
     <article className={styles['ls-card']} aria-label={title || label}>
       <div className={styles['ls-card-title']}>
@@ -74,7 +92,16 @@ export interface RecordListBodyProps<T> {
 }
 
 /** A record list: the cards, the empty, error or loading view, pull to refresh, and its deletions. */
-export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, card, deletedText, fetchOnOpen = true }: RecordListBodyProps<T>) {
+export function RecordListBody<T>({
+  bloc,
+  fetch,
+  emptyText,
+  deleteWord,
+  testId,
+  card,
+  deletedText,
+  fetchOnOpen = true,
+}: RecordListBodyProps<T>) {
   const t = useAppLocalizations();
   const state = useBlocState(bloc) as LokSewaState;
   const deletes = useBloc(DeleteServiceBloc);
@@ -137,7 +164,13 @@ export function RecordListBody<T>({ bloc, fetch, emptyText, deleteWord, testId, 
 }
 
 /** A record section's list screen: app bar, the list, the add button. */
-export function RecordListScreen<T>({ title, addLabel, addRoute, blocType, ...body }: Omit<RecordListBodyProps<T>, 'bloc'> & { title: string; addLabel: string; addRoute: RouteName; blocType: BlocType<LokSewaBloc> }) {
+export function RecordListScreen<T>({
+  title,
+  addLabel,
+  addRoute,
+  blocType,
+  ...body
+}: Omit<RecordListBodyProps<T>, 'bloc'> & { title: string; addLabel: string; addRoute: RouteName; blocType: BlocType<LokSewaBloc> }) {
   const navigator = useNavigator();
   const bloc = useBloc(blocType);
   return (
@@ -157,13 +190,19 @@ export function DocumentMark({ label, present }: { label: string; present: boole
   return (
     <div className={styles['ls-mark']}>
       <span>{label}</span>
-      <img src={present ? 'assets/icons/checked.svg' : 'assets/icons/cancel.svg'} alt={present ? t.lsRecAttached : t.lsRecMissing} width={30} height={30} />
+      <img
+        src={present ? 'assets/icons/checked.svg' : 'assets/icons/cancel.svg'}
+        alt={present ? t.lsRecAttached : t.lsRecMissing}
+        width={30}
+        height={30}
+      />
     </div>
   );
 }
 
 /** A body value that counts as present. */
-export const holds = (body: Record<string, unknown>, ...keys: string[]): boolean => keys.some((k) => body[k] !== undefined && body[k] !== null && body[k] !== '');
+export const holds = (body: Record<string, unknown>, ...keys: string[]): boolean =>
+  keys.some((k) => body[k] !== undefined && body[k] !== null && body[k] !== '');
 
 /** A confirmation of what a save will send; closes with true on "Confirm", with nothing on "Cancel". */
 export function RecordConfirmation({ children }: { children: ReactNode }) {
@@ -185,7 +224,11 @@ export function RecordConfirmation({ children }: { children: ReactNode }) {
 export function confirmRow(label: string, value: unknown, { withDigits = false, dash = false } = {}): ReactNode {
   const text = typeof value === 'string' && value !== '' ? (withDigits ? digits(value) : value) : dash ? '-' : '';
   return (
-    <div className="kit-horizontal-row" key={label} style={{ display: 'flex', justifyContent: 'space-between', padding: 8, gap: 8, fontSize: 14 }}>
+    <div
+      className="kit-horizontal-row"
+      key={label}
+      style={{ display: 'flex', justifyContent: 'space-between', padding: 8, gap: 8, fontSize: 14 }}
+    >
       <span>{label}</span>
       <span style={{ fontWeight: 700, textAlign: 'right', overflowWrap: 'break-word' }}>{text}</span>
     </div>
@@ -198,7 +241,8 @@ export async function confirmed(navigator: AppNavigator, view: ReactNode): Promi
 }
 
 /** After a save: the section's list afresh, directly above the dashboard. */
-export const openFreshList = (navigator: AppNavigator, list: RouteName) => void navigator.pushNamedAndRemoveUntil(list, withName(LoksewaRoutes.dashboard));
+export const openFreshList = (navigator: AppNavigator, list: RouteName) =>
+  void navigator.pushNamedAndRemoveUntil(list, withName(LoksewaRoutes.dashboard));
 
 /** A stored file's name under its uploader. */
 export function StoredName({ name, blue = false }: { name: string | undefined; blue?: boolean }) {
@@ -206,7 +250,19 @@ export function StoredName({ name, blue = false }: { name: string | undefined; b
 }
 
 /** Two radio choices side by side, each half the width. */
-export function RadioPair<V extends number>({ name, value, options, onChange, disabled = false }: { name: string; value: V; options: [V, string][]; onChange: (v: V) => void; disabled?: boolean }) {
+export function RadioPair<V extends number>({
+  name,
+  value,
+  options,
+  onChange,
+  disabled = false,
+}: {
+  name: string;
+  value: V;
+  options: [V, string][];
+  onChange: (v: V) => void;
+  disabled?: boolean;
+}) {
   return (
     <div className={styles['ls-radios']} role="radiogroup" aria-label={name}>
       {options.map(([v, label]) => (

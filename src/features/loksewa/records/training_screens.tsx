@@ -13,7 +13,12 @@ export function TrainingListView({ record, onDelete }: { record: TrainingData; o
   const navigator = useNavigator();
   const map = record.toJson();
   return (
-    <RecordCard title={record.trainingname ?? '-'} label={t.lsRecTrainingDetail} onEdit={() => void navigator.pushNamed(LoksewaRoutes.trainingForm, { arguments: record })} onDelete={onDelete}>
+    <RecordCard
+      title={record.trainingname ?? '-'}
+      label={t.lsRecTrainingDetail}
+      onEdit={() => void navigator.pushNamed(LoksewaRoutes.trainingForm, { arguments: record })}
+      onDelete={onDelete}
+    >
       {valueRow(t.lsRecInstituteName, record.institutionname)}
       {valueRow(t.lsRecPercentage, record.percentage, { withDigits: true })}
       {valueRow(t.lsRecDivision, record.division, { withDigits: true })}

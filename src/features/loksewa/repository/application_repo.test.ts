@@ -39,7 +39,9 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   ui.events = [];
-  ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
+  ({ client } = standInClient(
+    await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token }),
+  ));
   repo = new LokSewaRepo(client);
 });
 
@@ -76,7 +78,7 @@ describe('the application requests', () => {
     expect((await call()).isRight()).toBe(true);
   });
 
-  it('a refused vacancy read carries the server message; one without a message the client\'s text', async () => {
+  it("a refused vacancy read carries the server message; one without a message the client's text", async () => {
     sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     expect((await repo.fetchVacancy()).getRight()?.message).toBe('Down=>बन्द');
     sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { detail: 'x' }, times: 1 });

@@ -3,7 +3,8 @@ import { getHeader, type HeaderMap } from '../../../core/network/headers';
 import { GET_TIMEOUT_MS } from '../../../core/network/tessaly_base_client';
 
 /** The download address of a stored Lok Sewa file; both values travel encoded. */
-export const loksewaFileUrl = (fileType: string, fileName: string): string => withQuery(apiUrl`/auth/gprs/loksewa/v2/download`, { fileName, fileType });
+export const loksewaFileUrl = (fileType: string, fileName: string): string =>
+  withQuery(apiUrl`/auth/gprs/loksewa/v2/download`, { fileName, fileType });
 
 export interface FileFetchDeps {
   headers?: () => Promise<HeaderMap | null>;
@@ -24,11 +25,19 @@ const isFile = (type: string | null): boolean => !type || !/json|^text\//i.test(
  * The bytes of a stored file, fetched with headers built for this one request; a device that
  * cannot sign, an error status, an answer that is no file or no answer gives null.
  */
-export async function fetchLoksewaFile(fileType: string, fileName: string, { headers = signedHeaders, fetcher = fetch, timeoutMs = GET_TIMEOUT_MS }: FileFetchDeps = {}): Promise<Blob | null> {
+export async function fetchLoksewaFile(
+  fileType: string,
+  fileName: string,
+  { headers = signedHeaders, fetcher = fetch, timeoutMs = GET_TIMEOUT_MS }: FileFetchDeps = {},
+): Promise<Blob | null> {
   try {
     const signed = await headers();
     if (!signed) return null;
-    const response = await fetcher(loksewaFileUrl(fileType, fileName), { headers: signed, credentials: 'omit', signal: AbortSignal.timeout(timeoutMs) });
+    const response = await fetcher(loksewaFileUrl(fileType, fileName), {
+      headers: signed,
+      credentials: 'omit',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
     if (!response.ok || !isFile(response.headers.get('Content-Type'))) return null;
     return await response.blob();
   } catch {

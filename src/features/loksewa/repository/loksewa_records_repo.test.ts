@@ -12,7 +12,14 @@ import { fetchLoksewaFile } from './loksewa_files';
 import { getHeader } from '../../../core/network/headers';
 import { LokSewaInitialState, type LokSewaState } from '../blocs/loksewa_bloc';
 import { DeleteServiceBloc, DeleteServiceEvent, DeleteServiceSuccessState } from '../blocs/delete_service_bloc';
-import { EducationalDetailFetchErrorState, FetchEducatonalDetailEvent, FetchTrainingEvent, FetchTrainingSuccessState, LoksewaEducationalDetailBloc, LoksewaTrainingBloc } from '../blocs/record_list_blocs';
+import {
+  EducationalDetailFetchErrorState,
+  FetchEducatonalDetailEvent,
+  FetchTrainingEvent,
+  FetchTrainingSuccessState,
+  LoksewaEducationalDetailBloc,
+  LoksewaTrainingBloc,
+} from '../blocs/record_list_blocs';
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -46,7 +53,9 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   ui.events = [];
-  ({ client } = standInClient((prefs = await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token }))));
+  ({ client } = standInClient(
+    (prefs = await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })),
+  ));
 });
 
 describe('the record requests', () => {
@@ -71,11 +80,29 @@ describe('the record requests', () => {
   });
 
   it.each([
-    ['a delete answered with a body it cannot read', 'DELETE', `${V2}/training/57`, { malformed: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
+    [
+      'a delete answered with a body it cannot read',
+      'DELETE',
+      `${V2}/training/57`,
+      { malformed: true },
+      (r: LokSewaRepo) => r.deleteService('training', '57'),
+    ],
     // The client's delete tells no refusal itself.
-    ['a refused delete', 'DELETE', `${V2}/training/57`, { status: 400, body: { message: 'Locked=>लक छ' } }, (r: LokSewaRepo) => r.deleteService('training', '57')],
+    [
+      'a refused delete',
+      'DELETE',
+      `${V2}/training/57`,
+      { status: 400, body: { message: 'Locked=>लक छ' } },
+      (r: LokSewaRepo) => r.deleteService('training', '57'),
+    ],
     ['a delete without an answer', 'DELETE', `${V2}/training/57`, { hangUp: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
-    ['a save answered with a body it cannot read', 'POST', `${V2}/education`, { malformed: true }, (r: LokSewaRepo) => r.saveEducaton({ id: '' })],
+    [
+      'a save answered with a body it cannot read',
+      'POST',
+      `${V2}/education`,
+      { malformed: true },
+      (r: LokSewaRepo) => r.saveEducaton({ id: '' }),
+    ],
   ] as const)('%s fails with a dialog for the screen to show, never taken as done', async (_case, method, path, fault, send) => {
     sandbox.setSwitch({ method, path, ...fault, times: 1 });
     const result = await send(repo());

@@ -37,7 +37,17 @@ export class LokSewaRepo {
   protected async fetch<T>(
     url: RequestUrl,
     read: (json: unknown) => T,
-    { report = 'none', refused, ...options }: { showProgress?: boolean; showErrorDilogue?: boolean; showRequestTimeToast?: boolean; report?: AnswerReport; refused?: (json: unknown, status: number) => Result<T> } = {},
+    {
+      report = 'none',
+      refused,
+      ...options
+    }: {
+      showProgress?: boolean;
+      showErrorDilogue?: boolean;
+      showRequestTimeToast?: boolean;
+      report?: AnswerReport;
+      refused?: (json: unknown, status: number) => Result<T>;
+    } = {},
   ): Promise<Result<T>> {
     const response = await this.client.get(url, { showProgress: false, shouldCached: false, ...options });
     return readAnswer(response, { read, report, refused, told: refused ? [] : undefined });
@@ -49,7 +59,12 @@ export class LokSewaRepo {
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */
-  protected async upload<T>(url: RequestUrl, files: FileData[], fields: Record<string, unknown>, read: (json: unknown) => T): Promise<Result<T>> {
+  protected async upload<T>(
+    url: RequestUrl,
+    files: FileData[],
+    fields: Record<string, unknown>,
+    read: (json: unknown) => T,
+  ): Promise<Result<T>> {
     return readAnswer(await this.client.uploadFile(url, files, fields), { read, report: 'dialog' });
   }
 
@@ -142,7 +157,10 @@ export class LokSewaRepo {
   }
 
   checkDoc(): Promise<Result<true>> {
-    return this.tap(this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }), readableBody);
+    return this.tap(
+      this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }),
+      readableBody,
+    );
   }
 
   /** A refusal carries the server's message (the screen shows it with Try Again). */
@@ -243,7 +261,13 @@ export class LokSewaRepo {
   }
 
   /** A reference list of the forms, as a result for a picker that offers Try Again. */
-  async lookupResult<T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none', toldReport: AnswerReport = report): Promise<Result<T>> {
+  async lookupResult<T>(
+    url: RequestUrl,
+    options: GetOptions,
+    read: (json: unknown) => T,
+    report: AnswerReport = 'none',
+    toldReport: AnswerReport = report,
+  ): Promise<Result<T>> {
     return readAnswer(await this.client.get(url, { ...options, shouldCached: false }), { read, report, toldReport });
   }
 

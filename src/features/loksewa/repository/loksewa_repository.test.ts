@@ -35,7 +35,9 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   ui.events = [];
-  ({ client } = standInClient(await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token })));
+  ({ client } = standInClient(
+    await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token }),
+  ));
   getIt.reset();
   getIt.registerSingleton(TessalyBaseClient, client);
   getIt.registerSingleton(LokSewaRepo, new LokSewaRepo(client));
@@ -83,32 +85,51 @@ const LOOKUPS: [string, string, Lookup, null | [], 'silent' | 'toast' | 'dialog'
 const GIVEN_TO_PICKER = new Set(['levels', 'boards', 'divisions', 'exam centres', 'faculties of the apply form']);
 
 describe('the lookups', () => {
-  it.each(LOOKUPS)('%s: 200 read; 201, 500, no answer, malformed and a text "id" give the failure result', async (name, path, run, failed, shows) => {
-    const ok = await viaHolder(run);
-    expect(ok).not.toBeNull();
-    expect(Array.isArray(ok) ? ok.length : 1).toBeGreaterThan(0);
-    expect(ui.events.filter((e) => e === 'loader')).toHaveLength(shows === 'dialog' ? 1 : 0);
+  it.each(LOOKUPS)(
+    '%s: 200 read; 201, 500, no answer, malformed and a text "id" give the failure result',
+    async (name, path, run, failed, shows) => {
+      const ok = await viaHolder(run);
+      expect(ok).not.toBeNull();
+      expect(Array.isArray(ok) ? ok.length : 1).toBeGreaterThan(0);
+      expect(ui.events.filter((e) => e === 'loader')).toHaveLength(shows === 'dialog' ? 1 : 0);
 
-    const outcomes: unknown[] = [];
-    const seen: string[][] = [];
-    for (const sw of [{ status: 201 }, { status: 500, body: TWO_LANGUAGES }, { hangUp: true }, { malformed: true }, { body: path.endsWith('payment') ? { data: { basicfee: '500' } } : textId(path) }]) {
-      ui.events = [];
-      sandbox.setSwitch({ path, ...sw, times: 1 });
-      outcomes.push(await viaHolder(run));
-      seen.push(ui.events.filter((e) => e !== 'loader'));
-    }
-    expect(outcomes).toEqual([failed, failed, failed, failed, failed]);
-    // A 500 shows its message as the operation's options say (both halves: no shell is mounted). Where no
-    // picker tells the failure, an unreadable answer gets the red toast too; a 201's words always do, as
-    // only the failure result reaches the form.
-    expect(seen[1]).toEqual(shows === 'silent' ? [] : shows === 'toast' ? [`redtoast:${TWO_LANGUAGES.message}`] : [`dialog:${TWO_LANGUAGES.message}`]);
-    const told = [expect.stringMatching(/^redtoast:/)];
-    expect(seen[0]).toEqual(GIVEN_TO_PICKER.has(name) ? [] : told);
-    expect(seen[3]).toEqual(shows === 'toast' ? told : []);
-  });
+      const outcomes: unknown[] = [];
+      const seen: string[][] = [];
+      for (const sw of [
+        { status: 201 },
+        { status: 500, body: TWO_LANGUAGES },
+        { hangUp: true },
+        { malformed: true },
+        { body: path.endsWith('payment') ? { data: { basicfee: '500' } } : textId(path) },
+      ]) {
+        ui.events = [];
+        sandbox.setSwitch({ path, ...sw, times: 1 });
+        outcomes.push(await viaHolder(run));
+        seen.push(ui.events.filter((e) => e !== 'loader'));
+      }
+      expect(outcomes).toEqual([failed, failed, failed, failed, failed]);
+      // A 500 shows its message as the operation's options say (both halves: no shell is mounted). Where no
+      // picker tells the failure, an unreadable answer gets the red toast too; a 201's words always do, as
+      // only the failure result reaches the form.
+      expect(seen[1]).toEqual(
+        shows === 'silent' ? [] : shows === 'toast' ? [`redtoast:${TWO_LANGUAGES.message}`] : [`dialog:${TWO_LANGUAGES.message}`],
+      );
+      const told = [expect.stringMatching(/^redtoast:/)];
+      expect(seen[0]).toEqual(GIVEN_TO_PICKER.has(name) ? [] : told);
+      expect(seen[3]).toEqual(shows === 'toast' ? told : []);
+    },
+  );
 
   it('a lookup item keeps both names as sent and its id, both flags false; an item without an id has none', async () => {
-    sandbox.setSwitch({ path: `${V2}/religion`, body: { data: [{ name_eng: 'Hindu', name_nep: 'हिन्दु', id: 1, remarks: 'x' }, { name_eng: 7, name_nep: null }] } });
+    sandbox.setSwitch({
+      path: `${V2}/religion`,
+      body: {
+        data: [
+          { name_eng: 'Hindu', name_nep: 'हिन्दु', id: 1, remarks: 'x' },
+          { name_eng: 7, name_nep: null },
+        ],
+      },
+    });
     const [first, second] = (await LoksewaServices.fetchReligion()).getLeft()!;
     expect(first).toMatchObject({ nameEng: 'Hindu', nameNep: 'हिन्दु', id: 1, isSelected: false, hasSavedDocument: false });
     expect(second.id).toBeUndefined();
@@ -172,12 +193,20 @@ describe('the repository', () => {
 
   it.each([
     ['accepted', 200, { status: 1, message: 'ok', messageNp: 'ठीक', data: { masterId: 30001, success: true } }, [true, 1, 30001]],
-    ['refused with status 2 and the master ID held', 200, { status: 2, message: 'exists', messageNp: null, data: { masterId: 20987 } }, [false, 2, 20987]],
+    [
+      'refused with status 2 and the master ID held',
+      200,
+      { status: 2, message: 'exists', messageNp: null, data: { masterId: 20987 } },
+      [false, 2, 20987],
+    ],
     ['refused without data', 200, { status: null }, [false, undefined, undefined]],
   ])('the registration answer %s', async (_c, statusCode, body, expected) => {
     // The upload itself (fields and file) is checked end to end against the stand-in.
     const uploads: unknown[] = [];
-    const fake = { uploadFile: async (...args: unknown[]) => (uploads.push(args), { statusCode, body: JSON.stringify(body), headers: {} }), reportNotDone: () => undefined };
+    const fake = {
+      uploadFile: async (...args: unknown[]) => (uploads.push(args), { statusCode, body: JSON.stringify(body), headers: {} }),
+      reportNotDone: () => undefined,
+    };
     const model = (await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({ stateId: 3 }, [])).getLeft();
     expect([model?.registered, model?.status, model?.data?.masterId]).toEqual(expected);
     expect(uploads).toHaveLength(1);
@@ -196,7 +225,13 @@ describe('the repository', () => {
   });
 
   it('the detail: the record with its master ID from "requestingMasterId"; unlinked, a failure', async () => {
-    (sandbox.ctx.data.home as { identities: unknown[] }).identities.push({ id: 61, identityNo: '10234', identityType: 'LOK_SEWA', primaryDocument: false, citizenVerifiedAt: null });
+    (sandbox.ctx.data.home as { identities: unknown[] }).identities.push({
+      id: 61,
+      identityNo: '10234',
+      identityType: 'LOK_SEWA',
+      primaryDocument: false,
+      citizenVerifiedAt: null,
+    });
     const model = (await repo().fetchLoksewaDetail()).getLeft();
     expect([model?.data?.masterId, model?.data?.districtId, model?.data?.firstName]).toEqual(['10234', 27, 'Sita']);
     sandbox.setSwitch({ path: `${V2}/detail`, status: 201, times: 1 });

@@ -19,12 +19,14 @@ const PICKER: GetOptions = { showProgress: false, showToastMessage: false };
  * A lookup whose caller keeps only that it failed: 200 read by `read`, anything else (201 included),
  * no answer or an answer it cannot read is the failure; nothing raises to the screen.
  */
-const lookup = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none'): Promise<Result<T>> => loksewaRepo().lookup(url, options, read, report);
+const lookup = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T, report: AnswerReport = 'none'): Promise<Result<T>> =>
+  loksewaRepo().lookup(url, options, read, report);
 
 /** A list a screen reads names from, with no picker to tell its failure: a 201 or an unreadable answer gets the red toast a bad status gets. */
 const told = <T>(url: RequestUrl, read: (json: unknown) => T) => lookup(url, QUIET, read, 'toast');
 
-const lookupResult = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T) => loksewaRepo().lookupResult(url, options, read);
+const lookupResult = <T>(url: RequestUrl, options: GetOptions, read: (json: unknown) => T) =>
+  loksewaRepo().lookupResult(url, options, read);
 
 const topLevel = (json: unknown) => readList(json, Resource.fromJson);
 const underData = (json: unknown) => readList(dataList(json), Resource.fromJson);
@@ -41,19 +43,35 @@ export const LoksewaServices = {
   fetchAllDistrict: () => told(apiBase() + LoksewaPaths.districts, topLevel),
   // The forms' pickers: a failed list offers Try Again in the picker.
   faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, PICKER, underData),
-  examCenters: (id: string) => lookupResult(() => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`, PICKER, (json) => readList(dataList(json), ExamCenter.fromJson)),
+  examCenters: (id: string) =>
+    lookupResult(
+      () => apiUrl`/auth/gprs/loksewa/v2/examcenter?id=${id}`,
+      PICKER,
+      (json) => readList(dataList(json), ExamCenter.fromJson),
+    ),
   levels: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/levels`, PICKER, underData),
   boards: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/board`, PICKER, underData),
   /** The groups of a service, or the sub-groups of a group. */
-  resources: (id: string) => lookupResult(() => apiUrl`/auth/gprs/loksewa/v2/resource/${id}`, PICKER, (json) => readList(dataList(json), ResourcesModel.fromJson)),
+  resources: (id: string) =>
+    lookupResult(
+      () => apiUrl`/auth/gprs/loksewa/v2/resource/${id}`,
+      PICKER,
+      (json) => readList(dataList(json), ResourcesModel.fromJson),
+    ),
   fetchDisability: () => told(apiUrl`/auth/gprs/loksewa/v2/disability`, underData),
   fetchMotherTongue: () => told(apiUrl`/auth/gprs/loksewa/v2/mothertongue`, underData),
   fetchReligion: () => told(apiUrl`/auth/gprs/loksewa/v2/religion`, underData),
   fetchCastGroup: () => told(apiBase() + LoksewaPaths.casteGroup, underData),
   fetchCast: () => told(apiUrl`/auth/gprs/loksewa/v2/caste`, underData),
-  fetchPayment: (code: string) => lookup(() => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`, {}, (json) => PaymentAmountModel.fromJson(asMap(json))),
+  fetchPayment: (code: string) =>
+    lookup(
+      () => apiUrl`/auth/gprs/loksewa/v2/payment?code=${code}`,
+      {},
+      (json) => PaymentAmountModel.fromJson(asMap(json)),
+    ),
   // The candidate's registration files and the government services of the experience form.
   fetchDocument: () => lookup(apiUrl`/auth/gprs/loksewa/v2/documents`, QUIET, (json) => Document.fromJson(asMap(json, 'answer').data)),
   // A failed list offers Try Again in the picker.
-  fetchServices: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/government/services`, SILENT, (json) => readList(dataList(json), ServiceModel.fromJson)),
+  fetchServices: () =>
+    lookupResult(apiUrl`/auth/gprs/loksewa/v2/government/services`, SILENT, (json) => readList(dataList(json), ServiceModel.fromJson)),
 };

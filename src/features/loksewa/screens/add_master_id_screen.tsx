@@ -17,7 +17,13 @@ import { getErrorMsg } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import { CitizenshipRoutes } from '../../citizenship/routes';
-import { AddLoksewaAddMasterIdEvent, AddMasterIdBloc, AddMasterIdSuccessState, CheckLoksewaEvent, RegisterNewLoksewaBloc } from '../blocs/registration_blocs';
+import {
+  AddLoksewaAddMasterIdEvent,
+  AddMasterIdBloc,
+  AddMasterIdSuccessState,
+  CheckLoksewaEvent,
+  RegisterNewLoksewaBloc,
+} from '../blocs/registration_blocs';
 import { LoksewaRoutes } from '../routes';
 import { checkReaction, registrationSection } from './entry_rules';
 import { useCitizenshipHolder } from './use_citizenship_holder';
@@ -42,7 +48,9 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
 
   const citizenship = useCitizenshipHolder({
     onFailed: () =>
-      void showConfirmDialog(t.loksewaCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), { buttonTitle: t.loksewaLinkNow }),
+      void showConfirmDialog(t.loksewaCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), {
+        buttonTitle: t.loksewaLinkNow,
+      }),
   });
 
   // Once, when the screen opens.
@@ -65,7 +73,10 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
     const reaction = checkReaction(state, citizenship.loaded() !== undefined);
     switch (reaction.kind) {
       case 'offer':
-        void showConfirmDialog(getErrorMsg(reaction.message), () => sendLink(reaction.masterId), { headerTxt: t.loksewaMessage, buttonTitle: t.loksewaLinkNow });
+        void showConfirmDialog(getErrorMsg(reaction.message), () => sendLink(reaction.masterId), {
+          headerTxt: t.loksewaMessage,
+          buttonTitle: t.loksewaLinkNow,
+        });
         break;
       case 'register': {
         const record = citizenship.loaded();
@@ -105,7 +116,11 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
         <AppForm controller={form} onSubmit={submit} className={styles['loksewa-column']}>
           <p className={styles['loksewa-caption']}>{labels.linkLoksewa}</p>
           <div className={styles['loksewa-gap']} />
-          <CustomFormField label={labels.field_MasterId} controller={input} onValidate={(text) => (text === '' ? t.loksewaMasterIdRequired : undefined)} />
+          <CustomFormField
+            label={labels.field_MasterId}
+            controller={input}
+            onValidate={(text) => (text === '' ? t.loksewaMasterIdRequired : undefined)}
+          />
           <div className={styles['loksewa-gap']} />
           <button type="submit" hidden />
           <Button title={t.loksewaAddMasterId} onTap={submit} height={45} />

@@ -10,7 +10,13 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
-import { FetchAppliedVacancyListEvent, LoadingEvent, LoksewaAppliedDetailFetchError, LoksewaAppliedDetailFetchSuccess, VacancyAppliedBloc } from '../blocs/application_blocs';
+import {
+  FetchAppliedVacancyListEvent,
+  LoadingEvent,
+  LoksewaAppliedDetailFetchError,
+  LoksewaAppliedDetailFetchSuccess,
+  VacancyAppliedBloc,
+} from '../blocs/application_blocs';
 import { LoksewaRoutes } from '../routes';
 import { AppliedDetailList } from '../widget/applied_detail_list';
 import { AppliedvacencyListView } from '../widget/appliedvacency_list_view';
@@ -44,7 +50,11 @@ export function AppliedVacancyListScreen() {
               key={i}
               record={record}
               index={i}
-              onTap={() => void navigator.push(new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <AppliedDetailList record={record} /> }))}
+              onTap={() =>
+                void navigator.push(
+                  new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <AppliedDetailList record={record} /> }),
+                )
+              }
               onAdmitCard={() => void navigator.pushNamed(LoksewaRoutes.admitCard, { arguments: record.advertisementcode ?? '' })}
             />
           ))}
@@ -64,7 +74,11 @@ export function AppliedVacancyListScreen() {
         {body}
       </div>
       <div className={styles['lsa-bottom']}>
-        <CustomBottomSheet title={t.lsaVacancyList} icon={<KitIcon name="search" />} onTap={() => void navigator.pushNamed(LoksewaRoutes.vacancyList)} />
+        <CustomBottomSheet
+          title={t.lsaVacancyList}
+          icon={<KitIcon name="search" />}
+          onTap={() => void navigator.pushNamed(LoksewaRoutes.vacancyList)}
+        />
       </div>
     </main>
   );

@@ -158,7 +158,11 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
             fee.add(new QualificationSelectedEvent(item));
           }}
         />
-        <CustomFormField label={t.lsaMajorSubject} controller={subject} onChanged={(text) => fee.add(new UpdateMiniQualificationEvent(text))} />
+        <CustomFormField
+          label={t.lsaMajorSubject}
+          controller={subject}
+          onChanged={(text) => fee.add(new UpdateMiniQualificationEvent(text))}
+        />
         <CustomDropDown<ExamCenter>
           label={t.lsaExamCenter}
           items={centres.items}

@@ -50,7 +50,9 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
   useToldFailures(updater);
   const state = useBlocState(detail);
   const form = useFormController();
-  const [c] = useState(() => Object.fromEntries(FIELDS.map((k) => [k, new TextEditingController()])) as Record<Field, TextEditingController>);
+  const [c] = useState(
+    () => Object.fromEntries(FIELDS.map((k) => [k, new TextEditingController()])) as Record<Field, TextEditingController>,
+  );
   const [knownEmail, setKnownEmail] = useState('');
   const filled = useRef(false);
   const sending = useRef(false);
@@ -78,7 +80,8 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
     if (!loaded || filled.current) return;
     // Once per opening, as stored: no digit conversion.
     filled.current = true;
-    for (const key of FIELDS) if (key !== 'email') c[key].text = key === 'mailingAddress' ? (contact?.mailingAddress ?? '') : (contact?.text(key) ?? '');
+    for (const key of FIELDS)
+      if (key !== 'email') c[key].text = key === 'mailingAddress' ? (contact?.mailingAddress ?? '') : (contact?.text(key) ?? '');
     const email = contact?.text('email') ?? getFromStore(PrefKeys.profielEmail) ?? '';
     c.email.text = email;
     setKnownEmail(email);
@@ -113,7 +116,10 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
       contact,
     );
     const confirmed = await navigator.push<boolean>(
-      new AppRoute<boolean>({ kind: 'dialog', builder: () => <ContactDetailConformation body={body} province={province} district={district} localBody={municipality} /> }),
+      new AppRoute<boolean>({
+        kind: 'dialog',
+        builder: () => <ContactDetailConformation body={body} province={province} district={district} localBody={municipality} />,
+      }),
     );
     if (confirmed !== true || sending.current) return;
     sending.current = true;
@@ -129,7 +135,14 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
     body = (
       <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update()}>
         {headerBoldText(t.loksewaPermanentAddress, { font: 400 })}
-        <LoksewaAddressFields address={address} wardNo={c.wardNo} tole={c.toleName} marga={c.marga} houseNo={c.houseNo} rowClassName={styles['lsp-row']} />
+        <LoksewaAddressFields
+          address={address}
+          wardNo={c.wardNo}
+          tole={c.toleName}
+          marga={c.marga}
+          houseNo={c.houseNo}
+          rowClassName={styles['lsp-row']}
+        />
         <CustomFormField label={t.lspPhone} controller={c.phoneNo} keyboardType="phone" maxLength={9} needvalidate={false} />
         <CustomFormField label={t.loksewaMobile} controller={c.mobileNo} keyboardType="phone" maxLength={10} />
         <CustomFormField label={t.loksewaEmail} controller={c.email} keyboardType="email" readOnly={knownEmail !== ''} />

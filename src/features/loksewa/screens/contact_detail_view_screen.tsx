@@ -7,7 +7,12 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import '../../../l10n/texts/loksewa_profile_texts';
-import { AddressDetailFetchErrorState, AddressDetailFetchSuccessState, FetchAddressDetailEvent, LoksewaAddressDetailBloc } from '../blocs/profile_blocs';
+import {
+  AddressDetailFetchErrorState,
+  AddressDetailFetchSuccessState,
+  FetchAddressDetailEvent,
+  LoksewaAddressDetailBloc,
+} from '../blocs/profile_blocs';
 import { getObjectWithId } from '../helper/loksewa_util';
 import { ContactEdit } from '../models/profile';
 import type { Resource } from '../models/resource';
@@ -27,7 +32,11 @@ const idText = (id: number | undefined) => (id === undefined ? undefined : Strin
  */
 function useAddressLists(stateId: number | undefined, districtId: number | undefined, active: boolean) {
   const sewaLists = useLookups(() => new LoksewaLookups()).lists;
-  const [lists, setLists] = useState<{ provinces: List; districts: List; localBodies: List }>({ provinces: [], districts: [], localBodies: [] });
+  const [lists, setLists] = useState<{ provinces: List; districts: List; localBodies: List }>({
+    provinces: [],
+    districts: [],
+    localBodies: [],
+  });
   const asked = useRef<{ key: string | null; ticket: number; provinces: Promise<List> | null }>({ key: null, ticket: 0, provinces: null });
   useEffect(() => {
     if (!active) return;
@@ -65,7 +74,11 @@ export function LoksewaContactDetailViewScreen() {
 
   useEffect(() => bloc.add(new FetchAddressDetailEvent()), [bloc]);
 
-  const kept = useKeptRecord(bloc, state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined, (s) => s instanceof AddressDetailFetchErrorState);
+  const kept = useKeptRecord(
+    bloc,
+    state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined,
+    (s) => s instanceof AddressDetailFetchErrorState,
+  );
   const refreshFailed = state instanceof AddressDetailFetchErrorState && kept !== undefined;
   const contact = state instanceof AddressDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
   const lists = useAddressLists(contact?.stateId, contact?.districtId, contact !== undefined);

@@ -38,7 +38,11 @@ export function DocumentViewer({ argument }: ScreenProps<KeyValue | undefined>) 
     <main className="kit-page" data-testid="loksewa-document-viewer">
       {customAppBarWidget({ title: t.lsRecDocumentViewer })}
       <div className={styles['ls-viewer-body']}>
-        {argument && argument.value !== '' ? <StoredFile fileType={argument.key} fileName={argument.value} /> : <NoStatement message={t.lsRecNoDocument} />}
+        {argument && argument.value !== '' ? (
+          <StoredFile fileType={argument.key} fileName={argument.value} />
+        ) : (
+          <NoStatement message={t.lsRecNoDocument} />
+        )}
       </div>
     </main>
   );

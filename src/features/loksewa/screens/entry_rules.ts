@@ -12,10 +12,7 @@ export function registrationSection(profile: { loaded: boolean; image?: string |
 }
 
 export type CheckReaction =
-  | { kind: 'offer'; masterId: string; message: string }
-  | { kind: 'register' }
-  | { kind: 'fetchCitizenship' }
-  | { kind: 'none' };
+  { kind: 'offer'; masterId: string; message: string } | { kind: 'register' } | { kind: 'fetchCitizenship' } | { kind: 'none' };
 
 /** The entry's answer to the commission's check: link the master ID it names, or go on to the registration. */
 export function checkReaction(state: LokSewaState, citizenshipLoaded: boolean): CheckReaction {

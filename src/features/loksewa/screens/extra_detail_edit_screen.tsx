@@ -25,7 +25,13 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/loksewa_profile_texts';
 import { pickedFilePath, type PickedFile } from '../../../platform/image_picker';
-import { DeleteServiceBloc, DeleteServiceEvent, DeleteServiceFailState, DeleteServices, DeleteServiceSuccessState } from '../blocs/delete_service_bloc';
+import {
+  DeleteServiceBloc,
+  DeleteServiceEvent,
+  DeleteServiceFailState,
+  DeleteServices,
+  DeleteServiceSuccessState,
+} from '../blocs/delete_service_bloc';
 import {
   ExtraDetailFetchErrorState,
   ExtraDetailFetchSuccessState,
@@ -74,7 +80,15 @@ import { ExtraDetailConformation } from '../widget/extra_detail_conformation';
 import { ProfileFailed } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
-const TEXT_KEYS = ['casteOther', 'religionOther', 'employmentStatusOther', 'motherTongueOther', 'disabilityDescription', 'fatherOccupationOther', 'motherOccupationOther'] as const;
+const TEXT_KEYS = [
+  'casteOther',
+  'religionOther',
+  'employmentStatusOther',
+  'motherTongueOther',
+  'disabilityDescription',
+  'fatherOccupationOther',
+  'motherOccupationOther',
+] as const;
 const YES_NO: readonly Choice[] = [
   { stored: 'yes', en: 'Yes', ne: 'छ' },
   { stored: 'no', en: 'No', ne: 'छैन' },
@@ -82,13 +96,30 @@ const YES_NO: readonly Choice[] = [
 const nep = (item: Resource) => textOf(item.nameNep);
 const eng = (item: Resource) => textOf(item.nameEng);
 
-function RadioChoice({ heading, items, value, onChange, english }: { heading: string; items: readonly Choice[]; value: Choice | null; onChange: (c: Choice) => void; english: boolean }) {
+function RadioChoice({
+  heading,
+  items,
+  value,
+  onChange,
+  english,
+}: {
+  heading: string;
+  items: readonly Choice[];
+  value: Choice | null;
+  onChange: (c: Choice) => void;
+  english: boolean;
+}) {
   return (
     <div className={styles['lsp-radio-group']}>
       {headerBoldText(heading, { font: 400 })}
       <RadioGroup aria-label={heading} value={value?.stored ?? ''} onChange={(_e, v) => onChange(items.find((i) => i.stored === v)!)}>
         {items.map((i) => (
-          <FormControlLabel key={i.stored} value={i.stored} control={<Radio sx={{ '&.Mui-checked': { color: AppColors.primaryColor.css } }} />} label={english ? i.en : i.ne} />
+          <FormControlLabel
+            key={i.stored}
+            value={i.stored}
+            control={<Radio sx={{ '&.Mui-checked': { color: AppColors.primaryColor.css } }} />}
+            label={english ? i.en : i.ne}
+          />
         ))}
       </RadioGroup>
     </div>
@@ -96,7 +127,17 @@ function RadioChoice({ heading, items, value, onChange, english }: { heading: st
 }
 
 /** One caste group: its tick box and, while ticked, its picture uploader, checked as the candidate picks. */
-function GroupRow({ group, onTick, onFile, formatError }: { group: Resource; onTick: (checked: boolean) => void; onFile: (file: PickedFile) => void; formatError: string }) {
+function GroupRow({
+  group,
+  onTick,
+  onFile,
+  formatError,
+}: {
+  group: Resource;
+  onTick: (checked: boolean) => void;
+  onFile: (file: PickedFile) => void;
+  formatError: string;
+}) {
   const own = useFormController();
   const name = textOf(group.nameNep);
   return (
@@ -145,7 +186,9 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
   const state = useBlocState(extra);
   const groupsState = useBlocState(groupsBloc);
   const form = useFormController();
-  const [c] = useState(() => Object.fromEntries(TEXT_KEYS.map((k) => [k, new TextEditingController()])) as Record<keyof ExtraTexts, TextEditingController>);
+  const [c] = useState(
+    () => Object.fromEntries(TEXT_KEYS.map((k) => [k, new TextEditingController()])) as Record<keyof ExtraTexts, TextEditingController>,
+  );
   const [choices, setChoices] = useState<ExtraChoices>(() => ({
     caste: argument.caste ?? null,
     religion: argument.religion ?? null,
@@ -220,7 +263,12 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     }
   });
   useBlocListener(deleteBloc, (s) => {
-    if (!(s instanceof DeleteServiceSuccessState || s instanceof DeleteServiceFailState) || s.service !== DeleteServices.samuhabarga || !deleting.current.delete(s.id)) return;
+    if (
+      !(s instanceof DeleteServiceSuccessState || s instanceof DeleteServiceFailState) ||
+      s.service !== DeleteServices.samuhabarga ||
+      !deleting.current.delete(s.id)
+    )
+      return;
     if (s instanceof DeleteServiceFailState) return rebuild();
     showToast(t.lspDeleted);
     const group = groups?.find((g) => String(g.id) === s.id);
@@ -235,7 +283,10 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.extraDetail, withName(LoksewaRoutes.dashboard));
   });
 
-  const choose = <K extends keyof ExtraChoices>(key: K) => (value: ExtraChoices[K]) => setChoices((now) => ({ ...now, [key]: value }));
+  const choose =
+    <K extends keyof ExtraChoices>(key: K) =>
+    (value: ExtraChoices[K]) =>
+      setChoices((now) => ({ ...now, [key]: value }));
 
   const tick = (group: Resource, checked: boolean) => {
     if (group.id === undefined) return;
@@ -266,7 +317,10 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     const body = extraBody(choices, texts, record?.id);
     const { caste, religion, motherTongue } = choices;
     const confirmed = await navigator.push<boolean>(
-      new AppRoute<boolean>({ kind: 'dialog', builder: () => <ExtraDetailConformation body={body} caste={caste} religion={religion} motherTongue={motherTongue} /> }),
+      new AppRoute<boolean>({
+        kind: 'dialog',
+        builder: () => <ExtraDetailConformation body={body} caste={caste} religion={religion} motherTongue={motherTongue} />,
+      }),
     );
     if (confirmed !== true || sending.current) return;
     sending.current = true;
@@ -276,9 +330,17 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
   const shown = extraShown(choices);
   const label = (l: Choice) => (english ? l.en : l.ne);
   const pick = (heading: string, items: readonly Choice[], key: keyof ExtraChoices) => (
-    <CustomDropDown<Choice> label={heading} items={items} selectedItems={choices[key] as Choice | null} itemAsString={label} onChanged={choose(key) as (c: Choice) => void} />
+    <CustomDropDown<Choice>
+      label={heading}
+      items={items}
+      selectedItems={choices[key] as Choice | null}
+      itemAsString={label}
+      onChanged={choose(key) as (c: Choice) => void}
+    />
   );
-  const other = (heading: string, key: keyof ExtraTexts, lines?: number) => <CustomFormField label={heading} controller={c[key]} maxLine={lines} minLines={lines} />;
+  const other = (heading: string, key: keyof ExtraTexts, lines?: number) => (
+    <CustomFormField label={heading} controller={c[key]} maxLine={lines} minLines={lines} />
+  );
 
   let body;
   if (state instanceof ExtraDetailFetchErrorState) {
@@ -289,14 +351,42 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     body = (
       <div className={styles['lsp-form']}>
         <AppForm controller={form} className={styles['lsp-fields']} onSubmit={() => void update()}>
-          <CustomDropDown<Resource> label={t.lspCaste} items={castes.items} lookup={castes} selectedItems={choices.caste} itemAsString={nep} onChanged={choose('caste')} showSearchBox />
+          <CustomDropDown<Resource>
+            label={t.lspCaste}
+            items={castes.items}
+            lookup={castes}
+            selectedItems={choices.caste}
+            itemAsString={nep}
+            onChanged={choose('caste')}
+            showSearchBox
+          />
           {shown.casteOther && other(t.lspCasteOther, 'casteOther')}
-          <CustomDropDown<Resource> label={t.lspReligion} items={religions.items} lookup={religions} selectedItems={choices.religion} itemAsString={eng} onChanged={choose('religion')} />
+          <CustomDropDown<Resource>
+            label={t.lspReligion}
+            items={religions.items}
+            lookup={religions}
+            selectedItems={choices.religion}
+            itemAsString={eng}
+            onChanged={choose('religion')}
+          />
           {shown.religionOther && other(t.lspReligionOther, 'religionOther')}
-          <RadioChoice heading={t.lspMaritalStatus} items={MARITAL_STATUSES} value={choices.maritalStatus} onChange={choose('maritalStatus')} english={english} />
+          <RadioChoice
+            heading={t.lspMaritalStatus}
+            items={MARITAL_STATUSES}
+            value={choices.maritalStatus}
+            onChange={choose('maritalStatus')}
+            english={english}
+          />
           {pick(t.lspEmploymentStatus, EMPLOYMENT_STATUSES, 'employmentStatus')}
           {shown.employmentStatusOther && other(t.lspEmploymentOther, 'employmentStatusOther')}
-          <CustomDropDown<Resource> label={t.lspMotherTongue} items={motherTongues.items} lookup={motherTongues} selectedItems={choices.motherTongue} itemAsString={nep} onChanged={choose('motherTongue')} />
+          <CustomDropDown<Resource>
+            label={t.lspMotherTongue}
+            items={motherTongues.items}
+            lookup={motherTongues}
+            selectedItems={choices.motherTongue}
+            itemAsString={nep}
+            onChanged={choose('motherTongue')}
+          />
           {shown.motherTongueOther && other(t.lspMotherTongueOther, 'motherTongueOther')}
           <RadioChoice
             heading={t.lspAreYouDisabled}
@@ -306,7 +396,14 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
             english={english}
           />
           {shown.disabilityClass && (
-            <CustomDropDown<Resource> label={t.lspDisabilityClass} items={disabilities.items} lookup={disabilities} selectedItems={choices.disabilityClass} itemAsString={nep} onChanged={choose('disabilityClass')} />
+            <CustomDropDown<Resource>
+              label={t.lspDisabilityClass}
+              items={disabilities.items}
+              lookup={disabilities}
+              selectedItems={choices.disabilityClass}
+              itemAsString={nep}
+              onChanged={choose('disabilityClass')}
+            />
           )}
           {shown.disabilityDescription && other(t.lspDisabilityDescription, 'disabilityDescription', 3)}
           {pick(t.lspFatherEducation, EDUCATIONS, 'fatherEducation')}
@@ -329,7 +426,13 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
         {groups && groups.length > 0 && (
           <div className="lsp-groups">
             {groups.map((group, i) => (
-              <GroupRow key={group.id ?? i} group={group} onTick={(checked) => tick(group, checked)} onFile={(file) => upload(group, file)} formatError={t.lspImageFormat} />
+              <GroupRow
+                key={group.id ?? i}
+                group={group}
+                onTick={(checked) => tick(group, checked)}
+                onFile={(file) => upload(group, file)}
+                formatError={t.lspImageFormat}
+              />
             ))}
           </div>
         )}

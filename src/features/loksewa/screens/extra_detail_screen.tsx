@@ -52,7 +52,8 @@ function ExtraRows({ record, l, t }: { record: Extra; l: Lookups; t: AppLocaliza
   const v = (key: string) => record.value(key);
   const otherWhen = (key: string, otherKey: string) => (record.text(key) === 'Other' ? orDash(v(otherKey)) : orDash(v(key)));
   // The caste and mother tongue by their Nepali names, the religion by its English one, whatever the language.
-  const named = (other: string | undefined, item: Resource | undefined, name: 'nameNep' | 'nameEng') => (other !== undefined ? other : item ? textOf(item[name]) : '-');
+  const named = (other: string | undefined, item: Resource | undefined, name: 'nameNep' | 'nameEng') =>
+    other !== undefined ? other : item ? textOf(item[name]) : '-';
   return (
     <>
       {profileRow(t.lspCaste, named(v('casteOther'), caste, 'nameNep'))}
@@ -114,17 +115,32 @@ export function LoksewaExtraDetailScreen() {
   // A failed refresh keeps the documents shown before, under its message.
   const documentsFailed = documentsState instanceof FetchExtraDocumentsErrorState;
   const documents = fresh ?? (documentsFailed ? lastDocuments.current : null);
-  const kept = useKeptRecord(extra, state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined, (s) => s instanceof ExtraDetailFetchErrorState);
+  const kept = useKeptRecord(
+    extra,
+    state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined,
+    (s) => s instanceof ExtraDetailFetchErrorState,
+  );
   const refreshFailed = state instanceof ExtraDetailFetchErrorState && kept !== undefined;
   const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
 
   const edit = () => {
     const { caste, religion, motherTongue } = resolveExtra(record, lookups);
     void navigator.pushNamed(LoksewaRoutes.extraDetailEdit, {
-      arguments: new ExtraDetailEdit(caste, religion, motherTongue, lookups.castes, lookups.religions, lookups.motherTongues, lastDocuments.current),
+      arguments: new ExtraDetailEdit(
+        caste,
+        religion,
+        motherTongue,
+        lookups.castes,
+        lookups.religions,
+        lookups.motherTongues,
+        lastDocuments.current,
+      ),
     });
   };
-  const open = (doc: ExtraDocumentsModel) => void navigator.pushNamed(LoksewaRoutes.documentView, { arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])) });
+  const open = (doc: ExtraDocumentsModel) =>
+    void navigator.pushNamed(LoksewaRoutes.documentView, {
+      arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])),
+    });
 
   let body;
   if (state instanceof ExtraDetailFetchSuccessState || refreshFailed) {
@@ -140,7 +156,9 @@ export function LoksewaExtraDetailScreen() {
             })}
           </div>
         )}
-        {documentsFailed && <ErrorView message={t.lspDocumentsFailed} showRetry onRetry={() => documentsBloc.add(new FetchExtraDocumentsEvent())} />}
+        {documentsFailed && (
+          <ErrorView message={t.lspDocumentsFailed} showRetry onRetry={() => documentsBloc.add(new FetchExtraDocumentsEvent())} />
+        )}
       </ProfileCard>
     ) : (
       <NoStatement />

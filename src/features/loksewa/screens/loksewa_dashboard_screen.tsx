@@ -54,7 +54,9 @@ export function LoksewaDashboardScreen({ argument: identityType }: ScreenProps<I
     onFailed: () => {
       if (!waitingForRecord.current) return;
       waitingForRecord.current = false;
-      void showConfirmDialog(t.loksewaCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), { buttonTitle: t.loksewaLinkNow });
+      void showConfirmDialog(t.loksewaCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), {
+        buttonTitle: t.loksewaLinkNow,
+      });
     },
   });
 

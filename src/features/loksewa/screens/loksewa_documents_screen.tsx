@@ -33,7 +33,9 @@ function DocumentPicture({ heading, fileType, fileName }: { heading: string; fil
   const file = useLoksewaFile(fileType, fileName);
   return (
     <section aria-label={heading}>
-      <p className={styles['ls-doc-heading']} data-testid="ls-doc-heading">{heading}</p>
+      <p className={styles['ls-doc-heading']} data-testid="ls-doc-heading">
+        {heading}
+      </p>
       {file.kind === 'ready' && <img className={styles['ls-doc-image']} src={file.url} alt={heading} onError={file.failed} />}
       {file.kind === 'loading' && <div className={styles['ls-doc-image']}>{loadingContainter()}</div>}
       {file.kind === 'failed' && (
@@ -74,7 +76,9 @@ export function LoksewaDoucmentsScreen() {
   else if (load.kind === 'failed') body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={fetchDocuments} />;
   else if (load.files.length === 0) body = <NoStatement message={t.lsRecNoDocument} />;
   else
-    body = load.files.map(([type, name], i) => <DocumentPicture key={type} heading={documentHeading(i + 1, type, english)} fileType={type} fileName={name} />);
+    body = load.files.map(([type, name], i) => (
+      <DocumentPicture key={type} heading={documentHeading(i + 1, type, english)} fileType={type} fileName={name} />
+    ));
 
   return (
     <main className="kit-page" data-testid="loksewa-documents-screen">

@@ -18,7 +18,12 @@ import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
 import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
-import { PayNowButton, PaymentChannelSection, usePaymentChannel, dispatchOnGatewayName } from '../../../payment_gateways/widgets/payment_channel_section';
+import {
+  PayNowButton,
+  PaymentChannelSection,
+  usePaymentChannel,
+  dispatchOnGatewayName,
+} from '../../../payment_gateways/widgets/payment_channel_section';
 import { GenerateVoucherSuccessState, LoksewaGenerateVoucherBloc, voucherEventFor } from '../blocs/application_blocs';
 import type { LoksewaPaymentDetail, PaymentDetails } from '../models/applied';
 import { LoksewaRoutes } from '../routes';
@@ -38,11 +43,15 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
   const asking = useRef<PaymentGateways | null>(null);
 
   const fetchAppliedList = () =>
-    void showConfirmDialog(t.lsaPaidInfo, () => void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.appliedVacancyList, withName(LoksewaRoutes.dashboard)), {
-      headerTxt: t.lsaInfo,
-      buttonTitle: t.ok,
-      showCancelBtn: false,
-    });
+    void showConfirmDialog(
+      t.lsaPaidInfo,
+      () => void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.appliedVacancyList, withName(LoksewaRoutes.dashboard)),
+      {
+        headerTxt: t.lsaInfo,
+        buttonTitle: t.ok,
+        showCancelBtn: false,
+      },
+    );
 
   const onLoksewaEsewaPaymentSuccess = () => {
     showSuccessToast(t.lsaEsewaSuccess);
@@ -63,7 +72,12 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
       khalti: () =>
         checkout.khalti({
           publicKey: c.publicKey,
-          request: khaltiRequest({ amount: v.khaltiPaisa, productIdentity: voucher.ebpCode ?? '', productName: LOKSEWA_KHALTI_PRODUCT, productUrl: PaymentSettings.khaltiMarketplaceUrl }),
+          request: khaltiRequest({
+            amount: v.khaltiPaisa,
+            productIdentity: voucher.ebpCode ?? '',
+            productName: LOKSEWA_KHALTI_PRODUCT,
+            productUrl: PaymentSettings.khaltiMarketplaceUrl,
+          }),
           // The gateway's own "Authorization" value, held for this checkout only.
           verify: { path: KhaltiVerifyPaths.serviceUse, slug: 'government_payment', authorization: c.authorization ?? '' },
           onVerified: () => {
@@ -130,7 +144,9 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
           <PaymentChannelSection channel={channel} emptyMessage={t.paymentNoGateway} />
         </div>
       </div>
-      {hasGateways && <PayNowButton onTap={() => channel.pay({ esewa: generateVoucher, khalti: generateVoucher, connectIps: generateVoucher })} />}
+      {hasGateways && (
+        <PayNowButton onTap={() => channel.pay({ esewa: generateVoucher, khalti: generateVoucher, connectIps: generateVoucher })} />
+      )}
     </main>
   );
 }

@@ -12,7 +12,12 @@ import { getErrorMsg } from '../../../helpers/language_helpers';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
-import { FetchVacancyListEvent, LoksewaVacancyListBloc, LoksewaVacancyListFetchError, LoksewaVacancyListFetchSuccess } from '../blocs/application_blocs';
+import {
+  FetchVacancyListEvent,
+  LoksewaVacancyListBloc,
+  LoksewaVacancyListFetchError,
+  LoksewaVacancyListFetchSuccess,
+} from '../blocs/application_blocs';
 import { LokSewaInitialState } from '../blocs/loksewa_bloc';
 import { filterVacancies, type LoksewaVacanciesModel } from '../models/vacancy';
 import { LoksewaRoutes } from '../routes';
@@ -31,7 +36,9 @@ export function LoksewaVacancyListScreen() {
   const fetch = () => bloc.add(new FetchVacancyListEvent());
   const pull = usePullToRefresh(fetch);
   // What a failed refresh leaves on screen.
-  const [shownList, setShownList] = useState<LoksewaVacanciesModel | null>(state instanceof LoksewaVacancyListFetchSuccess ? state.model : null);
+  const [shownList, setShownList] = useState<LoksewaVacanciesModel | null>(
+    state instanceof LoksewaVacancyListFetchSuccess ? state.model : null,
+  );
 
   // Once per visit; the last list shows meanwhile.
   useEffect(() => bloc.add(new FetchVacancyListEvent()), [bloc]);
@@ -43,7 +50,8 @@ export function LoksewaVacancyListScreen() {
     else if (s instanceof LoksewaVacancyListFetchError && shownList) showErrorToast(getErrorMsg(s.message));
   });
 
-  const list = state instanceof LoksewaVacancyListFetchSuccess ? state.model : state instanceof LoksewaVacancyListFetchError ? shownList : null;
+  const list =
+    state instanceof LoksewaVacancyListFetchSuccess ? state.model : state instanceof LoksewaVacancyListFetchError ? shownList : null;
   let body;
   if (state instanceof LokSewaInitialState || retrying) body = loadingContainter();
   else if (list) {
@@ -57,7 +65,12 @@ export function LoksewaVacancyListScreen() {
       ) : (
         <ul className={styles['lsa-list']} aria-label={t.lsaJobVacancies} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
           {shown.map((vacancy, i) => (
-            <VacencyListView key={i} vacancy={vacancy} index={i} onTap={() => void navigator.pushNamed(LoksewaRoutes.applyLoksewa, { arguments: vacancy })} />
+            <VacencyListView
+              key={i}
+              vacancy={vacancy}
+              index={i}
+              onTap={() => void navigator.pushNamed(LoksewaRoutes.applyLoksewa, { arguments: vacancy })}
+            />
           ))}
         </ul>
       );

@@ -18,10 +18,22 @@ import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import '../../../l10n/texts/loksewa_profile_texts';
-import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailFetchFail, LoksewaDetailFetchSuccess } from '../blocs/loksewa_detail_bloc';
+import {
+  FetchLoksewaDetailEvent,
+  LoksewaDetailBloc,
+  LoksewaDetailFetchFail,
+  LoksewaDetailFetchSuccess,
+} from '../blocs/loksewa_detail_bloc';
 import { UpdatePersonalDetailEvent, UpdatePersonalDetailSuccessState, UpdaterPersionalDetailBloc } from '../blocs/profile_blocs';
 import { GENDERS } from '../helper/loksewa_util';
-import { PERSONAL_FIELDS, personalFill, personalRecord, spouseRequired, type PersonalField, type PersonalValues } from '../helper/profile_rules';
+import {
+  PERSONAL_FIELDS,
+  personalFill,
+  personalRecord,
+  spouseRequired,
+  type PersonalField,
+  type PersonalValues,
+} from '../helper/profile_rules';
 import type { LoksewaDetailData } from '../models/loksewa_detail';
 import type { EditPersonalDetail } from '../models/profile';
 import type { Resource } from '../models/resource';
@@ -63,14 +75,20 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
     const fill = personalFill(argument.citizenship, record, (text) => AppUtils.checkLangAndSetNum(text));
     for (const key of PERSONAL_FIELDS) c[key].text = fill.values[key];
     setGender(fill.gender);
-    setSpouse({ husbandWifeFirstName: fill.values.husbandWifeFirstName, husbandWifeMiddleName: fill.values.husbandWifeMiddleName, husbandWifeLastName: fill.values.husbandWifeLastName });
+    setSpouse({
+      husbandWifeFirstName: fill.values.husbandWifeFirstName,
+      husbandWifeMiddleName: fill.values.husbandWifeMiddleName,
+      husbandWifeLastName: fill.values.husbandWifeLastName,
+    });
   }, [record, argument.citizenship, c]);
 
   useBlocListener(updater, (s) => {
     sending.current = false;
     if (!(s instanceof UpdatePersonalDetailSuccessState)) return;
     showSuccessToast(t.lspPersonalUpdated);
-    void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.personalDetail, withName(LoksewaRoutes.dashboard), { arguments: argument.citizenship });
+    void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.personalDetail, withName(LoksewaRoutes.dashboard), {
+      arguments: argument.citizenship,
+    });
   });
 
   const update = async (loaded: LoksewaDetailData) => {
@@ -78,13 +96,21 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
     if (!form.validate() || sending.current) return;
     const values = Object.fromEntries(PERSONAL_FIELDS.map((k) => [k, c[k].text])) as PersonalValues;
     const changed = personalRecord(loaded, values, gender, district, (text) => AppUtils.getEngNum(text));
-    const confirmed = await navigator.push<boolean>(new AppRoute<boolean>({ kind: 'dialog', builder: () => <PersonalDetailConformation record={changed} district={district} /> }));
+    const confirmed = await navigator.push<boolean>(
+      new AppRoute<boolean>({ kind: 'dialog', builder: () => <PersonalDetailConformation record={changed} district={district} /> }),
+    );
     if (confirmed !== true || sending.current) return;
     sending.current = true;
     updater.add(new UpdatePersonalDetailEvent(changed.toJson()));
   };
 
-  const names = (heading: string, first: PersonalField, middle: PersonalField, last: PersonalField, o: { editable: boolean; validate?: boolean; onChange?: (key: PersonalField, text: string) => void }) => (
+  const names = (
+    heading: string,
+    first: PersonalField,
+    middle: PersonalField,
+    last: PersonalField,
+    o: { editable: boolean; validate?: boolean; onChange?: (key: PersonalField, text: string) => void },
+  ) => (
     <>
       {headerBoldText(heading, { font: 400 })}
       <FullNameWidget
@@ -120,7 +146,14 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
         {names(t.lspNameNepali, 'firstNameNepali', 'middleNameNepali', 'lastNameNepali', { editable: false })}
         {fixed(t.lspDateOfBirthBs, 'dateOfBirthBs')}
         {fixed(t.lspDateOfBirthAd, 'dateOfBirthAd')}
-        <CustomDropDown<string> label={t.lspGender} items={GENDERS} selectedItems={gender || null} onChanged={setGender} enabled={false} validate={false} />
+        <CustomDropDown<string>
+          label={t.lspGender}
+          items={GENDERS}
+          selectedItems={gender || null}
+          onChanged={setGender}
+          enabled={false}
+          validate={false}
+        />
         {headerBoldText(t.lspFamily, { font: 600 })}
         {names(t.lspFatherName, 'fatherFirstName', 'fatherMiddleName', 'fatherLastName', { editable: true })}
         {names(t.lspMotherName, 'motherFirstName', 'motherMiddleName', 'motherLastName', { editable: true })}

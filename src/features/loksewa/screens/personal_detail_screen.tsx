@@ -7,7 +7,12 @@ import { loadingContainter, NoStatement } from '../../../core/widgets/views/view
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';
 import type { Citizenship } from '../../citizenship/routes';
-import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailFetchFail, LoksewaDetailFetchSuccess } from '../blocs/loksewa_detail_bloc';
+import {
+  FetchLoksewaDetailEvent,
+  LoksewaDetailBloc,
+  LoksewaDetailFetchFail,
+  LoksewaDetailFetchSuccess,
+} from '../blocs/loksewa_detail_bloc';
 import { getObjectWithId } from '../helper/loksewa_util';
 import { EditPersonalDetail } from '../models/profile';
 import type { Resource } from '../models/resource';
@@ -31,7 +36,11 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
 
   useEffect(() => bloc.add(new FetchLoksewaDetailEvent()), [bloc]);
 
-  const kept = useKeptRecord(bloc, state instanceof LoksewaDetailFetchSuccess ? state.model.data : undefined, (s) => s instanceof LoksewaDetailFetchFail);
+  const kept = useKeptRecord(
+    bloc,
+    state instanceof LoksewaDetailFetchSuccess ? state.model.data : undefined,
+    (s) => s instanceof LoksewaDetailFetchFail,
+  );
   const refreshFailed = state instanceof LoksewaDetailFetchFail && kept !== undefined;
   const loaded = state instanceof LoksewaDetailFetchSuccess || refreshFailed;
   useEffect(() => {
@@ -44,7 +53,8 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
     };
   }, [loaded, sewaLists]);
 
-  const edit = () => void navigator.pushNamed(LoksewaRoutes.personalDetailEdit, { arguments: new EditPersonalDetail(citizenship, districts) });
+  const edit = () =>
+    void navigator.pushNamed(LoksewaRoutes.personalDetailEdit, { arguments: new EditPersonalDetail(citizenship, districts) });
 
   let body;
   if (state instanceof LoksewaDetailFetchSuccess || refreshFailed) {

@@ -107,7 +107,8 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
     }
     const message = (english ? model.message : model.messageNp) ?? t.loksewaError;
     void showErrorDialog(message, {
-      onConfirm: () => void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.addMasterId, withName(HomeRoutes.main), { arguments: model.data?.masterId }),
+      onConfirm: () =>
+        void navigator.pushNamedAndRemoveUntil(LoksewaRoutes.addMasterId, withName(HomeRoutes.main), { arguments: model.data?.masterId }),
     });
   });
 
@@ -125,7 +126,15 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
     const valid = form.validate();
     const { province, district, municipality } = address;
     if (!valid || !signature || !province || !district || !municipality || sending.current) return;
-    const input = { province, district, localBody: municipality, wardNo: f.wardNo.text, tole: f.tole.text, marga: f.marga.text, houseNo: f.houseNo.text };
+    const input = {
+      province,
+      district,
+      localBody: municipality,
+      wardNo: f.wardNo.text,
+      tole: f.tole.text,
+      marga: f.marga.text,
+      houseNo: f.houseNo.text,
+    };
     const data: RegistrationData = {
       fullName: getFullName(f.firstName.text, f.middleName.text, f.lastName.text),
       provinceName: nameIn(province, english),
@@ -142,7 +151,9 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
       mobileNo: f.mobile.text,
       gender,
     };
-    const confirmed = await navigator.push<boolean>(new AppRoute<boolean>({ kind: 'dialog', builder: () => <RegisterConformation data={data} /> }));
+    const confirmed = await navigator.push<boolean>(
+      new AppRoute<boolean>({ kind: 'dialog', builder: () => <RegisterConformation data={data} /> }),
+    );
     if (confirmed !== true || sending.current) return;
     sending.current = true;
     bloc.add(new RegisterNewLoksewaEvent(registrationFields(input), [signatureFile(signature)]));
@@ -158,24 +169,54 @@ export function RegisterLoksewaScreen({ argument: record }: ScreenProps<Citizens
       <AppForm controller={form} className={styles['loksewa-form']} onSubmit={() => void submit()}>
         <p className={styles['loksewa-heading']}>{t.loksewaPersonalDetails}</p>
         <div className={styles['loksewa-photo']}>
-          {photoUrl ? <img src={photoUrl} alt={t.loksewaUserImage} /> : <img src="assets/icons/Icon-512.svg" alt="" className={styles['loksewa-photo-none']} />}
+          {photoUrl ? (
+            <img src={photoUrl} alt={t.loksewaUserImage} />
+          ) : (
+            <img src="assets/icons/Icon-512.svg" alt="" className={styles['loksewa-photo-none']} />
+          )}
           <span>{t.loksewaUserImage}</span>
         </div>
         {shown(t.loksewaFirstName, f.firstName)}
         {shown(t.loksewaMiddleName, f.middleName)}
         {shown(t.loksewaLastName, f.lastName)}
         <p className={styles['loksewa-heading']}>{t.loksewaPermanentAddress}</p>
-        <LoksewaAddressFields address={address} wardNo={f.wardNo} tole={f.tole} marga={f.marga} houseNo={f.houseNo} rowClassName={styles['loksewa-row']} numericHouseNo />
+        <LoksewaAddressFields
+          address={address}
+          wardNo={f.wardNo}
+          tole={f.tole}
+          marga={f.marga}
+          houseNo={f.houseNo}
+          rowClassName={styles['loksewa-row']}
+          numericHouseNo
+        />
         {shown(t.loksewaEmail, f.email, 'email')}
         {shown(t.loksewaMobile, f.mobile, 'phone')}
-        <CustomDropDown<string> label={t.loksewaGender} items={GENDERS} selectedItems={gender || null} onChanged={() => undefined} enabled={false} validate={false} />
+        <CustomDropDown<string>
+          label={t.loksewaGender}
+          items={GENDERS}
+          selectedItems={gender || null}
+          onChanged={() => undefined}
+          enabled={false}
+          validate={false}
+        />
         {shown(t.loksewaCitizenshipNo, f.citizenshipNo)}
         {shown(t.loksewaDobBs, f.dobBs)}
         {shown(t.loksewaDobAd, f.dobAd)}
         {shown(t.loksewaCitizenshipIssued, f.issued)}
-        <button type="button" className={styles['loksewa-signature']} onClick={() => void pickSignature()} aria-label={t.loksewaUploadSignature}>
+        <button
+          type="button"
+          className={styles['loksewa-signature']}
+          onClick={() => void pickSignature()}
+          aria-label={t.loksewaUploadSignature}
+        >
           <span className={styles['loksewa-heading']}>{t.loksewaUploadSignature}</span>
-          <img src={signatureUrl ?? 'assets/icons/wrapper.png'} alt="" className={signatureUrl ? styles['loksewa-signature-image'] : `${styles['loksewa-signature-image']} ${styles['loksewa-signature-none']}`} />
+          <img
+            src={signatureUrl ?? 'assets/icons/wrapper.png'}
+            alt=""
+            className={
+              signatureUrl ? styles['loksewa-signature-image'] : `${styles['loksewa-signature-image']} ${styles['loksewa-signature-none']}`
+            }
+          />
           {signatureMissing && <span className={styles['loksewa-signature-missing']}>{t.loksewaSignatureMissing}</span>}
         </button>
         <button type="submit" hidden />

@@ -26,7 +26,9 @@ export function registrationFields(a: AddressInput): Record<string, unknown> {
   };
 }
 
-export const signatureFile = (signature: PickedFile): FileData => new FileData({ fileName: 'signatureImage', filePath: pickedFilePath(signature), file: signature });
+export const signatureFile = (signature: PickedFile): FileData =>
+  new FileData({ fileName: 'signatureImage', filePath: pickedFilePath(signature), file: signature });
 
 /** An item's name in the current language. */
-export const nameIn = (item: Resource | null | undefined, english: boolean): string => (item ? textOf(english ? item.nameEng : item.nameNep) : '');
+export const nameIn = (item: Resource | null | undefined, english: boolean): string =>
+  item ? textOf(english ? item.nameEng : item.nameNep) : '';

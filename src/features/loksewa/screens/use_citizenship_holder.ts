@@ -16,7 +16,13 @@ export interface CitizenshipHolder {
  * The app-wide citizenship record for as long as the screen is open: every failed state is told to
  * `onFailed`, whoever asked, and every loaded record to `onLoaded`.
  */
-export function useCitizenshipHolder({ onFailed, onLoaded }: { onFailed: () => void; onLoaded?: (record: Citizenship) => void }): CitizenshipHolder {
+export function useCitizenshipHolder({
+  onFailed,
+  onLoaded,
+}: {
+  onFailed: () => void;
+  onLoaded?: (record: Citizenship) => void;
+}): CitizenshipHolder {
   const scope = useBlocScope();
   const holder = useRef<{ m: HolderModule; bloc: Holder } | null>(null);
   const handlers = useRef({ onFailed, onLoaded });

@@ -25,8 +25,23 @@ export function LoksewaAddressFields({ address, wardNo, tole, marga, houseNo, ro
   const t = useAppLocalizations();
   return (
     <>
-      <CustomDropDown<Resource> label={t.loksewaProvince} items={address.provinces} lookup={address.lookups.provinces} selectedItems={address.province} itemAsString={label} onChanged={address.chooseProvince} />
-      <CustomDropDown<Resource> label={t.loksewaDistrict} items={address.districts} lookup={address.lookups.districts} selectedItems={address.district} itemAsString={label} onChanged={address.chooseDistrict} showSearchBox />
+      <CustomDropDown<Resource>
+        label={t.loksewaProvince}
+        items={address.provinces}
+        lookup={address.lookups.provinces}
+        selectedItems={address.province}
+        itemAsString={label}
+        onChanged={address.chooseProvince}
+      />
+      <CustomDropDown<Resource>
+        label={t.loksewaDistrict}
+        items={address.districts}
+        lookup={address.lookups.districts}
+        selectedItems={address.district}
+        itemAsString={label}
+        onChanged={address.chooseDistrict}
+        showSearchBox
+      />
       <CustomDropDown<Resource>
         label={t.loksewaMunicipality}
         items={address.municipalities}
@@ -42,7 +57,12 @@ export function LoksewaAddressFields({ address, wardNo, tole, marga, houseNo, ro
       </div>
       <div className={rowClassName}>
         <CustomFormField label={t.loksewaMarga} controller={marga} needvalidate={false} />
-        <CustomFormField label={t.loksewaGharNo} controller={houseNo} needvalidate={false} {...(numericHouseNo ? { keyboardType: 'number' as const, maxLength: 7 } : {})} />
+        <CustomFormField
+          label={t.loksewaGharNo}
+          controller={houseNo}
+          needvalidate={false}
+          {...(numericHouseNo ? { keyboardType: 'number' as const, maxLength: 7 } : {})}
+        />
       </div>
     </>
   );

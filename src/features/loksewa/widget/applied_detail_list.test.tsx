@@ -13,7 +13,9 @@ import { AppliedDetailList } from './applied_detail_list';
 /** A client whose answers the test releases one by one. */
 function pendingClient() {
   const waiting: { url: string; answer: (r: HttpResponse | null) => void }[] = [];
-  const client = { get: (url: string) => new Promise<HttpResponse | null>((answer) => waiting.push({ url, answer })) } as unknown as TessalyBaseClient;
+  const client = {
+    get: (url: string) => new Promise<HttpResponse | null>((answer) => waiting.push({ url, answer })),
+  } as unknown as TessalyBaseClient;
   const answer = async (i: number, body: unknown) => {
     await act(async () => waiting[i].answer({ statusCode: 200, body: JSON.stringify(body), headers: {} }));
   };

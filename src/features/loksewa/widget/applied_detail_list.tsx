@@ -8,7 +8,12 @@ import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import '../../../l10n/texts/payment_texts';
-import { FetchPaymentGatewayEvent, FetchPaymentGatewayFailState, FetchPaymentGatewaySuccessState, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
+import {
+  FetchPaymentGatewayEvent,
+  FetchPaymentGatewayFailState,
+  FetchPaymentGatewaySuccessState,
+  PaymentGatewayBloc,
+} from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { appliedDecisions, LoksewaPaymentDetail, type AppliedVacancyData } from '../models/applied';
 import { LoksewaRoutes } from '../routes';
@@ -35,7 +40,8 @@ export function AppliedDetailList({ record }: { record: AppliedVacancyData }) {
   // A list left from earlier, of this or another service, does not count.
   useBlocListener(gateways, (state) => {
     if (!asked.current) return;
-    if (state instanceof FetchPaymentGatewaySuccessState && state.serviceType === LOKSEWA_SERVICE_TYPE) setChannels(state.paymentGateways.length);
+    if (state instanceof FetchPaymentGatewaySuccessState && state.serviceType === LOKSEWA_SERVICE_TYPE)
+      setChannels(state.paymentGateways.length);
     else if (state instanceof FetchPaymentGatewayFailState && state.serviceType === LOKSEWA_SERVICE_TYPE) setChannelsFailed(true);
   });
 

@@ -7,7 +7,17 @@ import { appliedDecisions, type AppliedVacancyData } from '../models/applied';
 import styles from './loksewa_apply.module.css';
 
 /** The card of one application; a tap opens its detail, the link its admit card. */
-export function AppliedvacencyListView({ record, index, onTap, onAdmitCard }: { record: AppliedVacancyData; index: number; onTap: () => void; onAdmitCard: () => void }) {
+export function AppliedvacencyListView({
+  record,
+  index,
+  onTap,
+  onAdmitCard,
+}: {
+  record: AppliedVacancyData;
+  index: number;
+  onTap: () => void;
+  onAdmitCard: () => void;
+}) {
   const t = useAppLocalizations();
   const digits = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
   const d = appliedDecisions(record);

@@ -12,7 +12,17 @@ import { profileRow } from './profile_views';
 import styles from './profile.module.css';
 
 /** What the contact save will send, the address named from the chosen items; true on "Confirm". */
-export function ContactDetailConformation({ body, province, district, localBody }: { body: JsonMap; province: Resource | null; district: Resource | null; localBody: Resource | null }) {
+export function ContactDetailConformation({
+  body,
+  province,
+  district,
+  localBody,
+}: {
+  body: JsonMap;
+  province: Resource | null;
+  district: Resource | null;
+  localBody: Resource | null;
+}) {
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const navigator = useNavigator();
@@ -20,7 +30,13 @@ export function ContactDetailConformation({ body, province, district, localBody 
   const value = (key: string) => (body[key] === undefined || body[key] === null ? '-' : textOf(body[key]));
   const digits = (key: string) => (value(key) === '-' ? '-' : AppUtils.checkLangAndSetNum(value(key)));
   return (
-    <div className={styles['lsp-confirm']} role="dialog" aria-modal="true" aria-label={t.lspConfirmTitle} data-testid="contact-detail-conformation">
+    <div
+      className={styles['lsp-confirm']}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.lspConfirmTitle}
+      data-testid="contact-detail-conformation"
+    >
       <h2>{t.lspConfirmTitle}</h2>
       <h3>{t.loksewaPermanentAddress}</h3>
       {profileRow(t.loksewaProvince, name(province))}

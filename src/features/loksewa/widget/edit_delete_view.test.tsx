@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 const asked = vi.hoisted(() => ({ calls: [] as { message: string; onConfirm: () => void; button?: string }[] }));
 vi.mock('../../../helpers/dialogs', () => ({
-  showConfirmDialog: async (message: string, onConfirm: () => void, options: { buttonTitle?: string } = {}) => asked.calls.push({ message, onConfirm, button: options.buttonTitle }),
+  showConfirmDialog: async (message: string, onConfirm: () => void, options: { buttonTitle?: string } = {}) =>
+    asked.calls.push({ message, onConfirm, button: options.buttonTitle }),
 }));
 
 import { deleteQuestion, EditDeleteView } from './edit_delete_view';

@@ -13,7 +13,12 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import '../../../l10n/texts/loksewa_texts';
 import { ApplyLoksewaEvent, ApplyLoksewaSuccessState, LoksewaApplyBloc } from '../blocs/application_blocs';
-import { FetchLoksewaDetailEvent, LoksewaDetailBloc, LoksewaDetailFetchFail, LoksewaDetailFetchSuccess } from '../blocs/loksewa_detail_bloc';
+import {
+  FetchLoksewaDetailEvent,
+  LoksewaDetailBloc,
+  LoksewaDetailFetchFail,
+  LoksewaDetailFetchSuccess,
+} from '../blocs/loksewa_detail_bloc';
 import { textOf, type ExamCenter, type Resource } from '../models/resource';
 import { applyBody, type ServiceData } from '../models/service_fee';
 import type { AdvertisementData } from '../models/vacancy';
@@ -64,7 +69,14 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
     const candidate = detailState.model.data;
     const confirm = () => {
       if (phase.current !== 'idle') return;
-      const body = applyBody({ advertisementCode: p.advertisementCode, candidate, examCenter: p.examCenter, faculty: p.faculty, mainSubject: p.mainSubject, fee: p.serviceData });
+      const body = applyBody({
+        advertisementCode: p.advertisementCode,
+        candidate,
+        examCenter: p.examCenter,
+        faculty: p.faculty,
+        mainSubject: p.mainSubject,
+        fee: p.serviceData,
+      });
       if (!body) return;
       phase.current = 'sending';
       apply.add(new ApplyLoksewaEvent(body));
@@ -123,7 +135,13 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
   }
 
   return (
-    <div className={`${styles['lsa-dialog']} ${styles['lsa-dialog-center']}`} role="dialog" aria-modal="true" aria-label={t.loksewaConfirmation} data-testid="loksewa-confirmation">
+    <div
+      className={`${styles['lsa-dialog']} ${styles['lsa-dialog-center']}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.loksewaConfirmation}
+      data-testid="loksewa-confirmation"
+    >
       {content}
     </div>
   );

@@ -16,7 +16,15 @@ import styles from './profile.module.css';
 const familyName = (first?: string, middle?: string, last?: string) => getFullName(first ?? '-', middle, last);
 
 /** The personal record's three cards; also what the confirmation shows of the form. */
-export function PersonalDetailCards({ record, district, t }: { record: LoksewaDetailData; district: Resource | undefined; t: AppLocalizations }) {
+export function PersonalDetailCards({
+  record,
+  district,
+  t,
+}: {
+  record: LoksewaDetailData;
+  district: Resource | undefined;
+  t: AppLocalizations;
+}) {
   const english = t.localeName === 'en';
   const r = record.texts;
   const digits = (value: string | undefined) => (value === undefined ? '-' : AppUtils.checkLangAndSetNum(value));
@@ -26,7 +34,10 @@ export function PersonalDetailCards({ record, district, t }: { record: LoksewaDe
       <ProfileCard title={t.lspBasic}>
         {profileRow(t.lspMasterId, record.masterId === undefined ? '' : AppUtils.checkLangAndSetNum(record.masterId))}
         {profileRow(t.lspNameEnglish, getFullName(r.firstName, r.middleName, r.lastName))}
-        {profileRow(t.lspNameNepali, r.firstNameNepali === undefined ? '-' : getFullName(r.firstNameNepali, r.middleNameNepali, r.lastNameNepali))}
+        {profileRow(
+          t.lspNameNepali,
+          r.firstNameNepali === undefined ? '-' : getFullName(r.firstNameNepali, r.middleNameNepali, r.lastNameNepali),
+        )}
         {profileRow(t.lspDobBs, digits(r.dateOfBirthBs))}
         {profileRow(t.lspDobAd, digits(r.dateOfBirthAd))}
         {profileRow(t.lspGender, orDash(r.gender))}
@@ -35,7 +46,9 @@ export function PersonalDetailCards({ record, district, t }: { record: LoksewaDe
         {profileRow(t.lspFatherName, familyName(r.fatherFirstName, r.fatherMiddleName, r.fatherLastName))}
         {profileRow(t.lspMotherName, familyName(r.motherFirstName, r.motherMiddleName, r.motherLastName))}
         {profileRow(t.lspGrandFatherName, familyName(r.grandFatherFirstName, r.grandFatherMiddleName, r.grandFatherLastName))}
-        {r.husbandWifeFirstName ? profileRow(t.lspSpouseName, getFullName(r.husbandWifeFirstName, r.husbandWifeMiddleName, r.husbandWifeLastName)) : null}
+        {r.husbandWifeFirstName
+          ? profileRow(t.lspSpouseName, getFullName(r.husbandWifeFirstName, r.husbandWifeMiddleName, r.husbandWifeLastName))
+          : null}
       </ProfileCard>
       <ProfileCard title={t.lspCitizenship}>
         {profileRow(t.lspCitizenshipNo, digits(r.citizenShipNo))}
@@ -52,7 +65,13 @@ export function PersonalDetailConformation({ record, district }: { record: Lokse
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <div className={styles['lsp-confirm']} role="dialog" aria-modal="true" aria-label={t.lspConfirmTitle} data-testid="personal-detail-conformation">
+    <div
+      className={styles['lsp-confirm']}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.lspConfirmTitle}
+      data-testid="personal-detail-conformation"
+    >
       <h2>{t.lspConfirmTitle}</h2>
       <PersonalDetailCards record={record} district={district ?? undefined} t={t} />
       <ConfirmButtons onCancel={() => navigator.pop()} onConfirm={() => navigator.pop(true)} />

@@ -24,11 +24,21 @@ export function RegisterConformation({ data }: { data: RegistrationData }) {
   const digits = (text: string) => AppUtils.checkLangAndSetNum(text);
   const c = data.citizenship;
   return (
-    <div className={styles['loksewa-confirm']} role="dialog" aria-modal="true" aria-label={t.loksewaConfirmation} data-testid="register-conformation">
+    <div
+      className={styles['loksewa-confirm']}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.loksewaConfirmation}
+      data-testid="register-conformation"
+    >
       <h2>{t.loksewaConfirmation}</h2>
       <div className={styles['loksewa-confirm-photo']}>
         {/* Without a downloaded photo the form's placeholder stands in. */}
-        {photo ? <img src={photo} alt={t.loksewaUserImage} /> : <img src="assets/icons/Icon-512.svg" alt="" className={styles['loksewa-photo-none']} />}
+        {photo ? (
+          <img src={photo} alt={t.loksewaUserImage} />
+        ) : (
+          <img src="assets/icons/Icon-512.svg" alt="" className={styles['loksewa-photo-none']} />
+        )}
       </div>
       {horizontalKeyValueRow(t.loksewaFullName, data.fullName)}
       {horizontalKeyValueRow(t.loksewaProvince, data.provinceName)}

@@ -84,7 +84,8 @@ export class MalpotInitialState extends MalpotStateImp {
 }
 
 /** Unlinks the land records: done once the backend did and their traces are gone, else its failure. The detail screen goes back itself. */
-export const unlinkLandRecords = (identity: IdentityType): Promise<Result<string>> => unlinkDocumentResult(identity, { toast: false, leaveTo: 'stay' });
+export const unlinkLandRecords = (identity: IdentityType): Promise<Result<string>> =>
+  unlinkDocumentResult(identity, { toast: false, leaveTo: 'stay' });
 
 /** The land records, app-wide: link by LIN, the parcels and unlink. */
 export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
@@ -129,7 +130,12 @@ export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
       // On success the clean-up has reset this holder first, so the success is always a change.
       emit(this.state.copyWith({ unLinkState: AbsNormalStatus.loading }));
       const unlinked = await this.unlink(event.identityType);
-      emit(this.state.copyWith({ unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
+      emit(
+        this.state.copyWith({
+          unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+          failure: unlinked.getRight(),
+        }),
+      );
     });
     this.on(MalpotUnlinkedEvent, (_event, emit) => emit(new MalpotInitialState()));
   }

@@ -31,7 +31,10 @@ describe('Data', () => {
 
 describe('MalpotDetailModel', () => {
   it('reads the parcels in order; an empty list is no parcel', () => {
-    expect(MalpotDetailModel.fromMap({ msg: 'ok', data: [parcel({ VDC: 'a' }), parcel({ VDC: 'b' })] }).data.map((d) => d.vdc)).toEqual(['a', 'b']);
+    expect(MalpotDetailModel.fromMap({ msg: 'ok', data: [parcel({ VDC: 'a' }), parcel({ VDC: 'b' })] }).data.map((d) => d.vdc)).toEqual([
+      'a',
+      'b',
+    ]);
     expect(MalpotDetailModel.fromMap({ msg: 'ok', data: [] }).data).toEqual([]);
   });
   it.each([

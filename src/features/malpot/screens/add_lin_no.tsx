@@ -28,7 +28,6 @@ export function AddLinNo() {
   const lin = useTextController();
   const sent = useRef(false);
 
-
   useBlocListener(malpot, (state) => {
     if (!sent.current || state.addLinState.isLoading) return;
     sent.current = false;
@@ -50,7 +49,13 @@ export function AddLinNo() {
           {AppLable(labels.linkDolma)}
           {space({ height: 20 })}
           {/* Checked from the first touch on, as the citizen types. */}
-          <CustomFormField label={labels.field_AddLinNo} hint={t.malpotLinHint} controller={lin} inputFormatters={[cutToLin]} onChanged={() => form.validate({ quiet: true })} />
+          <CustomFormField
+            label={labels.field_AddLinNo}
+            hint={t.malpotLinHint}
+            controller={lin}
+            inputFormatters={[cutToLin]}
+            onChanged={() => form.validate({ quiet: true })}
+          />
           {space({ height: 20 })}
           <Button title={t.malpotProceed} onTap={submit} height={45} />
         </AppForm>

@@ -65,7 +65,9 @@ function RokkaDialog({ record, t }: { record: Data; t: Texts }) {
 
 /** The freeze detail of one parcel. */
 export function rokkaDetailDilogue(record: Data, t: Texts): void {
-  void AppConfValues.navigatorKey.currentState?.push(new AppRoute({ kind: 'dialog', builder: () => <RokkaDialog record={record} t={t} />, barrierDismissible: true }));
+  void AppConfValues.navigatorKey.currentState?.push(
+    new AppRoute({ kind: 'dialog', builder: () => <RokkaDialog record={record} t={t} />, barrierDismissible: true }),
+  );
 }
 
 /** One parcel's row; numbers in the language's digits, the eye only for a frozen parcel. */
@@ -79,7 +81,12 @@ export const rowSingleDataList = (record: Data, t: Texts, digits: Digits): React
     {singleHeaderLabel(digits(record.areaText), 400, 'cell')}
     <span role="cell" className={styles['malpot-cell']}>
       {record.rokkaBy !== '' ? (
-        <button type="button" className={styles['malpot-eye']} aria-label={t.malpotRokkaDetail} onClick={() => rokkaDetailDilogue(record, t)}>
+        <button
+          type="button"
+          className={styles['malpot-eye']}
+          aria-label={t.malpotRokkaDetail}
+          onClick={() => rokkaDetailDilogue(record, t)}
+        >
           <KitIcon name="eye" size={20} />
         </button>
       ) : (

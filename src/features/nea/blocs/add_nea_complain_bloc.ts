@@ -14,7 +14,12 @@ export class AddNeaComplainBloc extends Bloc<NeaEvent, NeaState> {
       NeaAddComplainEvent,
       async (event, emit) => {
         const result = await this.repo.addNeaComplain(event.body, event.id);
-        emit(this.state.copyWith({ addNeaComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.getRight() }));
+        emit(
+          this.state.copyWith({
+            addNeaComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: result.getRight(),
+          }),
+        );
       },
       { transformer: 'droppable' },
     );

@@ -17,7 +17,11 @@ export class NeaListBloc extends Bloc<NeaEvent, NeaState> {
     this.on(FetchNeaListEvent, async (_event, emit) => {
       // A refresh keeps the accounts shown until its answer, and after a failed one.
       const shown = this.state.neaListState.data;
-      emit(this.state.copyWith({ neaListState: shown ? new AbsNormalStateImp(AbsNormalStatus.loading, { data: shown }) : new AbsNormalInitialState() }));
+      emit(
+        this.state.copyWith({
+          neaListState: shown ? new AbsNormalStateImp(AbsNormalStatus.loading, { data: shown }) : new AbsNormalInitialState(),
+        }),
+      );
       const result = await this.repo.getNeaList();
       emit(
         this.state.copyWith({

@@ -34,7 +34,14 @@ export class NeaBranches {
   static listFromJson(value: unknown): NeaBranches[] {
     return lookupList(
       value,
-      (j) => new NeaBranches(optInt(j, 'id'), optString(j, 'office_title'), optString(j, 'address'), optInt(j, 'parent_id'), optInt(j, 'province_office')),
+      (j) =>
+        new NeaBranches(
+          optInt(j, 'id'),
+          optString(j, 'office_title'),
+          optString(j, 'address'),
+          optInt(j, 'parent_id'),
+          optInt(j, 'province_office'),
+        ),
     );
   }
 }
@@ -62,7 +69,10 @@ export class NeaMessage {
   ) {}
 
   static listFromJson(value: unknown): NeaMessage[] {
-    return lookupList(value, (j) => new NeaMessage(optInt(j, 'id'), optString(j, 'title'), optString(j, 'description'), optInt(j, 'subject_id')));
+    return lookupList(
+      value,
+      (j) => new NeaMessage(optInt(j, 'id'), optString(j, 'title'), optString(j, 'description'), optInt(j, 'subject_id')),
+    );
   }
 }
 

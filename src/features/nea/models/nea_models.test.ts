@@ -47,10 +47,26 @@ describe('statement and unpaid rows', () => {
 
 describe('complaint body', () => {
   const data = (image: File | null) =>
-    new ComplainData(new NeaResources(3, 'Bagmati'), new NeaSubject(4, 'Billing'), new NeaMessage(12, 'Reading'), new NeaBranches(57, 'Ratnapark'), '', '', 17, image);
+    new ComplainData(
+      new NeaResources(3, 'Bagmati'),
+      new NeaSubject(4, 'Billing'),
+      new NeaMessage(12, 'Reading'),
+      new NeaBranches(57, 'Ratnapark'),
+      '',
+      '',
+      17,
+      image,
+    );
 
   it('sends the ids as decimal texts, empty texts as they are, and the image only when there is one', () => {
-    expect(complainBody(data(null))).toEqual({ complainType: '12', concernOffice: '57', faultLocation: '', provinceOffice: '3', remarks: '', subjectId: '4' });
+    expect(complainBody(data(null))).toEqual({
+      complainType: '12',
+      concernOffice: '57',
+      faultLocation: '',
+      provinceOffice: '3',
+      remarks: '',
+      subjectId: '4',
+    });
     const image = new File(['x'], 'meter.jpg', { type: 'image/jpeg' });
     expect(complainBody(data(image)).image).toBe(image);
   });

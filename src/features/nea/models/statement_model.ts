@@ -22,17 +22,45 @@ export class StatementModel {
     } = {},
   ) {}
 
-  get billAmount() { return this.fields.billAmount; }
-  get billDate() { return this.fields.billDate; }
-  get dueBillOf() { return this.fields.dueBillOf; }
-  get paidAmount() { return this.fields.paidAmount; }
-  get paidDate() { return this.fields.paidDate; }
-  get payableAmount() { return this.fields.payableAmount; }
-  get status() { return this.fields.status; }
+  get billAmount() {
+    return this.fields.billAmount;
+  }
+  get billDate() {
+    return this.fields.billDate;
+  }
+  get dueBillOf() {
+    return this.fields.dueBillOf;
+  }
+  get paidAmount() {
+    return this.fields.paidAmount;
+  }
+  get paidDate() {
+    return this.fields.paidDate;
+  }
+  get payableAmount() {
+    return this.fields.payableAmount;
+  }
+  get status() {
+    return this.fields.status;
+  }
 
   static fromJson(value: unknown): StatementModel {
     const json = asMap(value, 'statement row');
-    const keys = ['billAmount', 'billDate', 'dueBillOf', 'paidAmount', 'paidDate', 'payableAmount', 'status', 'id', 'consumedUnits', 'rate', 'rebate', 'merchantPartnerTxnId', 'paidViaMerchant'] as const;
+    const keys = [
+      'billAmount',
+      'billDate',
+      'dueBillOf',
+      'paidAmount',
+      'paidDate',
+      'payableAmount',
+      'status',
+      'id',
+      'consumedUnits',
+      'rate',
+      'rebate',
+      'merchantPartnerTxnId',
+      'paidViaMerchant',
+    ] as const;
     const fields: Record<string, string | undefined> = {};
     for (const key of keys) {
       const v = optString(json, key);

@@ -54,7 +54,11 @@ async function tellsOnce(answer: Promise<Result<unknown>>): Promise<Result<unkno
   return result;
 }
 
-const message = (r: { fold: <T>(l: (v: unknown) => T, r: (f: { message: string }) => T) => T }) => r.fold(() => 'value', (f) => f.message);
+const message = (r: { fold: <T>(l: (v: unknown) => T, r: (f: { message: string }) => T) => T }) =>
+  r.fold(
+    () => 'value',
+    (f) => f.message,
+  );
 
 describe('NeaRepo against the stand-in', () => {
   it('links with the three values encoded as query values and the body null', async () => {
@@ -75,7 +79,7 @@ describe('NeaRepo against the stand-in', () => {
     expect(ui.events).toEqual([`dialog:${told}`]);
   });
 
-  it('a refused read carries the server message; no answer the client\'s; neither shows anything more', async () => {
+  it("a refused read carries the server message; no answer the client's; neither shows anything more", async () => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/statement/new/', status: 400, body: { message: 'Not now' }, times: 1 });
     expect(message(await repo.fetchStatement('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Not now');
     sandbox.setSwitch({ path: '/auth/gprs/nea/pending', hangUp: true, times: 1 });
@@ -91,8 +95,18 @@ describe('NeaRepo against the stand-in', () => {
   });
 
   it.each([
-    ['a report that is no page', () => repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID), '/auth/gprs/nea/statement/report', 'redtoast'],
-    ['a complaint answer that cannot be read', () => repo.addNeaComplain({ subjectId: '4' }, String(NEA_ACCOUNT_ID)), `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`, 'dialog'],
+    [
+      'a report that is no page',
+      () => repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID),
+      '/auth/gprs/nea/statement/report',
+      'redtoast',
+    ],
+    [
+      'a complaint answer that cannot be read',
+      () => repo.addNeaComplain({ subjectId: '4' }, String(NEA_ACCOUNT_ID)),
+      `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`,
+      'dialog',
+    ],
   ])('%s is a failure the citizen is told of', async (_name, call, path, how) => {
     sandbox.setSwitch({ path, malformed: true });
     expect(message(await tellsOnce(call()))).toBe(AppLocalizationsEn.answerUnreadable);
@@ -119,4 +133,3 @@ describe('the complaint lookups', () => {
     expect((await services.getNeaBranches(5)).getLeft()).toEqual([]);
   });
 });
-

@@ -65,7 +65,10 @@ export class NeaRepo {
   /** Files a complaint about the account; `id` is its decimal text. */
   async addNeaComplain(body: Record<string, unknown>, id: string): Promise<Result<boolean>> {
     if (!/^[0-9]+$/.test(id)) return failure(NEA_ERROR);
-    return readAnswer(await this.client.postWithFile(apiPath`/auth/gprs/nea/${id}/complain`, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(apiPath`/auth/gprs/nea/${id}/complain`, body), {
+      read: readableBody,
+      report: 'dialog',
+    });
   }
 
   private rows(r: HttpResponse | null): Result<StatementModel[]> {

@@ -21,7 +21,9 @@ export class NeaServices {
 
   getNeaSubject = (): Promise<Result<NeaSubject[]>> => this.list(apiUrl`/auth/gprs/nea/subjects`, NeaSubject.listFromJson);
 
-  getNeaBranches = (provinceId: number): Promise<Result<NeaBranches[]>> => this.list(apiUrl`/auth/gprs/nea/province/${provinceId}/branches`, NeaBranches.listFromJson, NONE_FOUND);
+  getNeaBranches = (provinceId: number): Promise<Result<NeaBranches[]>> =>
+    this.list(apiUrl`/auth/gprs/nea/province/${provinceId}/branches`, NeaBranches.listFromJson, NONE_FOUND);
 
-  getMessage = (subjectId: number): Promise<Result<NeaMessage[]>> => this.list(apiUrl`/auth/gprs/nea/subject/${subjectId}/complainType`, NeaMessage.listFromJson, NONE_FOUND);
+  getMessage = (subjectId: number): Promise<Result<NeaMessage[]>> =>
+    this.list(apiUrl`/auth/gprs/nea/subject/${subjectId}/complainType`, NeaMessage.listFromJson, NONE_FOUND);
 }

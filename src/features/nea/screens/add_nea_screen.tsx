@@ -39,7 +39,8 @@ export function AddNeaScreen() {
   const customerId = useTextController();
 
   useBlocListener(bloc, (s) => {
-    if (s.addNeaState.absNormalStatus === AbsNormalStatus.success) void navigator.pushNamedAndRemoveUntil(NeaRoutes.list, withName(HomeRoutes.main));
+    if (s.addNeaState.absNormalStatus === AbsNormalStatus.success)
+      void navigator.pushNamedAndRemoveUntil(NeaRoutes.list, withName(HomeRoutes.main));
   });
 
   const caption = (key: keyof typeof labels) => labels[key];
@@ -64,7 +65,11 @@ export function AddNeaScreen() {
             onChanged={setCounter}
             validator={(c) => (c ? undefined : t.neaChooseLocation)}
           />
-          <CustomFormField label={caption('field_SCNo')} controller={scNo} onValidate={(text) => (text === '' ? t.neaProvideScNo : undefined)} />
+          <CustomFormField
+            label={caption('field_SCNo')}
+            controller={scNo}
+            onValidate={(text) => (text === '' ? t.neaProvideScNo : undefined)}
+          />
           <CustomFormField
             label={caption('field_CustomerId')}
             controller={customerId}

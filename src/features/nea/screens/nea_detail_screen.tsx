@@ -49,7 +49,8 @@ export function NeaDetailScreen({ argument: id }: ScreenProps<number | undefined
         showCalender: onStatementTab,
         onDateFiltered: filtered,
         showDownloadIcon: onStatementTab,
-        onDownloadClicked: () => id !== undefined && void navigator.pushNamed(NeaRoutes.pdfView, { arguments: new NeaDate(period.from, period.to, id) }),
+        onDownloadClicked: () =>
+          id !== undefined && void navigator.pushNamed(NeaRoutes.pdfView, { arguments: new NeaDate(period.from, period.to, id) }),
       })}
       {id === undefined ? (
         <NoStatement />

@@ -83,18 +83,32 @@ export function NeaListScreen() {
     });
 
   // A failed refresh keeps the accounts on screen (its toast says why); "not linked" opens the link form.
-  const status = state.data && state.data.length > 0 ? 'data' : state.isFailure && !(state.failure instanceof NotLinkedFailure) ? 'failure' : state.isSuccess ? 'empty' : 'loading';
+  const status =
+    state.data && state.data.length > 0
+      ? 'data'
+      : state.isFailure && !(state.failure instanceof NotLinkedFailure)
+        ? 'failure'
+        : state.isSuccess
+          ? 'empty'
+          : 'loading';
   const body = (
-    <StateView status={status} failureMessage={String(state.failure ?? t.neaSomethingWrong)} onRetry={() => bloc.add(new FetchNeaListEvent())} empty={<NoStatement />}>
-      {() => (state.data ?? []).map((account, i) =>
-      account.id === undefined ? (
-        <NeaListView key={i} account={account} />
-      ) : (
-        <CustomSlidableView key={i} onDelete={() => unlink(account as NeaListModel & { id: number })}>
-          <NeaListView account={account} onOpen={() => void navigator.pushNamed(NeaRoutes.detail, { arguments: account.id })} />
-        </CustomSlidableView>
-      ),
-      )}
+    <StateView
+      status={status}
+      failureMessage={String(state.failure ?? t.neaSomethingWrong)}
+      onRetry={() => bloc.add(new FetchNeaListEvent())}
+      empty={<NoStatement />}
+    >
+      {() =>
+        (state.data ?? []).map((account, i) =>
+          account.id === undefined ? (
+            <NeaListView key={i} account={account} />
+          ) : (
+            <CustomSlidableView key={i} onDelete={() => unlink(account as NeaListModel & { id: number })}>
+              <NeaListView account={account} onOpen={() => void navigator.pushNamed(NeaRoutes.detail, { arguments: account.id })} />
+            </CustomSlidableView>
+          ),
+        )
+      }
     </StateView>
   );
 

@@ -46,7 +46,11 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   };
 
   const body = (
-    <StateView status={viewStatus({ loading: html === null, failed: report.absNormalStatus === AbsNormalStatus.failure })} failureMessage={t.neaSomethingWrong} onRetry={fetch}>
+    <StateView
+      status={viewStatus({ loading: html === null, failed: report.absNormalStatus === AbsNormalStatus.failure })}
+      failureMessage={t.neaSomethingWrong}
+      onRetry={fetch}
+    >
       {() => (viewed?.html === html ? <PdfFileView file={viewed.file} /> : null)}
     </StateView>
   );

@@ -19,7 +19,13 @@ const failureText = (state: AbsNormalState<unknown>): string | undefined => {
   return text ? text : undefined;
 };
 
-function Rows({ state, empty, failed, row, onRefresh }: {
+function Rows({
+  state,
+  empty,
+  failed,
+  row,
+  onRefresh,
+}: {
   state: AbsNormalState<StatementModel[]>;
   empty: string | undefined;
   failed: string | undefined;
@@ -30,9 +36,18 @@ function Rows({ state, empty, failed, row, onRefresh }: {
   const fallback = useAppLocalizations().neaSomethingWrong;
   // Every failure says what happened in words, with a way to ask again.
   const rows = state.data ?? [];
-  const status = viewStatus({ loading: state.absNormalStatus !== AbsNormalStatus.success, failed: state.absNormalStatus === AbsNormalStatus.failure, empty: rows.length === 0 });
+  const status = viewStatus({
+    loading: state.absNormalStatus !== AbsNormalStatus.success,
+    failed: state.absNormalStatus === AbsNormalStatus.failure,
+    empty: rows.length === 0,
+  });
   return (
-    <StateView status={status} failureMessage={failureText(state) || failed || fallback} onRetry={onRefresh} empty={<NoStatement message={empty} />}>
+    <StateView
+      status={status}
+      failureMessage={failureText(state) || failed || fallback}
+      onRetry={onRefresh}
+      empty={<NoStatement message={empty} />}
+    >
       {() => (
         <div className={styles['nea-body']} {...pull}>
           {rows.map(row)}

@@ -39,7 +39,11 @@ function StatusMark({ status }: { status: string | undefined }) {
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return <div className={styles['nea-card']} data-testid="nea-row">{children}</div>;
+  return (
+    <div className={styles['nea-card']} data-testid="nea-row">
+      {children}
+    </div>
+  );
 }
 
 /** One statement row: a bill card, the totals card, or nothing. */
@@ -61,7 +65,9 @@ export function StatementView({ row }: { row: StatementModel }) {
           </span>
           <span className={styles['nea-items']}>
             <Item label={t.neaBillAmount} value={amount(row.billAmount)} tone="red" />
-            {row.payableAmount !== undefined && <Item label={t.neaPaidAmount} value={amount(beforeFirstBlank(row.payableAmount))} tone="green" />}
+            {row.payableAmount !== undefined && (
+              <Item label={t.neaPaidAmount} value={amount(beforeFirstBlank(row.payableAmount))} tone="green" />
+            )}
           </span>
         </Card>
       );
@@ -101,7 +107,9 @@ export function NeaPendingItemView({ row }: { row: StatementModel }) {
           <Item label={t.neaBillDate} value={digits(row.billDate ?? '')} />
           <Item label={t.neaBillAmount} value={amount(row.billAmount)} tone="red" />
         </span>
-        {row.payableAmount !== undefined && <Item label={t.neaPayableAmount} value={amount(beforeFirstBlank(row.payableAmount))} tone="green" />}
+        {row.payableAmount !== undefined && (
+          <Item label={t.neaPayableAmount} value={amount(beforeFirstBlank(row.payableAmount))} tone="green" />
+        )}
       </span>
     </Card>
   );

@@ -57,7 +57,12 @@ export class ApplyNocBloc extends NocBloc {
       ApplyForNocEvent,
       async ({ formFields, attachments, tag }, emit) => {
         const answer = await this.repository.apply(formFields, attachments);
-        emit(answer.fold<ApplyNocState>(() => new ApplyForNocSuccessState(tag), (f) => new ApplyForNocErrorState(tag, f)));
+        emit(
+          answer.fold<ApplyNocState>(
+            () => new ApplyForNocSuccessState(tag),
+            (f) => new ApplyForNocErrorState(tag, f),
+          ),
+        );
       },
       { transformer: 'sequential' },
     );
@@ -74,7 +79,12 @@ export class SubjectRequestBloc extends NocBloc {
       NocSubjectRequestEvent,
       async ({ requestBody, tag }, emit) => {
         const answer = await this.repository.requestSubject(requestBody);
-        emit(answer.fold<ApplyNocState>(() => new NocSubjectRequestSuccessState(tag), (f) => new NocSubjectRequestFailState(tag, f)));
+        emit(
+          answer.fold<ApplyNocState>(
+            () => new NocSubjectRequestSuccessState(tag),
+            (f) => new NocSubjectRequestFailState(tag, f),
+          ),
+        );
       },
       { transformer: 'sequential' },
     );
@@ -132,7 +142,12 @@ export class NocDetailBloc extends NocBloc {
       emit(new NocLoadingState());
       const answer = await this.repository.fetchApplications();
       // No answer and an unreadable one end on the error view too, never on an endless loading view.
-      emit(answer.fold<ApplyNocState>((list) => new FetchNocDetailFetchSuccessState(list), (f) => new FetchNocDetailFetchErrorState(f)));
+      emit(
+        answer.fold<ApplyNocState>(
+          (list) => new FetchNocDetailFetchSuccessState(list),
+          (f) => new FetchNocDetailFetchErrorState(f),
+        ),
+      );
     });
   }
 }
@@ -149,13 +164,23 @@ export class CertificateDownloadBloc extends NocBloc {
     this.on(DownloadApplicationEvent, ({ applicationId, tag }, emit) =>
       this.once(`application ${applicationId}`, async () => {
         const answer = await this.repository.download('application', applicationId);
-        emit(answer.fold<ApplyNocState>((file) => new DownloadApplicationSuccessState(file, tag), (f) => new DownloadApplicationFailState(tag, f)));
+        emit(
+          answer.fold<ApplyNocState>(
+            (file) => new DownloadApplicationSuccessState(file, tag),
+            (f) => new DownloadApplicationFailState(tag, f),
+          ),
+        );
       }),
     );
     this.on(DownloadCertificateEvent, ({ applicationId, tag }, emit) =>
       this.once(`certificate ${applicationId}`, async () => {
         const answer = await this.repository.download('certificate', applicationId);
-        emit(answer.fold<ApplyNocState>((file) => new DownloadCertificateSuccessState(file, tag), (f) => new DownloadApplicationFailState(tag, f)));
+        emit(
+          answer.fold<ApplyNocState>(
+            (file) => new DownloadCertificateSuccessState(file, tag),
+            (f) => new DownloadApplicationFailState(tag, f),
+          ),
+        );
       }),
     );
   }
@@ -184,7 +209,11 @@ export class NocCheckPaymentBloc extends NocBloc {
       } finally {
         // A readable 200 counts as paid; a 201 or an answer that cannot be read is to be told, as nothing was confirmed.
         const paid = readAnswer(response, { read: readableBody, report: 'dialog' });
-        emit(paid.isLeft() && response ? new NocCheckPaymentSuccessState(tag, response) : new NocCheckPaymentFailState(tag, response, paid.getRight()));
+        emit(
+          paid.isLeft() && response
+            ? new NocCheckPaymentSuccessState(tag, response)
+            : new NocCheckPaymentFailState(tag, response, paid.getRight()),
+        );
       }
     });
   }
@@ -214,7 +243,12 @@ export class ApplicationReviewBloc extends NocBloc {
     super(repository);
     this.on(ApplicationReviewEvent, async ({ fields, applicationId, tag }, emit) => {
       const answer = await this.repository.addAction(applicationId, fields);
-      emit(answer.fold<ApplyNocState>(() => new ApplicationReviewSuccessState(tag), (f) => new ApplicationReviewFailState(tag, f)));
+      emit(
+        answer.fold<ApplyNocState>(
+          () => new ApplicationReviewSuccessState(tag),
+          (f) => new ApplicationReviewFailState(tag, f),
+        ),
+      );
     });
   }
 }

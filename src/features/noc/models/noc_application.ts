@@ -107,7 +107,11 @@ export class Extras {
   static fromJson(value: unknown): Extras {
     const json = asMap(value, 'extras');
     checkCarried(json, { country: Country.fromJson, student: Student.fromJson });
-    return new Extras(optObject(json, 'level', readLevel), optObject(json, 'faculty', readFaculty), optObject(json, 'subject', readSubject));
+    return new Extras(
+      optObject(json, 'level', readLevel),
+      optObject(json, 'faculty', readFaculty),
+      optObject(json, 'subject', readSubject),
+    );
   }
 }
 
@@ -438,7 +442,8 @@ export const STATUS_LOOKS: Readonly<Record<number, StatusLook>> = {
 // A status the table lacks still gets a chip: grey, without an icon.
 const UNKNOWN_STATUS: StatusLook = { icon: '', colour: '#757575' };
 
-export const statusLook = (status: number | undefined): StatusLook => (status === undefined ? undefined : STATUS_LOOKS[status]) ?? UNKNOWN_STATUS;
+export const statusLook = (status: number | undefined): StatusLook =>
+  (status === undefined ? undefined : STATUS_LOOKS[status]) ?? UNKNOWN_STATUS;
 
 export const NocStatus = { paymentDue: 2, reviewRequested: 3, issued: 10 } as const;
 

@@ -65,9 +65,21 @@ export function applicationAttachments(model: NocDataFields): Attachment[] {
 }
 
 /** The eight choices of step 2. */
-export type AcademicChoices = Pick<NocDataFields, 'previousAcademicCountry' | 'previousLevel' | 'previousFaculty' | 'country' | 'institution' | 'studyLevel' | 'studyFaculty' | 'subject'>;
+export type AcademicChoices = Pick<
+  NocDataFields,
+  'previousAcademicCountry' | 'previousLevel' | 'previousFaculty' | 'country' | 'institution' | 'studyLevel' | 'studyFaculty' | 'subject'
+>;
 export type AcademicKey = keyof AcademicChoices;
-export const ACADEMIC_KEYS: readonly AcademicKey[] = ['previousAcademicCountry', 'previousLevel', 'previousFaculty', 'country', 'institution', 'studyLevel', 'studyFaculty', 'subject'];
+export const ACADEMIC_KEYS: readonly AcademicKey[] = [
+  'previousAcademicCountry',
+  'previousLevel',
+  'previousFaculty',
+  'country',
+  'institution',
+  'studyLevel',
+  'studyFaculty',
+  'subject',
+];
 
 /** The lists that hang on the choices. */
 export type AcademicList = 'institutions' | 'studyLevels' | 'streams' | 'subjects';
@@ -113,7 +125,11 @@ export function listQuery(list: AcademicList, c: AcademicChoices): string[] | un
 }
 
 /** One choice of step 2: the new choices (what it clears is cleared) and the lists to ask for. */
-export function chooseAcademic<K extends AcademicKey>(choices: AcademicChoices, key: K, value: AcademicChoices[K]): { choices: AcademicChoices; loads: AcademicList[] } {
+export function chooseAcademic<K extends AcademicKey>(
+  choices: AcademicChoices,
+  key: K,
+  value: AcademicChoices[K],
+): { choices: AcademicChoices; loads: AcademicList[] } {
   const next: AcademicChoices = { ...choices, [key]: value };
   for (const cleared of CLEARS[key]) next[cleared] = undefined;
   return { choices: next, loads: LOADS[key].filter((list) => listQuery(list, next) !== undefined) };

@@ -52,7 +52,8 @@ export class Results {
 
   static fromJson(json: JsonMap): Results {
     const id = json.id;
-    if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isInteger(id))) throw new JsonFormatError('"id" is not an integer');
+    if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isInteger(id)))
+      throw new JsonFormatError('"id" is not an integer');
     const name = optString(json, 'name') ?? null;
     optString(json, 'alias_name');
     const templates = json.subjectTemplates;

@@ -1,7 +1,8 @@
 import { asList, asMap, JsonFormatError, optInt, optString, type JsonMap } from '../../../core/models/json';
 import { checkCarried, optListOf, textElement } from './record_reading';
 
-const readAddress = (v: unknown) => checkCarried(asMap(v, '"address"'), { street: 'text', city_id: 'int', ward_no: 'text', state_id: 'int', district_id: 'int' });
+const readAddress = (v: unknown) =>
+  checkCarried(asMap(v, '"address"'), { street: 'text', city_id: 'int', ward_no: 'text', state_id: 'int', district_id: 'int' });
 const readParsed = (v: unknown) => checkCarried(asMap(v, '"fullAddressParsed"'), { np: 'text', en: 'text' });
 
 /** The student of a subject request (not the application's student record). */
@@ -64,7 +65,15 @@ export class ResultsData {
     const detail = optListOf(json, 'request_detail', textElement);
     if (!detail) throw new JsonFormatError('"request_detail" is missing');
     const student = json.student === undefined || json.student === null ? undefined : SubjectRequestStudent.fromJson(json.student);
-    return new ResultsData(detail, optInt(json, 'id'), student, optString(json, 'ref_link'), optInt(json, 'subject_added'), optInt(json, 'status'), optString(json, 'remarks'));
+    return new ResultsData(
+      detail,
+      optInt(json, 'id'),
+      student,
+      optString(json, 'ref_link'),
+      optInt(json, 'subject_added'),
+      optInt(json, 'status'),
+      optString(json, 'remarks'),
+    );
   }
 }
 

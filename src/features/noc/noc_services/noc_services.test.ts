@@ -33,8 +33,16 @@ describe('the NOC look-ups', () => {
     ['fetchCountry', () => lists().fetchCountry(), '/auth/gprs/noc/countries'],
     ['fetchAcademicLevels', () => lists().fetchAcademicLevels(), '/auth/gprs/noc/levels'],
     ['fetchInstitutionByCountry', () => lists().fetchInstitutionByCountry('1'), '/auth/gprs/noc/institutions/by_country/1'],
-    ['fetchInstitutionLevel', () => lists().fetchInstitutionLevel('40', '2'), '/auth/gprs/noc/institutions/levels?institution_id=40&previous_level_id=2'],
-    ['fetchInstitutionsFaculity', () => lists().fetchInstitutionsFaculity('40', '9'), '/auth/gprs/noc/institutions/faculties?institution_id=40&previous_faculty_id=9'],
+    [
+      'fetchInstitutionLevel',
+      () => lists().fetchInstitutionLevel('40', '2'),
+      '/auth/gprs/noc/institutions/levels?institution_id=40&previous_level_id=2',
+    ],
+    [
+      'fetchInstitutionsFaculity',
+      () => lists().fetchInstitutionsFaculity('40', '9'),
+      '/auth/gprs/noc/institutions/faculties?institution_id=40&previous_faculty_id=9',
+    ],
     ['fetchSubjects', () => lists().fetchSubjects('3', '5'), '/auth/gprs/noc/institutions/levels/3/subjects?institution_faculty_id=5'],
     ['fetchConsultancies', () => lists().fetchConsultancies(), '/auth/gprs/noc/consultancies'],
   ])('%s asks its path and answers the entries in order', async (_name, call, path) => {

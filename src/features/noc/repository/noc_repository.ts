@@ -32,7 +32,8 @@ export class NocRepository {
   /** A tap on "Download": whatever keeps the file's address from coming is a failure to tell. */
   async download(kind: DownloadKind, applicationId: string): Promise<Result<DownloadFileModel>> {
     if (!isApplicationId(applicationId)) return notSent();
-    const url = apiBase() + (kind === 'application' ? nocPaths.downloadApplication(applicationId) : nocPaths.downloadCertificate(applicationId));
+    const url =
+      apiBase() + (kind === 'application' ? nocPaths.downloadApplication(applicationId) : nocPaths.downloadCertificate(applicationId));
     return readAnswer(await this.client.get(url, { showRequestTimeToast: true }), { read: DownloadFileModel.fromJson, report: 'dialog' });
   }
 
@@ -58,7 +59,9 @@ export class NocRepository {
 
   /** One page of the subject requests, ten a page. */
   async fetchSubjectPage(page: number): Promise<Result<SubjectRequestPage>> {
-    const response = await this.client.get(withQuery(apiBase() + nocPaths.subjects(), { page, size: SUBJECT_PAGE_SIZE }), { showProgress: false });
+    const response = await this.client.get(withQuery(apiBase() + nocPaths.subjects(), { page, size: SUBJECT_PAGE_SIZE }), {
+      showProgress: false,
+    });
     return readAnswer(response, { read: SubjectRequestPage.fromJson });
   }
 

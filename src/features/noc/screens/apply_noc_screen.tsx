@@ -153,15 +153,30 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
               <CustomFormField label={t.nocStudentNameField} controller={student} readOnly={!studentEditable} needvalidate={false} />
             </InputFieldPadding>
             <InputFieldPadding>
-              <CustomFormField label={t.nocFatherField} controller={father} readOnly={!!detail.fatherName} onValidate={parentsCheck} onChanged={() => redraw((n) => n + 1)} />
+              <CustomFormField
+                label={t.nocFatherField}
+                controller={father}
+                readOnly={!!detail.fatherName}
+                onValidate={parentsCheck}
+                onChanged={() => redraw((n) => n + 1)}
+              />
             </InputFieldPadding>
             <InputFieldPadding>
-              <CustomFormField label={t.nocMotherField} controller={mother} readOnly={!!detail.motherName} onValidate={parentsCheck} onChanged={() => redraw((n) => n + 1)} />
+              <CustomFormField
+                label={t.nocMotherField}
+                controller={mother}
+                readOnly={!!detail.motherName}
+                onValidate={parentsCheck}
+                onChanged={() => redraw((n) => n + 1)}
+              />
             </InputFieldPadding>
             <hr className={styles['noc-divider']} />
             <h3 className={styles['noc-apply-subhead']}>{titleSection(t.nocPermanentAddressHead)}</h3>
             {district && (
-              <p className={styles['noc-permanent-line']} data-testid="noc-permanent-address">{`${citizenship.perVdcMunEng}   -${citizenship.perWardNo} ,${district.districtNameEnglish ?? ''}`}</p>
+              <p
+                className={styles['noc-permanent-line']}
+                data-testid="noc-permanent-address"
+              >{`${citizenship.perVdcMunEng}   -${citizenship.perWardNo} ,${district.districtNameEnglish ?? ''}`}</p>
             )}
             <hr className={styles['noc-divider']} />
             <InputFieldPadding>
@@ -184,7 +199,7 @@ export function ApplyNocScreen({ argument: detail }: ScreenProps<PersonalDetail>
                   hintText={t.nocSelect}
                   showSearchBox
                   items={address.districts}
-                lookup={address.lookups.districts}
+                  lookup={address.lookups.districts}
                   itemAsString={nameOf}
                   selectedItems={address.district}
                   validator={chosen}

@@ -31,7 +31,15 @@ import styles from './noc.module.css';
 type FixedList = 'previousLevels' | 'previousFaculties' | 'countries';
 type ListKey = FixedList | AcademicList;
 type Lists = Record<ListKey, Results[]>;
-const EMPTY: Lists = { previousLevels: [], previousFaculties: [], countries: [], institutions: [], studyLevels: [], streams: [], subjects: [] };
+const EMPTY: Lists = {
+  previousLevels: [],
+  previousFaculties: [],
+  countries: [],
+  institutions: [],
+  studyLevels: [],
+  streams: [],
+  subjects: [],
+};
 const LIST_KEYS = Object.keys(EMPTY) as ListKey[];
 
 // Asked one after another as the step opens.
@@ -102,7 +110,11 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
   const retries = useRef((list: ListKey) => (isFixed(list) ? loadFixed(list) : load(list)));
   retries.current = (list) => (isFixed(list) ? loadFixed(list) : load(list));
   const lookups = useMemo(
-    () => Object.fromEntries(LIST_KEYS.map((k) => [k, { failed: failed.has(k), retry: () => retries.current(k) }])) as Record<ListKey, PickerLookup<Results>>,
+    () =>
+      Object.fromEntries(LIST_KEYS.map((k) => [k, { failed: failed.has(k), retry: () => retries.current(k) }])) as Record<
+        ListKey,
+        PickerLookup<Results>
+      >,
     [failed],
   );
 
@@ -138,7 +150,12 @@ export function NocAcademicDetailForm({ argument: previous }: ScreenProps<NocDat
   };
 
   const chosen = (v: unknown) => (v === null || v === undefined ? t.nocRequired : undefined);
-  const drop = (key: Exclude<AcademicKey, 'previousAcademicCountry'>, label: string, list: ListKey, extra: { showSearchBox?: boolean; hint?: boolean; defaultTitle?: boolean } = {}) => (
+  const drop = (
+    key: Exclude<AcademicKey, 'previousAcademicCountry'>,
+    label: string,
+    list: ListKey,
+    extra: { showSearchBox?: boolean; hint?: boolean; defaultTitle?: boolean } = {},
+  ) => (
     <InputFieldPadding>
       <CustomDropDown<Results>
         label={label}

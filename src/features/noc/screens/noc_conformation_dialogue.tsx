@@ -34,7 +34,9 @@ function FilePicture({ file, fallback, alt }: { file: Blob; fallback?: ReactNode
   const url = useObjectUrl(file);
   const [broken, setBroken] = useState(false);
   if (broken || !file.type.startsWith('image/')) return <>{fallback ?? null}</>;
-  return url ? <img className={styles['noc-file-picture']} src={url} alt={alt} width={200} height={200} onError={() => setBroken(true)} /> : null;
+  return url ? (
+    <img className={styles['noc-file-picture']} src={url} alt={alt} width={200} height={200} onError={() => setBroken(true)} />
+  ) : null;
 }
 
 /** A condition's picked file under its label, or nothing without one. */
@@ -43,7 +45,11 @@ export function fileView(condition: Conditions): ReactNode {
   return (
     <div className={styles['noc-file-view']} key={condition.id ?? condition.conditionLabel} data-testid="noc-file-view">
       <strong className={styles['noc-file-view-label']}>{condition.conditionLabel ?? ''}</strong>
-      <FilePicture file={condition.pickedFile} alt={condition.conditionLabel ?? ''} fallback={<img src="assets/icons/document.svg" alt={condition.conditionLabel ?? ''} width={20} height={20} />} />
+      <FilePicture
+        file={condition.pickedFile}
+        alt={condition.conditionLabel ?? ''}
+        fallback={<img src="assets/icons/document.svg" alt={condition.conditionLabel ?? ''} width={20} height={20} />}
+      />
     </div>
   );
 }
@@ -59,7 +65,9 @@ export function NocConformationDialogue({ model }: { model: NocDataModel }) {
     sending.current = false;
     if (!(state instanceof ApplyForNocSuccessState)) return;
     showToast(t.nocApplied);
-    void route.navigator?.pushNamedAndRemoveUntil(NocRoutes.list, (r) => r.settings.name === '/main_screen', { arguments: model.citizenship! });
+    void route.navigator?.pushNamedAndRemoveUntil(NocRoutes.list, (r) => r.settings.name === '/main_screen', {
+      arguments: model.citizenship!,
+    });
   });
 
   const submit = () => {

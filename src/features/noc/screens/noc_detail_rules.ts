@@ -34,7 +34,10 @@ export const downloadFileName = (kind: 'application' | 'certificate', now: Date 
   `${kind === 'certificate' ? 'NOC_Certificate_' : 'NOC_Application_'}${localTimeText(now)}.pdf`;
 
 /** The eligibility rows: a condition with an uploaded document gives a row numbered by its place among all conditions. */
-export function eligibilityRows(conditions: readonly EligibilityCondition[], values: readonly [string, string][] | undefined): { number: number; label: string; url: string }[] {
+export function eligibilityRows(
+  conditions: readonly EligibilityCondition[],
+  values: readonly [string, string][] | undefined,
+): { number: number; label: string; url: string }[] {
   const byKey = new Map(values ?? []);
   return conditions.flatMap((condition, i) => {
     const url = condition.id === undefined ? undefined : byKey.get(`field_${condition.id}`);

@@ -80,7 +80,9 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
       consultancy: consulting ? (consultancy ?? undefined) : undefined,
       recommendationLetter: consulting ? (letter ?? undefined) : undefined,
     });
-    void navigator.push(new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <NocConformationDialogue model={model} /> }));
+    void navigator.push(
+      new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <NocConformationDialogue model={model} /> }),
+    );
   };
 
   return (
@@ -102,7 +104,13 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
                 ] as const
               ).map(([value, label]) => (
                 <label key={value}>
-                  <Radio className={styles['noc-tick']} name="noc-consultancy-mode" checked={mode === value} onChange={() => setMode(value)} /> {label}
+                  <Radio
+                    className={styles['noc-tick']}
+                    name="noc-consultancy-mode"
+                    checked={mode === value}
+                    onChange={() => setMode(value)}
+                  />{' '}
+                  {label}
                 </label>
               ))}
             </div>

@@ -37,7 +37,16 @@ import { nocIcon } from '../widgets/noc_icons';
 import { shadeForWhiteText } from '../widgets/readable_colour';
 import { StatusChip } from '../widgets/status_chip';
 import { openReviewApplication } from './review_application';
-import { actionDateLine, applicationDateText, downloadFileName, durationText, eligibilityRows, genderText, levelsText, orDash } from './noc_detail_rules';
+import {
+  actionDateLine,
+  applicationDateText,
+  downloadFileName,
+  durationText,
+  eligibilityRows,
+  genderText,
+  levelsText,
+  orDash,
+} from './noc_detail_rules';
 import styles from './noc.module.css';
 
 export const NOC_SERVICE_TYPE = 'NOC';
@@ -66,7 +75,17 @@ function detailRows(f: NocApplicationRecord['fields'], t: T): [string, string][]
 }
 
 /** A collapsible bordered tile. */
-function Tile({ title, children, onToggle, tileRef }: { title: string; children: ReactNode; onToggle?: (open: boolean) => void; tileRef?: React.Ref<HTMLDivElement> }) {
+function Tile({
+  title,
+  children,
+  onToggle,
+  tileRef,
+}: {
+  title: string;
+  children: ReactNode;
+  onToggle?: (open: boolean) => void;
+  tileRef?: React.Ref<HTMLDivElement>;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <div className={`${styles['noc-box']} ${styles['noc-tile']}`} ref={tileRef}>
@@ -89,14 +108,25 @@ function Tile({ title, children, onToggle, tileRef }: { title: string; children:
 function FileLink({ url, onOpen, blue }: { url: string; onOpen: (url: string) => void; blue?: boolean }) {
   const t = useAppLocalizations();
   return (
-    <ButtonBase className={blue ? `${styles['noc-file-link']} ${styles['noc-file-link-blue']}` : styles['noc-file-link']} onClick={() => onOpen(url)}>
+    <ButtonBase
+      className={blue ? `${styles['noc-file-link']} ${styles['noc-file-link-blue']}` : styles['noc-file-link']}
+      onClick={() => onOpen(url)}
+    >
       {!blue && <img src={nocIcon('assets/icons/attachment.png')} alt="" className={styles['noc-link-icon']} width={16} height={16} />}
       {t.nocFileOne}
     </ButtonBase>
   );
 }
 
-function HistoryEntry({ entry, record, onOpen }: { entry: Actions; record: NocApplicationRecord['fields']; onOpen: (url: string) => void }) {
+function HistoryEntry({
+  entry,
+  record,
+  onOpen,
+}: {
+  entry: Actions;
+  record: NocApplicationRecord['fields'];
+  onOpen: (url: string) => void;
+}) {
   const t = useAppLocalizations();
   const day = entry.extras?.applicationLimit?.day;
   const date = actionDateLine(entry);
@@ -249,7 +279,11 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
             {eligibilityRows(conditions, f.eligibilityValues).map((row) => (
               <div key={row.number} className={styles['noc-eligibility-row']}>
                 <span>{`${row.number}. ${row.label}`}</span>
-                <ButtonBase className={styles['noc-doc-button']} aria-label={`${row.number}. ${row.label}`} onClick={() => openFile(row.url)}>
+                <ButtonBase
+                  className={styles['noc-doc-button']}
+                  aria-label={`${row.number}. ${row.label}`}
+                  onClick={() => openFile(row.url)}
+                >
                   <img src={nocIcon('assets/icons/document.png')} alt="" className={styles['noc-dark-icon']} width={20} height={20} />
                 </ButtonBase>
               </div>
@@ -270,10 +304,23 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
             ))}
           </Tile>
         )}
-        {channelsFailed && <ErrorView message={t.paymentGatewaysNotLoaded} showRetry onRetry={() => gateways.add(new FetchPaymentGatewayEvent(NOC_SERVICE_TYPE))} />}
+        {channelsFailed && (
+          <ErrorView
+            message={t.paymentGatewaysNotLoaded}
+            showRetry
+            onRetry={() => gateways.add(new FetchPaymentGatewayEvent(NOC_SERVICE_TYPE))}
+          />
+        )}
         <div className={styles['noc-buttons']}>
           {f.status === NocStatus.reviewRequested && (
-            <NocButton label={t.nocReviewApplications} color={shadeForWhiteText(statusColor)} icon={nocIcon(statusIcon)} showIcon showGap onTap={review} />
+            <NocButton
+              label={t.nocReviewApplications}
+              color={shadeForWhiteText(statusColor)}
+              icon={nocIcon(statusIcon)}
+              showIcon
+              showGap
+              onTap={review}
+            />
           )}
           {showsPayment && (
             <>

@@ -85,11 +85,20 @@ export function NocListScreen({ argument: citizenship }: ScreenProps<Citizenship
     <main className={`kit-page ${styles['noc-page']}`} data-testid="noc-list-screen">
       {customAppBarWidget({ title: t.nocListTitle })}
       <div className={styles['noc-scroll']} {...pull}>
-        <StateView status={status} failureMessage={t.nocListNotLoaded} onRetry={() => bloc.add(new NocDetailFetchEvent())} empty={<NoStatement message={t.nocNoList} />}>
+        <StateView
+          status={status}
+          failureMessage={t.nocListNotLoaded}
+          onRetry={() => bloc.add(new NocDetailFetchEvent())}
+          empty={<NoStatement message={t.nocNoList} />}
+        >
           {() => (
             <div className={styles['noc-cards']}>
               {records.map((record, i) => (
-                <NocCard key={i} record={record} onOpen={() => void navigator.pushNamed(NocRoutes.detail, { arguments: Myclass.of(record, citizenship) })} />
+                <NocCard
+                  key={i}
+                  record={record}
+                  onOpen={() => void navigator.pushNamed(NocRoutes.detail, { arguments: Myclass.of(record, citizenship) })}
+                />
               ))}
             </div>
           )}

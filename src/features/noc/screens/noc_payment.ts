@@ -14,7 +14,11 @@ export function nocRequestFrom(marker: string): string {
 }
 
 /** What each checkout is given for the fee. */
-export const nocAmounts = (info: NocPaymentInfo) => ({ esewaPrice: String(info.amount), khaltiPaisa: info.amount * 100, cipsTxnAmt: String(info.amount * 100) });
+export const nocAmounts = (info: NocPaymentInfo) => ({
+  esewaPrice: String(info.amount),
+  khaltiPaisa: info.amount * 100,
+  cipsTxnAmt: String(info.amount * 100),
+});
 
 /** Today as "dd-MM-yyyy". */
 export function nocTxnDate(now: Date = new Date()): string {

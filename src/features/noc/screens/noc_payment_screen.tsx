@@ -64,7 +64,13 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
       checkout.esewa({
         clientId: c.clientId,
         clientSecret: c.clientSecret,
-        payment: new EsewaPayment(String(info.rcAgencyId), NOC_PRODUCT_NAME, amounts.esewaPrice, PaymentSettings.esewaCallbackUrl, info.txnId),
+        payment: new EsewaPayment(
+          String(info.rcAgencyId),
+          NOC_PRODUCT_NAME,
+          amounts.esewaPrice,
+          PaymentSettings.esewaCallbackUrl,
+          info.txnId,
+        ),
         onSuccess: () => reportNocPayment(ticket),
       });
     },
@@ -73,8 +79,17 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
       if (!ticket) return;
       checkout.khalti({
         publicKey: gateway.appCredentials.publicKey,
-        request: khaltiRequest({ amount: amounts.khaltiPaisa, productIdentity: info.txnId, productName: NOC_PRODUCT_NAME, productUrl: PaymentSettings.khaltiMarketplaceUrl }),
-        verify: { path: KhaltiVerifyPaths.serviceUse, slug: 'government_payment', authorization: gateway.appCredentials.authorization ?? '' },
+        request: khaltiRequest({
+          amount: amounts.khaltiPaisa,
+          productIdentity: info.txnId,
+          productName: NOC_PRODUCT_NAME,
+          productUrl: PaymentSettings.khaltiMarketplaceUrl,
+        }),
+        verify: {
+          path: KhaltiVerifyPaths.serviceUse,
+          slug: 'government_payment',
+          authorization: gateway.appCredentials.authorization ?? '',
+        },
         onVerified: () => reportNocPayment(ticket),
       });
     },

@@ -29,12 +29,24 @@ export function reviewFields(remarks: string, documents: readonly RequiredDocume
   for (const doc of documents) {
     const file = doc.pickedFile;
     if (!file || doc.id === undefined) continue;
-    fields[`requested_documents[file_${doc.id}]`] = new MultipartFile(pickedFilePath(file), { filename: file.name, file, contentType: file.type || undefined });
+    fields[`requested_documents[file_${doc.id}]`] = new MultipartFile(pickedFilePath(file), {
+      filename: file.name,
+      file,
+      contentType: file.type || undefined,
+    });
   }
   return fields;
 }
 
-function ReviewApplication({ documents, applicationId, citizenship }: { documents: RequiredDocuments[]; applicationId: string; citizenship: Citizenship }) {
+function ReviewApplication({
+  documents,
+  applicationId,
+  citizenship,
+}: {
+  documents: RequiredDocuments[];
+  applicationId: string;
+  citizenship: Citizenship;
+}) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
@@ -99,5 +111,10 @@ export function openReviewApplication(documents: RequiredDocuments[], applicatio
   const nav = AppConfValues.navigatorKey.currentState;
   if (!nav) return;
   for (const doc of documents) doc.pickedFile = null;
-  void nav.push(new AppRoute({ kind: 'dialog', builder: () => <ReviewApplication documents={documents} applicationId={applicationId} citizenship={citizenship} /> }));
+  void nav.push(
+    new AppRoute({
+      kind: 'dialog',
+      builder: () => <ReviewApplication documents={documents} applicationId={applicationId} citizenship={citizenship} />,
+    }),
+  );
 }

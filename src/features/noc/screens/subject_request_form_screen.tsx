@@ -79,7 +79,9 @@ export function SubjectRequestFormScreen() {
             </div>
             {field('subject', t.nocFieldSubject)}
             {field('duration', t.nocFieldDuration, { keyboardType: 'number', maxLength: 2 })}
-            {field('reference_link', t.nocFieldLink, { onValidate: (text) => required(text) ?? (isReferenceLink(text) ? undefined : t.nocInvalidUrl) })}
+            {field('reference_link', t.nocFieldLink, {
+              onValidate: (text) => required(text) ?? (isReferenceLink(text) ? undefined : t.nocInvalidUrl),
+            })}
             <button type="submit" hidden />
             <div className={styles['noc-review-buttons']}>
               <NocButton label={t.nocSubmit} icon={nocIcon('assets/icons/floppy.png')} showIcon showGap onTap={submit} />

@@ -36,7 +36,8 @@ function Badge({ text, colour }: { text: string; colour: string }) {
 export function SubjectListView({ request, index }: { request: ResultsData; index: number }) {
   const t = useAppLocalizations();
   const state = request.status === 0 ? [t.nocSubjectOpen, OPEN] : request.status === 1 ? [t.nocSubjectClose, CLOSED] : ['', ''];
-  const added = request.subjectAdded === 1 ? [t.nocSubjectAdded, OPEN] : request.subjectAdded === 0 ? [t.nocSubjectNotAdded, CLOSED] : ['', ''];
+  const added =
+    request.subjectAdded === 1 ? [t.nocSubjectAdded, OPEN] : request.subjectAdded === 0 ? [t.nocSubjectNotAdded, CLOSED] : ['', ''];
   const link = request.refLink?.trim() ?? '';
   return (
     <div className={styles['noc-subject-card']} data-testid="noc-subject-request">
@@ -76,9 +77,16 @@ export function SubjectRequests() {
 
   const fetchMoreList = () => subjectRequestlistBloc.add(new FetchMoreSubjectListEvent());
   const { page, totalPages } = subjectRequestlistBloc;
-  const status = viewStatus({ loading: !(state instanceof NocSubjectRequestListFetchSuccessState), failed: state instanceof NocSubjectRequestListFetchErrorState });
+  const status = viewStatus({
+    loading: !(state instanceof NocSubjectRequestListFetchSuccessState),
+    failed: state instanceof NocSubjectRequestListFetchErrorState,
+  });
   const body = (
-    <StateView status={status} failureMessage={t.nocSubjectListNotLoaded} onRetry={() => subjectRequestlistBloc.add(new NocSubjectRequestListEvent())}>
+    <StateView
+      status={status}
+      failureMessage={t.nocSubjectListNotLoaded}
+      onRetry={() => subjectRequestlistBloc.add(new NocSubjectRequestListEvent())}
+    >
       {() =>
         state instanceof NocSubjectRequestListFetchSuccessState && (
           <ScrollableItemWithPagination

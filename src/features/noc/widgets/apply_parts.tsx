@@ -33,11 +33,19 @@ export function StepButtons({ buttons }: { buttons: StepButton[] }) {
   return (
     <div className={styles['noc-step-buttons']}>
       {buttons.map((b) => (
-        <NocButton key={b.label} label={b.label} icon={nocIcon(b.back ? 'assets/icons/left_dir_arrow.png' : 'assets/icons/right_dir_arrow.png')} showIcon showGap onTap={b.onTap} />
+        <NocButton
+          key={b.label}
+          label={b.label}
+          icon={nocIcon(b.back ? 'assets/icons/left_dir_arrow.png' : 'assets/icons/right_dir_arrow.png')}
+          showIcon
+          showGap
+          onTap={b.onTap}
+        />
       ))}
     </div>
   );
 }
 
 /** The ids of a list's current answer: an answer asked for other choices than the current ones is dropped. */
-export const sameQuery = (a: readonly string[] | undefined, b: readonly string[] | undefined): boolean => a !== undefined && b !== undefined && a.join('/') === b.join('/');
+export const sameQuery = (a: readonly string[] | undefined, b: readonly string[] | undefined): boolean =>
+  a !== undefined && b !== undefined && a.join('/') === b.join('/');

@@ -7,7 +7,12 @@ import styles from '../screens/noc.module.css';
 export function StatusChip({ icon, colour, label }: { icon: string; colour: string; label?: string }) {
   const src = nocIcon(icon);
   return (
-    <span className={styles['noc-status-chip']} style={{ background: HexColor(shadeForWhiteText(colour)).css }} data-colour={colour} data-testid="noc-status-chip">
+    <span
+      className={styles['noc-status-chip']}
+      style={{ background: HexColor(shadeForWhiteText(colour)).css }}
+      data-colour={colour}
+      data-testid="noc-status-chip"
+    >
       {src && <img src={src} alt="" width={15} height={15} />}
       <span>{label ?? ''}</span>
     </span>

@@ -34,7 +34,6 @@ export * from './pan_events';
 
 export const PAN_TOPIC = 'PAN';
 
-
 /** The citizen's PAN, app-wide: its events run one at a time in arrival order. */
 export class PanBloc extends Bloc<PanEvents, PanStates> {
   static readonly appWide = true;

@@ -26,13 +26,29 @@ import {
   type PanStates,
 } from './pan_bloc';
 
-const pan = Pan.fromJson({ PAN: '601', Address: { WardNo: '7', LocalLevelEng: 'Lalitpur', DistrictNameEng: 'Lalitpur', LocalLevelNep: 'ललितपुर', DistrictNameNep: 'ललितपुर', DistrictCode: '308' }, RegOfficeNepali: 'कार्यालय', DateofBirth: '2050-01-15' });
+const pan = Pan.fromJson({
+  PAN: '601',
+  Address: {
+    WardNo: '7',
+    LocalLevelEng: 'Lalitpur',
+    DistrictNameEng: 'Lalitpur',
+    LocalLevelNep: 'ललितपुर',
+    DistrictNameNep: 'ललितपुर',
+    DistrictCode: '308',
+  },
+  RegOfficeNepali: 'कार्यालय',
+  DateofBirth: '2050-01-15',
+});
 
 const refusal = new Failure('Not now', { report: 'dialog' });
 
 function panBloc(repo: Partial<PanRepo>, unlinked = true) {
   const joined: string[] = [];
-  const bloc = new PanBloc(repo as PanRepo, vi.fn(async () => (unlinked ? success('') : failure<string>(refusal))), async (topic) => void joined.push(topic));
+  const bloc = new PanBloc(
+    repo as PanRepo,
+    vi.fn(async () => (unlinked ? success('') : failure<string>(refusal))),
+    async (topic) => void joined.push(topic),
+  );
   const heard: PanStates[] = [];
   bloc.subscribe((s) => heard.push(s));
   return { bloc, heard, joined };
@@ -70,13 +86,22 @@ describe('PanBloc', () => {
     bloc.add(new PanFetchEvent());
     bloc.add(new PanFetchEvent());
     await bloc.settle();
-    expect(heard.map((s) => s.constructor)).toEqual([PanDetailsLoadingState, PanSubmitFailedState, PanDetailsLoadedState, PanDetailsLoadedState]);
+    expect(heard.map((s) => s.constructor)).toEqual([
+      PanDetailsLoadingState,
+      PanSubmitFailedState,
+      PanDetailsLoadedState,
+      PanDetailsLoadedState,
+    ]);
     expect(joined).toEqual([]);
   });
 
   it('a failed check, link or registration carries its failure to the screen; a check that fails no longer ends in silence', async () => {
     const said = (m: string) => failure<never>(new Failure(m, { report: 'dialog' }));
-    const { bloc, heard } = panBloc({ checkPan: async () => said('check'), linkPan: async () => said('link'), registerPan: async () => said('register') });
+    const { bloc, heard } = panBloc({
+      checkPan: async () => said('check'),
+      linkPan: async () => said('link'),
+      registerPan: async () => said('register'),
+    });
     bloc.add(new PanAlreadyExistEvent());
     bloc.add(new PanSubmitEvent('601'));
     bloc.add(new PanRegistrationEvent({}));
@@ -94,7 +119,11 @@ describe('PanBloc', () => {
     [false, PanUnlinkFailState],
   ])('an unlink done=%s ends in its state', async (done, state) => {
     const { bloc } = panBloc({}, done);
-    bloc.add(new PanUnlinkEvent(IdentityType.fromJson({ id: 31, identityNo: '601', identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null })));
+    bloc.add(
+      new PanUnlinkEvent(
+        IdentityType.fromJson({ id: 31, identityNo: '601', identityType: 'PAN', primaryDocument: false, citizenVerifiedAt: null }),
+      ),
+    );
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(state);
     if (!done) expect((bloc.state as PanUnlinkFailState).failure).toBe(refusal);
@@ -137,7 +166,11 @@ describe('the card texts', () => {
 
   it('the office follows the app language when both are there; no address shows empty; the district code is never kept', () => {
     const both = Pan.fromJson({ RegOfficeNepali: 'कार्यालय', RegOfficeEnglish: 'Office' });
-    expect([cardTexts(both, true, true).office, cardTexts(both, false, false).office, cardTexts(both, false, true).address]).toEqual(['Office', 'कार्यालय', '']);
+    expect([cardTexts(both, true, true).office, cardTexts(both, false, false).office, cardTexts(both, false, true).address]).toEqual([
+      'Office',
+      'कार्यालय',
+      '',
+    ]);
     expect(pan.toJson().Address).toMatchObject({ DistrictCode: null });
   });
 });

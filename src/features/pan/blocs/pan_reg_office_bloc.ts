@@ -28,7 +28,12 @@ export class PanRegOfficeState {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof PanRegOfficeState && valueEquals(this.regOffice, other.regOffice) && valueEquals(this.panSubmitState, other.panSubmitState) && this.failure === other.failure;
+    return (
+      other instanceof PanRegOfficeState &&
+      valueEquals(this.regOffice, other.regOffice) &&
+      valueEquals(this.panSubmitState, other.panSubmitState) &&
+      this.failure === other.failure
+    );
   }
 
   copyWith({
@@ -61,7 +66,12 @@ export class PanRegOfficeBloc extends Bloc<PanRegOfficeEvent, PanRegOfficeState>
       const result = await this.repo.submissionNumber(event.officeCode);
       const submission = result.getLeft();
       const part = this.state.regOffice;
-      emit(this.state.copyWith({ regOffice: submission ? part.copyWith(AbsNormalStatus.success, { data: submission }) : part.copyWith(AbsNormalStatus.failure), failure: result.getRight() }));
+      emit(
+        this.state.copyWith({
+          regOffice: submission ? part.copyWith(AbsNormalStatus.success, { data: submission }) : part.copyWith(AbsNormalStatus.failure),
+          failure: result.getRight(),
+        }),
+      );
     });
     this.on(LinkPanFromRegOfficeEvent, async (event, emit) => {
       emit(this.state.copyWith({ regOffice: this.state.regOffice.copyWith(AbsNormalStatus.initial) }));

@@ -11,7 +11,17 @@ function text(json: JsonMap, key: string): string | undefined {
 const NUMBER_KEYS: ReadonlySet<string> = new Set(['PAN', 'BusinessSno', 'WardNo', 'Telephone']);
 const field = (json: JsonMap, key: string): string | undefined => (NUMBER_KEYS.has(key) ? text(json, key) : optString(json, key));
 
-const ADDRESS_KEYS = ['Telephone', 'WardNo', 'LocalLevelType', 'DistrictNameNep', 'StreetName', 'StreetNameEng', 'LocalLevelEng', 'LocalLevelNep', 'DistrictNameEng'] as const;
+const ADDRESS_KEYS = [
+  'Telephone',
+  'WardNo',
+  'LocalLevelType',
+  'DistrictNameNep',
+  'StreetName',
+  'StreetNameEng',
+  'LocalLevelEng',
+  'LocalLevelNep',
+  'DistrictNameEng',
+] as const;
 type AddressKey = (typeof ADDRESS_KEYS)[number];
 
 /** The holder's address inside the PAN record; its district code is never kept. */

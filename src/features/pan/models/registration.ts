@@ -15,7 +15,11 @@ export class Offices {
   }
 
   toJson(): JsonMap {
-    return { OfficeCode: this.officeCode ?? null, OfficeNameNepali: this.officeNameNepali ?? null, OfficeNameEnglish: this.officeNameEnglish ?? null };
+    return {
+      OfficeCode: this.officeCode ?? null,
+      OfficeNameNepali: this.officeNameNepali ?? null,
+      OfficeNameEnglish: this.officeNameEnglish ?? null,
+    };
   }
 }
 
@@ -39,7 +43,12 @@ export class PanOfficeSubmission {
   static fromJson(value: unknown): PanOfficeSubmission {
     const json = asMap(value, 'submission');
     optString(json, 'officeName');
-    return new PanOfficeSubmission(optString(json, 'submissionNumber'), optString(json, 'pan'), optString(json, 'message'), optString(json, 'status'));
+    return new PanOfficeSubmission(
+      optString(json, 'submissionNumber'),
+      optString(json, 'pan'),
+      optString(json, 'message'),
+      optString(json, 'status'),
+    );
   }
 }
 
@@ -62,7 +71,12 @@ export class PanDistricts {
 
   static fromJson(value: unknown): PanDistricts {
     const json = asMap(value, 'district');
-    return new PanDistricts(json.DistrictCode ?? undefined, optString(json, 'DistrictNameNp'), optString(json, 'DistrictNameEn'), optString(json, 'DistrictNPCCode'));
+    return new PanDistricts(
+      json.DistrictCode ?? undefined,
+      optString(json, 'DistrictNameNp'),
+      optString(json, 'DistrictNameEn'),
+      optString(json, 'DistrictNPCCode'),
+    );
   }
 
   toJson(): JsonMap {
@@ -146,6 +160,10 @@ export class PanRelatives {
   static fromJson(value: unknown): PanRelatives {
     const json = asMap(value, 'relation');
     const id = json.RelationId;
-    return new PanRelatives(typeof id === 'number' ? String(id) : optString(json, 'RelationId'), optString(json, 'RelationTypeNameNep'), optString(json, 'RelationTypeNameEng'));
+    return new PanRelatives(
+      typeof id === 'number' ? String(id) : optString(json, 'RelationId'),
+      optString(json, 'RelationTypeNameNep'),
+      optString(json, 'RelationTypeNameEng'),
+    );
   }
 }

@@ -9,8 +9,10 @@ import { panRepo } from './pan_repo';
  */
 export const PanServices = {
   getOffices: (): Promise<Result<Offices[]>> => panRepo().listResult(apiUrl`/auth/gprs/ird/offices`, 'OfficeShorts', Offices.fromJson),
-  getRelativeDetails: (): Promise<Result<PanRelatives[]>> => panRepo().listResult(apiUrl`/auth/gprs/ird/relative_types`, 'RelativeTypes', PanRelatives.fromJson, 'toast'),
-  getPanDistrictList: (): Promise<Result<PanDistricts[]>> => panRepo().listResult(apiUrl`/auth/gprs/ird/districts`, 'Districts', PanDistricts.fromJson, 'toast'),
+  getRelativeDetails: (): Promise<Result<PanRelatives[]>> =>
+    panRepo().listResult(apiUrl`/auth/gprs/ird/relative_types`, 'RelativeTypes', PanRelatives.fromJson, 'toast'),
+  getPanDistrictList: (): Promise<Result<PanDistricts[]>> =>
+    panRepo().listResult(apiUrl`/auth/gprs/ird/districts`, 'Districts', PanDistricts.fromJson, 'toast'),
   getPanMunicipalityList: (npcCode: string): Promise<Result<VDCMunicipalities[]>> =>
     panRepo().listResult(() => apiUrl`/auth/gprs/ird/municipality/${npcCode}`, 'VDCMunicipalitys', VDCMunicipalities.fromJson, 'toast'),
 };

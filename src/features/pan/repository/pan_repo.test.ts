@@ -43,7 +43,13 @@ const CHECK = '/auth/gprs/ird/check-pan';
 
 describe('the PAN check', () => {
   it.each([
-    ['a PAN with code and image status', 200, { panNumber: '601', code: '24', image_status: 'APPROVED', message: 'Has one' }, 'exists', undefined],
+    [
+      'a PAN with code and image status',
+      200,
+      { panNumber: '601', code: '24', image_status: 'APPROVED', message: 'Has one' },
+      'exists',
+      undefined,
+    ],
     ['a PAN as a number, no message', 200, { panNumber: 601 }, 'exists', undefined],
     ['a refused answer still naming a PAN', 400, { panNumber: '601', message: 'x' }, 'exists', undefined],
     ['no PAN, approved with code 24', 200, { panNumber: null, code: '24', image_status: 'APPROVED' }, 'notRegistered', 'office'],

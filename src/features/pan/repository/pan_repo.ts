@@ -1,6 +1,13 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asList, asMap, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, answerMessage, readAnswer, readableBody, unreadableAnswer, type AnswerReport } from '../../../core/network/answer_reader';
+import {
+  AnswerFailure,
+  answerMessage,
+  readAnswer,
+  readableBody,
+  unreadableAnswer,
+  type AnswerReport,
+} from '../../../core/network/answer_reader';
 import { apiBase, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import { PAN_DETAIL_PATH, PAN_TDS_PATH } from './pan_paths';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -10,7 +17,6 @@ import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
 import { CheckPan, Pan } from '../models/pan';
 import { IRDStatement } from '../models/ird_statement';
 import { PanOfficeSubmission } from '../models/registration';
-
 
 export type CheckOutcome = { kind: 'exists'; message: string; panNumber: string } | { kind: 'notRegistered'; check: CheckPan };
 
@@ -23,7 +29,8 @@ function namedPan(json: unknown): CheckOutcome | undefined {
   return { kind: 'exists', message: typeof body.message === 'string' ? body.message : '', panNumber: String(pan) };
 }
 
-const readCheck = (json: unknown): CheckOutcome => namedPan(json) ?? { kind: 'notRegistered', check: CheckPan.fromJson(asMap(json, 'check answer')) };
+const readCheck = (json: unknown): CheckOutcome =>
+  namedPan(json) ?? { kind: 'notRegistered', check: CheckPan.fromJson(asMap(json, 'check answer')) };
 
 // A refusal that still names a PAN is that PAN; one naming none has had the client's dialog.
 const refusedCheck = (json: unknown, status: number): Result<CheckOutcome> => {
@@ -63,7 +70,11 @@ export class PanRepo {
   async registerPan(body: Record<string, unknown>): Promise<Result<CheckPan>> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/ird/apply`, null, body);
     // Both statuses take the application; one whose answer cannot be read leaves it unknown, and that is told.
-    return readAnswer(response, { read: (json) => CheckPan.fromJson(asMap(json, 'registration answer')), ok: [200, 201], report: 'dialog' });
+    return readAnswer(response, {
+      read: (json) => CheckPan.fromJson(asMap(json, 'registration answer')),
+      ok: [200, 201],
+      report: 'dialog',
+    });
   }
 
   /** A submission number at the chosen office; 200 and 201 both give one. */

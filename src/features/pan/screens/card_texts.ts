@@ -8,7 +8,10 @@ export function cardTexts(pan: Pan, nepaliCard: boolean, appEnglish: boolean) {
   // The ward follows the app's language on both cards.
   const ward = appEnglish ? (a?.WardNo ?? '') : toDevanagariDigits(a?.WardNo ?? '');
   let address = '';
-  if (a) address = nepaliCard ? `${a.LocalLevelNep ?? ''}-${ward} ${a.DistrictNameNep ?? ''}` : `${a.LocalLevelEng ?? ''}-${ward}  ${a.DistrictNameEng ?? ''}`;
+  if (a)
+    address = nepaliCard
+      ? `${a.LocalLevelNep ?? ''}-${ward} ${a.DistrictNameNep ?? ''}`
+      : `${a.LocalLevelEng ?? ''}-${ward}  ${a.DistrictNameEng ?? ''}`;
   const english = pan.get('RegOfficeEnglish');
   const office = appEnglish && english ? english : (pan.get('RegOfficeNepali') ?? ' ');
   return {

@@ -35,7 +35,11 @@ export function PanDetailsPage({ argument: identityType }: ScreenProps<IdentityT
         onDateFiltered: (from, to) => statements.add(new FetchPanStatementEvent(adDay(from), adDay(to))),
       })}
       <div className={styles['pan-tabs']}>
-        <CustomTabBarWidget titles={[t.panTitle, t.panTabStatement]} pages={[<PanView key="pan" />, <PanStatementScreen key="statement" />]} onChanged={setTab} />
+        <CustomTabBarWidget
+          titles={[t.panTitle, t.panTabStatement]}
+          pages={[<PanView key="pan" />, <PanStatementScreen key="statement" />]}
+          onChanged={setTab}
+        />
       </div>
     </main>
   );

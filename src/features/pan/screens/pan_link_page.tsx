@@ -14,7 +14,14 @@ import { checkService } from '../../../helpers/service_checks/check_services';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pan_texts';
 import { CitizenshipRoutes } from '../../citizenship/routes';
-import { PanAlreadyExistEvent, PanAlreadyExistsState, PanBloc, PanDetailsNotRegisteredState, PanSubmitEvent, PanSubmitSuccessState } from '../blocs/pan_bloc';
+import {
+  PanAlreadyExistEvent,
+  PanAlreadyExistsState,
+  PanBloc,
+  PanDetailsNotRegisteredState,
+  PanSubmitEvent,
+  PanSubmitSuccessState,
+} from '../blocs/pan_bloc';
 import { PanRoutes } from '../routes';
 import { checkReaction } from './check_reaction';
 import styles from './pan.module.css';
@@ -30,18 +37,24 @@ export function PanLinkPage() {
   const number = useTextController();
   const labels = useAppLabelTexts('panInfo', ['linkPan', 'field_PanNo']);
 
-
   useBlocListener(pan, (state) => {
     if (state instanceof PanSubmitSuccessState) void navigator.pushReplacementNamed(PanRoutes.details);
     else if (state instanceof PanAlreadyExistsState) {
-      void showConfirmDialog(getErrorMsg(state.message), () => pan.add(new PanSubmitEvent(state.panNumber)), { headerTxt: t.panMessage, buttonTitle: t.panContinue });
+      void showConfirmDialog(getErrorMsg(state.message), () => pan.add(new PanSubmitEvent(state.panNumber)), {
+        headerTxt: t.panMessage,
+        buttonTitle: t.panContinue,
+      });
     } else if (state instanceof PanDetailsNotRegisteredState) {
       switch (checkReaction(state.checkPan)) {
         case 'office':
           void navigator.pushNamed(PanRoutes.registerOffice);
           break;
         case 'review':
-          void showConfirmDialog(t.panPhotoInReview, () => undefined, { headerTxt: t.panInfoTitle, buttonTitle: t.panOk, showCancelBtn: false });
+          void showConfirmDialog(t.panPhotoInReview, () => undefined, {
+            headerTxt: t.panInfoTitle,
+            buttonTitle: t.panOk,
+            showCancelBtn: false,
+          });
           break;
         case 'upload':
           void showConfirmDialog(
@@ -68,7 +81,9 @@ export function PanLinkPage() {
       pan.add(new PanAlreadyExistEvent());
       return;
     }
-    void showConfirmDialog(t.panCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), { buttonTitle: t.panLinkNow });
+    void showConfirmDialog(t.panCitizenshipRequired, () => void navigator.pushNamed(CitizenshipRoutes.addCitizenship), {
+      buttonTitle: t.panLinkNow,
+    });
   };
 
   return (

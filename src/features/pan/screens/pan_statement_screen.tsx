@@ -23,7 +23,9 @@ export function PanStatementListView({ statement }: { statement: IRDStatement })
         <p className={styles['pan-statement-name']}>{statement.name ?? ' '}</p>
         <p className={styles['pan-statement-line']}>
           <span>{AppUtils.checkLangAndSetNum(statement.tDate ?? '')}</span>
-          <span className={styles['pan-statement-amount']}>{AppUtils.checkLangAndSetNum(`${t.panNpr} ${statementAmount(statement.tdsAmt)}`)}</span>
+          <span className={styles['pan-statement-amount']}>
+            {AppUtils.checkLangAndSetNum(`${t.panNpr} ${statementAmount(statement.tdsAmt)}`)}
+          </span>
         </p>
       </div>
     </li>

@@ -63,7 +63,8 @@ function PanCard({ pan, nepali, appEnglish }: { pan: Pan; nepali: boolean; appEn
 }
 
 type Outcome = PanDetailsLoadedState | PanFetchFailedState | null;
-const outcomeOf = (state: PanStates): Outcome => (state instanceof PanDetailsLoadedState || state instanceof PanFetchFailedState ? state : null);
+const outcomeOf = (state: PanStates): Outcome =>
+  state instanceof PanDetailsLoadedState || state instanceof PanFetchFailedState ? state : null;
 
 /** The PAN card in English and in Nepali; screenshots are allowed while it is shown. */
 export function PanView() {
@@ -86,7 +87,11 @@ export function PanView() {
 
   const loaded = outcome instanceof PanDetailsLoadedState ? outcome : null;
   return (
-    <StateView status={viewStatus({ loading: !loaded, failed: outcome instanceof PanFetchFailedState })} failureMessage={t.panSomethingWrong} onRetry={() => bloc.add(new PanFetchEvent())}>
+    <StateView
+      status={viewStatus({ loading: !loaded, failed: outcome instanceof PanFetchFailedState })}
+      failureMessage={t.panSomethingWrong}
+      onRetry={() => bloc.add(new PanFetchEvent())}
+    >
       {() => (
         <div className={styles['pan-cards']} data-testid="pan-view">
           <PanCard pan={loaded!.pan} nepali={false} appEnglish={t.localeName === 'en'} />

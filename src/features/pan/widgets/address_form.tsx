@@ -22,7 +22,9 @@ export const municipalityItemText = (m: VDCMunicipalities): string =>
 export function AddressForm({ title, districts, address }: { title: string; districts: readonly PanDistricts[]; address: PanAddress }) {
   const panLists = useLookups(() => new PanRegistrationLookups()).lists;
   const t = useAppLocalizations();
-  const [district, setDistrict] = useState<PanDistricts | undefined>(() => (address.district?.districtNPCCode ? address.district : undefined));
+  const [district, setDistrict] = useState<PanDistricts | undefined>(() =>
+    address.district?.districtNPCCode ? address.district : undefined,
+  );
   const [municipalities, setMunicipalities] = useState<readonly VDCMunicipalities[]>([]);
   const [municipalitiesFailed, setMunicipalitiesFailed] = useState(false);
   const [municipality, setMunicipality] = useState(address.municipality);
@@ -78,7 +80,10 @@ export function AddressForm({ title, districts, address }: { title: string; dist
           <CustomDropDown<VDCMunicipalities>
             label={t.panMunicipality}
             items={municipalities}
-            lookup={{ failed: municipalitiesFailed, retry: () => (district?.districtNPCCode ? loadMunicipalities(district.districtNPCCode) : Promise.resolve([])) }}
+            lookup={{
+              failed: municipalitiesFailed,
+              retry: () => (district?.districtNPCCode ? loadMunicipalities(district.districtNPCCode) : Promise.resolve([])),
+            }}
             selectedItems={municipality ?? null}
             itemAsString={municipalityItemText}
             onChanged={(m) => {

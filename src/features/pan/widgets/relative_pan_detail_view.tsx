@@ -13,7 +13,12 @@ import styles from '../screens/pan.module.css';
 
 type NameKey = keyof Pick<
   RelativeDetail,
-  'relativeFirstNameEng' | 'relativeMiddleNameEng' | 'relativeLastNameEng' | 'relativeFirstNameNep' | 'relativeMiddleNameNep' | 'relativeLastNameNep'
+  | 'relativeFirstNameEng'
+  | 'relativeMiddleNameEng'
+  | 'relativeLastNameEng'
+  | 'relativeFirstNameNep'
+  | 'relativeMiddleNameNep'
+  | 'relativeLastNameNep'
 >;
 
 function NameField({ relation, label, field }: { relation: PanRelatives; label: string; field: NameKey }) {
@@ -53,7 +58,13 @@ export function RelativePanDetailView({ relation, citizenship }: { relation: Pan
   const id = `pan-relative-${relation.relationId ?? title}`;
   return (
     <div className={styles['pan-relative']} data-testid="pan-relative">
-      <button type="button" className={styles['pan-relative-head']} aria-expanded={open} aria-controls={id} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className={styles['pan-relative-head']}
+        aria-expanded={open}
+        aria-controls={id}
+        onClick={() => setOpen((o) => !o)}
+      >
         <span>{title}</span>
         <span className={init.optional ? styles['pan-opt'] : styles['pan-req']}>{init.optional ? t.panOptional : t.panMandatory}</span>
         <span className={styles['pan-chevron']}>

@@ -8,7 +8,14 @@ import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { PassportRepo } from '../repository/passport_repo';
-import { LinkPassportEvent, PassportBloc, PassportFetchEvent, PassportResetEvent, PassportUnlinkEvent, type PassportStateImp } from './passport_bloc';
+import {
+  LinkPassportEvent,
+  PassportBloc,
+  PassportFetchEvent,
+  PassportResetEvent,
+  PassportUnlinkEvent,
+  type PassportStateImp,
+} from './passport_bloc';
 
 const dialogs = vi.hoisted(() => ({ errors: [] as string[] }));
 vi.mock('../../../helpers/dialogs', () => ({
@@ -51,9 +58,23 @@ function recorded(bloc: PassportBloc): PassportStateImp[] {
 }
 
 const record = (no: string) => ({
-  NATIONALITY: 'NEPALI', DATE_OF_BIRTH_BS: '2050-01-15', SURNAME: 'SHARMA', GIVEN_NAME: 'SITA', CITIZENSHIP_PLACE_OF_ISSUE: 'KATHMANDU', SEX: 'F', WARD_NO: '4', VALIDITY_YEAR: '10',
-  PASSPORT_DATE_OF_ISSUE: '2020-01-15', MUNICIPALITY_VDC: 'KATHMANDU', DISTRICT: 'KATHMANDU', DATE_OF_BIRTH_AD: '1993-04-28', CITIZENSHIP: '27-01-75-01234',
-  CITIZENSHIP_DATE_OF_ISSUE: '2068-05-10', PASSPORT_NO: no, VALIDITY_MONTH: '0', PASSPORT_VALIDITY: Date.UTC(2030, 0, 15, 6),
+  NATIONALITY: 'NEPALI',
+  DATE_OF_BIRTH_BS: '2050-01-15',
+  SURNAME: 'SHARMA',
+  GIVEN_NAME: 'SITA',
+  CITIZENSHIP_PLACE_OF_ISSUE: 'KATHMANDU',
+  SEX: 'F',
+  WARD_NO: '4',
+  VALIDITY_YEAR: '10',
+  PASSPORT_DATE_OF_ISSUE: '2020-01-15',
+  MUNICIPALITY_VDC: 'KATHMANDU',
+  DISTRICT: 'KATHMANDU',
+  DATE_OF_BIRTH_AD: '1993-04-28',
+  CITIZENSHIP: '27-01-75-01234',
+  CITIZENSHIP_DATE_OF_ISSUE: '2068-05-10',
+  PASSPORT_NO: no,
+  VALIDITY_MONTH: '0',
+  PASSPORT_VALIDITY: Date.UTC(2030, 0, 15, 6),
 });
 const passports = ['PA1234567', 'PA7654321'].map((no) => JSON.stringify([record(no)]));
 const detailStatus = (s: PassportStateImp) => s.passportState.absNormalStatus;
@@ -120,7 +141,11 @@ describe('linking', () => {
 
   it.each([
     ['a refusal', { statusCode: 400, body: '{"message":"Mismatch"}' }, ['Mismatch']],
-    ['a 201, which the client lets through: its message is shown', { statusCode: 201, body: '{"message":"Already requested"}' }, ['Already requested']],
+    [
+      'a 201, which the client lets through: its message is shown',
+      { statusCode: 201, body: '{"message":"Already requested"}' },
+      ['Already requested'],
+    ],
     ['no answer', null, []],
   ])('%s fails the link, keeps the passport and joins no topic', async (_case, answer, shown) => {
     const bloc = newBloc();

@@ -56,7 +56,12 @@ export class PassportStateImp extends PassportState {
     addPassportStatus = this.addPassportStatus,
     unlinkPassportStatus = this.unlinkPassportStatus,
     failure,
-  }: { passportState?: AbsNormalStateImp<Passport>; addPassportStatus?: AbsNormalStatus; unlinkPassportStatus?: AbsNormalStatus; failure?: Failure } = {}): PassportStateImp {
+  }: {
+    passportState?: AbsNormalStateImp<Passport>;
+    addPassportStatus?: AbsNormalStatus;
+    unlinkPassportStatus?: AbsNormalStatus;
+    failure?: Failure;
+  } = {}): PassportStateImp {
     return new PassportStateImp(passportState, addPassportStatus, unlinkPassportStatus, failure);
   }
 }
@@ -77,7 +82,8 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
     super(new PassportInitialState());
     this.on(PassportFetchEvent, async (event, emit) => {
       // After a failure the screen shows its error view; a new try shows the loading view again.
-      if (this.state.passportState.isFailure) emit(this.state.copyWith({ passportState: this.state.passportState.copyWith(AbsNormalStatus.loading) }));
+      if (this.state.passportState.isFailure)
+        emit(this.state.copyWith({ passportState: this.state.passportState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchPassport(event.showProgress);
       emit(this.state.copyWith({ passportState: this.state.passportState.settledWith(result), failure: result.getRight() }));
     });
@@ -100,7 +106,12 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
       PassportUnlinkEvent,
       async (event, emit) => {
         const unlinked = await this.repo.unLinkPassport(event.identityType);
-        emit(this.state.copyWith({ unlinkPassportStatus: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
+        emit(
+          this.state.copyWith({
+            unlinkPassportStatus: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: unlinked.getRight(),
+          }),
+        );
       },
       { transformer: 'droppable' },
     );

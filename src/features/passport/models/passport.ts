@@ -43,7 +43,9 @@ const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, mon
 export function parseLocalDateTime(text: string): LocalDateTime | undefined {
   const m = LOCAL_DATE_TIME.exec(text);
   if (!m) return undefined;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((v) => (v === undefined ? undefined : Number(v))) as number[];
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m
+    .slice(1, 7)
+    .map((v) => (v === undefined ? undefined : Number(v))) as number[];
   const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;

@@ -7,7 +7,10 @@ import { PassportBloc } from '../blocs/passport_bloc';
 import type { PassportInterface } from '../repository/passport_repo';
 import { AddPassportScreen } from './add_passport_screen';
 
-vi.mock('../../../helpers/dialogs', async (original) => ({ ...(await original<typeof import('../../../helpers/dialogs')>()), showErrorDialog: vi.fn(async () => undefined) }));
+vi.mock('../../../helpers/dialogs', async (original) => ({
+  ...(await original<typeof import('../../../helpers/dialogs')>()),
+  showErrorDialog: vi.fn(async () => undefined),
+}));
 
 describe('the passport link form', () => {
   it('without stored server texts it still checks the fields and sends both values in ASCII digits; a refused link is told in a dialog', async () => {

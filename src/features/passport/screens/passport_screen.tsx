@@ -41,7 +41,11 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
     body = (
       <div className={styles['pp-scroll']} {...pull} data-testid="passport-body">
         <CustomInfoView text={t.passportRecordNote} />
-        <button type="button" className={styles['pp-card-button']} onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}>
+        <button
+          type="button"
+          className={styles['pp-card-button']}
+          onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}
+        >
           <PassportCard passport={passport} />
         </button>
       </div>

@@ -16,17 +16,17 @@ function buildValueAnaLabel(label: string, value: string) {
 }
 
 // "MOFA,DEPARTMENT" has no space after its comma: the line may break there rather than inside a word.
-const breakAfterCommas = (value: string) =>
-  value.split(',').flatMap((part, i) => (i === 0 ? [part] : [',', <wbr key={i} />, part]));
+const breakAfterCommas = (value: string) => value.split(',').flatMap((part, i) => (i === 0 ? [part] : [',', <wbr key={i} />, part]));
 
 /** The expiry shown on the card: the instant the backend sends, as a local date. */
-export const expiryOnCard = (passport: Passport, timeZone?: string): string => formatInstant(passport.pASSPORTVALIDITY, 'yyyy-MM-dd', timeZone) ?? '';
+export const expiryOnCard = (passport: Passport, timeZone?: string): string =>
+  formatInstant(passport.pASSPORTVALIDITY, 'yyyy-MM-dd', timeZone) ?? '';
 
 /** The passport as a data page; its labels are English in both languages. */
 export function PassportCard({ passport }: { passport: Passport }) {
   return (
     <div className={styles['pp-card']} data-testid="passport-card" style={{ backgroundImage: `url(${BACKGROUND})` }}>
-      <p className={styles['pp-country']}>नेपाल  NEPAL</p>
+      <p className={styles['pp-country']}>नेपाल NEPAL</p>
       <div className={styles['pp-top-row']}>
         <span className={styles['pp-value']}>PASSPORT</span>
         {buildValueAnaLabel('Type', 'P')}

@@ -36,7 +36,10 @@ export abstract class PcrState {
     return (
       other instanceof PcrState &&
       other.failure === this.failure &&
-      valueEquals([this.pcrListState, this.name, this.pcrFileDownloadState, this.nearestStationState], [other.pcrListState, other.name, other.pcrFileDownloadState, other.nearestStationState])
+      valueEquals(
+        [this.pcrListState, this.name, this.pcrFileDownloadState, this.nearestStationState],
+        [other.pcrListState, other.name, other.pcrFileDownloadState, other.nearestStationState],
+      )
     );
   }
 }
@@ -64,7 +67,12 @@ export class PcrStateImp extends PcrState {
 
 export class PcrInitialState extends PcrStateImp {
   constructor() {
-    super(new AbsNormalStateImp<ClearanceReport[]>(AbsNormalStatus.initial, { data: [] }), '', new AbsNormalInitialState<string>(), new AbsNormalStateImp<NearestStationModel[]>(AbsNormalStatus.initial));
+    super(
+      new AbsNormalStateImp<ClearanceReport[]>(AbsNormalStatus.initial, { data: [] }),
+      '',
+      new AbsNormalInitialState<string>(),
+      new AbsNormalStateImp<NearestStationModel[]>(AbsNormalStatus.initial),
+    );
   }
 }
 
@@ -76,7 +84,11 @@ export class PCRBloc extends Bloc<PcrEvent, PcrStateImp> {
       const result = await this.repo.fetchList();
       emit(
         result.fold(
-          (list) => this.state.copyWith({ pcrListState: this.state.pcrListState.copyWith(AbsNormalStatus.success, { data: list.reports }), name: list.name }),
+          (list) =>
+            this.state.copyWith({
+              pcrListState: this.state.pcrListState.copyWith(AbsNormalStatus.success, { data: list.reports }),
+              name: list.name,
+            }),
           (failure) => this.state.copyWith({ pcrListState: this.state.pcrListState.copyWith(AbsNormalStatus.failure), failure }),
         ),
       );
@@ -103,7 +115,13 @@ export class DownloadPcrFileBloc extends Bloc<PcrEvent, PcrStateImp> {
               void this.save(file).catch(() => console.warn('saving the certificate failed'));
               return this.state.copyWith({ pcrFileDownloadState: new AbsNormalStateImp<string>(AbsNormalStatus.success, { data: file }) });
             },
-            (failure) => this.state.copyWith({ pcrFileDownloadState: new AbsNormalStateImp<string>(AbsNormalStatus.failure, { data: this.state.pcrFileDownloadState.data }), failure }),
+            (failure) =>
+              this.state.copyWith({
+                pcrFileDownloadState: new AbsNormalStateImp<string>(AbsNormalStatus.failure, {
+                  data: this.state.pcrFileDownloadState.data,
+                }),
+                failure,
+              }),
           ),
         );
       },
@@ -120,8 +138,10 @@ export class NearestStationBloc extends Bloc<PcrEvent, PcrStateImp> {
       const result = await this.repo.fetchStations(e.latitude, e.longitude);
       emit(
         result.fold(
-          (list) => this.state.copyWith({ nearestStationState: this.state.nearestStationState.copyWith(AbsNormalStatus.success, { data: list }) }),
-          (failure) => this.state.copyWith({ nearestStationState: this.state.nearestStationState.copyWith(AbsNormalStatus.failure), failure }),
+          (list) =>
+            this.state.copyWith({ nearestStationState: this.state.nearestStationState.copyWith(AbsNormalStatus.success, { data: list }) }),
+          (failure) =>
+            this.state.copyWith({ nearestStationState: this.state.nearestStationState.copyWith(AbsNormalStatus.failure), failure }),
         ),
       );
     });

@@ -71,7 +71,11 @@ const formTexts = () => ({
 });
 
 type PassportModule = Awaited<ReturnType<typeof loadPassportBloc>>;
-type PassportPart = { isSuccess: boolean; isLoading: boolean; data?: { pASSPORTNO: string; pASSPORTDATEOFISSUE: string; expirtyDate: string } };
+type PassportPart = {
+  isSuccess: boolean;
+  isLoading: boolean;
+  data?: { pASSPORTNO: string; pASSPORTDATEOFISSUE: string; expirtyDate: string };
+};
 
 /**
  * The police report application's data and steps: the record's prefill, the citizenship district, the
@@ -105,7 +109,15 @@ export class PcrFormCubit extends Cubit<PcrFormState> {
   }
 
   /** Fills the form from the record, then waits for the district, the lists and the stored photo. */
-  async start({ loadLists, storedPhoto, chooseLocalBodies }: { loadLists: () => Promise<unknown>; storedPhoto: () => Promise<File | PickedFile | null | undefined>; chooseLocalBodies: (code: string) => void }): Promise<void> {
+  async start({
+    loadLists,
+    storedPhoto,
+    chooseLocalBodies,
+  }: {
+    loadLists: () => Promise<unknown>;
+    storedPhoto: () => Promise<File | PickedFile | null | undefined>;
+    chooseLocalBodies: (code: string) => void;
+  }): Promise<void> {
     const r = this.record;
     const c = this.text;
     c.first.text = r.firstNameEng;

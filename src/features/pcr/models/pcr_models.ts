@@ -26,7 +26,12 @@ export class ClearanceReport {
 
   static fromJson(value: unknown): ClearanceReport {
     const json = asMap(value, 'application');
-    return new ClearanceReport(optInt(json, 'applicationid'), optString(json, 'appliedDate'), optString(json, 'status'), optTextList(json, 'message'));
+    return new ClearanceReport(
+      optInt(json, 'applicationid'),
+      optString(json, 'appliedDate'),
+      optString(json, 'status'),
+      optTextList(json, 'message'),
+    );
   }
 }
 
@@ -42,7 +47,17 @@ export class PcrReqData {
   }
 }
 
-const ADDRESS_KEYS = ['districtName', 'districtId', 'localBodyId', 'provinceName', 'provinceId', 'localBodyName', 'locality', 'wardNo', 'municipility'] as const;
+const ADDRESS_KEYS = [
+  'districtName',
+  'districtId',
+  'localBodyId',
+  'provinceName',
+  'provinceId',
+  'localBodyName',
+  'locality',
+  'wardNo',
+  'municipility',
+] as const;
 
 export class CitizenshipAddress {
   constructor(
@@ -140,7 +155,13 @@ export class Decelerations {
   static fromJson(value: unknown): Decelerations {
     const j = asMap(value, 'deceleration');
     optString(j, 'caseJudicialDecision');
-    return new Decelerations(optString(j, 'caseType'), optString(j, 'caseDecisionDetail'), optString(j, 'caseFiledDate'), optString(j, 'judicialDecisionDate'), optString(j, 'caseFieldOffice'));
+    return new Decelerations(
+      optString(j, 'caseType'),
+      optString(j, 'caseDecisionDetail'),
+      optString(j, 'caseFiledDate'),
+      optString(j, 'judicialDecisionDate'),
+      optString(j, 'caseFieldOffice'),
+    );
   }
 }
 
@@ -185,7 +206,10 @@ export class PcrDetail {
     // Read and dropped, but a wrong type still makes the answer unreadable.
     o('docNumber');
     o('location');
-    const decelerations = j.decelerations === undefined || j.decelerations === null ? undefined : asList(j.decelerations, 'decelerations').map(Decelerations.fromJson);
+    const decelerations =
+      j.decelerations === undefined || j.decelerations === null
+        ? undefined
+        : asList(j.decelerations, 'decelerations').map(Decelerations.fromJson);
     return new PcrDetail({
       userImage: reqString(j, 'userImage'),
       firstName: reqString(j, 'firstName'),
@@ -220,7 +244,16 @@ export class PcrDetail {
 }
 
 const STATION_TEXT_KEYS = ['PlaceName', 'EngName', 'NepName', 'OfficeType'] as const;
-const STATION_TEXT_KEYS_2 = ['Type', 'Phone', 'PhoneNumber', 'DutyOfficePhoneNumber', 'InChargePhoneNumber', 'Landline', 'Latitude', 'Longitude'] as const;
+const STATION_TEXT_KEYS_2 = [
+  'Type',
+  'Phone',
+  'PhoneNumber',
+  'DutyOfficePhoneNumber',
+  'InChargePhoneNumber',
+  'Landline',
+  'Latitude',
+  'Longitude',
+] as const;
 
 /** One police office near the citizen. */
 export class NearestStationModel {
@@ -266,4 +299,3 @@ export class NearestStationModel {
     return json;
   }
 }
-

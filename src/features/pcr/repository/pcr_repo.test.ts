@@ -32,7 +32,11 @@ const told = ({ outcome, failure }: Submitted) => {
   if (failure) tellFailure(failure);
   return outcome;
 };
-const ok = <T>(r: { fold: <U>(l: (v: T) => U, r: () => U) => U }) => r.fold((v) => v as T | 'failure', () => 'failure' as const);
+const ok = <T>(r: { fold: <U>(l: (v: T) => U, r: () => U) => U }) =>
+  r.fold(
+    (v) => v as T | 'failure',
+    () => 'failure' as const,
+  );
 
 beforeAll(async () => {
   AppConfiguration.values.baseUrl = await sandbox.listen();
@@ -51,7 +55,10 @@ beforeEach(async () => {
 
 describe('the clearance report requests', () => {
   it('reads the list with its name; a 200 whose data is no list is a failure', async () => {
-    expect(ok(await repo.fetchList())).toMatchObject({ name: 'Sita Sharma', reports: [{ applicationid: 101 }, { applicationid: 102 }, { applicationid: 103 }] });
+    expect(ok(await repo.fetchList())).toMatchObject({
+      name: 'Sita Sharma',
+      reports: [{ applicationid: 101 }, { applicationid: 102 }, { applicationid: 103 }],
+    });
     seed().list = { name: 'x', data: { not: 'a list' } };
     expect(ok(await repo.fetchList())).toBe('failure');
   });

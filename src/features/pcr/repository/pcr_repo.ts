@@ -53,7 +53,9 @@ export class PcrRepo {
   }
 
   async fetchStations(latitude: string, longitude: string): Promise<Result<NearestStationModel[]>> {
-    const response = await this.client.get(apiUrl`/auth/gprs/nepal_police/stations?latitude=${latitude}&longitude=${longitude}`, { showProgress: false });
+    const response = await this.client.get(apiUrl`/auth/gprs/nepal_police/stations?latitude=${latitude}&longitude=${longitude}`, {
+      showProgress: false,
+    });
     return readAnswer(response, { read: (json) => (json === null ? [] : asList(json, 'stations').map(NearestStationModel.fromJson)) });
   }
 

@@ -86,7 +86,11 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
   const countries = usePickerLookup(lookups.lists.fetchVisitingCountry, { onOpen: false });
   const ctzLocalBodies = useChildLookup((code: string) =>
     oldFormat
-      ? lookups.places.loadMunicipalities(code).then((r) => r.map((list) => list.filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))))
+      ? lookups.places
+          .loadMunicipalities(code)
+          .then((r) =>
+            r.map((list) => list.filter((m) => /^\d+$/.test(m.vdcMunCode)).map((m) => new PcrResources(Number(m.vdcMunCode), m.vdcMunEng))),
+          )
       : lookups.lists.fetchPcrVdcFromCimsDistrictCode(code),
   );
   const { gender, purpose, visa, passport, spouse, photo, marriageDoc, country, district, criminal, cases } = s;
@@ -192,7 +196,13 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
           <SectionHeader text={t.pcrPersonalDetail} />
           <div className={styles['pcr-photos']}>
             <div className={styles['pcr-photo-box']}>
-              <img src={photoUrl ?? 'assets/images/placeholder.png'} alt={t.pcrPhoto} width={100} height={100} onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')} />
+              <img
+                src={photoUrl ?? 'assets/images/placeholder.png'}
+                alt={t.pcrPhoto}
+                width={100}
+                height={100}
+                onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')}
+              />
               <button type="button" className={styles['pcr-text-button']} onClick={() => void pickPhoto()}>
                 {t.pcrSelectImage}
               </button>
@@ -205,7 +215,13 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
             </div>
           </div>
           <InputFieldPadding>
-            <CustomFormField label={t.pcrFirstName} controller={c.first} readOnly={record.firstNameEng !== ''} needvalidate={false} inputRef={firstRef} />
+            <CustomFormField
+              label={t.pcrFirstName}
+              controller={c.first}
+              readOnly={record.firstNameEng !== ''}
+              needvalidate={false}
+              inputRef={firstRef}
+            />
           </InputFieldPadding>
           <InputFieldPadding>
             <CustomFormField label={t.pcrMiddleName} controller={c.middle} readOnly={record.middleNameEng !== ''} needvalidate={false} />
@@ -214,13 +230,35 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
             <CustomFormField label={t.pcrLastName} controller={c.last} readOnly={record.lastNameEng !== ''} needvalidate={false} />
           </InputFieldPadding>
           <InputFieldPadding>
-            <CustomDropDown<string> label={t.pcrGender} items={GENDERS} selectedItems={gender} validator={(g) => (g ? undefined : t.pcrRequired)} onChanged={cubit.chooseGender} />
+            <CustomDropDown<string>
+              label={t.pcrGender}
+              items={GENDERS}
+              selectedItems={gender}
+              validator={(g) => (g ? undefined : t.pcrRequired)}
+              onChanged={cubit.chooseGender}
+            />
           </InputFieldPadding>
           <InputFieldPadding>
-            <CustomFormField label={t.pcrDobBs} hint={t.pcrDateHint} controller={c.dobBs} keyboardType="number" inputFormatters={DATE} readOnly={record.birthDtLoc !== ''} onValidate={required} />
+            <CustomFormField
+              label={t.pcrDobBs}
+              hint={t.pcrDateHint}
+              controller={c.dobBs}
+              keyboardType="number"
+              inputFormatters={DATE}
+              readOnly={record.birthDtLoc !== ''}
+              onValidate={required}
+            />
           </InputFieldPadding>
           <InputFieldPadding>
-            <CustomFormField label={t.pcrDobAd} hint={t.pcrDateHint} controller={c.dobAd} keyboardType="number" inputFormatters={DATE} readOnly={adBirthDate(record.birthDt) !== ''} onValidate={required} />
+            <CustomFormField
+              label={t.pcrDobAd}
+              hint={t.pcrDateHint}
+              controller={c.dobAd}
+              keyboardType="number"
+              inputFormatters={DATE}
+              readOnly={adBirthDate(record.birthDt) !== ''}
+              onValidate={required}
+            />
           </InputFieldPadding>
           <label className={styles['pcr-check']}>
             <Checkbox className={styles['pcr-tick']} checked={spouse} onChange={(e) => cubit.setSpouse(e.target.checked)} />
@@ -229,10 +267,21 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
           {spouse && (
             <>
               <InputFieldPadding>
-                <CustomFormField label={t.pcrSpouseName} controller={c.spouse} readOnly={record.spouseFullNameEng.trim() !== '' && hasLatinLetter(record.spouseFullNameEng)} onValidate={(v) => (v.trim() === '' ? t.pcrSpouseEmpty : undefined)} />
+                <CustomFormField
+                  label={t.pcrSpouseName}
+                  controller={c.spouse}
+                  readOnly={record.spouseFullNameEng.trim() !== '' && hasLatinLetter(record.spouseFullNameEng)}
+                  onValidate={(v) => (v.trim() === '' ? t.pcrSpouseEmpty : undefined)}
+                />
               </InputFieldPadding>
               <InputFieldPadding>
-                <CustomFormField label={t.pcrMarriageDate} controller={c.marriageDate} keyboardType="number" inputFormatters={DATE} onValidate={(v) => (v === '' ? t.pcrMarriageDateEmpty : undefined)} />
+                <CustomFormField
+                  label={t.pcrMarriageDate}
+                  controller={c.marriageDate}
+                  keyboardType="number"
+                  inputFormatters={DATE}
+                  onValidate={(v) => (v === '' ? t.pcrMarriageDateEmpty : undefined)}
+                />
               </InputFieldPadding>
               <p className={styles['pcr-caption']}>{t.pcrUploadMarriage}</p>
               <button type="button" className={styles['pcr-upload']} aria-label={t.pcrUploadMarriage} onClick={() => void pickDocument()}>
@@ -249,10 +298,20 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
           <SectionHeader text={t.pcrCitizenshipDetail} />
           <DistrictGate state={district} t={t} retry={() => void cubit.resolveDistrict(ctzLocalBodies.choose)} />
           <InputFieldPadding>
-            <CustomFormField label={t.pcrCitizenshipNumber} controller={c.ctzNumber} readOnly={record.citizenshipNo !== ''} needvalidate={false} />
+            <CustomFormField
+              label={t.pcrCitizenshipNumber}
+              controller={c.ctzNumber}
+              readOnly={record.citizenshipNo !== ''}
+              needvalidate={false}
+            />
           </InputFieldPadding>
           <InputFieldPadding>
-            <CustomFormField label={t.pcrCitizenshipIssuedDate} controller={c.ctzDate} readOnly={record.ctzIssueDtLoc !== ''} needvalidate={false} />
+            <CustomFormField
+              label={t.pcrCitizenshipIssuedDate}
+              controller={c.ctzDate}
+              readOnly={record.ctzIssueDtLoc !== ''}
+              needvalidate={false}
+            />
           </InputFieldPadding>
           <InputFieldPadding>
             <CustomFormField label={t.pcrIssuedPlaceDistrict} controller={c.issuedDistrict} onValidate={required} />
@@ -275,13 +334,34 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
                 <CustomFormField label={t.pcrPassportNumber} controller={c.passportNo} readOnly onValidate={required} />
               </InputFieldPadding>
               <InputFieldPadding>
-                <CustomFormField label={t.pcrPassportIssueDate} hint={t.pcrDateHint} controller={c.passportIssue} readOnly onValidate={required} />
+                <CustomFormField
+                  label={t.pcrPassportIssueDate}
+                  hint={t.pcrDateHint}
+                  controller={c.passportIssue}
+                  readOnly
+                  onValidate={required}
+                />
               </InputFieldPadding>
               <InputFieldPadding>
-                <CustomFormField label={t.pcrPassportExpiryDate} hint={t.pcrDateHint} controller={c.passportExpiry} readOnly onValidate={required} />
+                <CustomFormField
+                  label={t.pcrPassportExpiryDate}
+                  hint={t.pcrDateHint}
+                  controller={c.passportExpiry}
+                  readOnly
+                  onValidate={required}
+                />
               </InputFieldPadding>
               <InputFieldPadding>
-                <CustomDropDown<PcrResources> label={t.pcrVisitingCountry} hintText={t.pcrSelect} items={countries.items} lookup={countries} itemAsString={(r) => r.name} showSearchBox selectedItems={country ?? null} onChanged={cubit.chooseCountry} />
+                <CustomDropDown<PcrResources>
+                  label={t.pcrVisitingCountry}
+                  hintText={t.pcrSelect}
+                  items={countries.items}
+                  lookup={countries}
+                  itemAsString={(r) => r.name}
+                  showSearchBox
+                  selectedItems={country ?? null}
+                  onChanged={cubit.chooseCountry}
+                />
               </InputFieldPadding>
               <InputFieldPadding>
                 <CustomFormField label={t.pcrVisaPurpose} controller={c.visitPurpose} onValidate={required} />
@@ -297,9 +377,17 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
               </InputFieldPadding>
             </>
           )}
-          {oldFormat && <FullAddressWidget heading={t.pcrPermanentAsProvince} districts={districts} districtEnabled data={addresses.province} />}
+          {oldFormat && (
+            <FullAddressWidget heading={t.pcrPermanentAsProvince} districts={districts} districtEnabled data={addresses.province} />
+          )}
           {ctzDistrict && (
-            <FullAddressWidget heading={t.pcrPermanentAsCitizenship} presetDistrict={ctzDistrict} districtEnabled={false} localBodies={ctzLocalBodies} data={addresses.citizenship} />
+            <FullAddressWidget
+              heading={t.pcrPermanentAsCitizenship}
+              presetDistrict={ctzDistrict}
+              districtEnabled={false}
+              localBodies={ctzLocalBodies}
+              data={addresses.citizenship}
+            />
           )}
           <FullAddressWidget
             key={allDistricts ? 'all' : 'citizenship'}
@@ -313,10 +401,12 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
           <fieldset className={styles['pcr-radios']}>
             <legend>{t.pcrCriminalQuestion}</legend>
             <label>
-              <Radio className={styles['pcr-tick']} name="criminal" checked={criminal} onChange={() => cubit.chooseCriminal(true)} /> {t.pcrYes}
+              <Radio className={styles['pcr-tick']} name="criminal" checked={criminal} onChange={() => cubit.chooseCriminal(true)} />{' '}
+              {t.pcrYes}
             </label>
             <label>
-              <Radio className={styles['pcr-tick']} name="criminal" checked={!criminal} onChange={() => cubit.chooseCriminal(false)} /> {t.pcrNo}
+              <Radio className={styles['pcr-tick']} name="criminal" checked={!criminal} onChange={() => cubit.chooseCriminal(false)} />{' '}
+              {t.pcrNo}
             </label>
           </fieldset>
           {criminal && (
@@ -332,7 +422,12 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
                   <div className={styles['pcr-case-head']}>
                     <span>Case {i + 1}</span>
                     {i > 0 && (
-                      <button type="button" className={styles['pcr-remove-case']} aria-label={`${t.pcrRemoveCase} ${i + 1}`} onClick={() => cubit.removeCase(entry)}>
+                      <button
+                        type="button"
+                        className={styles['pcr-remove-case']}
+                        aria-label={`${t.pcrRemoveCase} ${i + 1}`}
+                        onClick={() => cubit.removeCase(entry)}
+                      >
                         ✕
                       </button>
                     )}

@@ -14,7 +14,6 @@ import type { AddressData, CriminalCase, PassportSummary } from '../models/pcr_r
 import { PcrRoutes } from '../routes';
 import styles from './pcr.module.css';
 
-
 export interface UploadFile {
   file: Blob;
   path: string;

@@ -32,7 +32,8 @@ export function photoSource(base64: string): string | undefined {
 }
 
 const joined = (...parts: (string | undefined)[]) => parts.map((p) => p ?? '').join(' ');
-const statusClass = (status: string | undefined) => (status === 'COMPLETED' ? styles['pcr-green'] : status === 'VERIFIED' ? styles['pcr-blue'] : styles['pcr-red']);
+const statusClass = (status: string | undefined) =>
+  status === 'COMPLETED' ? styles['pcr-green'] : status === 'VERIFIED' ? styles['pcr-blue'] : styles['pcr-red'];
 
 function Row({ label, value, className }: { label: string; value: ReactNode; className?: string }) {
   return (
@@ -44,7 +45,11 @@ function Row({ label, value, className }: { label: string; value: ReactNode; cla
 }
 const Header = ({ text }: { text: string }) => <h3 className={styles['pcr-section']}>{text}</h3>;
 
-function fallback(a: CitizenshipAddress | undefined, b: CitizenshipAddress | undefined, key: 'provinceName' | 'districtName' | 'locality'): string {
+function fallback(
+  a: CitizenshipAddress | undefined,
+  b: CitizenshipAddress | undefined,
+  key: 'provinceName' | 'districtName' | 'locality',
+): string {
   return a?.[key] ?? b?.[key] ?? '-';
 }
 
@@ -61,7 +66,14 @@ function Content({ detail, status, t }: { detail: PcrDetail; status: string | un
   return (
     <CustomBorderContainer>
       <div className={styles['pcr-detail']} data-testid="pcr-detail">
-        <img className={styles['pcr-detail-photo']} src={photo ?? 'assets/images/placeholder.png'} alt={t.pcrPhotoAlt} width={100} height={100} onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')} />
+        <img
+          className={styles['pcr-detail-photo']}
+          src={photo ?? 'assets/images/placeholder.png'}
+          alt={t.pcrPhotoAlt}
+          width={100}
+          height={100}
+          onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')}
+        />
         <Row label={t.pcrStatus} value={status ?? ''} className={statusClass(status)} />
         <Header text={t.pcrPersonalDetail} />
         <Row label={t.pcrFullName} value={joined(detail.firstName, detail.middleName, detail.lastName)} />
@@ -74,7 +86,10 @@ function Content({ detail, status, t }: { detail: PcrDetail; status: string | un
         <Row label={t.pcrAddressInCertificate} value={detail.certificateAddress === 'O' ? t.pcrOldAddress : t.pcrNewAddress} />
         <Row label={t.pcrFatherName} value={joined(detail.fatherFirstName, detail.fatherMiddleName, detail.fatherLastName)} />
         <Row label={t.pcrMotherName} value={joined(detail.motherFirstName, detail.motherMiddleName, detail.motherLastName)} />
-        <Row label={detail.hasSpouse ? t.pcrSpouseName : ''} value={joined(detail.spouseFirstName, detail.spouseMiddleName ?? ' ', detail.spouseLastName)} />
+        <Row
+          label={detail.hasSpouse ? t.pcrSpouseName : ''}
+          value={joined(detail.spouseFirstName, detail.spouseMiddleName ?? ' ', detail.spouseLastName)}
+        />
         <Header text={t.pcrCitizenshipDetail} />
         <Row label={t.pcrIsOldCitizenship} value={yesNo(detail.oldCitizenship)} />
         <Row label={t.pcrDocumentNumber} value={num(docs?.citizenshipNumber)} />
@@ -152,11 +167,19 @@ export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
     : `${t.pcrHelplineBefore}${AppUtils.getNepStringNum(helpline.shown)}${t.pcrHelplineAfter}`;
   const shown = inner.isSuccess ? inner.data : undefined;
   const body = (
-    <StateView status={viewStatus({ loading: !shown, failed: !known || inner.isFailure })} failureMessage={t.pcrSomethingWrong} onRetry={known ? () => bloc.add(new PcrDetailFetchEvents(id)) : undefined}>
+    <StateView
+      status={viewStatus({ loading: !shown, failed: !known || inner.isFailure })}
+      failureMessage={t.pcrSomethingWrong}
+      onRetry={known ? () => bloc.add(new PcrDetailFetchEvents(id)) : undefined}
+    >
       {() => (
         <>
           <Content detail={shown!} status={argument.status} t={t} />
-          <button type="button" className={styles['pcr-helpline']} onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}>
+          <button
+            type="button"
+            className={styles['pcr-helpline']}
+            onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}
+          >
             <CustomInfoView text={note} />
           </button>
         </>

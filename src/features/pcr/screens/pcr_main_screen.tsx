@@ -63,7 +63,12 @@ function PcrListView({ report, position, name, t }: { report: ClearanceReport; p
   return (
     <CustomBorderContainer>
       <div className={styles['pcr-card']} data-testid="pcr-card">
-        <button type="button" className={styles['pcr-card-main']} data-testid="pcr-card-main" onClick={() => void navigator.pushNamed(PcrRoutes.detail, { arguments: PcrReqData.of(report) })}>
+        <button
+          type="button"
+          className={styles['pcr-card-main']}
+          data-testid="pcr-card-main"
+          onClick={() => void navigator.pushNamed(PcrRoutes.detail, { arguments: PcrReqData.of(report) })}
+        >
           <span className={styles['pcr-position']}>{AppUtils.checkLangAndSetNum(`${position}.`)}</span>
           <span className={styles['pcr-card-lines']}>
             <span className={styles['pcr-position']}>{name}</span>
@@ -77,8 +82,17 @@ function PcrListView({ report, position, name, t }: { report: ClearanceReport; p
         </button>
         <span className={`${styles['pcr-status']} ${styles[`pcr-${look.colour}`]}`} data-testid="pcr-status" data-colour={look.colour}>
           <span className={styles['pcr-status-label']}>{report.status ?? ''}</span>
-          <button type="button" className={styles['pcr-status-icon']} aria-label={`${t.pcrStatusIcon} ${report.status ?? ''}`} onClick={onIcon}>
-            <span aria-hidden className={styles['pcr-icon-mask']} style={{ maskImage: `url(${look.icon})`, WebkitMaskImage: `url(${look.icon})` }} />
+          <button
+            type="button"
+            className={styles['pcr-status-icon']}
+            aria-label={`${t.pcrStatusIcon} ${report.status ?? ''}`}
+            onClick={onIcon}
+          >
+            <span
+              aria-hidden
+              className={styles['pcr-icon-mask']}
+              style={{ maskImage: `url(${look.icon})`, WebkitMaskImage: `url(${look.icon})` }}
+            />
           </button>
         </span>
       </div>

@@ -32,7 +32,11 @@ function PCRDashBoardItemsView({ title, icon, onTap }: { title: string; icon: st
   return (
     <button type="button" className={styles['pcr-tile']} onClick={onTap}>
       <span className={styles['pcr-tile-box']}>
-        <span aria-hidden className={styles['pcr-tinted']} style={{ width: 28, height: 28, maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
+        <span
+          aria-hidden
+          className={styles['pcr-tinted']}
+          style={{ width: 28, height: 28, maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }}
+        />
       </span>
       <span className={styles['pcr-tile-title']}>{title}</span>
     </button>
@@ -48,7 +52,12 @@ export function NepalPoliceDashBoardScreen() {
       {customAppBarWidget({ title: t.pcrNepalPolice })}
       <div className={styles['pcr-grid']}>
         {tiles.map((tile) => (
-          <PCRDashBoardItemsView key={tile.key} title={tile.key} icon={tile.value} onTap={() => tile.key === t.pcrStationsNearby && void openStationsNearby(navigator, t)} />
+          <PCRDashBoardItemsView
+            key={tile.key}
+            title={tile.key}
+            icon={tile.value}
+            onTap={() => tile.key === t.pcrStationsNearby && void openStationsNearby(navigator, t)}
+          />
         ))}
       </div>
     </main>
@@ -59,7 +68,8 @@ export function NepalPoliceDashBoardScreen() {
 export function DisplayPhoneNo({ phones }: { phones: readonly PhoneEntry[] }) {
   const t = useAppLocalizations();
   const route = useRoute();
-  if (phones.length === 0) return <div className={`${styles['pcr-dialog']} ${styles['pcr-dialog-empty']}`} role="dialog" aria-label={t.pcrPhoneNo} />;
+  if (phones.length === 0)
+    return <div className={`${styles['pcr-dialog']} ${styles['pcr-dialog-empty']}`} role="dialog" aria-label={t.pcrPhoneNo} />;
   return (
     <div className={styles['pcr-dialog']} role="dialog" aria-modal="true" aria-label={t.pcrPhoneNo}>
       <div className={styles['pcr-phone-title']}>
@@ -73,8 +83,16 @@ export function DisplayPhoneNo({ phones }: { phones: readonly PhoneEntry[] }) {
           <span className={styles['pcr-phone-number']}>
             {p.number} {p.suffix}
           </span>
-          <button type="button" className={`${styles['pcr-round-button']} pcr-dial`} onClick={() => void urlLauncher.launch(`tel:${p.number}`)}>
-            <span aria-hidden className={styles['pcr-white-icon']} style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }} />
+          <button
+            type="button"
+            className={`${styles['pcr-round-button']} pcr-dial`}
+            onClick={() => void urlLauncher.launch(`tel:${p.number}`)}
+          >
+            <span
+              aria-hidden
+              className={styles['pcr-white-icon']}
+              style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }}
+            />
             {t.pcrDial}
           </button>
         </div>
@@ -90,7 +108,8 @@ function NearestStationView({ station, index }: { station: NearestStationModel; 
   const openMap = () => {
     const lat = Number(station.Latitude);
     const lng = Number(station.Longitude);
-    if (station.Latitude && station.Longitude && Number.isFinite(lat) && Number.isFinite(lng)) void launchMapsUrl(lat, lng).catch(() => undefined);
+    if (station.Latitude && station.Longitude && Number.isFinite(lat) && Number.isFinite(lng))
+      void launchMapsUrl(lat, lng).catch(() => undefined);
   };
   const openPhones = () => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <DisplayPhoneNo phones={phones} /> }));
   return (
@@ -100,14 +119,26 @@ function NearestStationView({ station, index }: { station: NearestStationModel; 
           {index + 1}. {station.EngName ?? ''}
         </h3>
         <div className={styles['pcr-station-row']}>
-          <span aria-hidden className={`${styles['pcr-tinted']} ${styles['pcr-location-icon']}`} style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }} />
+          <span
+            aria-hidden
+            className={`${styles['pcr-tinted']} ${styles['pcr-location-icon']}`}
+            style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }}
+          />
           <span className={styles['pcr-distance']}>{station.Distance !== undefined ? distanceText(station.Distance) : '-'}</span>
           <span className={styles['pcr-spacer']} />
           <button type="button" className={styles['pcr-round-button']} aria-label={t.pcrShowOnMap} onClick={openMap}>
-            <span aria-hidden className={styles['pcr-white-icon']} style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }} />
+            <span
+              aria-hidden
+              className={styles['pcr-white-icon']}
+              style={{ maskImage: 'url(assets/svg/maps_and_flags.svg)', WebkitMaskImage: 'url(assets/svg/maps_and_flags.svg)' }}
+            />
           </button>
           <button type="button" className={styles['pcr-round-button']} aria-label={t.pcrPhoneNumbers} onClick={openPhones}>
-            <span aria-hidden className={styles['pcr-white-icon']} style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }} />
+            <span
+              aria-hidden
+              className={styles['pcr-white-icon']}
+              style={{ maskImage: 'url(assets/svg/phone.svg)', WebkitMaskImage: 'url(assets/svg/phone.svg)' }}
+            />
           </button>
         </div>
       </div>
@@ -125,7 +156,11 @@ export function PoliceStationNearBy({ argument: position }: ScreenProps<GeoPosit
   useEffect(() => {
     bloc.add(new FetchNearestStationEvent(coordinateText(position.longitude), coordinateText(position.latitude)));
   }, [bloc, position]);
-  const status = viewStatus({ loading: !state.isSuccess && !state.isFailure, failed: state.isFailure, empty: (state.data ?? []).length === 0 });
+  const status = viewStatus({
+    loading: !state.isSuccess && !state.isFailure,
+    failed: state.isFailure,
+    empty: (state.data ?? []).length === 0,
+  });
   const body = (
     <StateView status={status} failureMessage={t.pcrSomethingWrong} onRetry={fetch} empty={<NoStatement message={t.pcrNoStation} />}>
       {() => (state.data ?? []).map((s, i) => <NearestStationView key={i} station={s} index={i} />)}

@@ -34,7 +34,15 @@ export interface FullAddressProps {
 }
 
 /** One address block; it writes every choice and keystroke into its data. */
-export function FullAddressWidget({ heading, districts, presetDistrict, districtEnabled, localBodies, data, lookup: given }: FullAddressProps) {
+export function FullAddressWidget({
+  heading,
+  districts,
+  presetDistrict,
+  districtEnabled,
+  localBodies,
+  data,
+  lookup: given,
+}: FullAddressProps) {
   const pcr = useLookups(() => new PcrLookups()).lists;
   const lookup = given ?? pcr.fetchPcrMunicipality;
   const t = useAppLocalizations();
@@ -100,7 +108,12 @@ export function FullAddressWidget({ heading, districts, presetDistrict, district
           />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomFormField label={t.pcrStreet} controller={street} onValidate={(text) => (text === '' ? t.pcrStreetEmpty : undefined)} onChanged={(text) => (data.locality = text)} />
+          <CustomFormField
+            label={t.pcrStreet}
+            controller={street}
+            onValidate={(text) => (text === '' ? t.pcrStreetEmpty : undefined)}
+            onChanged={(text) => (data.locality = text)}
+          />
         </InputFieldPadding>
       </div>
     </div>
@@ -120,7 +133,12 @@ export function CriminalCases({ record, today }: { record: CriminalCase; today?:
           <CustomFormField label={t.pcrCaseType} onValidate={required} onChanged={(v) => (record.criminalCase = v)} />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomEditableDateField controller={filed} label={t.pcrCaseFileDate} validator={(v) => caseFileDateError(v, t, today)} onChanged={(v) => (record.caseFiledDate = v)} />
+          <CustomEditableDateField
+            controller={filed}
+            label={t.pcrCaseFileDate}
+            validator={(v) => caseFileDateError(v, t, today)}
+            onChanged={(v) => (record.caseFiledDate = v)}
+          />
         </InputFieldPadding>
       </div>
       <InputFieldPadding>

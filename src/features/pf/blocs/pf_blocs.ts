@@ -78,7 +78,12 @@ export class PfBloc extends Bloc<PFEvents, PFState> {
       PFDetailFetchEvents,
       async (_event, emit) => {
         const result = await this.repository.getPfDetil();
-        emit(result.fold<PFState>((detail) => new PfDetailFetchSuccessState(detail), (failure) => new PfDetailFetchFailState(failure)));
+        emit(
+          result.fold<PFState>(
+            (detail) => new PfDetailFetchSuccessState(detail),
+            (failure) => new PfDetailFetchFailState(failure),
+          ),
+        );
       },
       { transformer: 'sequential' },
     );
@@ -117,7 +122,12 @@ export class PfBalanceBloc extends Bloc<PfBalanceEvent, PfBalanceState> {
     super(new PfBalanceInitial());
     this.on(PfBalanceFetchEvent, async (_event, emit) => {
       const result = await services.getPfBalance();
-      emit(result.fold<PfBalanceState>((balance) => new PfBalanceFetchSuccessState(balance), (f) => new PfBalanceFetchErrorState(f.message, f)));
+      emit(
+        result.fold<PfBalanceState>(
+          (balance) => new PfBalanceFetchSuccessState(balance),
+          (f) => new PfBalanceFetchErrorState(f.message, f),
+        ),
+      );
     });
   }
 }
@@ -159,7 +169,12 @@ export class PfStatementBloc extends Bloc<PfStatementEvent, PfStatementState> {
       emit(new PfStatementInitial());
       const result = await this.repository.getStatement(event.fiscalYear, event.statementType);
       if (ticket !== this.latest) return;
-      emit(result.fold<PfStatementState>((rows) => new PfStatementFetchSuccessState(rows), (f) => new PfStatementFetchErrorState(f.message, f)));
+      emit(
+        result.fold<PfStatementState>(
+          (rows) => new PfStatementFetchSuccessState(rows),
+          (f) => new PfStatementFetchErrorState(f.message, f),
+        ),
+      );
     });
   }
 }

@@ -12,9 +12,16 @@ export class PfDetail {
 
   static fromJson(value: unknown): PfDetail {
     const json = asMap(value, 'PF detail');
-    for (const key of ['date_of_birth', 'date_of_birth_ad', 'district_name_nepali', 'district_name_english', 'issued_date']) optString(json, key);
+    for (const key of ['date_of_birth', 'date_of_birth_ad', 'district_name_nepali', 'district_name_english', 'issued_date'])
+      optString(json, key);
     // The identifier is what the card is of; an answer without it is no card.
-    return new PfDetail(optString(json, 'full_name'), optString(json, 'image'), reqString(json, 'ucin'), optInt(json, 'pfNumber'), optString(json, 'name'));
+    return new PfDetail(
+      optString(json, 'full_name'),
+      optString(json, 'image'),
+      reqString(json, 'ucin'),
+      optInt(json, 'pfNumber'),
+      optString(json, 'name'),
+    );
   }
 }
 
@@ -66,7 +73,13 @@ export class PfContribution {
 
   static fromJson(value: unknown): PfContribution {
     const json = asMap(value, 'statement line');
-    return new PfContribution(json.txnDate ?? undefined, optString(json, 'month'), optString(json, 'narration'), json.drAmount ?? undefined, json.crAmount ?? undefined);
+    return new PfContribution(
+      json.txnDate ?? undefined,
+      optString(json, 'month'),
+      optString(json, 'narration'),
+      json.drAmount ?? undefined,
+      json.crAmount ?? undefined,
+    );
   }
 }
 

@@ -46,21 +46,32 @@ export class PFRepository extends IPFServices {
   }
 
   async getPfBalance(): FutureResult<BalanceModel> {
-    return readAnswer(await this.client.get(pfUrls.balance(), { showProgress: false, showToastMessage: false }), { read: BalanceModel.fromJson, message: somethingWrong() });
-  }
-
-  async getStatement(fiscalYear: string | undefined, statementType: number): FutureResult<PfContribution[]> {
-    return readAnswer(await this.client.get(pfUrls.statement(statementType, fiscalYear), { showProgress: false, showToastMessage: false }), {
-      read: listOf(PfContribution.fromJson),
-      message: STATEMENT_FAILED,
+    return readAnswer(await this.client.get(pfUrls.balance(), { showProgress: false, showToastMessage: false }), {
+      read: BalanceModel.fromJson,
+      message: somethingWrong(),
     });
   }
 
+  async getStatement(fiscalYear: string | undefined, statementType: number): FutureResult<PfContribution[]> {
+    return readAnswer(
+      await this.client.get(pfUrls.statement(statementType, fiscalYear), { showProgress: false, showToastMessage: false }),
+      {
+        read: listOf(PfContribution.fromJson),
+        message: STATEMENT_FAILED,
+      },
+    );
+  }
+
   async getStatementType(): FutureResult<StatementTypeModel[]> {
-    return readAnswer(await this.client.get(pfUrls.statementType(), { showProgress: false }), { read: (body) => nonEmpty(listOf(StatementTypeModel.fromJson)(body)) });
+    return readAnswer(await this.client.get(pfUrls.statementType(), { showProgress: false }), {
+      read: (body) => nonEmpty(listOf(StatementTypeModel.fromJson)(body)),
+    });
   }
 
   async getFiscalYear(): FutureResult<FiscalYearModel[]> {
-    return readAnswer(await this.client.get(pfUrls.fiscalYear(), { showProgress: false }), { read: listOf(FiscalYearModel.fromJson), report: 'toast' });
+    return readAnswer(await this.client.get(pfUrls.fiscalYear(), { showProgress: false }), {
+      read: listOf(FiscalYearModel.fromJson),
+      report: 'toast',
+    });
   }
 }

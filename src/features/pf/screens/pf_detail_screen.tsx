@@ -65,7 +65,11 @@ function PfCard({ detail }: { detail: PfDetail }) {
   const photo = photoSource(detail.image);
   return (
     <section className={styles['pf-card']} data-testid="pf-card">
-      {photo ? <img className={styles['pf-photo']} src={photo} alt={t.pfPhoto} width={75} height={75} /> : <img className={`${styles['pf-photo']} pf-photo-none`} src="/assets/icons/app_mark.svg" alt="" width={75} height={75} />}
+      {photo ? (
+        <img className={styles['pf-photo']} src={photo} alt={t.pfPhoto} width={75} height={75} />
+      ) : (
+        <img className={`${styles['pf-photo']} pf-photo-none`} src="/assets/icons/app_mark.svg" alt="" width={75} height={75} />
+      )}
       <div className={styles['pf-card-text']}>
         {headerBoldText(detail.fullName || detail.name || '')}
         <div className={styles['pf-card-row']} data-testid="pf-card-row">
@@ -96,7 +100,8 @@ export function PfBalanceView() {
   const t = useAppLocalizations();
   const bloc = useBloc(PfBalanceBloc);
   const state = useBlocState(bloc);
-  if (state instanceof PfBalanceFetchErrorState) return <PartFailed message={state.message} onRetry={() => bloc.add(new PfBalanceFetchEvent())} />;
+  if (state instanceof PfBalanceFetchErrorState)
+    return <PartFailed message={state.message} onRetry={() => bloc.add(new PfBalanceFetchEvent())} />;
   if (!(state instanceof PfBalanceFetchSuccessState)) return null;
   const local = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
   return (
@@ -123,9 +128,7 @@ export function PfTypeView() {
   const lists = useLookups(() => new PfLookups()).lists;
   useEffect(() => {
     let live = true;
-    void lists
-      .getStatementType()
-      .then((list) => live && setKinds(list));
+    void lists.getStatementType().then((list) => live && setKinds(list));
     return () => {
       live = false;
     };
@@ -136,7 +139,11 @@ export function PfTypeView() {
   return (
     <div className={styles['pf-kinds']} data-testid="pf-kinds">
       {(kinds.getLeft() ?? []).map((kind, i) => (
-        <NocButton key={i} label={kind.statementDesc ?? ''} onTap={() => void navigator.pushNamed(PfRoutes.statement, { arguments: kind })} />
+        <NocButton
+          key={i}
+          label={kind.statementDesc ?? ''}
+          onTap={() => void navigator.pushNamed(PfRoutes.statement, { arguments: kind })}
+        />
       ))}
     </div>
   );

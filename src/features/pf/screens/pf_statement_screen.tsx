@@ -79,7 +79,10 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   const success = state instanceof PfStatementFetchSuccessState ? state : undefined;
   const failed = state instanceof PfStatementFetchErrorState ? state : undefined;
   // Without a kind there is nothing to ask for.
-  const status = statementType === undefined ? 'failure' : viewStatus({ loading: !success && !failed, failed: failed !== undefined, empty: success?.rows.length === 0 });
+  const status =
+    statementType === undefined
+      ? 'failure'
+      : viewStatus({ loading: !success && !failed, failed: failed !== undefined, empty: success?.rows.length === 0 });
   // A year without contributions says so: a bare page reads as a screen still loading or broken.
   const area = () => (
     <StateView status={status} failureMessage={statementType === undefined ? t.pfSomethingWrong : failed?.message} empty={<NoStatement />}>

@@ -4,10 +4,19 @@ import { IdentityType } from '../../../core/models/identity_type';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { PMEPDetailModel } from '../models/pmep_detail_model';
 import type { PmepRepo } from '../repository/pmep_repo';
-import { AddPmepNoEvent, FetchPmepDetailEvent, FetchProjectEvent, PmepBloc, PmepUnlinkedEvent, ProjectBloc, UnlinkPmepEvent } from './pmep_bloc';
+import {
+  AddPmepNoEvent,
+  FetchPmepDetailEvent,
+  FetchProjectEvent,
+  PmepBloc,
+  PmepUnlinkedEvent,
+  ProjectBloc,
+  UnlinkPmepEvent,
+} from './pmep_bloc';
 
 const model = PMEPDetailModel.fromJson({ beneficiary: { name: 'Sita' } });
-const repoOf = (over: Partial<PmepRepo>): PmepRepo => ({ fetchDetail: async () => success(model), link: async () => success(true), ...over }) as PmepRepo;
+const repoOf = (over: Partial<PmepRepo>): PmepRepo =>
+  ({ fetchDetail: async () => success(model), link: async () => success(true), ...over }) as PmepRepo;
 
 function pmep(over: Partial<PmepRepo> = {}, unlinked = true) {
   const join = vi.fn(async () => undefined);

@@ -115,12 +115,22 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
         return;
       }
       await this.joinTopic(PMEP_TOPIC).catch(() => console.warn(`joining the ${PMEP_TOPIC} topic failed`));
-      emit(this.state.copyWith({ addPmepState: AbsNormalStatus.success, pmepDetailState: this.state.pmepDetailState.copyWith(AbsNormalStatus.initial) }));
+      emit(
+        this.state.copyWith({
+          addPmepState: AbsNormalStatus.success,
+          pmepDetailState: this.state.pmepDetailState.copyWith(AbsNormalStatus.initial),
+        }),
+      );
     });
     this.on(UnlinkPmepEvent, async (event, emit) => {
       // On success the clean-up has reset this holder and the main screen is open.
       const unlinked = await this.unlink(event.identityType);
-      emit(this.state.copyWith({ unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
+      emit(
+        this.state.copyWith({
+          unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+          failure: unlinked.getRight(),
+        }),
+      );
     });
     this.on(PmepUnlinkedEvent, (_event, emit) => emit(new PmepInitialState(this.state.unLinkState)));
   }

@@ -13,15 +13,34 @@ describe('PMEPDetailModel', () => {
   it('reads nested optional records and writes the plain keys, nested ones only when present', () => {
     const model = PMEPDetailModel.fromJson({
       projects: [
-        { total_assign_day: 45, payment_projects: { name: 'Road', project_budget_sources: [{ name: 'Federal', pivot: { project_id: 9, budget_source_id: 1 } }] } },
+        {
+          total_assign_day: 45,
+          payment_projects: { name: 'Road', project_budget_sources: [{ name: 'Federal', pivot: { project_id: 9, budget_source_id: 1 } }] },
+        },
         { project_id: 10, payment_projects: null },
       ],
     });
     const [withProject, without] = model.projects!;
     expect([withProject.paymentProjects?.name, withProject.totalAssignDay, without.paymentProjects]).toEqual(['Road', 45, undefined]);
-    expect(withProject.toJson().payment_projects).toMatchObject({ name: 'Road', sync_id: null, project_budget_sources: [{ name: 'Federal', pivot: { project_id: 9, budget_source_id: 1 } }] });
+    expect(withProject.toJson().payment_projects).toMatchObject({
+      name: 'Road',
+      sync_id: null,
+      project_budget_sources: [{ name: 'Federal', pivot: { project_id: 9, budget_source_id: 1 } }],
+    });
     const written = without.toJson();
-    expect(Object.keys(written)).toEqual(['project_type', 'project_id', 'total_work_day', 'total_paid_day', 'total_paid_amount', 'latest_wage_rate', 'total_assign_day', 'assigned_from_date_bs', 'assigned_to_date_bs', 'bs_created_at', 'fiscal_year']);
+    expect(Object.keys(written)).toEqual([
+      'project_type',
+      'project_id',
+      'total_work_day',
+      'total_paid_day',
+      'total_paid_amount',
+      'latest_wage_rate',
+      'total_assign_day',
+      'assigned_from_date_bs',
+      'assigned_to_date_bs',
+      'bs_created_at',
+      'fiscal_year',
+    ]);
     expect(written.project_id).toBe(10);
   });
 

@@ -9,7 +9,8 @@ function readPlain(json: JsonMap, schema: Schema): Record<string, Plain> {
   return Object.fromEntries(schema.map(([key, kind]) => [key, kind === 'int' ? optInt(json, key) : optLooseText(json, key)]));
 }
 
-const writePlain = (schema: Schema, fields: Record<string, Plain>): JsonMap => Object.fromEntries(schema.map(([key]) => [key, fields[key] ?? null]));
+const writePlain = (schema: Schema, fields: Record<string, Plain>): JsonMap =>
+  Object.fromEntries(schema.map(([key]) => [key, fields[key] ?? null]));
 
 const nested = <T>(json: JsonMap, key: string, read: (value: unknown) => T): T | undefined =>
   json[key] === undefined || json[key] === null ? undefined : read(json[key]);
@@ -186,4 +187,5 @@ export function beneficiaryAddress(b: Beneficiary | undefined): string {
 }
 
 /** The fiscal-year answer: its texts in order; an element that is not a text is skipped. */
-export const readFiscalYears = (value: unknown): string[] => asList(value, 'fiscal years').filter((y): y is string => typeof y === 'string');
+export const readFiscalYears = (value: unknown): string[] =>
+  asList(value, 'fiscal years').filter((y): y is string => typeof y === 'string');

@@ -23,7 +23,9 @@ export class PmepRepo {
   }
 
   async fetchProjects(fiscalYear: string): Promise<Result<PMEPDetailModel>> {
-    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/pmep/projects`, { fiscal_year: fiscalYear }), { showProgress: false });
+    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/pmep/projects`, { fiscal_year: fiscalYear }), {
+      showProgress: false,
+    });
     return readAnswer(response, { read: PMEPDetailModel.fromJson });
   }
 

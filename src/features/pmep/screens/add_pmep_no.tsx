@@ -27,7 +27,6 @@ export function AddPmepNoScreen() {
   const id = useTextController();
   const sent = useRef(false);
 
-
   useBlocListener(pmep, (state) => {
     if (!sent.current || state.addPmepState === AbsNormalStatus.loading) return;
     sent.current = false;

@@ -46,18 +46,16 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
   const yearLists = useLookups(() => new PmepLookups()).lists;
   const loadYears = () => {
     setYearsFailure(null);
-    void yearLists
-      .fetchFiscalYears()
-      .then((result) => {
-        if (!live.current) return;
-        result.fold(
-          (list) => {
-            setYears(list);
-            if (list.length > 0) projects.add(new FetchProjectEvent(list[0]));
-          },
-          (f) => setYearsFailure(f.message),
-        );
-      });
+    void yearLists.fetchFiscalYears().then((result) => {
+      if (!live.current) return;
+      result.fold(
+        (list) => {
+          setYears(list);
+          if (list.length > 0) projects.add(new FetchProjectEvent(list[0]));
+        },
+        (f) => setYearsFailure(f.message),
+      );
+    });
   };
 
   useEffect(() => {
@@ -86,7 +84,14 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
             {t.pmepProjects}
           </h2>
           <div className={styles['pmep-projects-choice']}>
-            <CustomDropDown<string> label={t.pmepFiscalYear} items={years} selectedItems={year} onChanged={choose} enabled={years.length > 0} validate={false} />
+            <CustomDropDown<string>
+              label={t.pmepFiscalYear}
+              items={years}
+              selectedItems={year}
+              onChanged={choose}
+              enabled={years.length > 0}
+              validate={false}
+            />
           </div>
         </div>
         {yearsFailure !== null ? (

@@ -75,7 +75,11 @@ describe('PressBloc', () => {
     const refused = setUp([federal], { unlinked: false });
     await refused.run(new FetchPressEvent());
     await refused.run(new UnlinkPressCardEvent(identity));
-    expect(refused.bloc.state).toMatchObject({ unlinkPressState: 'failure', pressDetail: federal, failure: { message: 'Not now', report: 'dialog' } });
+    expect(refused.bloc.state).toMatchObject({
+      unlinkPressState: 'failure',
+      pressDetail: federal,
+      failure: { message: 'Not now', report: 'dialog' },
+    });
   });
 
   it('an equal card is not delivered again; each failure is, carrying its own for the screen to tell', async () => {

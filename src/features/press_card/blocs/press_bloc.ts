@@ -9,7 +9,6 @@ import { getIt } from '../../../core/injector';
 import { PressDetailBagmati, type PressDetail } from '../models/press_models';
 import { PressInterface } from '../repository/press_repo';
 
-
 export const PRESS_TOPIC = 'PATRAKAR';
 
 export abstract class PressEvent {}
@@ -98,7 +97,11 @@ export class PressStateImp extends PressState {
 
 export class PressInitialState extends PressStateImp {
   constructor(unlinkPressState = AbsNormalStatus.initial) {
-    super({ pressDetailState: new AbsNormalStateImp<never>(AbsNormalStatus.initial), unlinkPressState, linkPressState: AbsNormalStatus.initial });
+    super({
+      pressDetailState: new AbsNormalStateImp<never>(AbsNormalStatus.initial),
+      unlinkPressState,
+      linkPressState: AbsNormalStatus.initial,
+    });
   }
 }
 
@@ -118,7 +121,12 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
       if (result.isLeft()) {
         void this.joinTopic(PRESS_TOPIC).catch(() => console.warn(`joining the ${PRESS_TOPIC} topic failed`));
         // A new link may be another card: the next card screen asks again.
-        emit(this.state.copyWith({ linkPressState: AbsNormalStatus.success, pressDetailState: this.state.pressDetailState.copyWith(AbsNormalStatus.initial) }));
+        emit(
+          this.state.copyWith({
+            linkPressState: AbsNormalStatus.success,
+            pressDetailState: this.state.pressDetailState.copyWith(AbsNormalStatus.initial),
+          }),
+        );
       } else {
         emit(this.state.copyWith({ linkPressState: AbsNormalStatus.failure, failure: result.getRight() }));
       }
@@ -145,7 +153,12 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
     this.on(UnlinkPressCardEvent, async (event, emit) => {
       // On success the clean-up has reset this holder and the main screen is open.
       const unlinked = await this.unlink(event.identityType);
-      emit(this.state.copyWith({ unlinkPressState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: unlinked.getRight() }));
+      emit(
+        this.state.copyWith({
+          unlinkPressState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+          failure: unlinked.getRight(),
+        }),
+      );
     });
     this.on(PressUnlinkedEvent, (_event, emit) => emit(new PressInitialState(this.state.unlinkPressState)));
   }

@@ -29,7 +29,10 @@ describe('readPressCard', () => {
   });
 
   it('reads the offices in order and refuses a list of non-objects', () => {
-    expect(PressOfficeModel.listFromJson([{ labelEn: 'A', name: 'a' }, { labelNp: 'ख' }]).map((o) => o.name ?? o.labelNp)).toEqual(['a', 'ख']);
+    expect(PressOfficeModel.listFromJson([{ labelEn: 'A', name: 'a' }, { labelNp: 'ख' }]).map((o) => o.name ?? o.labelNp)).toEqual([
+      'a',
+      'ख',
+    ]);
     expect(() => PressOfficeModel.listFromJson(['DOIB'])).toThrow();
     expect(() => PressOfficeModel.listFromJson({ labelEn: 'A' })).toThrow();
   });

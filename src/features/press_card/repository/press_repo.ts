@@ -6,7 +6,6 @@ import type { TessalyBaseClient } from '../../../core/network/tessaly_base_clien
 import { PRESS_DETAIL_PATH } from '../public';
 import { PressOfficeModel, readPressCard, type PressDetail, type PressDetailBagmati } from '../models/press_models';
 
-
 /** The press card's requests; the locator holds the one the app uses. */
 export abstract class PressInterface {
   abstract addPressId(passId: string, office: string): Promise<Result<HttpResponse>>;
@@ -22,7 +21,7 @@ export class PressRepo extends PressInterface {
   async addPressId(passId: string, office: string): Promise<Result<HttpResponse>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/patrakar/add`, { pass_id: passId, office }), {});
     // A 201 is let through by the client, yet not linked: the failure says why, in a dialog.
-    return readAnswer(response, { read: (json) => (readableBody(json) && response!), report: 'dialog' });
+    return readAnswer(response, { read: (json) => readableBody(json) && response!, report: 'dialog' });
   }
 
   async fetchPressDetail(): Promise<Result<PressDetail | PressDetailBagmati>> {

@@ -55,7 +55,8 @@ export function InfoDepartmentView({ card }: { card: PressDetail }) {
         [t.pressValidUpto, digits(v('validuptoNp'))],
       ];
   let slot;
-  if (!photo) slot = <img className={styles['press-grey-icon']} src={APP_ICON} alt="" width={90} height={90} data-testid="press-photo-placeholder" />;
+  if (!photo)
+    slot = <img className={styles['press-grey-icon']} src={APP_ICON} alt="" width={90} height={90} data-testid="press-photo-placeholder" />;
   else if (english) slot = <QrView data={pressQrText(card)} size={90} label={t.pressQrCode} />;
   else slot = <img src={photo} alt={t.pressPhoto} />;
   return (

@@ -60,7 +60,11 @@ export function InfoRegistarView({ card, textSize }: { card: PressDetailBagmati;
       </section>
       {/* Only a web address can be shown: without one the card offers no document. */}
       {isWebAddress(pdf) && (
-        <button type="button" className={styles['press-link']} onClick={() => void navigator.pushNamed(PressCardRoutes.pressIdPdf, { arguments: pdf })}>
+        <button
+          type="button"
+          className={styles['press-link']}
+          onClick={() => void navigator.pushNamed(PressCardRoutes.pressIdPdf, { arguments: pdf })}
+        >
           {t.pressViewPdf}
         </button>
       )}

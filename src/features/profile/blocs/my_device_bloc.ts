@@ -34,7 +34,12 @@ export class MyDeviceBloc extends Bloc<MyDeviceEvent, MyDeviceStateImp> {
     this.on(MyDeviceLoadingEvent, (_e, emit) => emit(new MyDeviceStateImp(NormalStatus.loading, [])));
     this.on(MyDeviceFetchEvent, async (_e, emit) => {
       const result = await this.repository.fetchDevices();
-      emit(result.fold((devices) => this.state.copyWith(NormalStatus.success, devices), () => this.state.copyWith(NormalStatus.failure)));
+      emit(
+        result.fold(
+          (devices) => this.state.copyWith(NormalStatus.success, devices),
+          () => this.state.copyWith(NormalStatus.failure),
+        ),
+      );
     });
   }
 }

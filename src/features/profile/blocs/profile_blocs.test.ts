@@ -8,7 +8,14 @@ import { SimDetail } from '../models/sim_detail';
 import type { LinkDocumentRepository } from '../repository/link_document_repository';
 import type { ProfileDetailsRepository } from '../repository/profile_details_repository';
 import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from './link_doc_bloc';
-import { MyActivityBloc, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState, type ActivityState, MyActivityFailState } from './my_activity_bloc';
+import {
+  MyActivityBloc,
+  MyActivityFetchEvent,
+  MyActivityFetchMoreEvent,
+  MyActivityFetchSuccessState,
+  type ActivityState,
+  MyActivityFailState,
+} from './my_activity_bloc';
 import { MyDeviceBloc, MyDeviceFetchEvent, MyDeviceLoadingEvent } from './my_device_bloc';
 import { FetchSimDetailEvents, SimBloc } from './sim_bloc';
 import { UnlinkDocumentBloc, UnlinkDocumentEvents, UnlinkDocumentsFailState, UnlinkDocumentsSuccessState } from './unlink_document_bloc';
@@ -146,12 +153,54 @@ function linkDocBloc(stored: LinkDocument[] | null, answer: Result<LinkDocument[
 
 describe('LinkDocBloc', () => {
   it.each<[string, LinkDocument[] | null, Result<LinkDocument[]>, [AbsNormalStatus, string[] | undefined][]]>([
-    ['the stored list, then the server list', [doc('OLD')], success([doc('NEW')]), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.success, ['OLD']], [AbsNormalStatus.success, ['NEW']]]],
+    [
+      'the stored list, then the server list',
+      [doc('OLD')],
+      success([doc('NEW')]),
+      [
+        [AbsNormalStatus.loading, undefined],
+        [AbsNormalStatus.success, ['OLD']],
+        [AbsNormalStatus.success, ['NEW']],
+      ],
+    ],
     // The failure keeps the list, so that the screen can say the refresh failed.
-    ['a stored list survives a failing server', [doc('OLD')], failure('down'), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.success, ['OLD']], [AbsNormalStatus.failure, ['OLD']]]],
-    ['nothing stored and a failure', null, failure('down'), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.failure, undefined]]],
-    ['a stored empty list counts as nothing', [], failure('down'), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.failure, undefined]]],
-    ['an empty answer is an empty page', null, success([]), [[AbsNormalStatus.loading, undefined], [AbsNormalStatus.success, []]]],
+    [
+      'a stored list survives a failing server',
+      [doc('OLD')],
+      failure('down'),
+      [
+        [AbsNormalStatus.loading, undefined],
+        [AbsNormalStatus.success, ['OLD']],
+        [AbsNormalStatus.failure, ['OLD']],
+      ],
+    ],
+    [
+      'nothing stored and a failure',
+      null,
+      failure('down'),
+      [
+        [AbsNormalStatus.loading, undefined],
+        [AbsNormalStatus.failure, undefined],
+      ],
+    ],
+    [
+      'a stored empty list counts as nothing',
+      [],
+      failure('down'),
+      [
+        [AbsNormalStatus.loading, undefined],
+        [AbsNormalStatus.failure, undefined],
+      ],
+    ],
+    [
+      'an empty answer is an empty page',
+      null,
+      success([]),
+      [
+        [AbsNormalStatus.loading, undefined],
+        [AbsNormalStatus.success, []],
+      ],
+    ],
   ])('%s', async (_case, stored, answer, expected) => {
     const { bloc, seen } = linkDocBloc(stored, answer);
     bloc.add(new LoadingEvent());

@@ -32,7 +32,12 @@ export class SimBloc extends Bloc<SimEvent, SimStateImp> {
     super(new SimInitialState());
     this.on(FetchSimDetailEvents, async (_e, emit) => {
       const result = await this.repository.fetchSimDetail();
-      emit(result.fold((sim) => this.state.copyWith(NormalStatus.success, sim), () => this.state.copyWith(NormalStatus.failure)));
+      emit(
+        result.fold(
+          (sim) => this.state.copyWith(NormalStatus.success, sim),
+          () => this.state.copyWith(NormalStatus.failure),
+        ),
+      );
     });
   }
 }

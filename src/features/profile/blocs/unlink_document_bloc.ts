@@ -37,14 +37,21 @@ export class UnlinkDocumentBloc extends Bloc<DeleteLinkEvents, DeleteMyLinkState
 
   constructor(private readonly unlink: typeof unlinkDocumentResult = unlinkDocumentResult) {
     super(new UnlinkDocLoadingState());
-    this.on(UnlinkDocumentEvents, async (event, emit) => {
-      const unlinked = await this.unlink({ id: event.id, identityType: event.identityType, primaryDocument: event.isPrimary }, { leaveTo: 'stay' });
-      if (unlinked.isRight()) {
-        emit(new UnlinkDocumentsFailState(unlinked.getRight()));
-        return;
-      }
-      if (!event.isPrimary) event.linkDocBloc.add(new FetchMyLinkDocumentEvent());
-      emit(new UnlinkDocumentsSuccessState());
-    }, { transformer: 'droppable' });
+    this.on(
+      UnlinkDocumentEvents,
+      async (event, emit) => {
+        const unlinked = await this.unlink(
+          { id: event.id, identityType: event.identityType, primaryDocument: event.isPrimary },
+          { leaveTo: 'stay' },
+        );
+        if (unlinked.isRight()) {
+          emit(new UnlinkDocumentsFailState(unlinked.getRight()));
+          return;
+        }
+        if (!event.isPrimary) event.linkDocBloc.add(new FetchMyLinkDocumentEvent());
+        emit(new UnlinkDocumentsSuccessState());
+      },
+      { transformer: 'droppable' },
+    );
   }
 }

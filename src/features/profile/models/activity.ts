@@ -25,12 +25,24 @@ export class Activity {
     },
   ) {}
 
-  get activity() { return this.fields.activity; }
-  get activityDisplayName() { return this.fields.activityDisplayName; }
-  get channel() { return this.fields.channel; }
-  get createdDate() { return this.fields.createdDate; }
-  get responseType() { return this.fields.responseType; }
-  get serviceName() { return this.fields.serviceName; }
+  get activity() {
+    return this.fields.activity;
+  }
+  get activityDisplayName() {
+    return this.fields.activityDisplayName;
+  }
+  get channel() {
+    return this.fields.channel;
+  }
+  get createdDate() {
+    return this.fields.createdDate;
+  }
+  get responseType() {
+    return this.fields.responseType;
+  }
+  get serviceName() {
+    return this.fields.serviceName;
+  }
 
   static fromJson(value: unknown): Activity {
     const json = asMap(value, 'activity');

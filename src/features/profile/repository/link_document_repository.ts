@@ -23,7 +23,10 @@ export class LinkDocumentRepository {
   async fetch(): Promise<Result<LinkDocument[]>> {
     const parsed = readAnswer(await this.profile.fetchLinkDocument(), { read: LinkDocument.listFromJson });
     const list = parsed.getLeft();
-    if (list) await this.prefs.storeString(PrefKeys.linkDocument, JSON.stringify(list.map((d) => d.toJson()))).catch(() => console.error('storing the documents failed'));
+    if (list)
+      await this.prefs
+        .storeString(PrefKeys.linkDocument, JSON.stringify(list.map((d) => d.toJson())))
+        .catch(() => console.error('storing the documents failed'));
     return parsed;
   }
 }

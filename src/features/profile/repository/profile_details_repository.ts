@@ -33,7 +33,11 @@ export class ProfileDetailsRepository {
    * One part "file" under a ".png" name whatever the picture is; the client reports refusals itself,
    * and a 201 or an answer that cannot be read fails to be told (a dialog), so the sheet stays and nobody repeats it blind.
    */
-  async uploadProfilePhoto(file: Blob, path: string, { report = 'dialog', ...options }: PostWithFileOptions & { report?: AnswerReport } = {}): Promise<Result<true>> {
+  async uploadProfilePhoto(
+    file: Blob,
+    path: string,
+    { report = 'dialog', ...options }: PostWithFileOptions & { report?: AnswerReport } = {},
+  ): Promise<Result<true>> {
     const answer = await this.client.postWithFile(
       PHOTO_UPLOAD_PATH,
       { file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }) },
@@ -47,7 +51,10 @@ export class ProfileDetailsRepository {
   }
 
   async fetchDevices(): Promise<Result<Devices[]>> {
-    return readAnswer(await this.client.get(apiBase() + DEVICES_PATH, { showProgress: false }), { read: Devices.listFromJson, message: NOT_READ });
+    return readAnswer(await this.client.get(apiBase() + DEVICES_PATH, { showProgress: false }), {
+      read: Devices.listFromJson,
+      message: NOT_READ,
+    });
   }
 
   async fetchActivities(page: number, size: number, from?: Date, to?: Date): Promise<Result<ActivityPage>> {

@@ -24,7 +24,13 @@ export function SampleImageWidget() {
   const t = useAppLocalizations();
   const close = useCloseSheet();
   return (
-    <section className={styles['profile-sheet']} role="dialog" aria-modal="true" aria-label={t.profileSampleImage} data-testid="sample-image-sheet">
+    <section
+      className={styles['profile-sheet']}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.profileSampleImage}
+      data-testid="sample-image-sheet"
+    >
       <div className={styles['profile-sheet-close-row']}>
         <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
           <span aria-hidden>✕</span>
@@ -76,10 +82,20 @@ export function ChangeImageWidget() {
   };
 
   return (
-    <section className={styles['profile-sheet']} role="dialog" aria-modal="true" aria-labelledby="upload-photo-title" data-testid="change-image-sheet">
+    <section
+      className={styles['profile-sheet']}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="upload-photo-title"
+      data-testid="change-image-sheet"
+    >
       <div className={styles['profile-sheet-head']}>
         <h2 id="upload-photo-title">{t.profileUploadPhoto}</h2>
-        <button type="button" className={profileStyles['profile-text-button']} onClick={() => void showModalBottomSheet(() => <SampleImageWidget />)}>
+        <button
+          type="button"
+          className={profileStyles['profile-text-button']}
+          onClick={() => void showModalBottomSheet(() => <SampleImageWidget />)}
+        >
           {t.profileSampleImage}
         </button>
       </div>

@@ -4,7 +4,13 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { LoadingMoreIcon } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
-import { MyActivityBloc, MyActivityFailState, MyActivityFetchEvent, MyActivityFetchMoreEvent, MyActivityFetchSuccessState } from '../blocs/my_activity_bloc';
+import {
+  MyActivityBloc,
+  MyActivityFailState,
+  MyActivityFetchEvent,
+  MyActivityFetchMoreEvent,
+  MyActivityFetchSuccessState,
+} from '../blocs/my_activity_bloc';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { ActivityWidget } from '../widgets/activity_widget';
 import { groupActivities } from '../widgets/activity_logic';
@@ -39,10 +45,19 @@ export function MyActivities() {
       >
         {() => (
           <div className={styles['activity-page']}>
-            <div className={`${profileStyles['profile-scroll']} activity-list`} role="list" aria-label={t.profileActivityLog} tabIndex={0} onScrollEnd={loadMoreActivitiesAtEnd} data-testid="activity-list">
+            <div
+              className={`${profileStyles['profile-scroll']} activity-list`}
+              role="list"
+              aria-label={t.profileActivityLog}
+              tabIndex={0}
+              onScrollEnd={loadMoreActivitiesAtEnd}
+              data-testid="activity-list"
+            >
               {groups.map((group) => (
                 <section key={group.date} role="listitem" aria-label={group.date} className="activity-group">
-                  <h2 className={styles['activity-date']} data-testid="activity-date">{group.date}</h2>
+                  <h2 className={styles['activity-date']} data-testid="activity-date">
+                    {group.date}
+                  </h2>
                   {group.entries.map((activity, i) => (
                     <ActivityWidget key={`${activity.createdDate}-${i}`} activity={activity} />
                   ))}

@@ -20,7 +20,12 @@ import profileStyles from '../profile.module.css';
 import styles from './my_details.module.css';
 
 /** One labelled row; the e-mail row offers linking while no address is linked, the carrier row shows the logo. */
-export function buildTextField(value: string, label: string, t: AppLocalizations, { operatorType, onLinkEmail }: { operatorType?: string; onLinkEmail?: () => void } = {}) {
+export function buildTextField(
+  value: string,
+  label: string,
+  t: AppLocalizations,
+  { operatorType, onLinkEmail }: { operatorType?: string; onLinkEmail?: () => void } = {},
+) {
   const emailRow = label === t.profileEmailAddress;
   const carrierRow = label === t.profileCarrier;
   const unlinked = emailRow && value === '-';
@@ -29,7 +34,13 @@ export function buildTextField(value: string, label: string, t: AppLocalizations
       <span className={styles['profile-field-label']}>{label}</span>
       <span className={styles['profile-field-row']}>
         <span className={styles['profile-field-value']}>{unlinked ? t.profileEmailNotLinked : value}</span>
-        {emailRow && <img src={unlinked ? 'assets/svg/exclamation_error.svg' : 'assets/svg/ticked.svg'} alt="" className={styles['profile-field-icon']} />}
+        {emailRow && (
+          <img
+            src={unlinked ? 'assets/svg/exclamation_error.svg' : 'assets/svg/ticked.svg'}
+            alt=""
+            className={styles['profile-field-icon']}
+          />
+        )}
         {carrierRow && <img src={operatorType ?? NCELL_LOGO} alt={t.profileOperatorLogo} className={styles['profile-field-logo']} />}
       </span>
     </>
@@ -58,7 +69,10 @@ function PersonalTab() {
   if (state.profileState.absNormalStatus !== AbsNormalStatus.success || !profile) return <NoData />;
   const model = MyDetailsModel.fromProfile(profile, t);
   const linkEmail = () =>
-    void showConfirmDialog(t.profileLinkEmailMessage, () => void navigator.pushNamed(AddEmailRoutes.addEmail), { headerTxt: t.profileLinkYourEmail, buttonTitle: t.profileLinkNow });
+    void showConfirmDialog(t.profileLinkEmailMessage, () => void navigator.pushNamed(AddEmailRoutes.addEmail), {
+      headerTxt: t.profileLinkYourEmail,
+      buttonTitle: t.profileLinkNow,
+    });
   return personalInfo(model, t, linkEmail);
 }
 
@@ -89,7 +103,8 @@ export function simInfo(sim: SimDetail, t: AppLocalizations) {
   );
 }
 
-const hasSim = (sim: SimDetail) => [sim.fullName, sim.operatorType, sim.citizenshipNumber, sim.issuedDistrict, sim.dateOfBirth].some((v) => v !== undefined);
+const hasSim = (sim: SimDetail) =>
+  [sim.fullName, sim.operatorType, sim.citizenshipNumber, sim.issuedDistrict, sim.dateOfBirth].some((v) => v !== undefined);
 
 function SimTab() {
   const t = useAppLocalizations();

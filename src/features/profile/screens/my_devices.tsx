@@ -22,7 +22,11 @@ export function DeviceView({ device, currentToken }: { device: Devices; currentT
   const mine = device.fcmId !== undefined && device.fcmId === currentToken;
   const added = deviceAddedText(device.deviceAddedDate);
   return (
-    <article className={`${profileStyles['profile-card']} ${styles['device-card']}`} data-testid="device-card" aria-label={device.deviceModel ?? ''}>
+    <article
+      className={`${profileStyles['profile-card']} ${styles['device-card']}`}
+      data-testid="device-card"
+      aria-label={device.deviceModel ?? ''}
+    >
       <span className={profileStyles['profile-round-icon']}>
         <img src="assets/svg/phone_linked_device.svg" alt="" />
       </span>
@@ -34,11 +38,15 @@ export function DeviceView({ device, currentToken }: { device: Devices; currentT
         <div className={styles['device-columns']}>
           <div>
             <span className={profileStyles['profile-small-label']}>{t.profileAppVersion}</span>
-            <span className={profileStyles['profile-small-value']} data-testid="device-version">{nepali ? toDevanagariDigits(device.appVersion ?? '') : (device.appVersion ?? '')}</span>
+            <span className={profileStyles['profile-small-value']} data-testid="device-version">
+              {nepali ? toDevanagariDigits(device.appVersion ?? '') : (device.appVersion ?? '')}
+            </span>
           </div>
           <div>
             <span className={profileStyles['profile-small-label']}>{t.profileAddedOn}:</span>
-            <span className={profileStyles['profile-small-value']} data-testid="device-added">{nepali ? toDevanagariDigits(added) : toAsciiDigits(added)}</span>
+            <span className={profileStyles['profile-small-value']} data-testid="device-added">
+              {nepali ? toDevanagariDigits(added) : toAsciiDigits(added)}
+            </span>
           </div>
         </div>
       </div>
@@ -74,7 +82,12 @@ export function MyDevices() {
     <div className="kit-page" data-testid="my-devices-screen">
       {customAppBarWidget({ title: t.profileLinkedDevice })}
       <div className={profileStyles['profile-scroll']} {...pull}>
-        <StateView status={status} failureMessage={t.profileSomethingWrong} onRetry={() => bloc.add(new MyDeviceFetchEvent())} emptyMessage={t.profileNoDevices}>
+        <StateView
+          status={status}
+          failureMessage={t.profileSomethingWrong}
+          onRetry={() => bloc.add(new MyDeviceFetchEvent())}
+          emptyMessage={t.profileNoDevices}
+        >
           {() => (
             <ul className={profileStyles['profile-list']} aria-label={t.profileLinkedDevice}>
               {ordered.map((device, i) => (

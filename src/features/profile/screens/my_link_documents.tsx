@@ -38,11 +38,18 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
         <img className={styles['link-doc-icon']} src="assets/icons/document.svg" alt="" />
         <span className={styles['link-doc-texts']}>
           <strong>{name}</strong>
-          <span>{document.documentNumber === '' ? ' ' : english ? document.documentNumber : toDevanagariDigits(document.documentNumber)}</span>
+          <span>
+            {document.documentNumber === '' ? ' ' : english ? document.documentNumber : toDevanagariDigits(document.documentNumber)}
+          </span>
         </span>
       </button>
       {id !== undefined && (
-        <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileUnlinkDocument.split('{doc}').join(name)} onClick={() => confirmUnlinkDocument(id)}>
+        <button
+          type="button"
+          className={profileStyles['profile-icon-button']}
+          aria-label={t.profileUnlinkDocument.split('{doc}').join(name)}
+          onClick={() => confirmUnlinkDocument(id)}
+        >
           <img src="assets/svg/unlink_docs.svg" alt="" />
         </button>
       )}
@@ -69,12 +76,21 @@ export function MyLinkDocuments() {
   });
   const kept = state.isFailure && (state.data ?? []).length > 0;
 
-  const status = viewStatus({ loading: !state.isSuccess && !state.isFailure, failed: state.isFailure && !kept, empty: (state.data ?? []).length === 0 });
+  const status = viewStatus({
+    loading: !state.isSuccess && !state.isFailure,
+    failed: state.isFailure && !kept,
+    empty: (state.data ?? []).length === 0,
+  });
   return (
     <div className={`kit-page main-page`} data-testid="my-link-documents">
       {customAppBarWidget({ title: t.profileMyLinkedDocuments, showBackButton: false })}
       <div className={profileStyles['profile-scroll']} {...pull}>
-        <StateView status={status} failureMessage={t.profileSomethingWrong} onRetry={fetchMyLinkDocuments} emptyMessage={t.profileNoLinkedDocuments}>
+        <StateView
+          status={status}
+          failureMessage={t.profileSomethingWrong}
+          onRetry={fetchMyLinkDocuments}
+          emptyMessage={t.profileNoLinkedDocuments}
+        >
           {() => (
             <ul className={profileStyles['profile-list']} aria-label={t.profileMyLinkedDocuments}>
               {(state.data ?? []).map((document, i) => (

@@ -31,7 +31,17 @@ function useSingleSubmit(submit: () => Promise<void>) {
   };
 }
 
-function PinDialogFrame({ title, children, onProceed, error }: { title: string; children: ReactNode; onProceed: () => void; error?: string }) {
+function PinDialogFrame({
+  title,
+  children,
+  onProceed,
+  error,
+}: {
+  title: string;
+  children: ReactNode;
+  onProceed: () => void;
+  error?: string;
+}) {
   const t = useAppLocalizations();
   const close = useCloseDialog();
   const form = useFormController();

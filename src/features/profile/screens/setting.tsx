@@ -57,7 +57,12 @@ function LanguageSheet({ selected, onSelected }: { selected: string; onSelected:
     ['ne', 'नेपाली', 'assets/icons/nepal_flag.svg'],
   ];
   return (
-    <section className={`${changeImageWidgetStyles['profile-sheet']} ${styles['language-sheet']}`} role="dialog" aria-modal="true" aria-labelledby="language-sheet-title">
+    <section
+      className={`${changeImageWidgetStyles['profile-sheet']} ${styles['language-sheet']}`}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="language-sheet-title"
+    >
       <div className={changeImageWidgetStyles['profile-sheet-head']}>
         <h2 id="language-sheet-title">{t.profileSelectLanguage}</h2>
         <button type="button" className={profileStyles['profile-icon-button']} aria-label={t.profileClose} onClick={close}>
@@ -70,7 +75,14 @@ function LanguageSheet({ selected, onSelected }: { selected: string; onSelected:
             <img src={flag} alt="" />
             <span lang={code}>{name}</span>
             <span className={styles['language-radio']}>
-              <input type="radio" name="language" value={code} checked={selected === code} onChange={() => undefined} onClick={() => choose(code)} />
+              <input
+                type="radio"
+                name="language"
+                value={code}
+                checked={selected === code}
+                onChange={() => undefined}
+                onClick={() => choose(code)}
+              />
               <span className={styles['language-radio-mark']} aria-hidden />
             </span>
           </label>
@@ -130,7 +142,8 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
     void languageBloc.changeLocale(code);
   };
 
-  const openLanguageSheet = () => void showModalBottomSheet(() => <LanguageSheet selected={selectedLanguage} onSelected={checkIfEngSelected} />);
+  const openLanguageSheet = () =>
+    void showModalBottomSheet(() => <LanguageSheet selected={selectedLanguage} onSelected={checkIfEngSelected} />);
 
   const openSettingItem = (title: string) => {
     switch (title) {

@@ -15,7 +15,11 @@ export function buildSupportCard(card: SupportModel, onTap: () => void) {
       {svg ? (
         <img className={styles['support-icon']} src={card.icon} alt="" />
       ) : (
-        <span className={`${styles['support-icon']} ${styles['support-icon-tinted']}`} style={{ maskImage: `url(${card.icon})`, WebkitMaskImage: `url(${card.icon})` }} aria-hidden />
+        <span
+          className={`${styles['support-icon']} ${styles['support-icon-tinted']}`}
+          style={{ maskImage: `url(${card.icon})`, WebkitMaskImage: `url(${card.icon})` }}
+          aria-hidden
+        />
       )}
       <span className={styles['support-texts']}>
         <span className={styles['support-title']}>{card.title}</span>

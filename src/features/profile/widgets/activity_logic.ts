@@ -50,7 +50,9 @@ function dayOf(millis: number, timeZone?: string): { year: number; month: number
     const d = new Date(millis);
     return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
   }
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(new Date(millis));
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(
+    new Date(millis),
+  );
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return { year: part('year'), month: part('month'), day: part('day') };
 }

@@ -17,9 +17,13 @@ export function ActivityWidget({ activity }: { activity: Activity }) {
         <img src="assets/icons/smartphone.svg" alt="" />
       </span>
       <div className={myActivitiesStyles['activity-texts']}>
-        <span className={myActivitiesStyles['activity-title']} data-testid="activity-title">{activityTitle(activity, english)}</span>
+        <span className={myActivitiesStyles['activity-title']} data-testid="activity-title">
+          {activityTitle(activity, english)}
+        </span>
         <span className={myActivitiesStyles['activity-service']}>{getServiceName(activity.serviceName ?? ' ', english)}</span>
-        <span className={myActivitiesStyles['activity-time']} data-testid="activity-time">{english ? time : toDevanagariDigits(time)}</span>
+        <span className={myActivitiesStyles['activity-time']} data-testid="activity-time">
+          {english ? time : toDevanagariDigits(time)}
+        </span>
       </div>
       <div className={myActivitiesStyles['activity-side']}>
         {status !== undefined &&
@@ -28,7 +32,9 @@ export function ActivityWidget({ activity }: { activity: Activity }) {
           ) : (
             <img className={myActivitiesStyles['activity-status']} src="assets/icons/remove.svg" alt={t.profileNotSuccess} />
           ))}
-        <span className={myActivitiesStyles['activity-channel']} data-testid="activity-channel">{getChannelName(activity.channel ?? ' ', english)}</span>
+        <span className={myActivitiesStyles['activity-channel']} data-testid="activity-channel">
+          {getChannelName(activity.channel ?? ' ', english)}
+        </span>
       </div>
     </article>
   );

@@ -5,7 +5,12 @@ export type PinChangeOutcome = 'accepted' | 'oldPinWrong' | 'sameAsOld' | 'misma
  * PINs are; then a new PIN equal to its confirmation and unlike the current one is accepted; the
  * same PIN three times is refused; anything else is a mismatch.
  */
-export async function submitPinChange(matchesStored: (pin: string) => Promise<boolean>, current: string, next: string, confirm: string): Promise<PinChangeOutcome> {
+export async function submitPinChange(
+  matchesStored: (pin: string) => Promise<boolean>,
+  current: string,
+  next: string,
+  confirm: string,
+): Promise<PinChangeOutcome> {
   if (!(await matchesStored(current))) return 'oldPinWrong';
   if (next === confirm && next !== current) return 'accepted';
   if (next === confirm) return 'sameAsOld';

@@ -38,7 +38,9 @@ afterEach(() => detach());
 describe('QrBloc', () => {
   it('posts an empty object with the hash encoded, and holds the answer', async () => {
     const { bloc, sent, seen } = await run({ body: JSON.stringify(COMPLETE) });
-    expect(sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'http://api.test/auth/gprs/oauth/query-hash?hash=ab-c_d%3D', '{}']]);
+    expect(sent.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', 'http://api.test/auth/gprs/oauth/query-hash?hash=ab-c_d%3D', '{}'],
+    ]);
     expect(seen).toEqual(['success:']);
     expect(bloc.state.qrState.data?.clientDetail?.clientName).toBe('Bank');
   });
@@ -48,10 +50,30 @@ describe('QrBloc', () => {
     ['a refusal in two languages, Nepali', { statusCode: 400, body: '{"message":"Expired=>म्याद सकियो"}' }, 'ne', 'म्याद सकियो'],
     ['a refusal without a message', { statusCode: 500, body: '{}' }, 'en', 'Scan Error Try to Refresh The Page'],
     ['a refusal whose body is not JSON', { statusCode: 502, body: '<html>Bad Gateway</html>' }, 'en', 'Scan Error Try to Refresh The Page'],
-    ['an answer without a challenge token', { body: JSON.stringify({ ...COMPLETE, challenge_token: undefined }) }, 'en', 'Scan Error Try to Refresh The Page'],
-    ['an answer without requested apis', { body: JSON.stringify({ ...COMPLETE, requested_apis: undefined }) }, 'en', 'Scan Error Try to Refresh The Page'],
-    ['an answer without the client', { body: JSON.stringify({ ...COMPLETE, client_detail: null }) }, 'en', 'Scan Error Try to Refresh The Page'],
-    ['an answer of the wrong shape', { body: '{"challenge_token":"c","client_detail":{},"requested_apis":{}}' }, 'en', 'Scan Error Try to Refresh The Page'],
+    [
+      'an answer without a challenge token',
+      { body: JSON.stringify({ ...COMPLETE, challenge_token: undefined }) },
+      'en',
+      'Scan Error Try to Refresh The Page',
+    ],
+    [
+      'an answer without requested apis',
+      { body: JSON.stringify({ ...COMPLETE, requested_apis: undefined }) },
+      'en',
+      'Scan Error Try to Refresh The Page',
+    ],
+    [
+      'an answer without the client',
+      { body: JSON.stringify({ ...COMPLETE, client_detail: null }) },
+      'en',
+      'Scan Error Try to Refresh The Page',
+    ],
+    [
+      'an answer of the wrong shape',
+      { body: '{"challenge_token":"c","client_detail":{},"requested_apis":{}}' },
+      'en',
+      'Scan Error Try to Refresh The Page',
+    ],
   ])('%s: the failure carries %j', async (_name, answer, locale, message) => {
     const { bloc, seen } = await run(answer, locale);
     expect(seen).toEqual([`failure:${message}`]);

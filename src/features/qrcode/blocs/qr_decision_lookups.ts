@@ -19,7 +19,9 @@ export class QrDecisionLookups extends LookupsCubit {
 
   /** Allows what the screen showed: a provider whose rows were hidden is permitted nothing. */
   confirm = (data: QrData): Promise<Result<string>> =>
-    this.ask(() => this.repository.decide('scan', decisionBody(data.tagNumber, data.hash, permittedAccess(data.qrScanResponse, data.rows))));
+    this.ask(() =>
+      this.repository.decide('scan', decisionBody(data.tagNumber, data.hash, permittedAccess(data.qrScanResponse, data.rows))),
+    );
 
   /** Refuses the request as it was asked. */
   cancel = (data: QrData): Promise<Result<string>> =>

@@ -14,12 +14,25 @@ const optMap = <T>(json: JsonMap, key: string, read: (item: unknown) => T): T | 
 /** Who is asking. */
 export class ClientDetail {
   constructor(
-    readonly fields: { status?: unknown; code?: string; client_name?: string; logo_image_url?: string; purpose?: string; created_date?: unknown },
+    readonly fields: {
+      status?: unknown;
+      code?: string;
+      client_name?: string;
+      logo_image_url?: string;
+      purpose?: string;
+      created_date?: unknown;
+    },
   ) {}
 
-  get clientName() { return this.fields.client_name; }
-  get logoImageUrl() { return this.fields.logo_image_url; }
-  get purpose() { return this.fields.purpose; }
+  get clientName() {
+    return this.fields.client_name;
+  }
+  get logoImageUrl() {
+    return this.fields.logo_image_url;
+  }
+  get purpose() {
+    return this.fields.purpose;
+  }
 
   static fromJson(value: unknown): ClientDetail {
     const json = asMap(value, 'client detail');
@@ -50,7 +63,9 @@ export class ProviderMiniResource {
     },
   ) {}
 
-  get identityType() { return this.fields.identity_type; }
+  get identityType() {
+    return this.fields.identity_type;
+  }
 
   static fromJson(value: unknown): ProviderMiniResource {
     const json = asMap(value, 'provider');
@@ -83,9 +98,15 @@ export class ProviderApisResource {
     readonly provider?: ProviderMiniResource,
   ) {}
 
-  get apiName() { return this.fields.api_name; }
-  get apiDescription() { return this.fields.api_description; }
-  get providerApiId() { return this.fields.provider_api_id; }
+  get apiName() {
+    return this.fields.api_name;
+  }
+  get apiDescription() {
+    return this.fields.api_description;
+  }
+  get providerApiId() {
+    return this.fields.provider_api_id;
+  }
 
   withProvider(provider: ProviderMiniResource | undefined): ProviderApisResource {
     return new ProviderApisResource(this.fields, provider);
@@ -115,7 +136,10 @@ export class RequestedApis {
     const json = asMap(value, 'requested apis');
     const provider = optMap(json, 'provider_mini_resource', ProviderMiniResource.fromJson);
     const apis = optList(json, 'provider_apis_resource', ProviderApisResource.fromJson);
-    return new RequestedApis(provider, apis?.map((api) => api.withProvider(provider)));
+    return new RequestedApis(
+      provider,
+      apis?.map((api) => api.withProvider(provider)),
+    );
   }
 }
 

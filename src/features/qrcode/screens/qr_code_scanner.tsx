@@ -86,7 +86,9 @@ export function QrCodeScanner() {
     const routes = navigator.routes;
     const below = routes[routes.indexOf(route) - 1];
     const { tagNumber, hash } = code.current;
-    void navigator.pushNamedAndRemoveUntil(QrRoutes.confirmation, (r) => r === below, { arguments: new QrData(answer, rows, tagNumber, hash) });
+    void navigator.pushNamedAndRemoveUntil(QrRoutes.confirmation, (r) => r === below, {
+      arguments: new QrData(answer, rows, tagNumber, hash),
+    });
   };
 
   /** An online bank account sees one identity document: the first list of linked documents decides. */
@@ -100,7 +102,13 @@ export function QrCodeScanner() {
       if (!list.isSuccess) return;
       stop();
       stopWaiting.current = null;
-      openConfirmation(answer, applyOneDocumentRule(rows, (list.data ?? []).map((d) => d.documentType)));
+      openConfirmation(
+        answer,
+        applyOneDocumentRule(
+          rows,
+          (list.data ?? []).map((d) => d.documentType),
+        ),
+      );
     });
     stopWaiting.current = stop;
     // A loading state first, so that a list equal to the one held is still heard.
@@ -147,7 +155,12 @@ export function QrCodeScanner() {
         </div>
       </div>
       <div className={styles['qr-top-bar']}>
-        <IconButton aria-label={torch ? t.qrTorchOn : t.qrTorchOff} aria-pressed={torch} onClick={() => void toggleTorch()} style={{ color: '#ffffff' }}>
+        <IconButton
+          aria-label={torch ? t.qrTorchOn : t.qrTorchOff}
+          aria-pressed={torch}
+          onClick={() => void toggleTorch()}
+          style={{ color: '#ffffff' }}
+        >
           <svg width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
             <path d={torch ? TORCH_ON : TORCH_OFF} fill="currentColor" />
           </svg>

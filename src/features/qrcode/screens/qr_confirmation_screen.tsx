@@ -88,7 +88,13 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
         {client?.logoImageUrl ? (
           <img className={styles['qr-client-logo']} src={client.logoImageUrl} alt={t.qrClientLogo} width={94} height={49} />
         ) : (
-          <img className={styles['qr-client-logo']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt={t.qrEmblem} width={60} height={60} />
+          <img
+            className={styles['qr-client-logo']}
+            src="assets/images/gov_logos/govt_logo_nep_cir.svg"
+            alt={t.qrEmblem}
+            width={60}
+            height={60}
+          />
         )}
         <h1 className={styles['qr-client-name']}>{client?.clientName ?? ''}</h1>
         <p className={styles['qr-purpose']}>
@@ -110,7 +116,9 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
                       {t.qrNotLinked}
                     </button>
                   )}
-                  {status === 'not linked' && source.kind === 'check' && !ADD_DOCUMENT_ROUTES[source.identityType] && <span className={styles['qr-not-linked']}>{t.qrNotLinked}</span>}
+                  {status === 'not linked' && source.kind === 'check' && !ADD_DOCUMENT_ROUTES[source.identityType] && (
+                    <span className={styles['qr-not-linked']}>{t.qrNotLinked}</span>
+                  )}
                 </div>
                 {description && <p className={styles['qr-row-description']}>{description}</p>}
               </li>

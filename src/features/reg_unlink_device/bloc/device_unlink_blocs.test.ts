@@ -20,7 +20,12 @@ import {
   OtpVerifyForUnlinkDevicesSuccessState,
   type OtpVerifyForUnlinkDeviceState,
 } from './otp_verify_for_unlink_device_bloc';
-import { RemoveDeviceFailState, RemoveDeviceForRegBloc, RemoveDeviceForRegEvent, RemoveDeviceSuccessState } from './remove_device_for_reg_bloc';
+import {
+  RemoveDeviceFailState,
+  RemoveDeviceForRegBloc,
+  RemoveDeviceForRegEvent,
+  RemoveDeviceSuccessState,
+} from './remove_device_for_reg_bloc';
 import { installBlocUi, tellFailure } from '../../../core/bloc/bloc_ui';
 import { appBlocUi } from '../../../helpers/app_bloc_ui';
 import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
@@ -52,7 +57,10 @@ beforeEach(async () => {
   repo = new DeviceUnlinkRepository(standInClient(prefs).client);
 });
 
-async function run(bloc: OtpVerifyForUnlinkDeviceBloc, event: ConstructorParameters<typeof Object>[0]): Promise<OtpVerifyForUnlinkDeviceState> {
+async function run(
+  bloc: OtpVerifyForUnlinkDeviceBloc,
+  event: ConstructorParameters<typeof Object>[0],
+): Promise<OtpVerifyForUnlinkDeviceState> {
   bloc.add(event);
   await bloc.settle();
   return bloc.state;
@@ -69,7 +77,9 @@ describe('device-slot recovery against the stand-in', () => {
     expect(prefs.get(PrefKeys.userPhoneNum)).toBe(DEVICE_LIMIT_MOBILE);
     expect(prefs.get(PrefKeys.userPhoneNum)).not.toContain(token);
 
-    expect(await run(bloc, new OtpResendForUnlinkDeviceEvent(DEVICE_LIMIT_MOBILE, 'sig/+ =&'))).toBeInstanceOf(OtpResendForUnlinkDeviceSuccessState);
+    expect(await run(bloc, new OtpResendForUnlinkDeviceEvent(DEVICE_LIMIT_MOBILE, 'sig/+ =&'))).toBeInstanceOf(
+      OtpResendForUnlinkDeviceSuccessState,
+    );
     expect(sandbox.log.at(-1)!.query).toBe('?hash_id=sig%2F%2B%20%3D%26');
 
     expect(await run(bloc, new CitizenVerifyForUnlinkDeviceEvent({ ...IDENTITY, token }, DEVICE_LIMIT_MOBILE))).toBeInstanceOf(
@@ -103,8 +113,16 @@ describe('device-slot recovery against the stand-in', () => {
 
   it.each([
     ['a wrong code', () => new OtpVerifyForUnlinkDeviceEvent('000000', DEVICE_LIMIT_MOBILE), OtpVerifyForUnlinkDevicesFailState],
-    ['an identity that does not match', () => new CitizenVerifyForUnlinkDeviceEvent({ ...IDENTITY, token: 'nope' }, DEVICE_LIMIT_MOBILE), CitizenVerifyForUnlinkDeviceFailState],
-    ['a list without a proven token', () => new DeviceFetchForUnlinkDeviceEvent(recoveryHeaders('nope')), FetchDeviceForUnlinkDeviceFailState],
+    [
+      'an identity that does not match',
+      () => new CitizenVerifyForUnlinkDeviceEvent({ ...IDENTITY, token: 'nope' }, DEVICE_LIMIT_MOBILE),
+      CitizenVerifyForUnlinkDeviceFailState,
+    ],
+    [
+      'a list without a proven token',
+      () => new DeviceFetchForUnlinkDeviceEvent(recoveryHeaders('nope')),
+      FetchDeviceForUnlinkDeviceFailState,
+    ],
   ])('%s gives the failure state', async (_name, event, state) => {
     const bloc = new OtpVerifyForUnlinkDeviceBloc(repo, prefs);
     expect(await run(bloc, event())).toBeInstanceOf(state);
@@ -127,13 +145,13 @@ describe('device-slot recovery against the stand-in', () => {
     expect(sandbox.log.at(-1)!.path).toBe('/device/token/98%2F41%3Fx%23y');
   });
 
-  it.each([['a malformed list', { malformed: true }], ['a list that is not an array', { body: { devices: [] } }]])(
-    '%s is a failure, not a crash',
-    async (_name, sw) => {
-      sandbox.setSwitch({ path: '/device/', ...sw });
-      expect((await repo.fetchDevices(recoveryHeaders('t'))).isRight()).toBe(true);
-    },
-  );
+  it.each([
+    ['a malformed list', { malformed: true }],
+    ['a list that is not an array', { body: { devices: [] } }],
+  ])('%s is a failure, not a crash', async (_name, sw) => {
+    sandbox.setSwitch({ path: '/device/', ...sw });
+    expect((await repo.fetchDevices(recoveryHeaders('t'))).isRight()).toBe(true);
+  });
 
   it('refuses a device id that is not digits without sending', async () => {
     const remover = new RemoveDeviceForRegBloc(repo);

@@ -121,7 +121,9 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
       CitizenVerifyForUnlinkDeviceEvent,
       async (event, emit) => {
         const result = await this.repo.verifyCitizen(event.body, event.mobileNumber);
-        emit(result.isLeft() ? new CitizenVerifyForUnlinkDeviceSuccessState() : new CitizenVerifyForUnlinkDeviceFailState(result.getRight()));
+        emit(
+          result.isLeft() ? new CitizenVerifyForUnlinkDeviceSuccessState() : new CitizenVerifyForUnlinkDeviceFailState(result.getRight()),
+        );
       },
       { transformer: 'droppable' },
     );

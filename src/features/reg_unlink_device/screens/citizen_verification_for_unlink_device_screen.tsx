@@ -27,7 +27,6 @@ import { AuthRoutes } from '../../auth/routes';
 import '../../../l10n/texts/auth_texts';
 import '../../../l10n/texts/pin_device_email_texts';
 
-
 /** The registered documents offered, with the code each sends. */
 export const REGISTERED_DOCUMENTS = [
   { code: 'CITIZENSHIP', label: (t: AppLocalizations) => t.documentCitizenship },
@@ -55,7 +54,16 @@ function RegisteredDocumentField({ value, onChange }: { value: string; onChange:
   const t = useAppLocalizations();
   const error = useFormField(() => (value === '' ? t.authRequired : undefined));
   return (
-    <TextField select fullWidth size="small" label={t.unlinkRegisteredDocument} value={value} onChange={(e) => onChange(e.target.value)} error={error !== undefined} helperText={error}>
+    <TextField
+      select
+      fullWidth
+      size="small"
+      label={t.unlinkRegisteredDocument}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={error !== undefined}
+      helperText={error}
+    >
       {REGISTERED_DOCUMENTS.map((d) => (
         <MenuItem key={d.code} value={d.code}>
           {d.label(t)}
@@ -105,7 +113,12 @@ export function CitizenVerificationForUnlinkDeviceScreen({ argument: recoveryTok
         <h1 className="flow-title">{t.authCitizenVerification}</h1>
         <p className="flow-grey">{t.unlinkCitizenInstruction}</p>
         <AppForm controller={form} className="flow-form" onSubmit={proceed}>
-          <CustomFormField label={t.unlinkFullNameEng} controller={name} inputFormatters={nameFormatters} onValidate={(text) => (text === '' ? t.authRequired : undefined)} />
+          <CustomFormField
+            label={t.unlinkFullNameEng}
+            controller={name}
+            inputFormatters={nameFormatters}
+            onValidate={(text) => (text === '' ? t.authRequired : undefined)}
+          />
           <CustomFormField
             label={t.authDobBs}
             controller={dob}

@@ -20,10 +20,13 @@ export function DeviceForUnlink({ device, recoveryToken }: { device: Devices; re
   const name = device.deviceName ?? '';
 
   const onDelete = () => {
-    void showConfirmDialog(t.unlinkDeleteQuestion.replace('{name}', () => name), () => {
-      if (device.citizenDeviceDetailId === undefined) return;
-      remover.add(new RemoveDeviceForRegEvent(String(device.citizenDeviceDetailId), recoveryHeaders(recoveryToken), navigator));
-    });
+    void showConfirmDialog(
+      t.unlinkDeleteQuestion.replace('{name}', () => name),
+      () => {
+        if (device.citizenDeviceDetailId === undefined) return;
+        remover.add(new RemoveDeviceForRegEvent(String(device.citizenDeviceDetailId), recoveryHeaders(recoveryToken), navigator));
+      },
+    );
   };
 
   return (

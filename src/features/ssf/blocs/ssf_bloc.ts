@@ -56,14 +56,23 @@ export class SsfStateImp extends SsfState {
     ssfDetailState = this.ssfDetailState,
     unlinkSffStatus = this.unlinkSffStatus,
     failure = this.failure,
-  }: { addSffState?: AbsNormalStateImp<string>; ssfDetailState?: AbsNormalStateImp<SsfDetail>; unlinkSffStatus?: AbsNormalStatus; failure?: Failure } = {}): SsfStateImp {
+  }: {
+    addSffState?: AbsNormalStateImp<string>;
+    ssfDetailState?: AbsNormalStateImp<SsfDetail>;
+    unlinkSffStatus?: AbsNormalStatus;
+    failure?: Failure;
+  } = {}): SsfStateImp {
     return new SsfStateImp(addSffState, ssfDetailState, unlinkSffStatus, failure);
   }
 }
 
 export class SsfInitialState extends SsfStateImp {
   constructor() {
-    super(new AbsNormalStateImp<string>(AbsNormalStatus.initial), new AbsNormalStateImp<SsfDetail>(AbsNormalStatus.initial), AbsNormalStatus.failure);
+    super(
+      new AbsNormalStateImp<string>(AbsNormalStatus.initial),
+      new AbsNormalStateImp<SsfDetail>(AbsNormalStatus.initial),
+      AbsNormalStatus.failure,
+    );
   }
 }
 
@@ -96,7 +105,8 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
     );
     this.on(SSFDetailFecthEvent, async (_event, emit) => {
       // A retry after a failure shows the loading view again; otherwise the old card stays until the answer.
-      if (this.state.ssfDetailState.isFailure) emit(this.state.copyWith({ ssfDetailState: this.state.ssfDetailState.copyWith(AbsNormalStatus.loading) }));
+      if (this.state.ssfDetailState.isFailure)
+        emit(this.state.copyWith({ ssfDetailState: this.state.ssfDetailState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.detail();
       const current = this.state.ssfDetailState;
       emit(

@@ -3,7 +3,13 @@ import { valueEquals } from '../../../core/bloc/equality';
 import type { Failure, Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../core/injector';
-import type { ClaimHistoryModel, ContactUsModel, ContibutionModel, EmpaneledHospitalsModel, EmployerHistoryModel } from '../models/ssf_statement';
+import type {
+  ClaimHistoryModel,
+  ContactUsModel,
+  ContibutionModel,
+  EmpaneledHospitalsModel,
+  EmployerHistoryModel,
+} from '../models/ssf_statement';
 import { historyRange, type BsRange } from '../models/ssf_history';
 import { SsfRepo } from '../repository/ssf_repo';
 
@@ -63,7 +69,14 @@ export class SsfStatementState implements Parts {
 export class SsfStatementStateImp extends SsfStatementState {
   copyWith(parts: Partial<Parts> = {}, failure: Failure | undefined = this.failure): SsfStatementStateImp {
     const p = { ...this.parts(), ...parts };
-    return new SsfStatementStateImp(p.contactUsState, p.contributionState, p.employerHistoryState, p.claimHistoryState, p.empaneledHospitalState, failure);
+    return new SsfStatementStateImp(
+      p.contactUsState,
+      p.contributionState,
+      p.employerHistoryState,
+      p.claimHistoryState,
+      p.empaneledHospitalState,
+      failure,
+    );
   }
 
   private parts(): Parts {
@@ -100,9 +113,13 @@ export class SsfStatementBloc extends Bloc<SsfStatementEvent, SsfStatementStateI
     super(new SsfStatementInitialState());
     this.on(ContactUsDetailFetch, (_e, emit) => this.fetch('contactUsState', true, () => this.repo.contactUs(), emit));
     this.on(ContributionListFetchEvent, (e, emit) => this.history('contributionState', e, true, (r) => this.repo.contributions(r), emit));
-    this.on(EmployerHistoryListFetchEvent, (e, emit) => this.history('employerHistoryState', e, true, (r) => this.repo.employerHistory(r), emit));
+    this.on(EmployerHistoryListFetchEvent, (e, emit) =>
+      this.history('employerHistoryState', e, true, (r) => this.repo.employerHistory(r), emit),
+    );
     this.on(ClaimHistoryListFetchEvent, (e, emit) => this.history('claimHistoryState', e, false, (r) => this.repo.claimHistory(r), emit));
-    this.on(EmpaneledHospitalsListFetchEvent, (e, emit) => this.fetch('empaneledHospitalState', false, () => this.repo.hospitals(e.latitude, e.longitude), emit));
+    this.on(EmpaneledHospitalsListFetchEvent, (e, emit) =>
+      this.fetch('empaneledHospitalState', false, () => this.repo.hospitals(e.latitude, e.longitude), emit),
+    );
   }
 
   private history<K extends keyof HistoryRanges>(
@@ -126,7 +143,8 @@ export class SsfStatementBloc extends Bloc<SsfStatementEvent, SsfStatementStateI
     const ticket = ++this.counter;
     this.latest.set(key, ticket);
     // A failed list turns back to loading when asked again, so "Try Again" is seen to work.
-    if (reset || this.state[key].isFailure) emit(this.state.copyWith({ [key]: reset ? initial() : this.state[key].copyWith(AbsNormalStatus.loading) }));
+    if (reset || this.state[key].isFailure)
+      emit(this.state.copyWith({ [key]: reset ? initial() : this.state[key].copyWith(AbsNormalStatus.loading) }));
     const result = await load();
     if (this.latest.get(key) !== ticket) return;
     const current = this.state[key] as Part<NonNullable<Parts[K]['data']>>;

@@ -43,12 +43,24 @@ export class SsfDetail {
     return new SsfDetail(fields as Fields);
   }
 
-  get ssfID() { return this.fields.ssfID; }
-  get photo() { return this.fields.photo; }
-  get dob() { return this.fields.dob; }
-  get gender() { return this.fields.gender; }
-  get fullAddress() { return this.fields.fullAddress; }
-  get issueDate() { return this.fields.issueDate; }
+  get ssfID() {
+    return this.fields.ssfID;
+  }
+  get photo() {
+    return this.fields.photo;
+  }
+  get dob() {
+    return this.fields.dob;
+  }
+  get gender() {
+    return this.fields.gender;
+  }
+  get fullAddress() {
+    return this.fields.fullAddress;
+  }
+  get issueDate() {
+    return this.fields.issueDate;
+  }
 
   /** First and middle joined as sent, then a space and the last name. */
   get name(): string {

@@ -11,7 +11,10 @@ abstract class SsfEnvelope<R> {
   readonly isToken?: boolean;
   readonly totalRecords?: string;
 
-  constructor(json: JsonMap, readonly responseData: readonly R[]) {
+  constructor(
+    json: JsonMap,
+    readonly responseData: readonly R[],
+  ) {
     this.isSuccess = optBool(json, 'IsSuccess');
     this.isValid = optBool(json, 'IsValid');
     this.message = optString(json, 'Message');
@@ -30,11 +33,17 @@ abstract class SsfEnvelope<R> {
 /** Reads one list's answer: the envelope's flags and its rows, each row read by its own reader. */
 function readEnvelope<M, R>(Model: new (json: JsonMap, rows: readonly R[]) => M, value: unknown, label: string, row: (j: JsonMap) => R): M {
   const json = asMap(value, label);
-  return new Model(json, asList(json.ResponseData, 'ResponseData').map((r) => row(asMap(r, 'row'))));
+  return new Model(
+    json,
+    asList(json.ResponseData, 'ResponseData').map((r) => row(asMap(r, 'row'))),
+  );
 }
 
 export class ContactUsResponseData {
-  constructor(readonly handle?: string, readonly url?: string) {}
+  constructor(
+    readonly handle?: string,
+    readonly url?: string,
+  ) {}
   static fromJson(j: JsonMap) {
     return new ContactUsResponseData(optString(j, 'Handle'), optString(j, 'Url'));
   }
@@ -56,7 +65,14 @@ export class ContibutionResponseData {
     readonly amount?: number,
   ) {}
   static fromJson(j: JsonMap) {
-    return new ContibutionResponseData(optString(j, 'PSSID'), optString(j, 'SchemeName'), optString(j, 'Month'), optInt(j, 'Year'), optString(j, 'Date'), optNum(j, 'Amount'));
+    return new ContibutionResponseData(
+      optString(j, 'PSSID'),
+      optString(j, 'SchemeName'),
+      optString(j, 'Month'),
+      optInt(j, 'Year'),
+      optString(j, 'Date'),
+      optNum(j, 'Amount'),
+    );
   }
 }
 export class ContibutionModel extends SsfEnvelope<ContibutionResponseData> {
@@ -67,9 +83,21 @@ export class ContibutionModel extends SsfEnvelope<ContibutionResponseData> {
 }
 
 export class EmployerHistoryResponseData {
-  constructor(readonly pSSID?: string, readonly nameEng?: string, readonly nameNep?: string, readonly fromDate?: string, readonly toDate?: string) {}
+  constructor(
+    readonly pSSID?: string,
+    readonly nameEng?: string,
+    readonly nameNep?: string,
+    readonly fromDate?: string,
+    readonly toDate?: string,
+  ) {}
   static fromJson(j: JsonMap) {
-    return new EmployerHistoryResponseData(optString(j, 'PSSID'), optString(j, 'NameEng'), optString(j, 'NameNep'), optString(j, 'FromDate'), optString(j, 'ToDate'));
+    return new EmployerHistoryResponseData(
+      optString(j, 'PSSID'),
+      optString(j, 'NameEng'),
+      optString(j, 'NameNep'),
+      optString(j, 'FromDate'),
+      optString(j, 'ToDate'),
+    );
   }
 }
 export class EmployerHistoryModel extends SsfEnvelope<EmployerHistoryResponseData> {

@@ -6,7 +6,13 @@ import { readAnswer } from '../../../core/network/answer_reader';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { isSsfNumber, type BsRange } from '../models/ssf_history';
 import { SsfDetail } from '../models/ssf_detail';
-import { ClaimHistoryModel, ContactUsModel, ContibutionModel, EmpaneledHospitalsModel, EmployerHistoryModel } from '../models/ssf_statement';
+import {
+  ClaimHistoryModel,
+  ContactUsModel,
+  ContibutionModel,
+  EmpaneledHospitalsModel,
+  EmployerHistoryModel,
+} from '../models/ssf_statement';
 
 export const SSF_ERROR = 'error';
 

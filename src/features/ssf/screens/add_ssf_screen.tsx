@@ -24,7 +24,6 @@ export function AddSSFNumberScreen() {
   const number = useTextController();
   const labels = useAppLabelTexts('ssfInfo', ['linkSsf', 'field_SsfNo']);
 
-
   useBlocListener(bloc, (state) => {
     if (state.addSffState.isSuccess) void navigator.pushReplacementNamed(SsfRoutes.detail);
   });
@@ -41,7 +40,13 @@ export function AddSSFNumberScreen() {
         <img className={styles['ssf-picture']} src="assets/new_images/ssf_new.svg" alt="" />
         <p className={styles['ssf-intro']}>{labels.linkSsf}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.field_SsfNo} hint={labels.field_SsfNo} controller={number} keyboardType="number" onValidate={(text) => validateSsfNumber(text, t)} />
+          <CustomFormField
+            label={labels.field_SsfNo}
+            hint={labels.field_SsfNo}
+            controller={number}
+            keyboardType="number"
+            onValidate={(text) => validateSsfNumber(text, t)}
+          />
         </InputFieldPadding>
         <button type="submit" hidden />
         <InputFieldPadding>

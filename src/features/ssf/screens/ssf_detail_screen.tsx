@@ -49,7 +49,12 @@ function Record({ detail, t }: { detail: SsfDetail; t: AppLocalizations }) {
         {photo ? (
           <img className={styles['ssf-photo']} src={photo} alt="" data-testid="ssf-photo" />
         ) : (
-          <img className={`${styles['ssf-photo']} ${styles['ssf-photo-placeholder']}`} src="assets/icons/Icon-512.svg" alt="" data-testid="ssf-photo-placeholder" />
+          <img
+            className={`${styles['ssf-photo']} ${styles['ssf-photo-placeholder']}`}
+            src="assets/icons/Icon-512.svg"
+            alt=""
+            data-testid="ssf-photo-placeholder"
+          />
         )}
         <Row label={t.ssfIssuedDate} value={dashed(detail.issueDate)} />
       </div>
@@ -96,7 +101,11 @@ export function SsfDetailScreen({ argument: identityType }: ScreenProps<Identity
             <img src="assets/new_images/ssfImage.svg" alt="" className={styles['ssf-card-logo']} />
           </div>
           {/* A failed refresh keeps the card shown. */}
-          <StateView status={detail.data ? 'data' : detail.isFailure ? 'failure' : 'loading'} failureMessage={t.ssfSomethingWrong} onRetry={refresh}>
+          <StateView
+            status={detail.data ? 'data' : detail.isFailure ? 'failure' : 'loading'}
+            failureMessage={t.ssfSomethingWrong}
+            onRetry={refresh}
+          >
             {() => <Record detail={detail.data!} t={t} />}
           </StateView>
         </section>

@@ -16,7 +16,11 @@ export interface SsfMenuItem {
  * A tile's tap: the hospitals need the position first (asked while in use only; a refusal opens
  * nothing), the others open by name.
  */
-export async function openSsfMenuItem(item: SsfMenuItem, navigator: AppNavigator, t: Pick<AppLocalizations, 'ssfNoPosition'>): Promise<void> {
+export async function openSsfMenuItem(
+  item: SsfMenuItem,
+  navigator: AppNavigator,
+  t: Pick<AppLocalizations, 'ssfNoPosition'>,
+): Promise<void> {
   if (item.route !== SsfRoutes.hospitals) {
     void navigator.pushNamed(item.route);
     return;
@@ -26,5 +30,10 @@ export async function openSsfMenuItem(item: SsfMenuItem, navigator: AppNavigator
   const { EmpaneledHospitalsScreen } = await import('./ssf_statement_screens');
   const latitude = String(position.latitude);
   const longitude = String(position.longitude);
-  void navigator.push(new AppRoute({ settings: { name: SsfRoutes.hospitals }, builder: () => <EmpaneledHospitalsScreen latitude={latitude} longitude={longitude} /> }));
+  void navigator.push(
+    new AppRoute({
+      settings: { name: SsfRoutes.hospitals },
+      builder: () => <EmpaneledHospitalsScreen latitude={latitude} longitude={longitude} />,
+    }),
+  );
 }

@@ -15,11 +15,20 @@ export function validateSsfNumber(text: string, t: RuleTexts): string | undefine
 export const amountText = (amount: number | undefined): string => (amount === undefined ? '' : doubleText(amount));
 
 export type ContactPicture = 'facebook' | 'twitter' | 'youtube' | 'website' | 'contact_ssf';
-const PICTURES: Record<string, ContactPicture> = { Facebook: 'facebook', Twitter: 'twitter', Youtube: 'youtube', Website: 'website', 'Contact Us': 'contact_ssf' };
+const PICTURES: Record<string, ContactPicture> = {
+  Facebook: 'facebook',
+  Twitter: 'twitter',
+  Youtube: 'youtube',
+  Website: 'website',
+  'Contact Us': 'contact_ssf',
+};
 
 export const CONTACT_HANDLE = 'Contact Us';
 
 /** The picture of a contact row by its exact handle, and the address a tap opens. */
 export function contactRow(handle: string | undefined, url: string | undefined): { picture?: ContactPicture; target: string } {
-  return { picture: handle === undefined ? undefined : PICTURES[handle], target: handle === CONTACT_HANDLE ? `tel:${url ?? ''}` : (url ?? '') };
+  return {
+    picture: handle === undefined ? undefined : PICTURES[handle],
+    target: handle === CONTACT_HANDLE ? `tel:${url ?? ''}` : (url ?? ''),
+  };
 }

@@ -44,12 +44,33 @@ const num = (text: string | number | undefined) => AppUtils.checkLangAndSetNum(t
 type ListState<R> = AbsNormalState<{ responseData: readonly R[] }>;
 
 /** One view per status: loading, a failure with "Try Again", the rows or the screen's own empty view. */
-function ListBody<R>({ state, retry, empty, row }: { state: ListState<R>; retry: () => void; empty: ReactNode; row: (r: R, i: number) => ReactNode }) {
+function ListBody<R>({
+  state,
+  retry,
+  empty,
+  row,
+}: {
+  state: ListState<R>;
+  retry: () => void;
+  empty: ReactNode;
+  row: (r: R, i: number) => ReactNode;
+}) {
   const t = useAppLocalizations();
   const rows = state.data?.responseData ?? [];
   return (
-    <StateView status={viewStatus({ loading: !state.isSuccess, failed: state.isFailure, empty: rows.length === 0 })} failureMessage={t.ssfSomethingWrong} onRetry={retry} empty={empty}>
-      {() => <ul className={styles['ssf-list']}>{rows.map((r, i) => <li key={i}>{row(r, i)}</li>)}</ul>}
+    <StateView
+      status={viewStatus({ loading: !state.isSuccess, failed: state.isFailure, empty: rows.length === 0 })}
+      failureMessage={t.ssfSomethingWrong}
+      onRetry={retry}
+      empty={empty}
+    >
+      {() => (
+        <ul className={styles['ssf-list']}>
+          {rows.map((r, i) => (
+            <li key={i}>{row(r, i)}</li>
+          ))}
+        </ul>
+      )}
     </StateView>
   );
 }
@@ -94,7 +115,13 @@ const EVENTS = {
 } as const;
 
 /** A history list with the app bar's date filter; the chips show the range the list covers. */
-function HistoryScreen<R>({ title, part, empty, testId, row }: {
+function HistoryScreen<R>({
+  title,
+  part,
+  empty,
+  testId,
+  row,
+}: {
   title: string;
   part: HistoryKey;
   empty: ReactNode;
@@ -216,7 +243,9 @@ export function ClaimHistoryScreen() {
 }
 
 // Drawn from the app's own icons: the emoji pin and telephone are missing from the bundled fonts.
-const Mark = ({ icon }: { icon: string }) => <span aria-hidden className={styles['ssf-row-mark']} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />;
+const Mark = ({ icon }: { icon: string }) => (
+  <span aria-hidden className={styles['ssf-row-mark']} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
+);
 
 /** The hospitals near a position; with no position it asks nothing and shows the error view. */
 export function EmpaneledHospitalsScreen({ latitude, longitude }: { latitude?: string; longitude?: string }) {
@@ -289,15 +318,28 @@ export function ContactUsScreen() {
       <div className={styles['ssf-scroll']} data-testid="ssf-scroll">
         <img className={styles['ssf-contact-picture']} src="assets/svg/contact_us_ssf.svg" alt="" />
         <h2 className={styles['ssf-heading']}>{t.ssfContactDetails}</h2>
-        <StateView status={viewStatus({ loading: !state.isSuccess, failed: state.isFailure })} failureMessage={t.ssfSomethingWrong} onRetry={() => bloc.add(new ContactUsDetailFetch())}>
+        <StateView
+          status={viewStatus({ loading: !state.isSuccess, failed: state.isFailure })}
+          failureMessage={t.ssfSomethingWrong}
+          onRetry={() => bloc.add(new ContactUsDetailFetch())}
+        >
           {() => (
             <ul className={styles['ssf-list']}>
               {rows.map((r, i) => {
                 const { picture, target } = contactRow(r.handle, r.url);
                 return (
                   <li key={i}>
-                    <button type="button" className={styles['ssf-contact-row']} data-testid="ssf-contact-row" onClick={() => void urlLauncher.launch(target)}>
-                      {picture ? <img src={`assets/new_images/${picture}.svg`} alt={r.handle} /> : <span className={styles['ssf-contact-blank']} />}
+                    <button
+                      type="button"
+                      className={styles['ssf-contact-row']}
+                      data-testid="ssf-contact-row"
+                      onClick={() => void urlLauncher.launch(target)}
+                    >
+                      {picture ? (
+                        <img src={`assets/new_images/${picture}.svg`} alt={r.handle} />
+                      ) : (
+                        <span className={styles['ssf-contact-blank']} />
+                      )}
                       <span>{r.url ?? ''}</span>
                     </button>
                   </li>

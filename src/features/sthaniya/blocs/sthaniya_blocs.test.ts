@@ -20,10 +20,19 @@ import {
 } from './sthaniya_state';
 
 vi.mock('../../../helpers/toast', () => ({ showToast: vi.fn(), showErrorToast: vi.fn(), showSuccessToast: vi.fn() }));
-vi.mock('../../../helpers/dialogs', () => ({ showLoadingDialog: () => () => undefined, showErrorDialog: vi.fn(async () => undefined), showConfirmDialog: vi.fn(async () => undefined) }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => undefined,
+  showErrorDialog: vi.fn(async () => undefined),
+  showConfirmDialog: vi.fn(async () => undefined),
+}));
 
-const municipality = (id: number) => new SthaniyaList({ district: SthaniyaList.fromJson({ district: {} }).district, municipality_id: id, municipality_name_eng: `M ${id}` });
-const page = (from: number, total: number) => new SthaniyaListResponse(Array.from({ length: 20 }, (_, i) => municipality(from + i)), total);
+const municipality = (id: number) =>
+  new SthaniyaList({ district: SthaniyaList.fromJson({ district: {} }).district, municipality_id: id, municipality_name_eng: `M ${id}` });
+const page = (from: number, total: number) =>
+  new SthaniyaListResponse(
+    Array.from({ length: 20 }, (_, i) => municipality(from + i)),
+    total,
+  );
 
 /** A repository whose answers the test releases one by one. */
 function pagedRepo(answers: (() => Result<SthaniyaListResponse>)[]) {
@@ -68,7 +77,12 @@ describe('SthaniyaBloc paging', () => {
   });
 
   it('a failed further page is asked for again; three pages make 60 and no fourth is asked', async () => {
-    const { repo, asked, release } = pagedRepo([() => success(page(1, 3)), () => failure('Test Failure'), () => success(page(21, 3)), () => success(page(41, 3))]);
+    const { repo, asked, release } = pagedRepo([
+      () => success(page(1, 3)),
+      () => failure('Test Failure'),
+      () => success(page(21, 3)),
+      () => success(page(41, 3)),
+    ]);
     const bloc = new SthaniyaBloc(repo);
     bloc.add(new FetchSthaniyaList(''));
     await release();
@@ -138,12 +152,17 @@ describe('the local bodies', () => {
     expect(io.sent[0].url).toBe('http://api.test/auth/gprs/address/doit/25/localbodies');
   });
 
-  it('picks the chosen municipality\'s own body and stores its site before the dashboard hears; a failure stores nothing', async () => {
+  it("picks the chosen municipality's own body and stores its site before the dashboard hears; a failure stores nothing", async () => {
     await useMemoryPreferences({
       [PrefKeys.municipality]: JSON.stringify({ district: { doit_district_id: 25 }, municipality_id: 1, doit_municipality_id: 2501 }),
       [PrefKeys.doItMunicipalityUrl]: 'https://earlier.example',
     });
-    answers = [{ statusCode: 500, body: '{}' }, { body: '[{"localBodyId":2502,"localBodyUrl":"https://other.example"},{"localBodyId":2501,"localBodyUrl":"https://godawari.example","totalWards":9}]' }];
+    answers = [
+      { statusCode: 500, body: '{}' },
+      {
+        body: '[{"localBodyId":2502,"localBodyUrl":"https://other.example"},{"localBodyId":2501,"localBodyUrl":"https://godawari.example","totalWards":9}]',
+      },
+    ];
     const b = await bloc();
     const stored: (string | undefined)[] = [];
     b.subscribe(() => stored.push(getFromStore(PrefKeys.doItMunicipalityUrl)));
@@ -151,7 +170,13 @@ describe('the local bodies', () => {
     b.add(new DoItMunicipalityFetchEvent());
     await b.settle();
     expect(stored).toEqual(['https://earlier.example', 'https://godawari.example']);
-    expect((b.state as FetchDoItMunicipalityListSuccessState).figures).toEqual({ matched: true, url: 'https://godawari.example', population: '', area: '', wards: '9' });
+    expect((b.state as FetchDoItMunicipalityListSuccessState).figures).toEqual({
+      matched: true,
+      url: 'https://godawari.example',
+      population: '',
+      area: '',
+      wards: '9',
+    });
   });
 });
 
@@ -194,6 +219,11 @@ describe('SthaniyaRepo', () => {
     io.answers = [answer];
     const result = await new SthaniyaRepo(io.client).fetchSthaniyaList(0, 10, 'Hile & Pakhri=bas', { showProgress: false });
     expect(io.sent[0].url).toBe('http://api.test/auth/gprs/address/municipalities?page=0&size=10&query=Hile%20%26%20Pakhri%3Dbas');
-    expect(result.fold(() => 'right', (f) => f.message)).toBe(expected);
+    expect(
+      result.fold(
+        () => 'right',
+        (f) => f.message,
+      ),
+    ).toBe(expected);
   });
 });

@@ -11,7 +11,12 @@ export class NAState {
 
   static fromJson(value: unknown): NAState {
     const json = asMap(value, 'state');
-    return new NAState(optInt(json, 'state_id'), optString(json, 'state_name_eng'), optString(json, 'state_name_nep'), optInt(json, 'doit_state_id'));
+    return new NAState(
+      optInt(json, 'state_id'),
+      optString(json, 'state_name_eng'),
+      optString(json, 'state_name_nep'),
+      optInt(json, 'doit_state_id'),
+    );
   }
 
   toJson(): JsonMap {

@@ -10,5 +10,7 @@ export const portalRows = {
   [PortalRoutes.houseRequestList]: routeRow({ screen: lazy(() => lists().then((m) => ({ default: m.HouseRequestScreen }))) }),
   [PortalRoutes.businessRequestList]: routeRow({ screen: lazy(() => lists().then((m) => ({ default: m.BusinessRequestListScreen }))) }),
   [PortalRoutes.familyRequestList]: routeRow({ screen: lazy(() => lists().then((m) => ({ default: m.FamilyMemberRequestScreen }))) }),
-  [PortalRoutes.advertisementRequestList]: routeRow({ screen: lazy(() => lists().then((m) => ({ default: m.AdvertisementRequestListScreen }))) }),
+  [PortalRoutes.advertisementRequestList]: routeRow({
+    screen: lazy(() => lists().then((m) => ({ default: m.AdvertisementRequestListScreen }))),
+  }),
 };

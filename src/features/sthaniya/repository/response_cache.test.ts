@@ -25,7 +25,14 @@ function recordingClient(calls: Call[]): TessalyBaseClient {
       calls.push({ method, url: typeof url === 'function' ? url() : url, cached: options?.shouldCached === true });
       return null;
     };
-  return { get: record('get'), post: record('post'), put: record('put'), delete: record('delete'), uploadFile: record('uploadFile'), postWithFile: record('postWithFile') } as unknown as TessalyBaseClient;
+  return {
+    get: record('get'),
+    post: record('post'),
+    put: record('put'),
+    delete: record('delete'),
+    uploadFile: record('uploadFile'),
+    postWithFile: record('postWithFile'),
+  } as unknown as TessalyBaseClient;
 }
 
 beforeAll(() => {

@@ -12,7 +12,12 @@ export const STHANIYA_LIST_FAILURE = 'Test Failure';
 
 /** The municipality list of the backend. */
 export abstract class SthaniyaInterface {
-  abstract fetchSthaniyaList(page: number, size: number, query: string, options?: { showProgress?: boolean }): Promise<Result<SthaniyaListResponse>>;
+  abstract fetchSthaniyaList(
+    page: number,
+    size: number,
+    query: string,
+    options?: { showProgress?: boolean },
+  ): Promise<Result<SthaniyaListResponse>>;
   /** The local bodies of the chosen municipality's district. */
   abstract fetchLocalBodies(): Promise<Result<DoItPalika[]>>;
 }

@@ -43,7 +43,8 @@ const PORTAL_TILES: readonly (readonly [keyof AppLocalizations, string, RouteNam
   ['portalSifaris', 'assets/new_sthaniya/rule.svg', PortalEntryRoutes.sifaris],
 ];
 
-export const dashboardTiles = (t: AppLocalizations): KeyValue[] => [...TILES, ...PORTAL_TILES].map(([text, icon]) => ({ key: t[text], value: icon }));
+export const dashboardTiles = (t: AppLocalizations): KeyValue[] =>
+  [...TILES, ...PORTAL_TILES].map(([text, icon]) => ({ key: t[text], value: icon }));
 
 /** The portal route of a tile, found like `dashboardTileRoute`. */
 export function portalTileRoute(label: string, t: AppLocalizations): RouteName | undefined {

@@ -38,7 +38,13 @@ export function SearchMunicipalityScreen() {
       </div>
     );
   else if (state instanceof SearchMunicipalityFailState)
-    body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => bloc.add(new SearchMunicipalityEvent(field.current?.value ?? text))} />;
+    body = (
+      <ErrorView
+        message={t.sthaniyaSomethingWrong}
+        showRetry
+        onRetry={() => bloc.add(new SearchMunicipalityEvent(field.current?.value ?? text))}
+      />
+    );
 
   return (
     <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="search-municipality-screen">

@@ -82,7 +82,15 @@ function BannerArea({ noWebsite }: { noWebsite: boolean }) {
   let content;
   if (!noWebsite && banners.absNormalStatus === 'initial') content = loadingContainter();
   else if (!noWebsite && banners.isSuccess) content = <BannerSlideshow banners={banners.data ?? []} label={t.sthaniyaBanners} />;
-  else content = <img className={styles['sthaniya-banner-placeholder']} src="assets/images/home_image_slider/banner_placeholder.svg" alt="" data-testid="banner-placeholder" />;
+  else
+    content = (
+      <img
+        className={styles['sthaniya-banner-placeholder']}
+        src="assets/images/home_image_slider/banner_placeholder.svg"
+        alt=""
+        data-testid="banner-placeholder"
+      />
+    );
   return <div className={styles['sthaniya-banner']}>{content}</div>;
 }
 
@@ -150,7 +158,12 @@ export function SthaniyaDashboardScreen() {
     const portal = portalTileRoute(label, t);
     if (!portal) return;
     if (offersTaxServices()) void navigator.pushNamed(portal);
-    else void showConfirmDialog(t.portalNoTaxService, () => undefined, { headerTxt: t.portalInfo, buttonTitle: t.portalOk, showCancelBtn: false });
+    else
+      void showConfirmDialog(t.portalNoTaxService, () => undefined, {
+        headerTxt: t.portalInfo,
+        buttonTitle: t.portalOk,
+        showCancelBtn: false,
+      });
   };
 
   const status = viewStatus({
@@ -184,8 +197,18 @@ export function SthaniyaDashboardScreen() {
           <BannerArea noWebsite={noWebsite} />
           <div className={styles['sthaniya-figures']}>
             <FigureCard icon="assets/new_sthaniya/parliment.svg" value={figures.wards} label={t.sthaniyaWardsFigure} wide={false} />
-            <FigureCard icon="assets/svg/group.svg" value={AppUtils.checkLangAndSetNum(figures.population)} label={t.sthaniyaPopulation} wide />
-            <FigureCard icon="assets/new_sthaniya/square_area.svg" value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)} label={t.sthaniyaArea} wide />
+            <FigureCard
+              icon="assets/svg/group.svg"
+              value={AppUtils.checkLangAndSetNum(figures.population)}
+              label={t.sthaniyaPopulation}
+              wide
+            />
+            <FigureCard
+              icon="assets/new_sthaniya/square_area.svg"
+              value={AppUtils.checkLangAndSetNum(`${figures.area}km²`)}
+              label={t.sthaniyaArea}
+              wide
+            />
           </div>
           <h2 className={styles['sthaniya-services-heading']}>{t.sthaniyaServices}</h2>
           <div className={styles['sthaniya-tiles']}>
@@ -203,13 +226,23 @@ export function SthaniyaDashboardScreen() {
   return (
     <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="sthaniya-dashboard-screen">
       <header className={styles['sthaniya-dashboard-bar']} style={{ background: AppColors.primaryColor.css }}>
-        <IconButton className={styles['sthaniya-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
+        <IconButton
+          className={styles['sthaniya-icon-button']}
+          aria-label={t.kitBack}
+          onClick={() => navigator.pop()}
+          style={{ color: '#ffffff' }}
+        >
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </IconButton>
         <span className={styles['sthaniya-dashboard-bar-gap']} />
-        <IconButton className={styles['sthaniya-icon-button']} aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark} aria-pressed={bookmarked === true} onClick={toggle}>
+        <IconButton
+          className={styles['sthaniya-icon-button']}
+          aria-label={bookmarked ? t.sthaniyaRemoveBookmark : t.sthaniyaAddBookmark}
+          aria-pressed={bookmarked === true}
+          onClick={toggle}
+        >
           <img src={bookmarkIcon} alt="" width={22} height={22} />
         </IconButton>
         <IconButton className={styles['sthaniya-icon-button']} aria-label={t.sthaniyaSwitch} onClick={switchPalika}>

@@ -32,9 +32,14 @@ vi.mock('../../../helpers/dialogs', () => ({
   showErrorDialog: async (m: string) => ui.events.push(`dialog:${m}`),
   showConfirmDialog: async (m: string) => ui.events.push(`confirm:${m}`),
 }));
-vi.mock('../../../helpers/toast', () => ({ showToast: (m: string) => ui.events.push(`toast:${m}`), showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`) }));
-vi.mock('../../../helpers/app_utilities', async (original) => ({ ...(await original<object>()), clearData: async () => ui.events.push('clearData') }));
-
+vi.mock('../../../helpers/toast', () => ({
+  showToast: (m: string) => ui.events.push(`toast:${m}`),
+  showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`),
+}));
+vi.mock('../../../helpers/app_utilities', async (original) => ({
+  ...(await original<object>()),
+  clearData: async () => ui.events.push('clearData'),
+}));
 
 let website: MunicipalityWebsite;
 const websiteGet = (base: string | undefined, path: string) => website.list(base, path, (item) => item);
@@ -72,13 +77,16 @@ describe('municipality websites', () => {
     expect(ui.events).toEqual([]);
   });
 
-  it.each([['ftp://godawari.example'], ['javascript:alert(1)'], ['/relative'], [''], [undefined]])('sends nothing to the address %s', async (base) => {
-    const sent = site([{}]);
-    expect((await websiteGet(base, '/slider-api')).isRight()).toBe(true);
-    expect(sent).toHaveLength(0);
-  });
+  it.each([['ftp://godawari.example'], ['javascript:alert(1)'], ['/relative'], [''], [undefined]])(
+    'sends nothing to the address %s',
+    async (base) => {
+      const sent = site([{}]);
+      expect((await websiteGet(base, '/slider-api')).isRight()).toBe(true);
+      expect(sent).toHaveLength(0);
+    },
+  );
 
-  it('a time-out tells nothing, a lost connection shows the client\'s toast', async () => {
+  it("a time-out tells nothing, a lost connection shows the client's toast", async () => {
     site([new TransportError('timeout', 'slow'), new TransportError('connection', 'down')]);
     expect((await websiteGet('https://a.example', '/x')).isRight()).toBe(true);
     expect(ui.events).toEqual([]);
@@ -132,7 +140,9 @@ describe('the local-government look-ups', () => {
   it('keeps the seven keys of a resource in their order', async () => {
     io.answers = [{ body: '{"data":[{"text":"t","id":1,"feet_per_unit":"342.25"}]}' }];
     const [item] = (await new SthaniyaLookups(io.client).resources('/p')).getLeft()!;
-    expect(JSON.stringify(item.toJson())).toBe('{"id":1,"code":null,"name_en":null,"name_np":null,"description":null,"feet_per_unit":"342.25","text":"t"}');
+    expect(JSON.stringify(item.toJson())).toBe(
+      '{"id":1,"code":null,"name_en":null,"name_np":null,"description":null,"feet_per_unit":"342.25","text":"t"}',
+    );
   });
 });
 
@@ -188,7 +198,16 @@ describe('routing by label', () => {
       'Taxpayer Details',
       'Sifaris',
     ]);
-    expect(eserviceTiles(ne).map((t) => t.key)).toEqual(['व्यक्तिगत विवरण', 'जग्गा', 'घर', 'घर तल्ला विवरण', 'व्यवसाय विवरण', 'बहाल', 'विज्ञापन', 'परिवार']);
+    expect(eserviceTiles(ne).map((t) => t.key)).toEqual([
+      'व्यक्तिगत विवरण',
+      'जग्गा',
+      'घर',
+      'घर तल्ला विवरण',
+      'व्यवसाय विवरण',
+      'बहाल',
+      'विज्ञापन',
+      'परिवार',
+    ]);
   });
 
   it.each([

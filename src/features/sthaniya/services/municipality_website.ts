@@ -32,7 +32,11 @@ export class MunicipalityWebsite {
    */
   async list<T>(base: string | undefined, path: string, read: (item: unknown) => T, options: WebsiteOptions = {}): Promise<Result<T[]>> {
     const answer = await this.get(base, path, options);
-    return readAnswer(answer, { read: (json) => asList(json).map(read), report: options.silent ? 'none' : 'toast', refusal: options.silent ? 'none' : 'toast' });
+    return readAnswer(answer, {
+      read: (json) => asList(json).map(read),
+      report: options.silent ? 'none' : 'toast',
+      refusal: options.silent ? 'none' : 'toast',
+    });
   }
 
   /** A list of the stored website address. */

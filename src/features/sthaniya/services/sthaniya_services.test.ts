@@ -74,7 +74,12 @@ describe('SthaniyaList', () => {
 
 describe('addSthaniyaId', () => {
   it.each([
-    ['a query', record(), '/auth/gprs/sthaniya/resources/vdc_mun?district_id=12', '/auth/gprs/sthaniya/resources/vdc_mun?district_id=12&sthaniya_id=7'],
+    [
+      'a query',
+      record(),
+      '/auth/gprs/sthaniya/resources/vdc_mun?district_id=12',
+      '/auth/gprs/sthaniya/resources/vdc_mun?district_id=12&sthaniya_id=7',
+    ],
     ['no query', record(), '/auth/gprs/sthaniya/resources/provinces', '/auth/gprs/sthaniya/resources/provinces?sthaniya_id=7'],
     ['no municipality', undefined, '/auth/gprs/sthaniya/resources/provinces', '/auth/gprs/sthaniya/resources/provinces'],
     ['no "sthaniya_id"', record({ sthaniya_id: null }), '/x?a=1', '/x?a=1'],
@@ -122,8 +127,20 @@ describe('names and codes', () => {
 
 describe('pickLocalBody', () => {
   const bodies = [
-    DoItPalika.fromJson({ localBodyId: 2502, localBodyUrl: 'https://lalitpur.example', totalPopulation: '1', totalArea: '2', totalWards: 29 }),
-    DoItPalika.fromJson({ localBodyId: 2501, localBodyUrl: 'https://godawari.example', totalPopulation: '52000', totalArea: '120', totalWards: 9 }),
+    DoItPalika.fromJson({
+      localBodyId: 2502,
+      localBodyUrl: 'https://lalitpur.example',
+      totalPopulation: '1',
+      totalArea: '2',
+      totalWards: 29,
+    }),
+    DoItPalika.fromJson({
+      localBodyId: 2501,
+      localBodyUrl: 'https://godawari.example',
+      totalPopulation: '52000',
+      totalArea: '120',
+      totalWards: 9,
+    }),
     DoItPalika.fromJson({ localBodyId: 2503 }),
   ];
   it.each([

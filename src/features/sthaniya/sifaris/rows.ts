@@ -20,7 +20,11 @@ export const sifarisRows = {
     },
   }),
   [SifarisRoutes.types]: routeRow({ screen: lazy(() => screens().then((m) => ({ default: m.SifarisTypeList }))), blocs: typeBloc }),
-  [SifarisRoutes.subTypes]: routeRow({ screen: lazy(() => screens().then((m) => ({ default: m.SifarisSubType }))), acceptsLoaded: typeModel, blocs: typeBloc }),
+  [SifarisRoutes.subTypes]: routeRow({
+    screen: lazy(() => screens().then((m) => ({ default: m.SifarisSubType }))),
+    acceptsLoaded: typeModel,
+    blocs: typeBloc,
+  }),
   [SifarisRoutes.registration]: routeRow({
     screen: lazy(() => import('./screens/sifaris_registration_screen').then((m) => ({ default: m.SifarisRegistrationScreen }))),
     acceptsLoaded: typeModel,

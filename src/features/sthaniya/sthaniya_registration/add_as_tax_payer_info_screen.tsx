@@ -21,8 +21,6 @@ import { SthaniyaRegistrationRoutes } from './routes';
 import '../../../l10n/texts/sthaniya_letters_texts';
 import '../../../l10n/texts/kit_texts';
 
-
-
 /** Asks the app-wide citizenship holder for the record and opens the individual registration once it has it. */
 function useRegisterWithCitizenship(): () => void {
   const scope = useBlocScope();

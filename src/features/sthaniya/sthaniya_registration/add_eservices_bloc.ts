@@ -15,7 +15,12 @@ export class AddEservicesBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
     this.on(AddTaxpayerByIID, async (e, emit) => {
       // A 201 passes the client silently; the failure it makes says why nothing was linked.
       const linked = await this.services.addByIid(e.iid);
-      emit(linked.fold<SthaniyaState>((message) => new AddTaxpayerByIIDSuccessState(message), (failure) => new AddTaxpayerByIIDFailState(failure)));
+      emit(
+        linked.fold<SthaniyaState>(
+          (message) => new AddTaxpayerByIIDSuccessState(message),
+          (failure) => new AddTaxpayerByIIDFailState(failure),
+        ),
+      );
     });
   }
 }

@@ -27,7 +27,15 @@ export function BannerSlideshow({ banners, label }: { banners: readonly DoItImag
         const picture = bannerPictureOf(banner.Image);
         return (
           <div className={styles['sthaniya-slide']} data-testid="sthaniya-slide" key={i} role="group" aria-roledescription="slide">
-            {picture && <img className={styles['sthaniya-slide-picture']} data-testid="sthaniya-slide-picture" src={picture} alt="" referrerPolicy="no-referrer" />}
+            {picture && (
+              <img
+                className={styles['sthaniya-slide-picture']}
+                data-testid="sthaniya-slide-picture"
+                src={picture}
+                alt=""
+                referrerPolicy="no-referrer"
+              />
+            )}
             <div className={styles['sthaniya-slide-title']}>{banner.Title ?? ''}</div>
           </div>
         );

@@ -17,8 +17,14 @@ function lookups() {
     provinces: async () => success([bagmati, lumbini]),
     zones: async () => success([]),
     offices: async (id: number) => (await gate(id), success([new VrsRegistereOffice('0' + id, 'd', id * 10, `Office of ${id}`)])),
-    symbols: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), success([`S${p.type === VehicleNumberType.Province ? p.id : 0}`])),
-    vehicleTypes: async (p: LookupParent) => (await gate(p.type === VehicleNumberType.Province ? p.id : 0), success([new VrsVehicleType(3, 'Car')])),
+    symbols: async (p: LookupParent) => (
+      await gate(p.type === VehicleNumberType.Province ? p.id : 0),
+      success([`S${p.type === VehicleNumberType.Province ? p.id : 0}`])
+    ),
+    vehicleTypes: async (p: LookupParent) => (
+      await gate(p.type === VehicleNumberType.Province ? p.id : 0),
+      success([new VrsVehicleType(3, 'Car')])
+    ),
   } as unknown as VrsLookupRepo;
   return { repo, release: () => waiting.forEach((r) => r()) };
 }
@@ -33,7 +39,14 @@ describe('AddVehicleFormCubit', () => {
     cubit.chooseVehicleType(cubit.state.vehicleTypes[0]);
     cubit.chooseSymbol('S3');
     const slow = cubit.chooseProvince(lumbini);
-    expect(cubit.state).toMatchObject({ province: lumbini, office: undefined, vehicleType: undefined, symbol: undefined, offices: [], symbols: [] });
+    expect(cubit.state).toMatchObject({
+      province: lumbini,
+      office: undefined,
+      vehicleType: undefined,
+      symbol: undefined,
+      offices: [],
+      symbols: [],
+    });
     const back = cubit.chooseProvince(bagmati);
     await back;
     release();
@@ -49,7 +62,13 @@ describe('AddVehicleFormCubit', () => {
     await cubit.choosePlateType(VehicleNumberType.Province);
     await cubit.chooseProvince(bagmati);
     await cubit.choosePlateType(VehicleNumberType.Zonal);
-    expect(cubit.state).toMatchObject({ plateType: VehicleNumberType.Zonal, province: undefined, offices: [], vehicleTypes: [], symbols: [] });
+    expect(cubit.state).toMatchObject({
+      plateType: VehicleNumberType.Zonal,
+      province: undefined,
+      offices: [],
+      vehicleTypes: [],
+      symbols: [],
+    });
   });
 
   it.each<[LookupList, VehicleNumberType]>([
@@ -63,7 +82,10 @@ describe('AddVehicleFormCubit', () => {
     const down = new Set<string>([list]);
     const refused = new Failure('Not now', { report: 'toast' });
     const failing = Object.fromEntries(
-      Object.entries(repo).map(([name, fn]) => [name, async (...args: unknown[]) => (down.has(name) ? failure(refused) : (fn as (...a: unknown[]) => unknown)(...args))]),
+      Object.entries(repo).map(([name, fn]) => [
+        name,
+        async (...args: unknown[]) => (down.has(name) ? failure(refused) : (fn as (...a: unknown[]) => unknown)(...args)),
+      ]),
     ) as unknown as VrsLookupRepo;
     Object.assign(failing, { zones: async () => (down.has('zones') ? failure(refused) : success([new VrsZone('BA', 'Bagmati')])) });
     const cubit = new AddVehicleFormCubit(failing);
@@ -72,7 +94,11 @@ describe('AddVehicleFormCubit', () => {
     if (type === VehicleNumberType.Zonal && list !== 'zones') await cubit.chooseZone(new VrsZone('BA', 'Bagmati'));
     expect(cubit.state.failed[list]).toBe(true);
     expect(cubit.state.failure).toBe(refused);
-    expect(Object.entries(cubit.state.failed).filter(([, f]) => f).map(([n]) => n)).toEqual([list]);
+    expect(
+      Object.entries(cubit.state.failed)
+        .filter(([, f]) => f)
+        .map(([n]) => n),
+    ).toEqual([list]);
     expect(await cubit.retry(list)).toBeNull();
     down.clear();
     expect((await cubit.retry(list))?.length).toBeGreaterThan(0);

@@ -92,9 +92,17 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
     this.parentRequest++;
     const list = type === VehicleNumberType.Province ? await this.take(this.lookups.provinces()) : await this.take(this.lookups.zones());
     if (request !== this.plateRequest) return;
-    const lists = type === VehicleNumberType.Province ? (list ? { provinces: list as VrsProvince[] } : {}) : list ? { zones: list as VrsZone[] } : {};
+    const lists =
+      type === VehicleNumberType.Province ? (list ? { provinces: list as VrsProvince[] } : {}) : list ? { zones: list as VrsZone[] } : {};
     const name = type === VehicleNumberType.Province ? 'provinces' : 'zones';
-    this.patch({ ...lists, plateType: type, zone: undefined, province: undefined, ...below, failed: { ...NOTHING_BELOW_FAILED, [name]: !list } });
+    this.patch({
+      ...lists,
+      plateType: type,
+      zone: undefined,
+      province: undefined,
+      ...below,
+      failed: { ...NOTHING_BELOW_FAILED, [name]: !list },
+    });
   }
 
   async chooseZone(zone: VrsZone): Promise<void> {
@@ -114,7 +122,11 @@ export class AddVehicleFormCubit extends Cubit<AddVehicleForm> {
     const request = ++this.parentRequest;
     this.patch({ province, ...below, failed: { ...this.state.failed, ...NOTHING_BELOW_FAILED } });
     const parent: LookupParent = { type: VehicleNumberType.Province, id: province.id };
-    const [types, symbols, offices] = await Promise.all([this.take(this.lookups.vehicleTypes(parent)), this.take(this.lookups.symbols(parent)), this.take(this.lookups.offices(province.id))]);
+    const [types, symbols, offices] = await Promise.all([
+      this.take(this.lookups.vehicleTypes(parent)),
+      this.take(this.lookups.symbols(parent)),
+      this.take(this.lookups.offices(province.id)),
+    ]);
     if (request !== this.parentRequest) return;
     this.patch({
       ...(types ? { vehicleTypes: types } : {}),

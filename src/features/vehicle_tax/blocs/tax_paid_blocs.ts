@@ -15,7 +15,6 @@ import {
   type VehicleSearchStates,
 } from './vehicle_events';
 
-
 export abstract class TaxPaidEvent {
   protected readonly family = 'TaxPaidEvent';
 }
@@ -58,7 +57,12 @@ export class TaxPaidBloc extends Bloc<TaxPaidEvent, TaxPaidState> {
       const result = await this.repo.taxPaid(event.token);
       // An answer overtaken by a newer fetch (another vehicle, a refresh) is dropped.
       if (this.latest !== event) return;
-      emit(result.fold<TaxPaidState>((list) => new FetchTaxPaidSuccessState(list), (f) => new FetchTaxPaidFailState(f)));
+      emit(
+        result.fold<TaxPaidState>(
+          (list) => new FetchTaxPaidSuccessState(list),
+          (f) => new FetchTaxPaidFailState(f),
+        ),
+      );
     });
   }
 }
@@ -73,7 +77,12 @@ export class VehicleHistoryFetchBloc extends Bloc<VehicleSearchEvents, VehicleSe
       FetchVehicleHistoryEvent,
       async (event, emit) => {
         const result = await this.repo.latestPayment(event.token);
-        emit(result.fold<VehicleSearchStates>(() => new VehicleHistoryFetchSuccessState(), (f) => new VehicleHistoryFetchFailState(f)));
+        emit(
+          result.fold<VehicleSearchStates>(
+            () => new VehicleHistoryFetchSuccessState(),
+            (f) => new VehicleHistoryFetchFailState(f),
+          ),
+        );
       },
       { transformer: 'sequential' },
     );
@@ -90,7 +99,12 @@ export class ReceiptDownloadBloc extends Bloc<VehicleSearchEvents, VehicleSearch
       VehicleReceiptDownloadEvents,
       async (event, emit) => {
         const result = await this.repo.receipt(event.voucherNumber);
-        emit(result.fold<VehicleSearchStates>((html) => new VehicleReceiptDownloadSuccessState(html, event.tag), (f) => new VehicleReceiptDownloadFailState(event.tag, f)));
+        emit(
+          result.fold<VehicleSearchStates>(
+            (html) => new VehicleReceiptDownloadSuccessState(html, event.tag),
+            (f) => new VehicleReceiptDownloadFailState(event.tag, f),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );

@@ -7,10 +7,25 @@ import { VrsHistoryRepo } from '../repository/vrs_history_repo';
 import { vehiclePicture } from '../view_models/vehicle_picture';
 import { FetchTaxPaidSuccessState, GetTaxPaidEvent, TaxPaidBloc, TaxPaidInitial } from './tax_paid_blocs';
 import { VehicleBloc, VehicleSearchBloc } from './vehicle_blocs';
-import { AddVehicleEvent, VehichleFetchEvent, VehicleAddFailureState, VehicleAddSucessState, VehicleFetchEvent, VehicleFetchFailedState, VehicleFetchSucessState } from './vehicle_events';
+import {
+  AddVehicleEvent,
+  VehichleFetchEvent,
+  VehicleAddFailureState,
+  VehicleAddSucessState,
+  VehicleFetchEvent,
+  VehicleFetchFailedState,
+  VehicleFetchSucessState,
+} from './vehicle_events';
 
 const found = (vehicle?: Record<string, unknown>) => VehicleSearchReponse.fromJson({ vehicle, transaction_token: 'T' });
-const registry = (over: Record<string, unknown> = {}) => ({ vehicle_number: 1234, lot_no: 12, vehicle_symbol: 'PA', vehicle_type_id: 3, zone_code: 'BA', ...over });
+const registry = (over: Record<string, unknown> = {}) => ({
+  vehicle_number: 1234,
+  lot_no: 12,
+  vehicle_symbol: 'PA',
+  vehicle_type_id: 3,
+  zone_code: 'BA',
+  ...over,
+});
 
 function services(answer = success(found(registry()))) {
   const searchVehicle = vi.fn(async () => answer);
@@ -32,7 +47,10 @@ describe('VehicleBloc', () => {
     expect(heard.map((s) => (s as object).constructor)).toEqual([VehicleAddSucessState, VehicleAddSucessState]);
     expect(searchVehicle.mock.calls).toEqual([
       ['/auth/gprs/vrs/search?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&zone=BA', { isSearch: false }],
-      ['/auth/gprs/vrs/search?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&province=3&office_code=1', { isSearch: false }],
+      [
+        '/auth/gprs/vrs/search?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&province=3&office_code=1',
+        { isSearch: false },
+      ],
     ]);
   });
 

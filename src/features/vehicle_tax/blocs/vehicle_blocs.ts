@@ -37,7 +37,12 @@ export class VehicleListBloc extends Bloc<VehicleEvents, VehicleStates> {
       VehicleFetchEvent,
       async (_event, emit) => {
         const result = await this.vehicles.getAllVehicles();
-        emit(result.fold<VehicleStates>((list) => new VehiclesLoadedState(list), (f) => new VehicleFetchFailureState(f)));
+        emit(
+          result.fold<VehicleStates>(
+            (list) => new VehiclesLoadedState(list),
+            (f) => new VehicleFetchFailureState(f),
+          ),
+        );
       },
       { transformer: 'sequential' },
     );
@@ -62,7 +67,12 @@ export class VehicleBloc extends Bloc<VehicleEvents, VehicleStates> {
           return;
         }
         const result = await this.vehicles.searchVehicle(path, { isSearch: false });
-        emit(result.fold<VehicleStates>(() => new VehicleAddSucessState(event.tag), (f) => new VehicleAddFailureState(event.tag, f)));
+        emit(
+          result.fold<VehicleStates>(
+            () => new VehicleAddSucessState(event.tag),
+            (f) => new VehicleAddFailureState(event.tag, f),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );
@@ -71,7 +81,12 @@ export class VehicleBloc extends Bloc<VehicleEvents, VehicleStates> {
       VehicleUpdateEvent,
       async (event, emit) => {
         const result = await this.vehicles.updateVehicle(event.fields, event.token, event.files);
-        emit(result.fold<VehicleStates>(() => new VehicleUpdateSuccessState(event.tag), (f) => new VehiclesLoadedState([], event.tag, f)));
+        emit(
+          result.fold<VehicleStates>(
+            () => new VehicleUpdateSuccessState(event.tag),
+            (f) => new VehiclesLoadedState([], event.tag, f),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );
@@ -90,7 +105,10 @@ export class VehicleSearchBloc extends Bloc<VehicleSearchEvents, VehicleSearchSt
         emit(
           result.fold<VehicleSearchStates>(
             // The details screen needs the registry record; an answer without one is no find.
-            (found) => (found.vehicle ? new VehicleFetchSucessState(found) : new VehicleFetchFailedState(new Failure(UNKNOWN_ERROR_DIALOG, { report: 'dialog' }))),
+            (found) =>
+              found.vehicle
+                ? new VehicleFetchSucessState(found)
+                : new VehicleFetchFailedState(new Failure(UNKNOWN_ERROR_DIALOG, { report: 'dialog' })),
             (f) => new VehicleFetchFailedState(f),
           ),
         );

@@ -59,7 +59,12 @@ export class TaxToPayBloc extends Bloc<TaxToPayEvent, TaxToPayState> {
       const result = await this.repo.taxToPay(event.token);
       // A vehicle opened since then owns the tab now.
       if (this.latest !== event) return;
-      emit(result.fold<TaxToPayState>((answer) => new TaxToPaySuccessState(answer), (f) => new TaxToPayFailState(f)));
+      emit(
+        result.fold<TaxToPayState>(
+          (answer) => new TaxToPaySuccessState(answer),
+          (f) => new TaxToPayFailState(f),
+        ),
+      );
     });
   }
 }
@@ -74,7 +79,12 @@ export class VrsPaymentBloc extends Bloc<VehicleEvents, VehicleStates> {
       GetVoucherEvent,
       async (event, emit) => {
         const result = await this.repo.generateVoucher(event.request);
-        emit(result.fold<VehicleStates>((voucher) => new VehicleInitiateFetchSuccess(voucher, event.request.source, event.tag), (f) => new VehicleInitiateFetchError(event.tag, f)));
+        emit(
+          result.fold<VehicleStates>(
+            (voucher) => new VehicleInitiateFetchSuccess(voucher, event.request.source, event.tag),
+            (f) => new VehicleInitiateFetchError(event.tag, f),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );
@@ -93,7 +103,10 @@ export class PaymentVerifyBloc extends Bloc<VehicleEvents, VehicleStates> {
         const { report, ticket } = event.checkout;
         // A checkout reports once, even when its success page loads twice.
         if (ticket.reported) return;
-        const answer = await report.report(ticket, VrsPaymentRepo.paymentStatusRequest(event.token, event.voucherNo, event.officeId, event.body));
+        const answer = await report.report(
+          ticket,
+          VrsPaymentRepo.paymentStatusRequest(event.token, event.voucherNo, event.officeId, event.body),
+        );
         emit(answer ? new PaymentVerifySuccessState(event.tag) : new PaymentVerifyFailState(event.tag));
       },
       { transformer: 'sequential' },

@@ -18,7 +18,11 @@ const DIGITS = /^\d+$/;
  * The zone when it names one (not "0", not empty), else the province and office; undefined when a
  * provincial plate lacks either.
  */
-export function plateArea(zoneCode: string | undefined, province: string | number | undefined, officeCode: string | undefined): PlateArea | undefined {
+export function plateArea(
+  zoneCode: string | undefined,
+  province: string | number | undefined,
+  officeCode: string | undefined,
+): PlateArea | undefined {
   if (zoneCode !== undefined && zoneCode !== '0' && zoneCode !== '') return { zone: zoneCode };
   if (province === undefined || officeCode === undefined) return undefined;
   return { province, officeCode };
@@ -37,7 +41,8 @@ export function vehicleSearchPath(plate: Plate): string | undefined {
     vehicle_number: String(plate.vehicleNumber),
     vehicle_symbol: plate.symbol,
   };
-  const area = 'zone' in plate.area ? { zone: plate.area.zone } : { province: String(plate.area.province), office_code: plate.area.officeCode };
+  const area =
+    'zone' in plate.area ? { zone: plate.area.zone } : { province: String(plate.area.province), office_code: plate.area.officeCode };
   return withQuery('/auth/gprs/vrs/search', { ...query, ...area });
 }
 

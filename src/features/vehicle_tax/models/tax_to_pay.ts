@@ -13,7 +13,13 @@ export class Tax {
 
   static fromJson(value: unknown): Tax {
     const json = asMap(value, 'tax');
-    return new Tax(optString(json, 'fiscal_year') ?? '', optInt(json, 'actual'), optInt(json, 'discount'), optInt(json, 'fine_percent'), optNum(json, 'total'));
+    return new Tax(
+      optString(json, 'fiscal_year') ?? '',
+      optInt(json, 'actual'),
+      optInt(json, 'discount'),
+      optInt(json, 'fine_percent'),
+      optNum(json, 'total'),
+    );
   }
 }
 

@@ -12,6 +12,11 @@ export class VehicleDocument {
   }
 }
 
-export const BLUE_BOOK_SAMPLES = ['assets/images/vehicle_number.jpg', 'assets/images/ownership.jpg', 'assets/images/vehicle_detils.jpg', 'assets/images/latest_renew.jpg'] as const;
+export const BLUE_BOOK_SAMPLES = [
+  'assets/images/vehicle_number.jpg',
+  'assets/images/ownership.jpg',
+  'assets/images/vehicle_detils.jpg',
+  'assets/images/latest_renew.jpg',
+] as const;
 export const BLUE_BOOK_PARTS = ['blueBookOne', 'blueBookTwo', 'blueBookThree', 'blueBookFour'] as const;
 export const BLUE_BOOK_KEYS = ['bill_book_one', 'bill_book_two', 'bill_book_three', 'bill_book_four'] as const;

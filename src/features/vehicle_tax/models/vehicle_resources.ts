@@ -13,34 +13,68 @@ const idName = (value: unknown, what: string) => {
 };
 
 export class OwnerTypes {
-  constructor(readonly id: number, readonly name: string) {}
-  static fromJson = (v: unknown) => { const x = idName(v, 'owner type'); return new OwnerTypes(x.id, x.name); };
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+  static fromJson = (v: unknown) => {
+    const x = idName(v, 'owner type');
+    return new OwnerTypes(x.id, x.name);
+  };
 }
 
 export class CustomDepartments {
-  constructor(readonly id: number, readonly name: string) {}
-  static fromJson = (v: unknown) => { const x = idName(v, 'custom department'); return new CustomDepartments(x.id, x.name); };
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+  static fromJson = (v: unknown) => {
+    const x = idName(v, 'custom department');
+    return new CustomDepartments(x.id, x.name);
+  };
 }
 
 export class UsePurposes {
-  constructor(readonly id: number, readonly name: string) {}
-  static fromJson = (v: unknown) => { const x = idName(v, 'use purpose'); return new UsePurposes(x.id, x.name); };
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+  static fromJson = (v: unknown) => {
+    const x = idName(v, 'use purpose');
+    return new UsePurposes(x.id, x.name);
+  };
 }
 
 /** A colour; one made from the record may lack its `id`. */
 export class VColors {
-  constructor(readonly id: number | undefined, readonly name: string) {}
-  static fromJson = (v: unknown) => { const x = idName(v, 'colour'); return new VColors(x.id, x.name); };
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string,
+  ) {}
+  static fromJson = (v: unknown) => {
+    const x = idName(v, 'colour');
+    return new VColors(x.id, x.name);
+  };
 }
 
 export class FuelTypes {
-  constructor(readonly id: number | undefined, readonly name: string) {}
-  static fromJson = (v: unknown) => { const x = idName(v, 'fuel type'); return new FuelTypes(x.id, x.name); };
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string,
+  ) {}
+  static fromJson = (v: unknown) => {
+    const x = idName(v, 'fuel type');
+    return new FuelTypes(x.id, x.name);
+  };
   toJson = (): JsonMap => ({ id: this.id ?? null, name: this.name });
 }
 
 export class VehicleTypes {
-  constructor(readonly id: number, readonly type: string, readonly name: string) {}
+  constructor(
+    readonly id: number,
+    readonly type: string,
+    readonly name: string,
+  ) {}
   static fromJson(v: unknown): VehicleTypes {
     const json = asMap(v, 'vehicle type');
     return new VehicleTypes(reqInt(json, 'id'), reqString(json, 'type'), reqString(json, 'name'));
@@ -59,7 +93,14 @@ export class Models {
   ) {}
   static fromJson(v: unknown): Models {
     const json = asMap(v, 'model');
-    return new Models(reqInt(json, 'id'), reqString(json, 'name'), reqInt(json, 'manufacturer_id'), optString(json, 'created_at'), optString(json, 'updated_at'), json.deleted_at ?? null);
+    return new Models(
+      reqInt(json, 'id'),
+      reqString(json, 'name'),
+      reqInt(json, 'manufacturer_id'),
+      optString(json, 'created_at'),
+      optString(json, 'updated_at'),
+      json.deleted_at ?? null,
+    );
   }
   toJson = (): JsonMap => ({
     id: this.id,
@@ -72,7 +113,11 @@ export class Models {
 }
 
 export class Manufacturers {
-  constructor(readonly id: number | undefined, readonly name: string | undefined, readonly models: Models[] | undefined) {}
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly models: Models[] | undefined,
+  ) {}
   static fromJson(v: unknown): Manufacturers {
     const json = asMap(v, 'manufacturer');
     return new Manufacturers(optInt(json, 'id'), optString(json, 'name'), optList(json, 'models', Models.fromJson));

@@ -19,7 +19,12 @@ export class Owner {
 
   static fromJson(value: unknown): Owner {
     const json = asMap(value, 'owner');
-    return new Owner(optBool(json, 'status'), optString(json, 'full_name'), optInt(json, 'owner_type_id'), optString(json, 'permanent_address'));
+    return new Owner(
+      optBool(json, 'status'),
+      optString(json, 'full_name'),
+      optInt(json, 'owner_type_id'),
+      optString(json, 'permanent_address'),
+    );
   }
 
   toJson(): JsonMap {

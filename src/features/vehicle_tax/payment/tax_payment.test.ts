@@ -9,7 +9,15 @@ import { PendingPaymentReport } from '../../../core/payments/pending_payment_rep
 import { encodeJson } from '../../../core/network/wire_number';
 import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_url';
 import { PaymentVerifyFailState, PaymentVerifySuccessState, VerifyPaymentEvent, type VehicleStates } from '../blocs/vehicle_events';
-import { GetTaxToPayEvent, PaymentVerifyBloc, TaxToPayBloc, TaxToPayFailState, TaxToPayInitial, TaxToPaySuccessState, type TaxToPayState } from '../blocs/vrs_payment_blocs';
+import {
+  GetTaxToPayEvent,
+  PaymentVerifyBloc,
+  TaxToPayBloc,
+  TaxToPayFailState,
+  TaxToPayInitial,
+  TaxToPaySuccessState,
+  type TaxToPayState,
+} from '../blocs/vrs_payment_blocs';
 import { TaxInfo, VehicleTaxtToPay, canPayNow, hasMinimumTaxInfo, taxTotals } from '../models/tax_to_pay';
 import { InitiateVoucher, VoucherDetail, VrsOfficeList, officesForVehicleType, verificationBody } from '../models/vrs_payment';
 import { Vehicle } from '../models/vehicle';
@@ -28,7 +36,11 @@ const toTell = (result: Result<unknown>): string[] => {
   return f && !f.told && f.report === 'dialog' ? [f.message] : [];
 };
 
-const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
 
 function fakeClient(response: HttpResponse | null) {
   const sent: { url: string; body?: unknown; options?: unknown }[] = [];
@@ -49,7 +61,16 @@ function fakeClient(response: HttpResponse | null) {
 }
 
 const office = (over: Record<string, unknown> = {}) =>
-  VrsOfficeList.fromJson({ code: '02', id: 12, name: 'Bhaktapur', esewa_client_key: 'k', esewa_client_secret: 'SECRET-X', rims_rcagency_id: 5, rims_bank_id: 7, ...over });
+  VrsOfficeList.fromJson({
+    code: '02',
+    id: 12,
+    name: 'Bhaktapur',
+    esewa_client_key: 'k',
+    esewa_client_secret: 'SECRET-X',
+    rims_rcagency_id: 5,
+    rims_bank_id: 7,
+    ...over,
+  });
 
 const taxInfo = (over: Record<string, unknown> = {}) => ({
   vehicle_tax_fiscal_years: [{ fiscal_year: '2080/81', actual: 200, discount: 0, total: 200 }],
@@ -118,7 +139,9 @@ describe('voucher and payment-status requests', () => {
     // "PAY NOW" never ends in silence: each unreadable voucher is to be told in a dialog.
     for (const bad of [{ ...good, data: undefined }, { ...good, data: {} }, 'not json']) {
       const { as } = fakeClient(answer(200, bad));
-      expect(toTell(await new VrsPaymentRepo(as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa')))).toEqual(['Unknown Error Occurred']);
+      expect(toTell(await new VrsPaymentRepo(as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa')))).toEqual([
+        'Unknown Error Occurred',
+      ]);
     }
     const refused = fakeClient(answer(201, { message: 'No=>होइन' }));
     expect(toTell(await new VrsPaymentRepo(refused.as).generateVoucher(new InitiateVoucher('t', office(), 'eSewa')))).toEqual(['No=>होइन']);
@@ -147,13 +170,22 @@ describe('voucher and payment-status requests', () => {
 describe('tax to pay', () => {
   it.each([
     ['230 with fine 30', taxInfo(), { vehicleTax: '200', vehicleFine: '30', renewal: '300', grandTotal: '530' }],
-    ['missing totals', taxInfo({ total_vehicle_fine: null, total_vehicle_amount_with_fine: null, total_nabikaran_fee: null, total: null }), { vehicleTax: '0', vehicleFine: '', renewal: '', grandTotal: '' }],
+    [
+      'missing totals',
+      taxInfo({ total_vehicle_fine: null, total_vehicle_amount_with_fine: null, total_nabikaran_fee: null, total: null }),
+      { vehicleTax: '0', vehicleFine: '', renewal: '', grandTotal: '' },
+    ],
   ])('totals: %s', (_case, json, totals) => {
     expect(taxTotals(TaxInfo.fromJson(json))).toEqual(totals);
   });
 
   it('no tax_info: 0 as vehicle tax, the rest empty', () => {
-    expect(taxTotals(VehicleTaxtToPay.fromJson({ tax_info: null }).taxInfo)).toEqual({ vehicleTax: '0', vehicleFine: '', renewal: '', grandTotal: '' });
+    expect(taxTotals(VehicleTaxtToPay.fromJson({ tax_info: null }).taxInfo)).toEqual({
+      vehicleTax: '0',
+      vehicleFine: '',
+      renewal: '',
+      grandTotal: '',
+    });
   });
 
   it.each([
@@ -176,7 +208,16 @@ describe('tax to pay', () => {
   });
 
   const vehicle = (over: Record<string, unknown>) =>
-    Vehicle.fromJson({ vehicle_number: 1, lot_no: 1, vehicle_symbol: 'PA', manufactured_year: 2010, capacity_type: 'CC', capacity: '', renew_date: '2080-01-01', ...over });
+    Vehicle.fromJson({
+      vehicle_number: 1,
+      lot_no: 1,
+      vehicle_symbol: 'PA',
+      manufactured_year: 2010,
+      capacity_type: 'CC',
+      capacity: '',
+      renew_date: '2080-01-01',
+      ...over,
+    });
   it.each([
     ['all four (an empty capacity counts)', vehicle({}), true],
     ['no capacity type', vehicle({ capacity_type: null }), false],
@@ -228,9 +269,17 @@ describe('the tax calculation', () => {
 describe("the vehicle-tax Khalti verification's Authorization", () => {
   afterEach(() => EnvironmentConfig.load(new Map()));
   it.each([
-    ["the gateway's own", new AppCredentials(undefined, undefined, 'live_secret_key_gw', undefined, 'Key live_secret_key_auth'), 'Key live_secret_key_auth'],
+    [
+      "the gateway's own",
+      new AppCredentials(undefined, undefined, 'live_secret_key_gw', undefined, 'Key live_secret_key_auth'),
+      'Key live_secret_key_auth',
+    ],
     ["the gateway's secret key", new AppCredentials(undefined, undefined, 'live_secret_key_gw'), 'Key live_secret_key_gw'],
-    ['the configured key when the gateway carries none', new AppCredentials(undefined, undefined, ' ', undefined, ''), 'Key live_secret_key_env'],
+    [
+      'the configured key when the gateway carries none',
+      new AppCredentials(undefined, undefined, ' ', undefined, ''),
+      'Key live_secret_key_env',
+    ],
   ])('%s', (_what, credentials, authorization) => {
     EnvironmentConfig.load(new Map([[VEHICLE_KHALTI_SECRET_KEY, 'live_secret_key_env']]));
     expect(vehicleKhaltiAuthorization(credentials)).toBe(authorization);

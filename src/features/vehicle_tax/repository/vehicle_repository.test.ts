@@ -18,7 +18,10 @@ import { AppConfiguration } from '../../../core/conf/app_conf';
 import { VrsPaymentRepo } from './vrs_payment_repo';
 
 const told = vi.hoisted(() => [] as string[]);
-vi.mock('../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text), showLoadingDialog: () => () => undefined }));
+vi.mock('../../../helpers/dialogs', () => ({
+  showErrorDialog: async (text: string) => void told.push(text),
+  showLoadingDialog: () => () => undefined,
+}));
 beforeEach(() => {
   told.length = 0;
 });
@@ -33,7 +36,11 @@ const toTell = (result: Result<unknown>): string[] => {
 };
 const UNREADABLE = 'Unknown Error Occurred';
 
-const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
 
 /** Answers every request with one response; an address the URL builder refuses is not sent, as in the client. */
 function fakeClient(response: HttpResponse | null) {
@@ -49,8 +56,28 @@ function fakeClient(response: HttpResponse | null) {
 }
 
 const entry = (over: Record<string, unknown>) =>
-  VehicleShortDesription.fromJson({ id: 1, lotNo: 12, vehicleNumber: 1234, vehicleType: 'Car', vehicleTypeId: 3, vehicleSymbol: 'PA', proviceId: 3, officeCode: '01', provinceName: 'Bagmati', ...over });
-const record = (over: Record<string, unknown>) => Vehicle.fromJson({ vehicle_number: 1234, lot_no: 12, vehicle_symbol: 'PA', vehicle_type_id: 3, province_id: '3', office_code: '01', ...over });
+  VehicleShortDesription.fromJson({
+    id: 1,
+    lotNo: 12,
+    vehicleNumber: 1234,
+    vehicleType: 'Car',
+    vehicleTypeId: 3,
+    vehicleSymbol: 'PA',
+    proviceId: 3,
+    officeCode: '01',
+    provinceName: 'Bagmati',
+    ...over,
+  });
+const record = (over: Record<string, unknown>) =>
+  Vehicle.fromJson({
+    vehicle_number: 1234,
+    lot_no: 12,
+    vehicle_symbol: 'PA',
+    vehicle_type_id: 3,
+    province_id: '3',
+    office_code: '01',
+    ...over,
+  });
 
 const ZONAL = '/auth/gprs/vrs/search?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&zone=BA';
 const PROVINCIAL = '/auth/gprs/vrs/search?lot_no=12&vehicle_type=3&vehicle_number=1234&vehicle_symbol=PA&province=3&office_code=01';
@@ -81,7 +108,15 @@ describe('search and link paths', () => {
   });
 });
 
-const linked = { id: 501, lotNo: 12, vehicleNumber: 1234, vehicleType: 'Motorcycle', vehicleTypeId: 2, vehicleSymbol: 'PA', zoneCode: 'BA' };
+const linked = {
+  id: 501,
+  lotNo: 12,
+  vehicleNumber: 1234,
+  vehicleType: 'Motorcycle',
+  vehicleTypeId: 2,
+  vehicleSymbol: 'PA',
+  zoneCode: 'BA',
+};
 
 describe('getAllVehicles', () => {
   it.each([
@@ -159,7 +194,12 @@ describe('payment history', () => {
     const result = await new VrsHistoryRepo(as).taxPaid('T/1');
     expect(client.sent).toEqual(['/auth/gprs/vrs/history/T%2F1']);
     expect(client.get.mock.calls[0][1]).toEqual({ showProgress: false, showRequestTimeToast: true });
-    expect(result.fold<number | string>((list) => list.length, () => 'fail')).toBe(expected);
+    expect(
+      result.fold<number | string>(
+        (list) => list.length,
+        () => 'fail',
+      ),
+    ).toBe(expected);
   });
 
   it('the quiet fetch fails on an empty history and asks without messages', async () => {

@@ -31,7 +31,9 @@ export class VrsHistoryRepo {
   /** The receipt of a voucher as HTML. */
   async receipt(voucherNo: string): FutureResult<string> {
     // A tap on a receipt that ends in nothing looks like a dead button: a time-out and an unreadable answer say so.
-    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }), { showRequestTimeToast: true });
+    const response = await this.client.get(withQuery(apiUrl`/auth/gprs/vrs/voucher/receipt`, { voucher_no: voucherNo }), {
+      showRequestTimeToast: true,
+    });
     return readAnswer(response, { read: (json) => reqString(asMap(json), 'dataHtml'), report: 'dialog' });
   }
 }

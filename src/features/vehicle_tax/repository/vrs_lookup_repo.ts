@@ -24,11 +24,20 @@ export class VrsLookupRepo {
   offices = (provinceId: number) => this.list(() => apiUrl`/auth/gprs/vrs/province/${provinceId}/offices`, VrsRegistereOffice.fromMap);
 
   symbols = (parent: LookupParent) =>
-    this.list(() => (parent.type === VehicleNumberType.Zonal ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/symbols` : apiUrl`/auth/gprs/vrs/province/${parent.id}/symbols`), (v) => v);
+    this.list(
+      () =>
+        parent.type === VehicleNumberType.Zonal
+          ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/symbols`
+          : apiUrl`/auth/gprs/vrs/province/${parent.id}/symbols`,
+      (v) => v,
+    );
 
   vehicleTypes = (parent: LookupParent) =>
     this.list(
-      () => (parent.type === VehicleNumberType.Zonal ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/vehicle_types` : apiUrl`/auth/gprs/vrs/province/${parent.id}/vehicle_types`),
+      () =>
+        parent.type === VehicleNumberType.Zonal
+          ? apiUrl`/auth/gprs/vrs/zone/${parent.code}/vehicle_types`
+          : apiUrl`/auth/gprs/vrs/province/${parent.id}/vehicle_types`,
       VrsVehicleType.fromMap,
     );
 }

@@ -12,7 +12,10 @@ export class VrsPaymentRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async taxToPay(token: string): FutureResult<VehicleTaxtToPay> {
-    const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/tax_calculation/${token}`, { showProgress: false, showRequestTimeToast: true });
+    const response = await this.client.get(() => apiUrl`/auth/gprs/vrs/tax_calculation/${token}`, {
+      showProgress: false,
+      showRequestTimeToast: true,
+    });
     return readAnswer(response, { read: VehicleTaxtToPay.fromJson });
   }
 

@@ -50,7 +50,9 @@ describe('the add screen validates the controls its plate type shows', () => {
     );
     if (plateType) await act(() => cubit.choosePlateType(plateType));
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    const messages = Object.entries(ALL).filter(([, text]) => screen.queryByText(text) !== null).map(([key]) => key);
+    const messages = Object.entries(ALL)
+      .filter(([, text]) => screen.queryByText(text) !== null)
+      .map(([key]) => key);
     expect(messages).toEqual(shown);
     // A typed lot or vehicle number keeps only digits, at most three and four.
     fireEvent.change(screen.getByRole('textbox', { name: 'Lot No.' }), { target: { value: '12a34' } });

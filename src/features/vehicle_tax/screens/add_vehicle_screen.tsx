@@ -106,7 +106,11 @@ export function AddVehicleScreen() {
         <AppForm controller={formController} className={styles['vt-form']} onSubmit={search}>
           <img
             className={styles['vt-plate-picture']}
-            src={form.plateType === VehicleNumberType.Province ? 'assets/images/number_plate_province.jpg' : 'assets/images/number_plate_zone.jpg'}
+            src={
+              form.plateType === VehicleNumberType.Province
+                ? 'assets/images/number_plate_province.jpg'
+                : 'assets/images/number_plate_zone.jpg'
+            }
             alt={t.vehicleNumberPlate}
           />
           <CustomDropDown<VehicleNumberType>
@@ -163,7 +167,13 @@ export function AddVehicleScreen() {
             />
           )}
           <div className={styles['vt-row']}>
-            <CustomFormField label={t.vehicleLotNo} controller={lotNo} keyboardType="number" inputFormatters={[digitsOnly, lengthLimit(3)]} onValidate={m.lotNo} />
+            <CustomFormField
+              label={t.vehicleLotNo}
+              controller={lotNo}
+              keyboardType="number"
+              inputFormatters={[digitsOnly, lengthLimit(3)]}
+              onValidate={m.lotNo}
+            />
             <CustomDropDown<unknown>
               label={t.vehicleSymbol}
               items={form.symbols}

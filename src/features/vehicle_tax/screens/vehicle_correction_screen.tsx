@@ -21,10 +21,29 @@ import '../../../l10n/texts/vehicle_pay_texts';
 import '../../../l10n/texts/vehicle_tax_texts';
 import { VehicleResourcesCubit } from '../blocs/lookup_cubits';
 import { BLUE_BOOK_PARTS, type VehicleDocument } from '../models/vehicle_document';
-import type { CustomDepartments, FuelTypes, Manufacturers, OwnerTypes, UsePurposes, VColors, VehicleResources, VehicleTypes } from '../models/vehicle_resources';
+import type {
+  CustomDepartments,
+  FuelTypes,
+  Manufacturers,
+  OwnerTypes,
+  UsePurposes,
+  VColors,
+  VehicleResources,
+  VehicleTypes,
+} from '../models/vehicle_resources';
 import { valueAsText, type VehicleFields } from '../models/vehicle';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
-import { CAPACITY_TYPES, bsToday, dateRules, manufacturingYears, photoSlots, pickedInto, recordItems, requiredItem, updateBody } from '../view_models/correction_form';
+import {
+  CAPACITY_TYPES,
+  bsToday,
+  dateRules,
+  manufacturingYears,
+  photoSlots,
+  pickedInto,
+  recordItems,
+  requiredItem,
+  updateBody,
+} from '../view_models/correction_form';
 import { VrsConfirmationDialog } from '../widgets/vrs_correction_confirmation_dailog';
 import { ViewSampleInfo } from '../widgets/view_sample_info';
 import styles from '../vehicle_tax.module.css';
@@ -42,7 +61,15 @@ interface Choices {
   customDepartment: CustomDepartments | null;
 }
 
-const NO_CHOICES: Choices = { ownerType: null, vehicleType: null, manufacturer: null, color: null, fuel: null, usePurpose: null, customDepartment: null };
+const NO_CHOICES: Choices = {
+  ownerType: null,
+  vehicleType: null,
+  manufacturer: null,
+  color: null,
+  fuel: null,
+  usePurpose: null,
+  customDepartment: null,
+};
 
 /** The choices once the look-ups arrive: the record's own items, then each list's match (a miss keeps the choice). */
 function preselect(record: VehicleSearchReponse, resources: VehicleResources, before: Choices): Choices {
@@ -139,14 +166,18 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
   }, [record, titles]);
 
   const rules = dateRules(t, bsToday(), { register: () => registerDate.text, custom: () => customDate.text });
-  const choose = <K extends keyof Choices>(key: K) => (item: Choices[K]) => setChoices((c) => ({ ...c, [key]: item }));
+  const choose =
+    <K extends keyof Choices>(key: K) =>
+    (item: Choices[K]) =>
+      setChoices((c) => ({ ...c, [key]: item }));
 
   const pick = async (index: number) => {
     const picked = await pickImage();
     setDocuments((list) => list.map((doc, i) => (i === index ? pickedInto(doc, picked) : doc)));
   };
 
-  const sample = (image: string) => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <ViewSampleInfo sampleImage={image} /> }));
+  const sample = (image: string) =>
+    void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <ViewSampleInfo sampleImage={image} /> }));
 
   const section = (title: string, image: string, controls: ReactNode) => (
     <section className={styles['vt-fix-section']} aria-label={title}>
@@ -165,10 +196,27 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
 
   const field = (label: string, controller: ReturnType<typeof useTextController>, extra: { number?: boolean; maxLength?: number } = {}) => (
     <InputFieldPadding padding="6px 0">
-      <CustomFormField label={label} controller={controller} keyboardType={extra.number ? 'number' : undefined} maxLength={extra.maxLength} onValidate={(v) => (v === '' ? t.vehicleRequired : undefined)} />
+      <CustomFormField
+        label={label}
+        controller={controller}
+        keyboardType={extra.number ? 'number' : undefined}
+        maxLength={extra.maxLength}
+        onValidate={(v) => (v === '' ? t.vehicleRequired : undefined)}
+      />
     </InputFieldPadding>
   );
-  const drop = <T,>(label: string, items: T[] | undefined, selected: T | null, onChanged: (item: T) => void, o: { search?: boolean; enabled?: boolean; validator?: (item: T | null | undefined) => string | undefined; text?: (item: T) => string } = {}) => (
+  const drop = <T,>(
+    label: string,
+    items: T[] | undefined,
+    selected: T | null,
+    onChanged: (item: T) => void,
+    o: {
+      search?: boolean;
+      enabled?: boolean;
+      validator?: (item: T | null | undefined) => string | undefined;
+      text?: (item: T) => string;
+    } = {},
+  ) => (
     <InputFieldPadding padding="6px 0">
       <CustomDropDown<T>
         label={label}
@@ -234,7 +282,10 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
       customDepartment: nameOf(c.customDepartment),
     };
     void navigator.push(
-      new AppRoute({ kind: 'dialog', builder: () => <VrsConfirmationDialog body={body} names={names} files={files} token={token} documents={documents} /> }),
+      new AppRoute({
+        kind: 'dialog',
+        builder: () => <VrsConfirmationDialog body={body} names={names} files={files} token={token} documents={documents} />,
+      }),
     );
   };
 
@@ -276,7 +327,10 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
           t.vehicleDetailsSection,
           'assets/images/vehicle_detils.jpg',
           <>
-            {drop(t.vehicleManufacturer, d?.manufacturers, choices.manufacturer, choose('manufacturer'), { search: true, validator: (x) => requiredItem(x, t) })}
+            {drop(t.vehicleManufacturer, d?.manufacturers, choices.manufacturer, choose('manufacturer'), {
+              search: true,
+              validator: (x) => requiredItem(x, t),
+            })}
             {field(t.vehicleModel, model)}
             {drop(t.vehicleManufacturingYear, years, year, setYear, { enabled: f.manufactured_year === undefined, text: String })}
             {field(t.vehicleCylinders, cylinders, { number: true })}
@@ -295,7 +349,11 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
             {field(t.vehiclePragyapanNo, pragyapan, { maxLength: 10 })}
           </>,
         )}
-        {section(t.vehicleRegistrationDate, 'assets/images/vehicle_number.jpg', date(t.vehicleRegistrationDate, registerDate, rules.register))}
+        {section(
+          t.vehicleRegistrationDate,
+          'assets/images/vehicle_number.jpg',
+          date(t.vehicleRegistrationDate, registerDate, rules.register),
+        )}
         {section(
           t.vehicleRenewalExpiry,
           'assets/images/latest_renew.jpg',

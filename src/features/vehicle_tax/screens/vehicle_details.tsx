@@ -24,7 +24,8 @@ export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchRe
   // Another screen (the payment, after a verified payment) brings a tab forward.
   useBlocListener(useBloc(ChangeTabBloc), (s) => {
     const asked = s.tabChangeState.data;
-    if (s.tabChangeState.absNormalStatus === AbsNormalStatus.success && typeof asked === 'number' && asked >= 0 && asked < TABS) setIndex(asked);
+    if (s.tabChangeState.absNormalStatus === AbsNormalStatus.success && typeof asked === 'number' && asked >= 0 && asked < TABS)
+      setIndex(asked);
   });
 
   const titles = [t.vehicleTabDetails, t.vehicleTabTaxToPay, t.vehicleTabTaxPaid];
@@ -33,7 +34,15 @@ export function VehicleDetails({ argument: record }: ScreenProps<VehicleSearchRe
     <main className="kit-page">
       {customAppBarWidget({ title: t.vehicleDetailsTitle })}
       <KitTabStrip titles={titles} selected={index} onSelect={setIndex} />
-      <SwipeableTabView key={index} className={styles['vt-tab-view']} testId="vt-tab-view" index={index} count={TABS} onSwiped={setIndex} label={titles[index]}>
+      <SwipeableTabView
+        key={index}
+        className={styles['vt-tab-view']}
+        testId="vt-tab-view"
+        index={index}
+        count={TABS}
+        onSwiped={setIndex}
+        label={titles[index]}
+      >
         {index === 0 && <VehicleDetailsSection record={record} />}
         {index === 1 && <TaxToPaySection record={record} />}
         {index === 2 && <TaxPaidSection record={record} />}

@@ -13,7 +13,14 @@ import { removeFromStore } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { VehicleListBloc, VehicleSearchBloc } from '../blocs/vehicle_blocs';
-import { VehichleFetchEvent, VehicleFetchEvent, VehicleFetchFailureState, VehicleFetchSucessState, VehiclesLoadedState, type VehicleStates } from '../blocs/vehicle_events';
+import {
+  VehichleFetchEvent,
+  VehicleFetchEvent,
+  VehicleFetchFailureState,
+  VehicleFetchSucessState,
+  VehiclesLoadedState,
+  type VehicleStates,
+} from '../blocs/vehicle_events';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { fill, linkedVehiclePath } from '../view_models/plate_paths';
 import { VehicleTaxRoutes } from '../routes';
@@ -22,7 +29,8 @@ import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/vehicle_tax_texts';
 
 const nothingLinked = (state: VehicleStates) =>
-  (state instanceof VehiclesLoadedState && state.vehicles.length === 0) || (state instanceof VehicleFetchFailureState && state.failure instanceof NotLinkedFailure);
+  (state instanceof VehiclesLoadedState && state.vehicles.length === 0) ||
+  (state instanceof VehicleFetchFailureState && state.failure instanceof NotLinkedFailure);
 
 /** The vehicles linked to the account; without any the search takes its place. */
 export function VehicleListScreen() {

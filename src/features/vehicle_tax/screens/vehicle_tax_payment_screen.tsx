@@ -35,7 +35,16 @@ import {
 } from '../blocs/vehicle_events';
 import { PaymentVerifyBloc, VrsPaymentBloc, vrsPaymentStatusSender } from '../blocs/vrs_payment_blocs';
 import type { TaxInfo } from '../models/tax_to_pay';
-import { InitiateVoucher, VOUCHER_SOURCES, VRS_SERVICE_TYPE, officesForVehicleType, verificationBody, type VoucherDetail, type VoucherSource, type VrsOfficeList } from '../models/vrs_payment';
+import {
+  InitiateVoucher,
+  VOUCHER_SOURCES,
+  VRS_SERVICE_TYPE,
+  officesForVehicleType,
+  verificationBody,
+  type VoucherDetail,
+  type VoucherSource,
+  type VrsOfficeList,
+} from '../models/vrs_payment';
 import { vehicleKhaltiAuthorization } from '../payment/vehicle_tax_settings';
 import { TotalsBox, storedVehicleRecord } from '../widgets/tax_to_pay_section';
 import styles from '../vehicle_tax.module.css';
@@ -104,7 +113,8 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
       case 'eSewa': {
         const { office } = attempt;
         const productId = voucher.data.rcAgency.code;
-        if (!office.esewaClientKey || !office.esewaClientSecret || !productId || !fullNo) return void showErrorDialog(t.vehicleEsewaNotReady);
+        if (!office.esewaClientKey || !office.esewaClientSecret || !productId || !fullNo)
+          return void showErrorDialog(t.vehicleEsewaNotReady);
         checkout.esewa({
           clientId: office.esewaClientKey,
           clientSecret: office.esewaClientSecret,
@@ -116,9 +126,19 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
       case 'khalti':
         checkout.khalti({
           publicKey: attempt.gateway.appCredentials.publicKey,
-          request: khaltiRequest({ amount: paisa(amount), productIdentity: voucherNo, productName, productUrl: PaymentSettings.khaltiMarketplaceUrl }),
-          verify: { path: KhaltiVerifyPaths.serviceUse, slug: 'government_payment', authorization: vehicleKhaltiAuthorization(attempt.gateway.appCredentials) },
-          onVerified: (answer, result) => sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body)),
+          request: khaltiRequest({
+            amount: paisa(amount),
+            productIdentity: voucherNo,
+            productName,
+            productUrl: PaymentSettings.khaltiMarketplaceUrl,
+          }),
+          verify: {
+            path: KhaltiVerifyPaths.serviceUse,
+            slug: 'government_payment',
+            authorization: vehicleKhaltiAuthorization(attempt.gateway.appCredentials),
+          },
+          onVerified: (answer, result) =>
+            sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body)),
         });
         return;
       case 'CONNECTIPS':
@@ -153,9 +173,13 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
     const { voucher, source } = state;
     if (voucher.state === 1) {
       const agency = voucher.data.rcAgency.nepaliName ?? '';
-      void showConfirmDialog(t.vehicleVoucherAgency.split('{agency}').join(agency), () => redirectionToPaymentGateway(voucher, source, attempt), {
-        buttonTitle: t.vehicleProceed,
-      });
+      void showConfirmDialog(
+        t.vehicleVoucherAgency.split('{agency}').join(agency),
+        () => redirectionToPaymentGateway(voucher, source, attempt),
+        {
+          buttonTitle: t.vehicleProceed,
+        },
+      );
       return;
     }
     redirectionToPaymentGateway(voucher, source, attempt);

@@ -3,7 +3,16 @@ import { uploadParts } from '../../../core/network/multipart';
 import { Vehicle } from '../models/vehicle';
 import { Data, VehicleResources } from '../models/vehicle_resources';
 import { VehicleDocument } from '../models/vehicle_document';
-import { dateRules, manufacturingYears, photoSlots, pickedInto, recordItems, requiredItem, updateBody, type CorrectionValues } from './correction_form';
+import {
+  dateRules,
+  manufacturingYears,
+  photoSlots,
+  pickedInto,
+  recordItems,
+  requiredItem,
+  updateBody,
+  type CorrectionValues,
+} from './correction_form';
 
 const t = {
   vehicleRequired: 'Required',
@@ -62,20 +71,65 @@ it('offers the manufacturing years from 1950 up to this year', () => {
 });
 
 const values: CorrectionValues = {
-  renewDate: '2080-03-09', capacity: '1100', engineNumber: ' E1 ', chassisNumber: 'C1', noOfCylinder: '4', registerDate: '2070-03-10', blueBookNumber: 'BB', noOfSeat: '5',
-  pragapanNumber: 'P1', customDate: '2070-02-01', model: 'Santro', ownerFullname: 'Sita', ownerAddress: 'Lalitpur',
-  vehicleTypeId: 3, capacityType: 'CC', manufacturedYear: 2012, fuelTypeId: 1, usePurposeId: 1, bodyColorId: 4, customeOfficeId: 4, ownerTypeId: 1,
+  renewDate: '2080-03-09',
+  capacity: '1100',
+  engineNumber: ' E1 ',
+  chassisNumber: 'C1',
+  noOfCylinder: '4',
+  registerDate: '2070-03-10',
+  blueBookNumber: 'BB',
+  noOfSeat: '5',
+  pragapanNumber: 'P1',
+  customDate: '2070-02-01',
+  model: 'Santro',
+  ownerFullname: 'Sita',
+  ownerAddress: 'Lalitpur',
+  vehicleTypeId: 3,
+  capacityType: 'CC',
+  manufacturedYear: 2012,
+  fuelTypeId: 1,
+  usePurposeId: 1,
+  bodyColorId: 4,
+  customeOfficeId: 4,
+  ownerTypeId: 1,
 };
 
 describe('the update body', () => {
   it('has the 23 fields in order, texts untrimmed, integers as digits, an absent id as "null", electronic empty', async () => {
     const parts = await uploadParts([], updateBody(values));
     expect(parts.map((p) => p.name)).toEqual([
-      'vehicleTypeId', 'renewDate', 'capacityType', 'manufacturedYear', 'capacity', 'manufacturerId', 'fuelTypeId', 'engineNumber', 'chassisNumber', 'noOfCylinder', 'electronic',
-      'registerDate', 'blueBookNumber', 'usePurposeId', 'noOfSeat', 'bodyColorId', 'customeOfficeId', 'pragapanNumber', 'customDate', 'model', 'ownerTypeId', 'ownerFullname', 'ownerAddress',
+      'vehicleTypeId',
+      'renewDate',
+      'capacityType',
+      'manufacturedYear',
+      'capacity',
+      'manufacturerId',
+      'fuelTypeId',
+      'engineNumber',
+      'chassisNumber',
+      'noOfCylinder',
+      'electronic',
+      'registerDate',
+      'blueBookNumber',
+      'usePurposeId',
+      'noOfSeat',
+      'bodyColorId',
+      'customeOfficeId',
+      'pragapanNumber',
+      'customDate',
+      'model',
+      'ownerTypeId',
+      'ownerFullname',
+      'ownerAddress',
     ]);
     const wire = Object.fromEntries(parts.map((p) => [p.name, p.value]));
-    expect(wire).toMatchObject({ vehicleTypeId: '3', manufacturedYear: '2012', manufacturerId: 'null', engineNumber: ' E1 ', electronic: '' });
+    expect(wire).toMatchObject({
+      vehicleTypeId: '3',
+      manufacturedYear: '2012',
+      manufacturerId: 'null',
+      engineNumber: ' E1 ',
+      electronic: '',
+    });
   });
 });
 
@@ -83,7 +137,11 @@ const vehicle = (over: Record<string, unknown>) => Vehicle.fromJson({ vehicle_nu
 
 describe('items made from the record', () => {
   it.each([
-    ['with ids', { manufacturer_id: 7, manufacturer_name: 'Hyundai', body_color_id: 3, body_color: 'Black', fuel_type_id: 1, fuel_type: 'Petrol' }, undefined],
+    [
+      'with ids',
+      { manufacturer_id: 7, manufacturer_name: 'Hyundai', body_color_id: 3, body_color: 'Black', fuel_type_id: 1, fuel_type: 'Petrol' },
+      undefined,
+    ],
     ['without ids', { manufacturer_name: 'Hyundai', body_color: 'Black', fuel_type: 'Petrol' }, 'Required'],
     ['without anything', {}, 'Required'],
   ])('%s: "Required" is %s', (_case, over, message) => {
@@ -97,14 +155,28 @@ describe('the photo slots', () => {
   const titles = ['one', 'two', 'three', 'four'];
   it('are filled from the stored photographs that download as pictures; the rest stay empty', async () => {
     const asked: string[] = [];
-    const fields = vehicle({ bill_book_one: 'https://x/1.jpg', bill_book_three: 'https://x/broken', bill_book_four: 'https://x/4.jpg' }).fields;
+    const fields = vehicle({
+      bill_book_one: 'https://x/1.jpg',
+      bill_book_three: 'https://x/broken',
+      bill_book_four: 'https://x/4.jpg',
+    }).fields;
     const slots = await photoSlots(fields, titles, async (url) => {
       asked.push(url);
       return url.endsWith('broken') ? null : new Blob([url]);
     });
     expect(asked).toEqual(['https://x/1.jpg', 'https://x/broken', 'https://x/4.jpg']);
-    expect(slots.map((s) => [s.title, s.photo !== undefined])).toEqual([['one', true], ['two', false], ['three', false], ['four', true]]);
-    expect(slots.map((s) => s.sampleImage)).toEqual(['assets/images/vehicle_number.jpg', 'assets/images/ownership.jpg', 'assets/images/vehicle_detils.jpg', 'assets/images/latest_renew.jpg']);
+    expect(slots.map((s) => [s.title, s.photo !== undefined])).toEqual([
+      ['one', true],
+      ['two', false],
+      ['three', false],
+      ['four', true],
+    ]);
+    expect(slots.map((s) => s.sampleImage)).toEqual([
+      'assets/images/vehicle_number.jpg',
+      'assets/images/ownership.jpg',
+      'assets/images/vehicle_detils.jpg',
+      'assets/images/latest_renew.jpg',
+    ]);
   });
 
   it('a cancelled pick keeps the photo; a pick replaces it', () => {
@@ -119,7 +191,16 @@ describe('the photo slots', () => {
 describe('the update resources', () => {
   const lists = { fuel_types: [], use_purposes: [], vehicle_types: [], colors: [], custom_departments: [], owner_types: [] };
   it('a manufacturer without models has none, one with [] an empty list', () => {
-    const r = VehicleResources.fromJson({ data: { ...lists, manufacturers: [{ id: 1, name: 'A' }, { id: 2, name: 'B', models: null }, { id: 3, name: 'C', models: [] }] } });
+    const r = VehicleResources.fromJson({
+      data: {
+        ...lists,
+        manufacturers: [
+          { id: 1, name: 'A' },
+          { id: 2, name: 'B', models: null },
+          { id: 3, name: 'C', models: [] },
+        ],
+      },
+    });
     expect(r.data.fuelTypes).toEqual([]);
     expect(r.data.manufacturers.map((m) => m.models)).toEqual([undefined, undefined, []]);
   });

@@ -10,7 +10,12 @@ import type { UpdateBody } from '../models/vehicle_update';
 
 type Texts = Pick<
   AppLocalizations,
-  'vehicleRequired' | 'vehicleDateFormat' | 'vehicleRegisterFuture' | 'vehicleCustomFuture' | 'vehicleCustomInvalid' | 'vehicleRenewalInvalid'
+  | 'vehicleRequired'
+  | 'vehicleDateFormat'
+  | 'vehicleRegisterFuture'
+  | 'vehicleCustomFuture'
+  | 'vehicleCustomInvalid'
+  | 'vehicleRenewalInvalid'
 >;
 
 const cmp = (a: SimpleDate, b: SimpleDate): number => a.year - b.year || a.month - b.month || a.day - b.day;

@@ -8,8 +8,20 @@ import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { FetchTaxPaidSuccessState, GetTaxPaidEvent, ReceiptDownloadBloc, TaxPaidBloc, TaxPaidInitial, VehicleHistoryFetchBloc } from '../blocs/tax_paid_blocs';
-import { FetchVehicleHistoryEvent, VehicleReceiptDownloadEvents, VehicleReceiptDownloadSuccessState, type VehicleSearchStates } from '../blocs/vehicle_events';
+import {
+  FetchTaxPaidSuccessState,
+  GetTaxPaidEvent,
+  ReceiptDownloadBloc,
+  TaxPaidBloc,
+  TaxPaidInitial,
+  VehicleHistoryFetchBloc,
+} from '../blocs/tax_paid_blocs';
+import {
+  FetchVehicleHistoryEvent,
+  VehicleReceiptDownloadEvents,
+  VehicleReceiptDownloadSuccessState,
+  type VehicleSearchStates,
+} from '../blocs/vehicle_events';
 import type { TaxPaid } from '../models/tax_paid';
 import type { VehicleSearchReponse } from '../models/vehicle_search_reponse';
 import { VehicleTaxRoutes } from '../routes';
@@ -40,7 +52,12 @@ function PaymentCard({ payment, onDownload }: { payment: TaxPaid; onDownload: (v
               {digits(payment.total === undefined ? '' : String(payment.total))}
             </span>
             {payment.voucherNumber !== undefined && (
-              <button type="button" className={styles['vt-download']} aria-label={t.vehicleDownloadReceipt} onClick={() => onDownload(payment.voucherNumber!)}>
+              <button
+                type="button"
+                className={styles['vt-download']}
+                aria-label={t.vehicleDownloadReceipt}
+                onClick={() => onDownload(payment.voucherNumber!)}
+              >
                 <img src="assets/svg/download.svg" alt="" width={24} height={24} />
               </button>
             )}

@@ -11,7 +11,11 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { getFromStore } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { FetchPaymentGatewayEvent, FetchPaymentGatewaySuccessState, PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
+import {
+  FetchPaymentGatewayEvent,
+  FetchPaymentGatewaySuccessState,
+  PaymentGatewayBloc,
+} from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { GetTaxToPayEvent, TaxToPayBloc, TaxToPayInitial, TaxToPaySuccessState } from '../blocs/vrs_payment_blocs';
 import { canPayNow, hasMinimumTaxInfo, taxTotals, type Tax, type TaxInfo, type VehicleTaxtToPay } from '../models/tax_to_pay';
@@ -37,7 +41,13 @@ function YearTable({ title, rows, renewal }: { title: string; rows: readonly Tax
   const t = useAppLocalizations();
   const n = AppUtils.checkLangAndSetNum;
   const cell = (v: number | string | undefined) => n(v === undefined ? '' : String(v));
-  const heads = [t.vehicleColSn, t.vehicleColFiscalYear, t.vehicleColAmount, renewal ? t.vehicleColFine : t.vehicleColDiscount, t.vehicleColTotal];
+  const heads = [
+    t.vehicleColSn,
+    t.vehicleColFiscalYear,
+    t.vehicleColAmount,
+    renewal ? t.vehicleColFine : t.vehicleColDiscount,
+    t.vehicleColTotal,
+  ];
   return (
     <CustomBorderContainer>
       <h3 className={styles['vt-box-title']}>{title}</h3>
@@ -100,9 +110,16 @@ export function TaxToPaySection({ record }: { record: VehicleSearchReponse }) {
     taxBloc.add(new GetTaxToPayEvent(token));
   }, [gateways, taxBloc, token]);
 
-  const status = viewStatus({ loading: state instanceof TaxToPayInitial, failed: !(state instanceof TaxToPayInitial || state instanceof TaxToPaySuccessState) });
+  const status = viewStatus({
+    loading: state instanceof TaxToPayInitial,
+    failed: !(state instanceof TaxToPayInitial || state instanceof TaxToPaySuccessState),
+  });
   return (
-    <StateView status={status} failureMessage={t.vehicleSomethingWrong} loading={<div className={styles['vt-body']}>{loadingContainter()}</div>}>
+    <StateView
+      status={status}
+      failureMessage={t.vehicleSomethingWrong}
+      loading={<div className={styles['vt-body']}>{loadingContainter()}</div>}
+    >
       {() => state instanceof TaxToPaySuccessState && <TaxToPayFigures answer={state.answer} channels={channels} />}
     </StateView>
   );

@@ -88,7 +88,10 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
     if (!(state instanceof VehicleAddSucessState)) return;
     record.isLinked = true;
     setLinked(true);
-    void showSuccessDialog(t.vehicleAdded, () => void navigator.pushNamedAndRemoveUntil(VehicleTaxRoutes.vehicleScreen, withName(HomeRoutes.main)));
+    void showSuccessDialog(
+      t.vehicleAdded,
+      () => void navigator.pushNamedAndRemoveUntil(VehicleTaxRoutes.vehicleScreen, withName(HomeRoutes.main)),
+    );
   });
 
   const link = () =>
@@ -129,8 +132,20 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
       <button
         key={p.caption}
         type="button"
-        className={styles['vt-photo']} data-testid="vt-photo"
-        onClick={() => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <div className={styles['vt-full-image']}><FullImageView imageUrl={p.url!} alt={p.caption} /></div> }))}
+        className={styles['vt-photo']}
+        data-testid="vt-photo"
+        onClick={() =>
+          void navigator.push(
+            new AppRoute({
+              kind: 'dialog',
+              builder: () => (
+                <div className={styles['vt-full-image']}>
+                  <FullImageView imageUrl={p.url!} alt={p.caption} />
+                </div>
+              ),
+            }),
+          )
+        }
       >
         <img src={p.url} alt="" />
         <span>{p.caption}</span>
@@ -150,7 +165,9 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
               {bannerContent}
             </button>
           ) : (
-            <div className={styles['vt-banner']} data-testid="vt-banner">{bannerContent}</div>
+            <div className={styles['vt-banner']} data-testid="vt-banner">
+              {bannerContent}
+            </div>
           ))}
         <CustomBorderContainer>
           <img className={styles['vt-owner-picture']} src="assets/images/placeholder.png" alt={t.vehicleOwnerPhoto} />

@@ -8,7 +8,15 @@ import '../../../l10n/texts/vehicle_tax_texts';
 import styles from '../vehicle_tax.module.css';
 
 /** One linked vehicle: a tap opens it, sliding it uncovers the unlink action. */
-export function VehicleShortDesView({ vehicle, onOpen, onDelete }: { vehicle: VehicleShortDesription; onOpen: () => void; onDelete: () => void }) {
+export function VehicleShortDesView({
+  vehicle,
+  onOpen,
+  onDelete,
+}: {
+  vehicle: VehicleShortDesription;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
   const picture = vehiclePicture(vehicle.vehicleTypeId);
   return (
     <CustomSlidableView onDelete={onDelete}>
@@ -20,7 +28,9 @@ export function VehicleShortDesView({ vehicle, onOpen, onDelete }: { vehicle: Ve
           <span style={{ width: 9, flexShrink: 0 }} />
           <span className={styles['vt-card-lines']}>
             <span className={styles['vt-card-type']}>{vehicle.vehicleType}</span>
-            <span className={styles['vt-card-plate']} data-testid="vt-card-plate">{AppUtils.checkLangAndSetNum(vehicle.fullNumber)}</span>
+            <span className={styles['vt-card-plate']} data-testid="vt-card-plate">
+              {AppUtils.checkLangAndSetNum(vehicle.fullNumber)}
+            </span>
             <span className={styles['vt-card-number']}>{AppUtils.checkLangAndSetNum(String(vehicle.vehicleNumber))}</span>
           </span>
         </button>

@@ -51,7 +51,14 @@ export abstract class EcnRegistrationState {
 }
 
 export class EcnRegistrationStateImp extends EcnRegistrationState {
-  copyWith(status: EcnRegStatus, { isEntryFormAvailable, successData, failure }: { isEntryFormAvailable?: boolean; successData?: EcnSuccessModel; failure?: Failure } = {}) {
+  copyWith(
+    status: EcnRegStatus,
+    {
+      isEntryFormAvailable,
+      successData,
+      failure,
+    }: { isEntryFormAvailable?: boolean; successData?: EcnSuccessModel; failure?: Failure } = {},
+  ) {
     return new EcnRegistrationStateImp(status, successData ?? this.successData, isEntryFormAvailable ?? this.isEntryFormAvailable, failure);
   }
 }
@@ -81,7 +88,12 @@ export class EcnRegistrationBloc extends Bloc<EcnRegistrationEvent, EcnRegistrat
     this.on(RegisterEcnEvent, async (event, emit) => {
       const result = await this.repo.apply(event.body);
       // An answer without "data" holds no application number, never an earlier one.
-      emit(result.fold((success) => new EcnRegistrationStateImp(EcnRegStatus.success, success, this.state.isEntryFormAvailable), (failure) => this.state.copyWith(EcnRegStatus.failure, { failure })));
+      emit(
+        result.fold(
+          (success) => new EcnRegistrationStateImp(EcnRegStatus.success, success, this.state.isEntryFormAvailable),
+          (failure) => this.state.copyWith(EcnRegStatus.failure, { failure }),
+        ),
+      );
     });
   }
 }
@@ -155,7 +167,12 @@ export abstract class EcnAppliedListState {
     readonly failure?: Failure,
   ) {}
   equals(other: unknown): boolean {
-    return other instanceof EcnAppliedListState && other.status === this.status && valueEquals(other.list, this.list) && other.failure === this.failure;
+    return (
+      other instanceof EcnAppliedListState &&
+      other.status === this.status &&
+      valueEquals(other.list, this.list) &&
+      other.failure === this.failure
+    );
   }
 }
 export class EcnAppliedListStateImp extends EcnAppliedListState {
@@ -176,7 +193,12 @@ export class EcnAppliedListBloc extends Bloc<EcnAppliedListEvent, EcnAppliedList
     super(new EcnAppliedListInitial());
     this.on(FetchEcnAppliedList, async (_event, emit) => {
       const result = await this.repo.appliedList();
-      emit(result.fold((list) => this.state.copyWith(EcnAppliedStatus.success, list), (failure) => this.state.copyWith(EcnAppliedStatus.failure, undefined, failure)));
+      emit(
+        result.fold(
+          (list) => this.state.copyWith(EcnAppliedStatus.success, list),
+          (failure) => this.state.copyWith(EcnAppliedStatus.failure, undefined, failure),
+        ),
+      );
     });
   }
 }
@@ -197,7 +219,9 @@ export abstract class EcnPdfState implements TaggedAnswer {
     readonly failure?: Failure,
   ) {}
   equals(other: unknown): boolean {
-    return other instanceof EcnPdfState && valueEquals(other.pdfState, this.pdfState) && other.tag === this.tag && other.failure === this.failure;
+    return (
+      other instanceof EcnPdfState && valueEquals(other.pdfState, this.pdfState) && other.tag === this.tag && other.failure === this.failure
+    );
   }
 }
 export class EcnPdfStateImp extends EcnPdfState {
@@ -256,7 +280,12 @@ export abstract class EcnDetailState {
     readonly failure?: Failure,
   ) {}
   equals(other: unknown): boolean {
-    return other instanceof EcnDetailState && other.status === this.status && valueEquals(other.detail, this.detail) && other.failure === this.failure;
+    return (
+      other instanceof EcnDetailState &&
+      other.status === this.status &&
+      valueEquals(other.detail, this.detail) &&
+      other.failure === this.failure
+    );
   }
 }
 export class EcnDetailStateImp extends EcnDetailState {
@@ -277,7 +306,12 @@ export class EcnDetailBloc extends Bloc<EcnDetailEvent, EcnDetailStateImp> {
       // Identifiers go into a path only as digits.
       if (!/^[0-9]+$/.test(event.id)) return emit(this.state.copyWith(EcnDetailStatus.failure));
       const result = await this.repo.detail(event.id);
-      emit(result.fold((detail) => this.state.copyWith(EcnDetailStatus.success, detail), (failure) => this.state.copyWith(EcnDetailStatus.failure, undefined, failure)));
+      emit(
+        result.fold(
+          (detail) => this.state.copyWith(EcnDetailStatus.success, detail),
+          (failure) => this.state.copyWith(EcnDetailStatus.failure, undefined, failure),
+        ),
+      );
     });
   }
 }

@@ -45,7 +45,11 @@ export class EcnRepo {
    * in a toast, since the new form that follows would otherwise hide a draft the citizen has.
    */
   async draft(): Promise<Result<EcnDraftModel>> {
-    const answer = await this.client.get(apiUrl`/auth/gprs/ec/info`, { showDefaultHeader: false, showToastMessage: false, showErrorDilogue: false });
+    const answer = await this.client.get(apiUrl`/auth/gprs/ec/info`, {
+      showDefaultHeader: false,
+      showToastMessage: false,
+      showErrorDilogue: false,
+    });
     return readAnswer(answer, {
       read: (body) => EcnDraftModel.fromJson(body),
       special: { 404: () => failure(new AnswerFailure('no draft', 404)) },

@@ -29,7 +29,14 @@ import {
   type EcnRegistrationState,
   type SaveInDraftState,
 } from './ecn_blocs';
-import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, UnLinkVoterCardEvent, VoterCardBloc, VoterCardDetailFetchEvent, VoterInitialState } from './voter_card_bloc';
+import {
+  CheckIfRegisterEnabledEvent,
+  LinkVoterCardEvent,
+  UnLinkVoterCardEvent,
+  VoterCardBloc,
+  VoterCardDetailFetchEvent,
+  VoterInitialState,
+} from './voter_card_bloc';
 import { VoterRepo } from './voter_repo';
 import { voterCardUnlinkEntry } from '../public';
 import { EcnRepo } from './ecn_repo';
@@ -48,7 +55,10 @@ vi.mock('../../../helpers/toast', async (actual) => ({
   showToast: (text: string) => void effects.push(`toast ${text}`),
   showErrorToast: (text: string) => void errorToasts.push(text),
 }));
-vi.mock('../../../helpers/app_utilities', async (actual) => ({ ...(await actual<object>()), clearData: async () => void effects.push('clearData') }));
+vi.mock('../../../helpers/app_utilities', async (actual) => ({
+  ...(await actual<object>()),
+  clearData: async () => void effects.push('clearData'),
+}));
 
 const stand = {} as SignedStandIn;
 let sent: TransportRequest[] = [];
@@ -94,7 +104,13 @@ function voterBloc() {
   const navigator = { pushNamedAndRemoveUntil: async (route: string) => void effects.push(`open ${route}`) } as unknown as AppNavigator;
   vi.spyOn(AppConfValues.navigatorKey, 'currentState', 'get').mockReturnValue(navigator);
   const joined: string[] = [];
-  const bloc = new VoterCardBloc(new VoterRepo(client, async (topic) => void joined.push(topic), (id) => client.post(`http://api.test/auth/gprs/${id}/unlink`, {})));
+  const bloc = new VoterCardBloc(
+    new VoterRepo(
+      client,
+      async (topic) => void joined.push(topic),
+      (id) => client.post(`http://api.test/auth/gprs/${id}/unlink`, {}),
+    ),
+  );
   return { bloc, effects, joined, states: recorded(bloc) };
 }
 
@@ -134,7 +150,14 @@ describe('VoterCardBloc', () => {
   it('keeps the card and the flag through failures; a registration check answering false stays success', async () => {
     const { bloc, states } = voterBloc();
     stand.answers = [json(fullCard()), { statusCode: 500, body: '{}' }, json({ data: true }), json({ data: 'yes' }), json({ data: false })];
-    await run(bloc, new VoterCardDetailFetchEvent(), new VoterCardDetailFetchEvent(), new CheckIfRegisterEnabledEvent(), new CheckIfRegisterEnabledEvent(), new CheckIfRegisterEnabledEvent());
+    await run(
+      bloc,
+      new VoterCardDetailFetchEvent(),
+      new VoterCardDetailFetchEvent(),
+      new CheckIfRegisterEnabledEvent(),
+      new CheckIfRegisterEnabledEvent(),
+      new CheckIfRegisterEnabledEvent(),
+    );
     expect(states[1].voterState.isFailure).toBe(true);
     expect(states[1].voterState.data).toBe(states[0].voterState.data);
     expect(states.slice(2).map((s) => [s.checkRegAvailableState.absNormalStatus, s.checkRegAvailableState.data])).toEqual([
@@ -142,7 +165,11 @@ describe('VoterCardBloc', () => {
       [AbsNormalStatus.failure, true],
       [AbsNormalStatus.success, false],
     ]);
-    expect(sent.map((r) => r.url.replace('http://api.test', ''))).toEqual(['/auth/gprs/ec/detail', '/auth/gprs/ec/detail', ...Array(3).fill('/auth/gprs/ec/isRegistrationEnable')]);
+    expect(sent.map((r) => r.url.replace('http://api.test', ''))).toEqual([
+      '/auth/gprs/ec/detail',
+      '/auth/gprs/ec/detail',
+      ...Array(3).fill('/auth/gprs/ec/isRegistrationEnable'),
+    ]);
   });
 
   it.each([
@@ -155,12 +182,25 @@ describe('VoterCardBloc', () => {
     await store('http://api.test/auth/gprs/service/validate/VOTER_ID', '{}');
     await store('http://api.test/auth/gprs/ec/detail', '{}');
     stand.answers = [json(fullCard()), json({}), json(body)];
-    await run(v.bloc, new VoterCardDetailFetchEvent(), new LinkVoterCardEvent('1'), new UnLinkVoterCardEvent(new IdentityType(31, '1', 'VOTER_ID', primary)));
+    await run(
+      v.bloc,
+      new VoterCardDetailFetchEvent(),
+      new LinkVoterCardEvent('1'),
+      new UnLinkVoterCardEvent(new IdentityType(31, '1', 'VOTER_ID', primary)),
+    );
     expect(sent[2].url).toBe('http://api.test/auth/gprs/31/unlink');
     expect(v.effects).toEqual(effects);
-    expect([getFromStore('http://api.test/auth/gprs/service/validate/VOTER_ID'), getFromStore('http://api.test/auth/gprs/ec/detail')]).toEqual([undefined, undefined]);
+    expect([
+      getFromStore('http://api.test/auth/gprs/service/validate/VOTER_ID'),
+      getFromStore('http://api.test/auth/gprs/ec/detail'),
+    ]).toEqual([undefined, undefined]);
     const last = v.states.at(-1)!;
-    expect([last.unlinkVoterState, last.linkVoterState, last.voterState.absNormalStatus, last.voterState.data]).toEqual([AbsNormalStatus.success, AbsNormalStatus.initial, AbsNormalStatus.initial, undefined]);
+    expect([last.unlinkVoterState, last.linkVoterState, last.voterState.absNormalStatus, last.voterState.data]).toEqual([
+      AbsNormalStatus.success,
+      AbsNormalStatus.initial,
+      AbsNormalStatus.initial,
+      undefined,
+    ]);
   });
 
   it('a refused unlink changes only its status and cleans up nothing', async () => {
@@ -217,7 +257,13 @@ describe('the pre-registration holders', () => {
   it('draft: a draft, then a 200 without one holds none; a refusal fails keeping the data; an unreadable one fails', async () => {
     const bloc = new SaveInDraftBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    stand.answers = [json({ data: storedDraft() }), json({ message: 'none' }), json({ data: storedDraft() }), json({}, 404), json({ data: { saveToDraft: 'x' } })];
+    stand.answers = [
+      json({ data: storedDraft() }),
+      json({ message: 'none' }),
+      json({ data: storedDraft() }),
+      json({}, 404),
+      json({ data: { saveToDraft: 'x' } }),
+    ];
     await run(bloc, ...Array.from({ length: 5 }, () => new FetchDraftListEvent()));
     expect(states.map((s) => [s.draftState.absNormalStatus, s.draftState.data?.newEnrollment?.voterFirstName])).toEqual([
       [AbsNormalStatus.success, 'राम'],
@@ -247,7 +293,14 @@ describe('the pre-registration holders', () => {
   it('list: in order, kept through a failure, an empty array is success', async () => {
     const bloc = new EcnAppliedListBloc(new EcnRepo(client));
     const states = recorded(bloc);
-    stand.answers = [json([{ id: 1, status: 0 }, { id: 2, status: 1 }]), { statusCode: 500, body: '{}' }, json([])];
+    stand.answers = [
+      json([
+        { id: 1, status: 0 },
+        { id: 2, status: 1 },
+      ]),
+      { statusCode: 500, body: '{}' },
+      json([]),
+    ];
     await run(bloc, new FetchEcnAppliedList(), new FetchEcnAppliedList(), new FetchEcnAppliedList());
     expect(states.map((s) => [s.status, s.list.map((a) => a.id)])).toEqual([
       ['success', [1, 2]],
@@ -292,7 +345,8 @@ describe('the pre-registration holders', () => {
 
 describe('"Click Here"', () => {
   const reg = (status: EcnRegStatus, isEntryFormAvailable?: boolean) => ({ status, isEntryFormAvailable }) as EcnRegistrationState;
-  const draft = (absNormalStatus: AbsNormalStatus, data?: unknown) => ({ draftState: { absNormalStatus, data } }) as unknown as SaveInDraftState;
+  const draft = (absNormalStatus: AbsNormalStatus, data?: unknown) =>
+    ({ draftState: { absNormalStatus, data } }) as unknown as SaveInDraftState;
 
   it.each([
     ['form open', 'formCheck', { registration: reg(EcnRegStatus.formCheckSuccess, true) }, 'draft', 'fetchDraft'],

@@ -139,7 +139,12 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
       // The unlinked card and its link are no longer current.
       emit(
         unlinked.fold(
-          () => this.state.copyWith({ unlinkVoterState: AbsNormalStatus.success, linkVoterState: AbsNormalStatus.initial, voterState: noCard() }),
+          () =>
+            this.state.copyWith({
+              unlinkVoterState: AbsNormalStatus.success,
+              linkVoterState: AbsNormalStatus.initial,
+              voterState: noCard(),
+            }),
           (failure) => this.state.copyWith({ unlinkVoterState: AbsNormalStatus.failure, failure }),
         ),
       );

@@ -10,6 +10,24 @@ export class VoterLookups extends LookupsCubit {
 
   constructor(voterServices: VoterServices = getIt.get(VoterServices)) {
     super();
-    this.lists = this.calls(voterServices, 'getEcnProvince', 'getDistrictByProvinceId', 'getMunicipalitiesByDistrictId', 'getWardByMuniId', 'getVotingCenterByMuniIdAndWardID', 'getQualification', 'getNativeLanguage', 'getGroupClassLanguage', 'getEcGender', 'getDisability', 'isAllDatePacked', 'appointHolidayDate', 'getAppointmentProvince', 'bookingWindow', 'getAppointmentDistrictByProvinceId', 'getAppointmentLocationByDistrict');
+    this.lists = this.calls(
+      voterServices,
+      'getEcnProvince',
+      'getDistrictByProvinceId',
+      'getMunicipalitiesByDistrictId',
+      'getWardByMuniId',
+      'getVotingCenterByMuniIdAndWardID',
+      'getQualification',
+      'getNativeLanguage',
+      'getGroupClassLanguage',
+      'getEcGender',
+      'getDisability',
+      'isAllDatePacked',
+      'appointHolidayDate',
+      'getAppointmentProvince',
+      'bookingWindow',
+      'getAppointmentDistrictByProvinceId',
+      'getAppointmentLocationByDistrict',
+    );
   }
 }

@@ -10,7 +10,6 @@ import { VoterCardDetail } from '../model/voter_card_detail';
 import { isSafeCardNumber } from '../model/voter_card_rules';
 import { VOTER_DETAIL_PATH, VOTER_TOPIC } from '../public';
 
-
 /** The voter card: link, record, unlink, and whether pre-registration is open. */
 export class VoterRepo {
   constructor(
@@ -34,7 +33,9 @@ export class VoterRepo {
   }
 
   async checkIfRegisterEnabled(): Promise<Result<boolean>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/isRegistrationEnable`), { read: (body) => reqBool(asMap(body, 'answer'), 'data') });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/ec/isRegistrationEnable`), {
+      read: (body) => reqBool(asMap(body, 'answer'), 'data'),
+    });
   }
 
   unlinkVoterCard(id: number): Promise<HttpResponse | null> {

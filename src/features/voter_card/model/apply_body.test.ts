@@ -26,7 +26,14 @@ function filled(): EcnDataModel {
     villageStreetName: 'बानेश्वर',
     isDisabled: false,
   });
-  Object.assign(d.permanentAddress, { province: r(3), district: r(27), municipality: r(270), ward: r(10), votingCenter: r(55), villageStreetName: 'टोल' });
+  Object.assign(d.permanentAddress, {
+    province: r(3),
+    district: r(27),
+    municipality: r(270),
+    ward: r(10),
+    votingCenter: r(55),
+    villageStreetName: 'टोल',
+  });
   Object.assign(d.appointment, { province: r(3), district: r(27), location: r(9), appointmentDate: '2083-10-01' });
   Object.assign(d.otherDetail, { nativeLanguage: r(2), groupClass: r(5), isLiterate: true, qualification: r(6) });
   return d;
@@ -35,27 +42,94 @@ function filled(): EcnDataModel {
 describe('the apply body', () => {
   it('keeps the key order, "SaveToDraft", the citizenship address as texts and "/" in the issue date', async () => {
     const body = (await getBodyData(filled()))!;
-    expect(Object.keys(body)).toEqual(['SaveToDraft', 'appointment', 'citizenShipAddress', 'permanentAddress', 'voterAddress', 'newEnrollment', 'handiCapped']);
+    expect(Object.keys(body)).toEqual([
+      'SaveToDraft',
+      'appointment',
+      'citizenShipAddress',
+      'permanentAddress',
+      'voterAddress',
+      'newEnrollment',
+      'handiCapped',
+    ]);
     expect(body.SaveToDraft).toBe(false);
-    expect(body.appointment).toEqual({ appointmentDate: '2083-10-01', appointmentDistrictId: 27, appointmentLocationId: 9, appointmentProvinceId: 3 });
-    expect(body.citizenShipAddress).toEqual({ districtId: '27', provinceId: 3, vdcMuncipalityId: '27002', villageStreetName: 'बानेश्वर', votingLocationId: 55, wardNo: '4' });
+    expect(body.appointment).toEqual({
+      appointmentDate: '2083-10-01',
+      appointmentDistrictId: 27,
+      appointmentLocationId: 9,
+      appointmentProvinceId: 3,
+    });
+    expect(body.citizenShipAddress).toEqual({
+      districtId: '27',
+      provinceId: 3,
+      vdcMuncipalityId: '27002',
+      villageStreetName: 'बानेश्वर',
+      votingLocationId: 55,
+      wardNo: '4',
+    });
     expect(body.voterAddress).toEqual(body.permanentAddress);
-    expect(body.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'टोल', votingLocationId: 55, wardNo: 10 });
+    expect(body.permanentAddress).toEqual({
+      districtId: 27,
+      provinceId: 3,
+      vdcMuncipalityId: 270,
+      villageStreetName: 'टोल',
+      votingLocationId: 55,
+      wardNo: 10,
+    });
     const enrollment = body.newEnrollment as Record<string, unknown>;
     expect(Object.keys(enrollment)).toEqual([
-      'emailAddress', 'enteredDate', 'formNo', 'genderId', 'grandFatherFirstName', 'grandFatherLastName', 'grandFatherMiddleName', 'groupClass', 'isSelfDeclared',
-      'iseducationQualificationNo', 'iseducationQualificationYes', 'motherFirstName', 'motherLastName', 'motherMiddleName', 'nationalId', 'nativeLanguageId',
-      'selfDeclared', 'spouseFirstName', 'spouseLastName', 'spouseMiddleName', 'fatherFisrtName', 'fatherLastName', 'fatherMiddleName', 'qualificationId',
-      'citizenIssueDate', 'citizenIssueDistrictId', 'citizenshipNo',
+      'emailAddress',
+      'enteredDate',
+      'formNo',
+      'genderId',
+      'grandFatherFirstName',
+      'grandFatherLastName',
+      'grandFatherMiddleName',
+      'groupClass',
+      'isSelfDeclared',
+      'iseducationQualificationNo',
+      'iseducationQualificationYes',
+      'motherFirstName',
+      'motherLastName',
+      'motherMiddleName',
+      'nationalId',
+      'nativeLanguageId',
+      'selfDeclared',
+      'spouseFirstName',
+      'spouseLastName',
+      'spouseMiddleName',
+      'fatherFisrtName',
+      'fatherLastName',
+      'fatherMiddleName',
+      'qualificationId',
+      'citizenIssueDate',
+      'citizenIssueDistrictId',
+      'citizenshipNo',
     ]);
-    expect(enrollment).toMatchObject({ formNo: 'string', enteredDate: '2083-10-01', citizenIssueDate: '2068/05/10', citizenIssueDistrictId: '27', spouseFirstName: null, qualificationId: 6 });
+    expect(enrollment).toMatchObject({
+      formNo: 'string',
+      enteredDate: '2083-10-01',
+      citizenIssueDate: '2068/05/10',
+      citizenIssueDistrictId: '27',
+      spouseFirstName: null,
+      qualificationId: 6,
+    });
     expect(body.handiCapped).toEqual({
-      isHearingImpairment: false, isVisualImpairment: false, isSpeechImpairment: false, isHandImpairment: false, isWalkingImpairment: false, isOthers: false, remarks: '',
+      isHearingImpairment: false,
+      isVisualImpairment: false,
+      isSpeechImpairment: false,
+      isHandImpairment: false,
+      isWalkingImpairment: false,
+      isOthers: false,
+      remarks: '',
     });
   });
 
   it.each([
-    ['hearing and walking', [1, 5], { hearingImpairment: true, isHearingImpairment: true, isWalkingImpairment: true, walkingImpairment: true }],
+    [
+      'hearing and walking',
+      [1, 5],
+      { hearingImpairment: true, isHearingImpairment: true, isWalkingImpairment: true, walkingImpairment: true },
+    ],
     ['other, with remarks', [6], { isOthers: true, remarks: 'left hand' }],
     ['an unknown item', [9], {}],
   ])('declared disabilities: %s', async (_name, ids, expected) => {

@@ -9,7 +9,14 @@ import { DraftData } from './ecn_draft_model';
 const item = (r: EcResourceModel | undefined) => (r ? { id: r.id, name: r.name } : r);
 
 const storedDraft = () => ({
-  newEnrollment: { fatherFisrtName: 'हरि', grandFatherMiddleName: 3, emailAddress: 'ram@example.com', iseducationQualificationYes: true, qualificationId: 3, qualificationName: 'स्नातक' },
+  newEnrollment: {
+    fatherFisrtName: 'हरि',
+    grandFatherMiddleName: 3,
+    emailAddress: 'ram@example.com',
+    iseducationQualificationYes: true,
+    qualificationId: 3,
+    qualificationName: 'स्नातक',
+  },
   citizenShipAddress: { id: 1, districtId: 27, wardNo: 4, provinceId: 3 },
   permanentAddress: { id: 2, provinceId: 3, districtId: 27, vdcMuncipalityId: 270, wardNo: 10, votingLocationId: 270102 },
   appointment: { id: 4, appointmentDate: '2083-11-05' },
@@ -22,20 +29,24 @@ describe('the draft prefill', () => {
     ['all six false', Object.fromEntries(DISABILITY_FLAGS.map((f) => [f, false])), false],
     ['no flags', {}, false],
   ];
-  it.each(cases)(
-    '%s decides isDisabled',
-    (_case, handiCapped, disabled) => {
-      const data = ecnDataFromDraft(DraftData.fromJson({ handiCapped: { ...handiCapped, remarks: 'r', id: 4 } }));
-      expect(data.isDisabled).toBe(disabled);
-      for (const flag of DISABILITY_FLAGS) expect(data.handiCapped?.[flag]).toBe(handiCapped[flag]);
-      expect(data.handiCapped?.remarks).toBe('r');
-      expect(data.disabilities).toEqual([]);
-    },
-  );
+  it.each(cases)('%s decides isDisabled', (_case, handiCapped, disabled) => {
+    const data = ecnDataFromDraft(DraftData.fromJson({ handiCapped: { ...handiCapped, remarks: 'r', id: 4 } }));
+    expect(data.isDisabled).toBe(disabled);
+    for (const flag of DISABILITY_FLAGS) expect(data.handiCapped?.[flag]).toBe(handiCapped[flag]);
+    expect(data.handiCapped?.remarks).toBe('r');
+    expect(data.disabilities).toEqual([]);
+  });
 
   it('a draft without its parts gives items with empty ids and names, no disability and no save-to-draft', () => {
     const data = ecnDataFromDraft(DraftData.fromJson({}));
-    for (const r of [data.birthProvince, data.otherDetail.nativeLanguage, data.otherDetail.groupClass, data.otherDetail.qualification, data.permanentAddress.ward, data.appointment.location]) {
+    for (const r of [
+      data.birthProvince,
+      data.otherDetail.nativeLanguage,
+      data.otherDetail.groupClass,
+      data.otherDetail.qualification,
+      data.permanentAddress.ward,
+      data.appointment.location,
+    ]) {
       expect(item(r)).toEqual({ id: undefined, name: undefined });
     }
     expect(data.villageStreetName).toBe('');
@@ -45,7 +56,7 @@ describe('the draft prefill', () => {
     expect(data.saveToDraft).toBe(false);
   });
 
-  it('a full draft: ids of the permanent address only, names where the draft has them, the father\'s misspelt key', () => {
+  it("a full draft: ids of the permanent address only, names where the draft has them, the father's misspelt key", () => {
     const data = ecnDataFromDraft(DraftData.fromJson(storedDraft()));
     expect(data.fatherFirstName).toBe('हरि');
     expect(data.grandFatherMiddleName).toBe('3');
@@ -71,7 +82,11 @@ describe('the disability preselection', () => {
   const kinds = [1, 2, 3, 4, 5, 6].map((id) => new EcResourceModel(id, `kind ${id}`));
   it.each([
     ['hearing and others', { isHearingImpairment: true, isOthers: true }, [1, 6]],
-    ['all six, in the order hand, hearing, others, visual, speech, walking', Object.fromEntries(DISABILITY_FLAGS.map((f) => [f, true])), [4, 1, 6, 2, 3, 5]],
+    [
+      'all six, in the order hand, hearing, others, visual, speech, walking',
+      Object.fromEntries(DISABILITY_FLAGS.map((f) => [f, true])),
+      [4, 1, 6, 2, 3, 5],
+    ],
     ['none', {}, []],
   ])('%s', (_case, flags, ids) => {
     const handiCapped = DraftData.fromJson({ handiCapped: flags }).handiCapped;

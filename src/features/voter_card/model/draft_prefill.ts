@@ -3,7 +3,14 @@ import { EcnDataModel, PermanentAddress } from './ecn_data_model';
 import { HandiCapped, type DraftData } from './ecn_draft_model';
 
 /** The six flags that mark a declared disability, in the draft record's order. */
-export const DISABILITY_FLAGS = ['isHearingImpairment', 'isVisualImpairment', 'isSpeechImpairment', 'isHandImpairment', 'isWalkingImpairment', 'isOthers'] as const;
+export const DISABILITY_FLAGS = [
+  'isHearingImpairment',
+  'isVisualImpairment',
+  'isSpeechImpairment',
+  'isHandImpairment',
+  'isWalkingImpairment',
+  'isOthers',
+] as const;
 
 const item = (id?: number, name?: string) => new EcResourceModel(id, name);
 

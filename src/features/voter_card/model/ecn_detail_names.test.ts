@@ -19,7 +19,18 @@ describe('the application detail values', () => {
   });
 
   it.each([
-    ['all false', { isHearingImpairment: false, isVisualImpairment: false, isSpeechImpairment: false, isHandImpairment: false, isWalkingImpairment: false, isOthers: false }, false],
+    [
+      'all false',
+      {
+        isHearingImpairment: false,
+        isVisualImpairment: false,
+        isSpeechImpairment: false,
+        isHandImpairment: false,
+        isWalkingImpairment: false,
+        isOthers: false,
+      },
+      false,
+    ],
     ['all missing', { remarks: 'x' }, false],
     ['one kind ticked', { isWalkingImpairment: true }, true],
     ['only "others"', { isOthers: true, isHearingImpairment: false }, true],

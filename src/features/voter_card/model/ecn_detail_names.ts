@@ -45,11 +45,17 @@ export function shown(value: unknown): string {
 export function isDisabled(data: EcnData | undefined): boolean {
   const h = data?.handiCapped;
   if (!h) return false;
-  return [h.isHearingImpairment, h.isVisualImpairment, h.isSpeechImpairment, h.isHandImpairment, h.isWalkingImpairment, h.isOthers].some((flag) => flag === true);
+  return [h.isHearingImpairment, h.isVisualImpairment, h.isSpeechImpairment, h.isHandImpairment, h.isWalkingImpairment, h.isOthers].some(
+    (flag) => flag === true,
+  );
 }
 
 /** "Literate" directly followed by the qualification in brackets, or "Illiterate". */
-export function educationText(data: EcnData | undefined, qualifications: readonly EcResourceModel[], words: { literate: string; illiterate: string }): string {
+export function educationText(
+  data: EcnData | undefined,
+  qualifications: readonly EcResourceModel[],
+  words: { literate: string; illiterate: string },
+): string {
   const e = data?.newEnrollment;
   if (e?.iseducationQualificationYes !== true) return words.illiterate;
   return `${words.literate}(${nameOf(qualifications, e.qualificationId)})`;

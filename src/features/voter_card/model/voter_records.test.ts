@@ -7,7 +7,16 @@ import { VoterCardDetail } from './voter_card_detail';
 
 const reads = (read: () => unknown) => parseOr(read).isLeft();
 
-const card = () => ({ voter_id: '12345678', full_name_loc: 'राम शर्मा', gender: 'Male', photo: 'iVBORw0K', qrCode: 'iVBORw0K', lat: '27.6915', lng: '85.3420', husbandWifeName: null });
+const card = () => ({
+  voter_id: '12345678',
+  full_name_loc: 'राम शर्मा',
+  gender: 'Male',
+  photo: 'iVBORw0K',
+  qrCode: 'iVBORw0K',
+  lat: '27.6915',
+  lng: '85.3420',
+  husbandWifeName: null,
+});
 const draft = () => ({
   newEnrollment: { id: 7, applicationNo: 1001, voterFirstName: 'राम', voterMiddleName: null, grandFatherMiddleName: 3 },
   citizenShipAddress: { id: 1, districtId: 27, wardNo: 4 },
@@ -63,7 +72,10 @@ describe('the draft and detail families', () => {
     ['draft: a text id', () => EcnDraftModel.fromJson({ data: { newEnrollment: { id: '7' } } })],
     ['draft: a number name', () => EcnDraftModel.fromJson({ data: { newEnrollment: { voterFirstName: 1 } } })],
     ['draft: a text ward in the permanent address', () => EcnDraftModel.fromJson({ data: { permanentAddress: { wardNo: '10' } } })],
-    ['draft: a text district name in the citizenship address', () => EcnDraftModel.fromJson({ data: { citizenShipAddress: { districtName: 5 } } })],
+    [
+      'draft: a text district name in the citizenship address',
+      () => EcnDraftModel.fromJson({ data: { citizenShipAddress: { districtName: 5 } } }),
+    ],
     ['draft: a nested record that is no object', () => EcnDraftModel.fromJson({ data: { appointment: 'x' } })],
     ['draft: a file list that is no array', () => EcnDraftModel.fromJson({ data: { registrationFormFileUpload: {} } })],
     ['draft: a text flag', () => EcnDraftModel.fromJson({ data: { saveToDraft: 'true' } })],
@@ -76,9 +88,12 @@ describe('the draft and detail families', () => {
     expect(reads(read)).toBe(false);
   });
 
-  it('keeps the detail family\'s *any* keys as received and reads its own keys', () => {
+  it("keeps the detail family's *any* keys as received and reads its own keys", () => {
     const detail = EcnDetailModel.fromJson({
-      data: { newEnrollment: { voterMiddleName: 4, nationalId: 9, citizenIssueDistrictCode: 'x' }, appointment: { appointmentProvinceCode: 3, time: '10:00' } },
+      data: {
+        newEnrollment: { voterMiddleName: 4, nationalId: 9, citizenIssueDistrictCode: 'x' },
+        appointment: { appointmentProvinceCode: 3, time: '10:00' },
+      },
     });
     expect(detail.data?.newEnrollment?.voterMiddleName).toBe(4);
     expect(detail.data?.newEnrollment?.citizenIssueDistrictCode).toBe('x');
@@ -93,7 +108,18 @@ describe('the draft and detail families', () => {
     const withFiles = DraftData.fromJson({ registrationFormFileUpload: [{ a: 1 }] });
     expect(withFiles.toJson().registrationFormFileUpload).toEqual([{ a: 1 }]);
     const detailKeys = Object.keys(EcnDetailModel.fromJson({ data: { appointment: {} } }).data!.appointment!.toJson());
-    expect(detailKeys).toEqual(['id', 'appointmentLocationId', 'appointmentLocationCode', 'appointmentDate', 'appointmentProvinceId', 'appointmentProvinceCode', 'appointmentDistrictCode', 'appointmentDistrictId', 'userId', 'time']);
+    expect(detailKeys).toEqual([
+      'id',
+      'appointmentLocationId',
+      'appointmentLocationCode',
+      'appointmentDate',
+      'appointmentProvinceId',
+      'appointmentProvinceCode',
+      'appointmentDistrictCode',
+      'appointmentDistrictId',
+      'userId',
+      'time',
+    ]);
   });
 
   it('compares records by value', () => {

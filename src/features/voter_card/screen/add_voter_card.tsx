@@ -12,7 +12,14 @@ import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { CheckIfEntryFormAvailableEvent, EcnRegistrationBloc, FetchDraftListEvent, LoadingDraftEvent, LoadingEvents, SaveInDraftBloc } from '../bloc/ecn_blocs';
+import {
+  CheckIfEntryFormAvailableEvent,
+  EcnRegistrationBloc,
+  FetchDraftListEvent,
+  LoadingDraftEvent,
+  LoadingEvents,
+  SaveInDraftBloc,
+} from '../bloc/ecn_blocs';
 import { CheckIfRegisterEnabledEvent, LinkVoterCardEvent, VoterCardBloc } from '../bloc/voter_card_bloc';
 import { VoterLookups } from '../bloc/voter_lookups';
 import { useLookups } from '../../../core/bloc/lookups';
@@ -57,7 +64,8 @@ export function AddVoterCard() {
         drafts.add(new FetchDraftListEvent());
         break;
       case 'push':
-        if (next.action.route === VoterRoutes.draft && next.action.draft) void navigator.pushNamed(VoterRoutes.draft, { arguments: next.action.draft });
+        if (next.action.route === VoterRoutes.draft && next.action.draft)
+          void navigator.pushNamed(VoterRoutes.draft, { arguments: next.action.draft });
         else if (next.action.route === VoterRoutes.appliedList) void navigator.pushNamed(VoterRoutes.appliedList);
         else void navigator.pushNamed(VoterRoutes.preRegistration);
         break;
@@ -74,7 +82,9 @@ export function AddVoterCard() {
 
   const clickHere = async () => {
     if (!(await checks.checkService('CITIZENSHIP', { showProgress: true }))) {
-      void showConfirmDialog(t.voterCitizenshipRequired, () => void navigator.pushNamed(ADD_CITIZENSHIP_ROUTE), { buttonTitle: t.voterLinkNow });
+      void showConfirmDialog(t.voterCitizenshipRequired, () => void navigator.pushNamed(ADD_CITIZENSHIP_ROUTE), {
+        buttonTitle: t.voterLinkNow,
+      });
       return;
     }
     step.current = 'formCheck';

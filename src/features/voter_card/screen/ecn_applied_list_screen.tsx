@@ -29,7 +29,11 @@ export function EcnAppliedListScreen() {
     if (state.pdfState.isSuccess) void navigator.pushNamed(VoterRoutes.pdf, { arguments: state.pdfState.data ?? '' });
   });
 
-  const shown = viewStatus({ loading: status !== EcnAppliedStatus.success, failed: status === EcnAppliedStatus.failure, empty: list.length === 0 });
+  const shown = viewStatus({
+    loading: status !== EcnAppliedStatus.success,
+    failed: status === EcnAppliedStatus.failure,
+    empty: list.length === 0,
+  });
   const body = (
     <StateView status={shown} failureMessage={t.ecnListFailed} onRetry={fetch} emptyMessage={t.ecnNoStatement}>
       {() => (

@@ -50,7 +50,13 @@ const listOf = async (ask: Promise<Result<EcResourceModel[]>>): Promise<EcResour
   );
 
 /** Looks up, one after the other, the names the record holds only ids of; each list is shown as it arrives, and a list that failed is said. */
-async function resolveNames(services: VoterLookups['lists'], districtPlaces: DistrictPlaces, data: EcnData | undefined, put: (part: Partial<EcnDetailLists>) => boolean, onMissed: () => void): Promise<void> {
+async function resolveNames(
+  services: VoterLookups['lists'],
+  districtPlaces: DistrictPlaces,
+  data: EcnData | undefined,
+  put: (part: Partial<EcnDetailLists>) => boolean,
+  onMissed: () => void,
+): Promise<void> {
   const e = data?.newEnrollment;
   const c = data?.citizenShipAddress;
   const v = data?.voterAddress;
@@ -123,7 +129,14 @@ function DetailSections({ data, lists }: { data: EcnData | undefined; lists: Ecn
     <>
       <section className={styles['ecn-section']} role="table" aria-label={t.ecnStepPersonal}>
         {headerTable(`(क)  ${t.ecnStepPersonal}`)}
-        <TableRowForPersonalDetail title="" firstName={FORM.first} middleName={FORM.middle} lastName={FORM.last} gender={t.ecnGender} isHeader />
+        <TableRowForPersonalDetail
+          title=""
+          firstName={FORM.first}
+          middleName={FORM.middle}
+          lastName={FORM.last}
+          gender={t.ecnGender}
+          isHeader
+        />
         {person(t.ecnNameNp, e?.voterFirstName, e?.voterMiddleName, e?.voterLastName, nameOf(lists.genders, e?.genderId))}
         {person(t.ecnNameEn, e?.voterFirstNameEn, e?.voterMiddleNameEn, e?.voterLastNameEn)}
         {person(t.ecnSpouseName, e?.spouseFirstName, e?.spouseMiddleName, e?.spouseLastName)}
@@ -180,12 +193,10 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
 
   useEffect(() => {
     const live = genderTicket();
-    void lookups
-      .getEcGender()
-      .then((genders) => {
-        if (live()) setLists((l) => ({ ...l, genders: genders.getLeft() ?? [] }));
-        if (live() && genders.isRight()) showErrorToast(t.kitListNotLoaded);
-      });
+    void lookups.getEcGender().then((genders) => {
+      if (live()) setLists((l) => ({ ...l, genders: genders.getLeft() ?? [] }));
+      if (live() && genders.isRight()) showErrorToast(t.kitListNotLoaded);
+    });
     fetch();
     // Once per screen: the route's holder is this screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -38,7 +38,11 @@ export function EcnDraftListScreen({ argument: draft }: ScreenProps<DraftData>) 
           {newKeyValueLabel(t.ecnCitizenshipNo, num(rows.citizenshipNo))}
           {newKeyValueLabel(t.ecnContactPlace, rows.contactPlace)}
           <div className={styles['voter-edit-row']}>
-            <button type="button" className={styles['voter-text-button']} onClick={() => void navigator.pushNamed(VoterRoutes.preRegistration, { arguments: draft })}>
+            <button
+              type="button"
+              className={styles['voter-text-button']}
+              onClick={() => void navigator.pushNamed(VoterRoutes.preRegistration, { arguments: draft })}
+            >
               <img src="assets/svg/edit.svg" alt="" width={18} height={18} /> {t.ecnEdit}
             </button>
           </div>

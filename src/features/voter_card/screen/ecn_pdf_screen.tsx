@@ -38,7 +38,10 @@ export function EcnPdfScreen({ argument: base64 }: ScreenProps<string>) {
   }, [base64]);
 
   const body = (
-    <StateView status={viewStatus({ loading: shown.kind === 'loading', failed: shown.kind === 'unreadable' })} failureMessage={t.ecnListFailed}>
+    <StateView
+      status={viewStatus({ loading: shown.kind === 'loading', failed: shown.kind === 'unreadable' })}
+      failureMessage={t.ecnListFailed}
+    >
       {() => shown.kind === 'file' && <PdfFileView file={shown.file} onFailed={() => setShown({ kind: 'unreadable' })} />}
     </StateView>
   );

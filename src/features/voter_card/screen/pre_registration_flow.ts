@@ -30,7 +30,8 @@ export function nextPreRegistrationStep(
   }
   if (step === 'draft' && states.draft) {
     const { absNormalStatus, data } = states.draft.draftState;
-    if (absNormalStatus === AbsNormalStatus.success && data) return { step: 'idle', action: { kind: 'push', route: '/ecn_save_in_draft_screen', draft: data } };
+    if (absNormalStatus === AbsNormalStatus.success && data)
+      return { step: 'idle', action: { kind: 'push', route: '/ecn_save_in_draft_screen', draft: data } };
     if (absNormalStatus === AbsNormalStatus.success || absNormalStatus === AbsNormalStatus.failure) {
       return { step: 'idle', action: { kind: 'push', route: '/voter_pre_registration_screen' } };
     }

@@ -39,7 +39,14 @@ function filled(saveToDraft: boolean): EcnDataModel {
     grandFatherLastName: 'शर्मा',
     saveToDraft,
   });
-  Object.assign(d.permanentAddress, { province: r(3), district: r(27), municipality: r(270), ward: r(10), votingCenter: r(votingCentreId(270, 10, 1)), villageStreetName: 'टोल' });
+  Object.assign(d.permanentAddress, {
+    province: r(3),
+    district: r(27),
+    municipality: r(270),
+    ward: r(10),
+    votingCenter: r(votingCentreId(270, 10, 1)),
+    villageStreetName: 'टोल',
+  });
   Object.assign(d.appointment, { province: r(3), district: r(27), location: r(9), appointmentDate: '2083-11-01' });
   Object.assign(d.otherDetail, { nativeLanguage: r(1), groupClass: r(1), isLiterate: true, qualification: r(3) });
   return d;
@@ -47,7 +54,12 @@ function filled(saveToDraft: boolean): EcnDataModel {
 
 beforeAll(async () => {
   const base = await sandbox.listen();
-  EnvironmentConfig.load(new Map([['HOST_URL', base], ['DISTRICT_HOST', base]]));
+  EnvironmentConfig.load(
+    new Map([
+      ['HOST_URL', base],
+      ['DISTRICT_HOST', base],
+    ]),
+  );
   AppConfiguration.values.baseUrl = base;
 });
 afterAll(() => sandbox.close());
@@ -60,7 +72,11 @@ let client: TessalyBaseClient;
 beforeEach(async () => {
   sandbox.reset();
   toastStore.clear();
-  const { prefs } = await useMemoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [PrefKeys.userPhoneNum]: '9801234567', [PrefKeys.profielEmail]: 'sita@example.com' });
+  const { prefs } = await useMemoryPreferences({
+    [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId,
+    [PrefKeys.userPhoneNum]: '9801234567',
+    [PrefKeys.profielEmail]: 'sita@example.com',
+  });
   await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
   getIt.reset();
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
@@ -117,7 +133,7 @@ describe('the last step', () => {
     expect(applications().map((a) => a.SaveToDraft)).toEqual([true]);
   }, 240_000);
 
-  it('a submission: the application number, then its PDF in the form\'s place', async () => {
+  it("a submission: the application number, then its PDF in the form's place", async () => {
     const { navigator } = await atLastStep(false);
     const replaced = vi.spyOn(navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
@@ -129,9 +145,31 @@ describe('the last step', () => {
     const [body] = applications() as unknown as Record<string, Record<string, unknown>>[];
     expect(body.SaveToDraft).toBe(false);
     // The citizenship step's values, from the stand-in's record.
-    expect(body.citizenShipAddress).toEqual({ districtId: '27', provinceId: 3, vdcMuncipalityId: '27002', villageStreetName: 'बानेश्वर', votingLocationId: votingCentreId(270, 10, 1), wardNo: '4' });
-    expect(body.permanentAddress).toEqual({ districtId: 27, provinceId: 3, vdcMuncipalityId: 270, villageStreetName: 'टोल', votingLocationId: votingCentreId(270, 10, 1), wardNo: 10 });
-    expect(body.newEnrollment).toMatchObject({ citizenIssueDate: '2068/05/10', citizenIssueDistrictId: '27', citizenshipNo: '27-01-75-01234', genderId: 1, fatherFisrtName: 'हरि', fatherLastName: 'शर्मा', qualificationId: 3 });
+    expect(body.citizenShipAddress).toEqual({
+      districtId: '27',
+      provinceId: 3,
+      vdcMuncipalityId: '27002',
+      villageStreetName: 'बानेश्वर',
+      votingLocationId: votingCentreId(270, 10, 1),
+      wardNo: '4',
+    });
+    expect(body.permanentAddress).toEqual({
+      districtId: 27,
+      provinceId: 3,
+      vdcMuncipalityId: 270,
+      villageStreetName: 'टोल',
+      votingLocationId: votingCentreId(270, 10, 1),
+      wardNo: 10,
+    });
+    expect(body.newEnrollment).toMatchObject({
+      citizenIssueDate: '2068/05/10',
+      citizenIssueDistrictId: '27',
+      citizenshipNo: '27-01-75-01234',
+      genderId: 1,
+      fatherFisrtName: 'हरि',
+      fatherLastName: 'शर्मा',
+      qualificationId: 3,
+    });
   }, 240_000);
 
   it('the birth province stays when the citizenship record comes before the province list', async () => {
@@ -158,7 +196,7 @@ describe('the last step', () => {
     expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
   }, 240_000);
 
-  it('a refused PDF: the form closes and the client\'s dialog stays', async () => {
+  it("a refused PDF: the form closes and the client's dialog stays", async () => {
     const { navigator } = await atLastStep(false);
     sandbox.setSwitch({ path: '/auth/gprs/ec/pdf', status: 500, body: { message: 'PDF not ready=>पीडीएफ तयार छैन' } });
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));

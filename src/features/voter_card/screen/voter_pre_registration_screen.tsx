@@ -162,7 +162,11 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   };
 
   const withCitizenship = (view: (record: Citizenship) => ReactNode): ReactNode => (
-    <StateView status={viewStatus({ loading: citizenship.kind === 'loading', failed: citizenship.kind === 'failure' })} failureMessage={t.ecnListFailed} onRetry={retryCitizenship}>
+    <StateView
+      status={viewStatus({ loading: citizenship.kind === 'loading', failed: citizenship.kind === 'failure' })}
+      failureMessage={t.ecnListFailed}
+      onRetry={retryCitizenship}
+    >
       {() => citizenship.kind === 'loaded' && view(citizenship.record)}
     </StateView>
   );
@@ -170,7 +174,12 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const steps: [string, ReactNode][] = [
     [t.ecnStepAddress, <EncPermanentAddress provinces={provinces.items} provincesLookup={provinces} data={data} redraw={redraw} />],
     [t.ecnStepPersonal, withCitizenship((record) => <VoterPersonalDetailView data={data} citizenship={record} redraw={redraw} />)],
-    [t.ecnStepCitizenship, withCitizenship((record) => <EcnCitizenDetailView provinces={provinces.items} provincesLookup={provinces} data={data} citizenship={record} redraw={redraw} />)],
+    [
+      t.ecnStepCitizenship,
+      withCitizenship((record) => (
+        <EcnCitizenDetailView provinces={provinces.items} provincesLookup={provinces} data={data} citizenship={record} redraw={redraw} />
+      )),
+    ],
     [t.ecnStepDisability, <EcnDisabilityView data={data} />],
     [t.ecnStepOthers, <EcnOtherView data={data} redraw={redraw} />],
     [t.ecnStepContact, <EcnContactView data={data} redraw={redraw} />],
@@ -186,7 +195,9 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
     ],
   ];
 
-  const label = { proceed: t.voterProceed, saveInDraft: t.ecnSaveInDraft, register: t.ecnRegister }[mainButtonKind(currentStep, data.saveToDraft)];
+  const label = { proceed: t.voterProceed, saveInDraft: t.ecnSaveInDraft, register: t.ecnRegister }[
+    mainButtonKind(currentStep, data.saveToDraft)
+  ];
 
   return (
     <main className={`${voterCardStyles['voter-page']} ecn-page`} data-testid="voter-pre-registration">
@@ -201,7 +212,14 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
           steps={steps.map(([title, view], i) => ({
             title: i === currentStep ? title : '',
             isActive: i === currentStep,
-            content: i < LAST_STEP ? <AppForm controller={forms[i]} onSubmit={proceed}>{view}</AppForm> : view,
+            content:
+              i < LAST_STEP ? (
+                <AppForm controller={forms[i]} onSubmit={proceed}>
+                  {view}
+                </AppForm>
+              ) : (
+                view
+              ),
           }))}
           controlsBuilder={() => (
             <div className={preRegistrationStyles['ecn-controls']}>

@@ -4,14 +4,32 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { readDataResult, readItems, VoterServices } from './voter_services';
 
-const answer = (statusCode: number, body: unknown): HttpResponse => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+const answer = (statusCode: number, body: unknown): HttpResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  headers: {},
+});
 const plain = (items: { id?: number; name?: string }[]) => items.map((i) => ({ id: i.id, name: i.name }));
 
 describe('the lookup readers', () => {
   it.each([
     ['an empty array', answer(200, []), []],
-    ['items without id or name, or with nulls', answer(200, [{ name: 'no id' }, { id: 2 }, { id: null, name: null }]), [{ name: 'no id' }, { id: 2 }, {}]],
-    ['other keys ignored, answer order kept', answer(200, [{ id: 9, name: 'b', code: 'x' }, { id: 1, name: 'a' }]), [{ id: 9, name: 'b' }, { id: 1, name: 'a' }]],
+    [
+      'items without id or name, or with nulls',
+      answer(200, [{ name: 'no id' }, { id: 2 }, { id: null, name: null }]),
+      [{ name: 'no id' }, { id: 2 }, {}],
+    ],
+    [
+      'other keys ignored, answer order kept',
+      answer(200, [
+        { id: 9, name: 'b', code: 'x' },
+        { id: 1, name: 'a' },
+      ]),
+      [
+        { id: 9, name: 'b' },
+        { id: 1, name: 'a' },
+      ],
+    ],
     // A failure, for the drop-down to offer Try Again rather than an empty list.
     ['a 201 with a valid array', answer(201, [{ id: 1, name: 'x' }]), null],
     ['no answer', null, null],
@@ -65,7 +83,12 @@ describe('the lookup requests', () => {
 
   it.each([
     ['both announced', [answer(200, { data: '2083/11/20' }), answer(200, { data: 30 })], { lastDate: '2083/11/20', count: 30 }, 2],
-    ['none announced: no window, not a failure', [answer(200, { message: 'ok' }), answer(200, { message: 'ok' })], { lastDate: undefined, count: undefined }, 2],
+    [
+      'none announced: no window, not a failure',
+      [answer(200, { message: 'ok' }), answer(200, { message: 'ok' })],
+      { lastDate: undefined, count: undefined },
+      2,
+    ],
     ['the last day refused: the length is not asked', [answer(500, { message: 'down' })], null, 1],
     ['a length that cannot be read', [answer(200, { data: '2083/11/20' }), answer(200, '{"data": ')], null, 2],
     ['a length of another type', [answer(200, { data: '2083/11/20' }), answer(200, { data: '30' })], null, 2],

@@ -38,7 +38,8 @@ export class VoterServices {
 
   private list = async (url: () => string): Promise<Result<EcResourceModel[]>> => readItems(await this.client.get(url, quiet));
   // Without a parent to ask for there is nothing to list.
-  private listBy = async (values: (number | undefined)[], url: () => string): Promise<Result<EcResourceModel[]>> => (ids(...values) ? this.list(url) : success([]));
+  private listBy = async (values: (number | undefined)[], url: () => string): Promise<Result<EcResourceModel[]>> =>
+    ids(...values) ? this.list(url) : success([]);
 
   getEcnProvince = () => this.list(() => apiUrl`/auth/gprs/ec/provinces`);
   getDistrictByProvinceId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/districts?province_id=${id!}`);
@@ -52,8 +53,10 @@ export class VoterServices {
   getGroupClassLanguage = () => this.list(() => apiUrl`/auth/gprs/ec/groupClasses`);
   getNativeLanguage = () => this.list(() => apiUrl`/auth/gprs/ec/nativeLanguages`);
   getAppointmentProvince = () => this.list(() => apiUrl`/auth/gprs/ec/appointmentProvisions`);
-  getAppointmentDistrictByProvinceId = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/districtsByAppointmentProvince?province_id=${id!}`);
-  getAppointmentLocationByDistrict = (id?: number) => this.listBy([id], () => apiUrl`/auth/gprs/ec/appointmentLocationByDistrict?district_id=${id!}`);
+  getAppointmentDistrictByProvinceId = (id?: number) =>
+    this.listBy([id], () => apiUrl`/auth/gprs/ec/districtsByAppointmentProvince?province_id=${id!}`);
+  getAppointmentLocationByDistrict = (id?: number) =>
+    this.listBy([id], () => apiUrl`/auth/gprs/ec/appointmentLocationByDistrict?district_id=${id!}`);
 
   getLastAppointmentDate = async (): Promise<Result<string | undefined>> =>
     readDataResult(await this.client.get(() => apiUrl`/auth/gprs/ec/getLastAppointmentDate`, quiet), isText);
@@ -75,7 +78,10 @@ export class VoterServices {
   /** The place's holidays; a failure is to be told in a toast, and the picker then marks none. */
   appointHolidayDate = async (districtId?: number, locationId?: number): Promise<Result<string[]>> => {
     if (!ids(districtId, locationId)) return success([]);
-    const answer = await this.client.get(() => apiUrl`/auth/gprs/ec/appointmentHolidays?district_id=${districtId!}&location_id=${locationId!}`, quiet);
+    const answer = await this.client.get(
+      () => apiUrl`/auth/gprs/ec/appointmentHolidays?district_id=${districtId!}&location_id=${locationId!}`,
+      quiet,
+    );
     const read = (json: unknown) => {
       const days = asList(json, 'holidays');
       if (!days.every(isText)) throw new JsonFormatError('a holiday that is no text');

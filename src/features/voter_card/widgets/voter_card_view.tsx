@@ -68,9 +68,23 @@ export function VoterCardView({ card }: { card: VoterCardDetail }) {
         <div className={styles['voter-card-side']}>
           <b>क्र. स. : {digits(card.serialNumber)}</b>
           {card.photo ? (
-            <img className={styles['voter-card-photo']} src={image(card.photo)} alt="फोटो" width={80} height={80} data-testid="voter-photo" />
+            <img
+              className={styles['voter-card-photo']}
+              src={image(card.photo)}
+              alt="फोटो"
+              width={80}
+              height={80}
+              data-testid="voter-photo"
+            />
           ) : (
-            <img className={`${styles['voter-card-photo']} ${styles['voter-card-no-photo']}`} src="assets/images/splash_logo.svg" alt="" width={80} height={80} data-testid="voter-no-photo" />
+            <img
+              className={`${styles['voter-card-photo']} ${styles['voter-card-no-photo']}`}
+              src="assets/images/splash_logo.svg"
+              alt=""
+              width={80}
+              height={80}
+              data-testid="voter-no-photo"
+            />
           )}
           {card.qrCode ? (
             <img className={styles['voter-card-qr']} src={image(card.qrCode)} alt="QR" width={55} height={55} data-testid="voter-qr" />

@@ -41,7 +41,12 @@ export class WeatherBloc extends Bloc<WeatherEvent, WeatherStateImp> {
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith(AbsNormalStatus.loading)));
     this.on(GetWeatherEvent, async (_e, emit) => {
       const result = await this.load();
-      emit(result.fold((forecast) => this.state.copyWith(AbsNormalStatus.success, forecast), () => this.state.copyWith(AbsNormalStatus.failure)));
+      emit(
+        result.fold(
+          (forecast) => this.state.copyWith(AbsNormalStatus.success, forecast),
+          () => this.state.copyWith(AbsNormalStatus.failure),
+        ),
+      );
     });
   }
 }

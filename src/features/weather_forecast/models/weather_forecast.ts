@@ -13,11 +13,23 @@ export class Details {
 
   static fromJson(value: unknown): Details {
     const json = asMap(value, 'station');
-    return new Details(optString(json, 'station'), optString(json, 'maximumTemp'), optString(json, 'minimumTemp'), optString(json, 'rainfall'), optString(json, 'stationNepali'));
+    return new Details(
+      optString(json, 'station'),
+      optString(json, 'maximumTemp'),
+      optString(json, 'minimumTemp'),
+      optString(json, 'rainfall'),
+      optString(json, 'stationNepali'),
+    );
   }
 
   toJson(): JsonMap {
-    return { station: this.station, maximumTemp: this.maximumTemp, minimumTemp: this.minimumTemp, rainfall: this.rainfall, stationNepali: this.stationNepali };
+    return {
+      station: this.station,
+      maximumTemp: this.maximumTemp,
+      minimumTemp: this.minimumTemp,
+      rainfall: this.rainfall,
+      stationNepali: this.stationNepali,
+    };
   }
 }
 

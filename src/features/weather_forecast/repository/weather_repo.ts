@@ -10,5 +10,8 @@ export class WeatherRepo {
 
   /** 201 answers count as well as 200. */
   fetchWeather = async (): Promise<Result<WeatherForecast>> =>
-    readAnswer(await this.client.get(apiUrl`/auth/gprs/weather/forecast`, { showProgress: false }), { read: WeatherForecast.fromJson, ok: [200, 201] });
+    readAnswer(await this.client.get(apiUrl`/auth/gprs/weather/forecast`, { showProgress: false }), {
+      read: WeatherForecast.fromJson,
+      ok: [200, 201],
+    });
 }

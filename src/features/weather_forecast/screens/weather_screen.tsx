@@ -42,7 +42,9 @@ function ForecastView({ forecast, english }: { forecast: WeatherForecast; englis
             </span>
           ))}
         </div>
-        {forecast.details?.map((station, i) => <StationRow key={i} station={station} english={english} />)}
+        {forecast.details?.map((station, i) => (
+          <StationRow key={i} station={station} english={english} />
+        ))}
       </div>
     </>
   );
@@ -62,7 +64,11 @@ export function WeatherScreen() {
 
   const forecast = state.isSuccess ? state.data : undefined;
   const body = (
-    <StateView status={viewStatus({ loading: !forecast, failed: state.isFailure })} failureMessage={t.kitSomethingWrong} onRetry={() => bloc.add(new GetWeatherEvent())}>
+    <StateView
+      status={viewStatus({ loading: !forecast, failed: state.isFailure })}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={() => bloc.add(new GetWeatherEvent())}
+    >
       {() => (
         <div className={`kit-page-body ${styles['weather-body']}`} data-testid="weather-body" {...pull}>
           <ForecastView forecast={forecast!} english={t.localeName === 'en'} />

@@ -4,7 +4,13 @@ import { IEducationServices, type NebSheet } from '../../iducation';
 import { EducationResultBloc } from '../education_result_bloc';
 import { resultLink, type ResultLink } from '../result_link';
 import { NebMarkSheetCheckEvent, NebMarkSheetLinkEvent, NebUnLinkDocEvent, type NebEvents } from './neb_events';
-import { NebMarkSheetFetchFailedState, NebMarkSheetLoadedState, NebMarkSheetLoadingState, NebMarkSheetNotLinkedState, type NebStates } from './neb_states';
+import {
+  NebMarkSheetFetchFailedState,
+  NebMarkSheetLoadedState,
+  NebMarkSheetLoadingState,
+  NebMarkSheetNotLinkedState,
+  type NebStates,
+} from './neb_states';
 
 export const NEB_CODE = 'NEB_PLUS_TWO';
 

@@ -6,7 +6,13 @@ import type { SlcMarkSheet } from '../../models/slc_see';
 import { EducationResultBloc } from '../education_result_bloc';
 import { resultLink, type ResultLink } from '../result_link';
 import { SlcMarkSheetCheckEvent, SlcMarkSheetlinkEvent, SlcUnLinkDocEvent, type SlcEvents } from './slc_events';
-import { SlcMarkSheetFetchFailedState, SlcMarkSheetLoadedState, SlcMarkSheetLoadingState, SlcMarkSheetNotLinkedState, type SlcStates } from './slc_states';
+import {
+  SlcMarkSheetFetchFailedState,
+  SlcMarkSheetLoadedState,
+  SlcMarkSheetLoadingState,
+  SlcMarkSheetNotLinkedState,
+  type SlcStates,
+} from './slc_states';
 
 export const SLC_CODE = 'SLC';
 

@@ -17,7 +17,9 @@ function rowView(label: string, value: string | null, { isAmount = false }: { is
   const shown = value === null ? NO_VALUE : isAmount ? `Rs. ${value}` : value;
   return (
     <div className={styles['tv-row']} key={label}>
-      <span className={styles['tv-row-label']} data-testid="tv-row-label">{label}</span>
+      <span className={styles['tv-row-label']} data-testid="tv-row-label">
+        {label}
+      </span>
       <span className={styles['tv-row-colon']}>:</span>
       <span className={styles['tv-row-value']}>{shown}</span>
     </div>
@@ -55,7 +57,12 @@ function TicketCard({ ticket, onTap }: { ticket: Violations; onTap: () => void }
         </div>
         <div className={styles['tv-card-row']}>
           <span className={styles['tv-description']}>{ticket.violationDescriptionEn ?? ''}</span>
-          <span className={paid ? `${styles['tv-status']} ${styles['tv-paid']}` : `${styles['tv-status']} ${styles['tv-unpaid']}`} data-testid="tv-status">( {orNone(ticket.paymentStatus)} )</span>
+          <span
+            className={paid ? `${styles['tv-status']} ${styles['tv-paid']}` : `${styles['tv-status']} ${styles['tv-unpaid']}`}
+            data-testid="tv-status"
+          >
+            ( {orNone(ticket.paymentStatus)} )
+          </span>
         </div>
         <div className={styles['tv-time']}>{ticketTime(ticket.time)}</div>
       </CustomBorderContainer>
@@ -69,11 +76,13 @@ export function TrafficVoilationsView({ licenseNo }: { licenseNo: string }) {
   const navigator = useNavigator();
   const bloc = useBloc(TrafficVoilationsBloc);
   const part = useBlocState(bloc).voilationsState;
-  if (part.isFailure && !part.data) return <ErrorView message={t.licenceSomethingWrong} showRetry onRetry={() => bloc.add(new TrafficVoilationsFetchEvent(licenseNo))} />;
+  if (part.isFailure && !part.data)
+    return <ErrorView message={t.licenceSomethingWrong} showRetry onRetry={() => bloc.add(new TrafficVoilationsFetchEvent(licenseNo))} />;
   if (!part.isSuccess && !part.data) return loadingContainter();
   const tickets = part.data?.violations ?? [];
   if (tickets.length === 0) return <p className={styles['tv-no-records']}>{t.licenceNoRecords}</p>;
-  const open = (ticket: Violations) => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <TicketDialog ticket={ticket} /> }));
+  const open = (ticket: Violations) =>
+    void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <TicketDialog ticket={ticket} /> }));
   return (
     <div className={styles['tv-list']} data-testid="violations-list">
       {tickets.map((ticket, i) => (

@@ -63,7 +63,9 @@ export function PanRegConfirmationScreen(v: ConfirmationValues) {
       </div>
       {horizontalKeyValueRow(
         t.panFullName,
-        english ? [str(d.FName_Eng), str(d.MName_Eng), str(d.LName_Eng)].join(' ') : [str(d.FName_Nepali), str(d.MName_Nepali), str(d.LName_Nepali)].join(' '),
+        english
+          ? [str(d.FName_Eng), str(d.MName_Eng), str(d.LName_Eng)].join(' ')
+          : [str(d.FName_Nepali), str(d.MName_Nepali), str(d.LName_Nepali)].join(' '),
       )}
       {horizontalKeyValueRow(t.panDobBs, digits(str(d.DOB)))}
       {horizontalKeyValueRow(t.panGender, gender)}

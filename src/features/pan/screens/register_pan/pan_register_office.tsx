@@ -52,7 +52,8 @@ export function PanRegisterOffice() {
       stop();
       stopWaiting.current = null;
       const number = submissionNumber.current;
-      if (record.isSuccess && record.data && number) void navigator.pushNamed(PanRoutes.registerForm, { arguments: new PanRequiredData(number, record.data) });
+      if (record.isSuccess && record.data && number)
+        void navigator.pushNamed(PanRoutes.registerForm, { arguments: new PanRequiredData(number, record.data) });
     });
     stopWaiting.current = stop;
     holder.add(new m.CitizenshipFetchEvent(false, true));

@@ -202,7 +202,11 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
         <AppForm controller={form} className={`${styles['pan-body']} ${styles['pan-form']}`} onSubmit={proceed}>
           <p className={styles['pan-heading']}>{t.panPersonalDetail}</p>
           <div className={styles['pan-photo']}>
-            {photoUrl ? <img src={photoUrl} alt={t.panUserImage} /> : <KitIcon name="personFill" size={100} color="var(--primary, #003893)" />}
+            {photoUrl ? (
+              <img src={photoUrl} alt={t.panUserImage} />
+            ) : (
+              <KitIcon name="personFill" size={100} color="var(--primary, #003893)" />
+            )}
             <span>{t.panUserImage}</span>
           </div>
           <UserBasicInfoFormField
@@ -219,10 +223,27 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
             readOnlyLastNameNp={record.lastNameLoc !== ''}
           />
           <p className={styles['pan-heading']}>{t.panCitizenshipDetails}</p>
-          <CustomFormField label={t.panCitizenshipNumber} controller={f.citizenshipNo} readOnly={citizenshipNoText !== ''} needvalidate={false} />
+          <CustomFormField
+            label={t.panCitizenshipNumber}
+            controller={f.citizenshipNo}
+            readOnly={citizenshipNoText !== ''}
+            needvalidate={false}
+          />
           <CustomFormField label={t.panIssuedPlace} controller={f.issuedPlace} readOnly needvalidate={false} showSuffixIcon />
-          <CustomFormField label={t.panIssuingAuthority} controller={f.issueAuthority} readOnly={record.officeNameEng !== ''} needvalidate={false} />
-          <CustomFormField label={t.panIssuedDate} controller={f.issueDate} readOnly={record.ctzIssueDtLoc !== ''} needvalidate={false} inputFormatters={[dateMask]} keyboardType="number" />
+          <CustomFormField
+            label={t.panIssuingAuthority}
+            controller={f.issueAuthority}
+            readOnly={record.officeNameEng !== ''}
+            needvalidate={false}
+          />
+          <CustomFormField
+            label={t.panIssuedDate}
+            controller={f.issueDate}
+            readOnly={record.ctzIssueDtLoc !== ''}
+            needvalidate={false}
+            inputFormatters={[dateMask]}
+            keyboardType="number"
+          />
           {load.phase === 'done' && (
             <>
               <AddressForm title={t.panPermanentAddress} districts={load.districts} address={addresses.permanent} />

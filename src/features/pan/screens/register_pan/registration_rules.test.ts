@@ -6,13 +6,96 @@ import { groupFails, popDataFromCitizenship, type GroupName } from '../../widget
 import { statementAmount } from '../pan_statement_screen';
 import { buildBody, changeNullToEmpty, sexOf, type BodyFields } from './registration_body';
 
-const NPC = ['101', '109', '110', '111', '112', '113', '107', '108', '106', '102', '103', '105', '104', '114', '202', '201', '203', '204', '205', '311', '310', '301', '303', '302', '305', '304', '306', '308', '307', '309', '312', '206', '207', '208', '313', '507', '508', '509', '506', '505', '504', '409', '407', '401', '406', '405', '402', '403', '404', '411', '410', '510', '503', '502', '609', '608', '601', '602', '603', '604', '605', '607', '606', '610', '512', '511', '708', '706', '707', '701', '702', '703', '704', '705', '709', '501', '408'];
+const NPC = [
+  '101',
+  '109',
+  '110',
+  '111',
+  '112',
+  '113',
+  '107',
+  '108',
+  '106',
+  '102',
+  '103',
+  '105',
+  '104',
+  '114',
+  '202',
+  '201',
+  '203',
+  '204',
+  '205',
+  '311',
+  '310',
+  '301',
+  '303',
+  '302',
+  '305',
+  '304',
+  '306',
+  '308',
+  '307',
+  '309',
+  '312',
+  '206',
+  '207',
+  '208',
+  '313',
+  '507',
+  '508',
+  '509',
+  '506',
+  '505',
+  '504',
+  '409',
+  '407',
+  '401',
+  '406',
+  '405',
+  '402',
+  '403',
+  '404',
+  '411',
+  '410',
+  '510',
+  '503',
+  '502',
+  '609',
+  '608',
+  '601',
+  '602',
+  '603',
+  '604',
+  '605',
+  '607',
+  '606',
+  '610',
+  '512',
+  '511',
+  '708',
+  '706',
+  '707',
+  '701',
+  '702',
+  '703',
+  '704',
+  '705',
+  '709',
+  '501',
+  '408',
+];
 
 describe('getNPCFromDistrictCode', () => {
   it('maps every citizenship district code "1" to "77" to its tax-office code', () => {
     expect(NPC.map((_, i) => getNPCFromDistrictCode(String(i + 1)))).toEqual(NPC);
     expect(setPANDistrictsMapwithCIMS().size).toBe(77);
-    expect([getNPCFromDistrictCode('1'), getNPCFromDistrictCode('10'), getNPCFromDistrictCode('76'), getNPCFromDistrictCode(77)]).toEqual(['101', '102', '501', '408']);
+    expect([getNPCFromDistrictCode('1'), getNPCFromDistrictCode('10'), getNPCFromDistrictCode('76'), getNPCFromDistrictCode(77)]).toEqual([
+      '101',
+      '102',
+      '501',
+      '408',
+    ]);
   });
   it.each(['0', '78', '01', '', ' 1', 'x', null, undefined])('gives nothing for %j', (code) => {
     expect(getNPCFromDistrictCode(code)).toBeUndefined();
@@ -80,18 +163,69 @@ describe('the registration body', () => {
 
   it('writes both address maps in their own key orders, empty texts for what is absent, the record’s own number', () => {
     const d = buildBody(fields({ issuedDistrictCode: undefined })).body.objIndividualDetail;
-    expect(Object.keys(d)).toEqual(['FName_Eng', 'MName_Eng', 'LName_Eng', 'FName_Nepali', 'MName_Nepali', 'LName_Nepali', 'ResidencyType', 'DateType', 'Sex', 'DOB', 'Document', 'PermanentAddress', 'TemporaryAddress', 'IndividualRelativeDetails', 'SubmissionNo']);
-    expect(Object.keys(d.PermanentAddress as object)).toEqual(['DistrictNPCCode', 'VdcTownCode', 'CountryCode', 'Website', 'Mobile', 'HouseNo', 'Email', 'WardNo', 'Telephone', 'StreetNameEng', 'StreetName']);
-    expect(Object.keys(d.TemporaryAddress as object)).toEqual(['DistrictNPCCode', 'VdcTownCode', 'StreetNameEng', 'StreetName', 'WardNo', 'CountryCode', 'Website', 'Mobile', 'HouseNo', 'Email', 'Telephone']);
+    expect(Object.keys(d)).toEqual([
+      'FName_Eng',
+      'MName_Eng',
+      'LName_Eng',
+      'FName_Nepali',
+      'MName_Nepali',
+      'LName_Nepali',
+      'ResidencyType',
+      'DateType',
+      'Sex',
+      'DOB',
+      'Document',
+      'PermanentAddress',
+      'TemporaryAddress',
+      'IndividualRelativeDetails',
+      'SubmissionNo',
+    ]);
+    expect(Object.keys(d.PermanentAddress as object)).toEqual([
+      'DistrictNPCCode',
+      'VdcTownCode',
+      'CountryCode',
+      'Website',
+      'Mobile',
+      'HouseNo',
+      'Email',
+      'WardNo',
+      'Telephone',
+      'StreetNameEng',
+      'StreetName',
+    ]);
+    expect(Object.keys(d.TemporaryAddress as object)).toEqual([
+      'DistrictNPCCode',
+      'VdcTownCode',
+      'StreetNameEng',
+      'StreetName',
+      'WardNo',
+      'CountryCode',
+      'Website',
+      'Mobile',
+      'HouseNo',
+      'Email',
+      'Telephone',
+    ]);
     expect(d.PermanentAddress).toMatchObject({ DistrictNPCCode: '308', VdcTownCode: '30801', CountryCode: 'np', Mobile: '', WardNo: '7' });
-    expect(d.Document).toEqual({ IdDocument: '', IdNumber: '27-01-75-01234', IdIssueAuthority: 'DAO', IdIssueDate: '2068-05-10', IdIssuePlace: '' });
+    expect(d.Document).toEqual({
+      IdDocument: '',
+      IdNumber: '27-01-75-01234',
+      IdIssueAuthority: 'DAO',
+      IdIssueDate: '2068-05-10',
+      IdIssuePlace: '',
+    });
     expect([d.ResidencyType, d.DateType, d.MName_Eng]).toEqual(['R', 'BS', '']);
     expect(buildBody(fields()).body.objIndividualDetail.Document).toMatchObject({ IdIssuePlace: '306' });
   });
 
   it('names only relatives with a Nepali last name, in order, their absent names as null', () => {
     const father = relation('Father');
-    Object.assign(father.detail!, { relativeFirstNameEng: 'Hari', relativeLastNameEng: 'Sharma', relativeFirstNameNep: 'हरि', relativeLastNameNep: 'शर्मा' });
+    Object.assign(father.detail!, {
+      relativeFirstNameEng: 'Hari',
+      relativeLastNameEng: 'Sharma',
+      relativeFirstNameNep: 'हरि',
+      relativeLastNameNep: 'शर्मा',
+    });
     const mother = relation('Mother');
     Object.assign(mother.detail!, { relativeFirstNameEng: 'Gita', relativeLastNameEng: 'Sharma', relativeFirstNameNep: 'गीता' });
     const spouse = relation('Spouse');
@@ -111,16 +245,27 @@ describe('the relatives', () => {
   it.each([
     ['a blank mother passes', 'Mother', {}, []],
     ['a mother with only a middle name passes', 'Mother', { relativeMiddleNameEng: 'K' }, []],
-    ['a mother with only an English first name fails on the other three', 'Mother', { relativeFirstNameEng: 'Gita' }, ['relativeLastNameEng', 'relativeFirstNameNep', 'relativeLastNameNep']],
+    [
+      'a mother with only an English first name fails on the other three',
+      'Mother',
+      { relativeFirstNameEng: 'Gita' },
+      ['relativeLastNameEng', 'relativeFirstNameNep', 'relativeLastNameNep'],
+    ],
     ['a blank father fails on all four', 'Father', {}, GROUP],
-    ['a fully named spouse passes', 'Spouse', { relativeFirstNameEng: 'R', relativeLastNameEng: 'A', relativeFirstNameNep: 'र', relativeLastNameNep: 'अ' }, []],
+    [
+      'a fully named spouse passes',
+      'Spouse',
+      { relativeFirstNameEng: 'R', relativeLastNameEng: 'A', relativeFirstNameNep: 'र', relativeLastNameNep: 'अ' },
+      [],
+    ],
   ])('%s', (_case, eng, names, expected) => {
     const r = relation(eng);
     Object.assign(r.detail!, names);
     expect(failing(r)).toEqual(expected);
   });
 
-  const withFather = (eng: string | null, loc: string | null) => ({ fatherFullNameEng: eng ?? '', fatherFullNameLoc: loc ?? '' }) as Citizenship;
+  const withFather = (eng: string | null, loc: string | null) =>
+    ({ fatherFullNameEng: eng ?? '', fatherFullNameLoc: loc ?? '' }) as Citizenship;
 
   it.each([
     ['three words', '  Hari   Prasad Sharma ', 'हरि प्रसाद शर्मा', ['Hari', 'Prasad', 'Sharma', 'हरि', 'प्रसाद', 'शर्मा']],
@@ -131,7 +276,14 @@ describe('the relatives', () => {
     const father = relation('Father');
     expect(popDataFromCitizenship(father, withFather(eng, loc))).toBe(true);
     const d = father.detail!;
-    expect([d.relativeFirstNameEng, d.relativeMiddleNameEng, d.relativeLastNameEng, d.relativeFirstNameNep, d.relativeMiddleNameNep, d.relativeLastNameNep]).toEqual(parts);
+    expect([
+      d.relativeFirstNameEng,
+      d.relativeMiddleNameEng,
+      d.relativeLastNameEng,
+      d.relativeFirstNameNep,
+      d.relativeMiddleNameNep,
+      d.relativeLastNameNep,
+    ]).toEqual(parts);
     // Once per relative: a second panel state does not split again.
     d.relativeFirstNameEng = 'Typed';
     expect(popDataFromCitizenship(father, withFather(eng, loc))).toBe(false);

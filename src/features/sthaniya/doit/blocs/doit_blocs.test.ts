@@ -29,8 +29,15 @@ function setWebsiteClient(client: OutsideHostClient): MunicipalityWebsite {
 }
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../../helpers/dialogs', () => ({ showLoadingDialog: () => () => ui.events.push('loading:hide'), showErrorDialog: vi.fn(), showConfirmDialog: vi.fn() }));
-vi.mock('../../../../helpers/toast', () => ({ showToast: (m: string) => ui.events.push(`toast:${m}`), showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`) }));
+vi.mock('../../../../helpers/dialogs', () => ({
+  showLoadingDialog: () => () => ui.events.push('loading:hide'),
+  showErrorDialog: vi.fn(),
+  showConfirmDialog: vi.fn(),
+}));
+vi.mock('../../../../helpers/toast', () => ({
+  showToast: (m: string) => ui.events.push(`toast:${m}`),
+  showErrorToast: (m: string) => ui.events.push(`redtoast:${m}`),
+}));
 
 let sent: TransportRequest[];
 function site(answer: Partial<HttpResponse>) {
@@ -82,11 +89,16 @@ describe('the website holders', () => {
     bloc.add(new DoItWardOfficialFetchEvent(''));
     bloc.add(new DoItWardOfficialFetchEvent('1/../x'));
     await bloc.settle();
-    expect(sent.map((r) => r.url)).toEqual(['https://godawari.example/ward-officials-api/', 'https://godawari.example/ward-officials-api/1%2F..%2Fx']);
+    expect(sent.map((r) => r.url)).toEqual([
+      'https://godawari.example/ward-officials-api/',
+      'https://godawari.example/ward-officials-api/1%2F..%2Fx',
+    ]);
   });
 
   it('keep only the exact act type, show the staff loading first, and take the last introduction', async () => {
-    site({ body: '[{"Document Type":"ऐन, कानुन तथा निर्देशिका","Title":"A"},{"Document Type":"ऐन,  कानुन तथा निर्देशिका","Title":"B"},{"Document Type":"ऐन कानुन तथा निर्देशिका"}]' });
+    site({
+      body: '[{"Document Type":"ऐन, कानुन तथा निर्देशिका","Title":"A"},{"Document Type":"ऐन,  कानुन तथा निर्देशिका","Title":"B"},{"Document Type":"ऐन कानुन तथा निर्देशिका"}]',
+    });
     const law = new DoItLawBloc();
     law.add(new DoItLawFetchEvent());
     await law.settle();

@@ -64,7 +64,13 @@ export class DoItStatesImp extends DoItStates {
 
 export class DoItInitialState extends DoItStatesImp {
   constructor() {
-    super({ emergencyNumState: initial(), wardOfficialState: initial(), wordListState: initial(), lawListState: initial(), palikaInfoState: initial() });
+    super({
+      emergencyNumState: initial(),
+      wardOfficialState: initial(),
+      wordListState: initial(),
+      lawListState: initial(),
+      palikaInfoState: initial(),
+    });
   }
 }
 
@@ -84,7 +90,12 @@ export class PalikaInfoFetchEvent extends DoItEvent {}
  * no answer, a refused status or an answer that does not read all end as the Failure, so a screen
  * never waits without end.
  */
-function fetchSite<T>(site: MunicipalityWebsite, path: string, read: (item: unknown) => T, options: WebsiteOptions = {}): Promise<Result<T[]>> {
+function fetchSite<T>(
+  site: MunicipalityWebsite,
+  path: string,
+  read: (item: unknown) => T,
+  options: WebsiteOptions = {},
+): Promise<Result<T[]>> {
   return site.storedList(path, read, options);
 }
 
@@ -96,7 +107,8 @@ const settled = <T>(slot: Slot<T>, result: Result<T>): Slot<T> =>
   );
 
 /** The failure of a slot, where it has one; the holders' states carry it so that their screens tell it. */
-const failureIn = (...slots: Slot<unknown>[]): Failure | undefined => slots.map((slot) => slot.failure).find((f): f is Failure => f instanceof Failure);
+const failureIn = (...slots: Slot<unknown>[]): Failure | undefined =>
+  slots.map((slot) => slot.failure).find((f): f is Failure => f instanceof Failure);
 
 type SlotKey = keyof Slots;
 
@@ -106,7 +118,11 @@ abstract class DoItSlotBloc extends Bloc<DoItEvent, DoItStatesImp> {
     super(new DoItInitialState());
   }
 
-  protected async load<K extends SlotKey>(key: K, fetch: () => Promise<Result<NonNullable<Slots[K]['data']>>>, emit: (s: DoItStatesImp) => void): Promise<void> {
+  protected async load<K extends SlotKey>(
+    key: K,
+    fetch: () => Promise<Result<NonNullable<Slots[K]['data']>>>,
+    emit: (s: DoItStatesImp) => void,
+  ): Promise<void> {
     emit(this.state.copyWith({ [key]: initial() } as Partial<Slots>));
     const result = await fetch();
     emit(this.state.copyWith({ [key]: settled(this.state[key] as Slot<NonNullable<Slots[K]['data']>>, result) } as Partial<Slots>));
@@ -138,7 +154,11 @@ export class DoItOfficialBloc extends DoItSlotBloc {
     super();
     this.on(DoItWardOfficialFetchEvent, (e, emit) =>
       // The website's node id goes into the path as one segment.
-      this.load('wardOfficialState', () => fetchSite(this.site, `/ward-officials-api/${encodeURIComponent(e.nid)}`, DoItEmployee.fromJson), emit),
+      this.load(
+        'wardOfficialState',
+        () => fetchSite(this.site, `/ward-officials-api/${encodeURIComponent(e.nid)}`, DoItEmployee.fromJson),
+        emit,
+      ),
     );
   }
 }
@@ -146,7 +166,9 @@ export class DoItOfficialBloc extends DoItSlotBloc {
 export class DoItEmergencyNumBloc extends DoItSlotBloc {
   constructor() {
     super();
-    this.on(DoItEmergencyNumFetchEvent, (_e, emit) => this.load('emergencyNumState', () => fetchSite(this.site, '/emergency-numbers-api', EmergencyNum.fromJson, { silent: true }), emit));
+    this.on(DoItEmergencyNumFetchEvent, (_e, emit) =>
+      this.load('emergencyNumState', () => fetchSite(this.site, '/emergency-numbers-api', EmergencyNum.fromJson, { silent: true }), emit),
+    );
   }
 }
 
@@ -216,7 +238,13 @@ export class FetchImportantPlaceEvent extends SiteListFetchEvent {}
 export class DoItPlanFetchEvent extends SiteListFetchEvent {}
 
 abstract class SiteListBloc<T, S extends SiteListState<T>> extends Bloc<SiteListFetchEvent, S> {
-  constructor(initialState: S, path: string, read: (item: unknown) => T, { keepData = false } = {}, site: MunicipalityWebsite = getIt.get(MunicipalityWebsite)) {
+  constructor(
+    initialState: S,
+    path: string,
+    read: (item: unknown) => T,
+    { keepData = false } = {},
+    site: MunicipalityWebsite = getIt.get(MunicipalityWebsite),
+  ) {
     super(initialState);
     this.on(SiteListFetchEvent, async (_e, emit) => {
       emit(this.state.copyWith(keepData ? this.state.slot.copyWith(AbsNormalStatus.loading) : initial()));

@@ -1,7 +1,12 @@
 import { asMap, optString, type JsonMap } from '../../../../core/models/json';
 
 /** Reads the keys as optional texts (a value of another type refuses the record) and keeps them by field. */
-function texts<F extends string>(value: unknown, what: string, keys: Readonly<Record<F, string>>, alsoRead: readonly string[] = []): Partial<Record<F, string>> {
+function texts<F extends string>(
+  value: unknown,
+  what: string,
+  keys: Readonly<Record<F, string>>,
+  alsoRead: readonly string[] = [],
+): Partial<Record<F, string>> {
   const json = asMap(value, what);
   for (const key of alsoRead) optString(json, key);
   const out: Partial<Record<F, string>> = {};

@@ -28,7 +28,9 @@ describe('the website texts', () => {
   });
 
   it('the map search takes both coordinates, and none without one', () => {
-    expect(placeMapUrl(new DoItImportantPlace({ latitude: '27.70', longitude: '85' }))).toBe('https://www.google.com/maps/search/?api=1&query=27.7,85.0');
+    expect(placeMapUrl(new DoItImportantPlace({ latitude: '27.70', longitude: '85' }))).toBe(
+      'https://www.google.com/maps/search/?api=1&query=27.7,85.0',
+    );
     expect(placeMapUrl(new DoItImportantPlace({ latitude: '27.70' }))).toBeNull();
     expect(placeMapUrl(new DoItImportantPlace({ latitude: 'x', longitude: '85' }))).toBeNull();
   });
@@ -73,7 +75,9 @@ describe('the website texts', () => {
 
   it('keeps only the exact act type', () => {
     const act = (type: string) => DoItLaw.actFromJson({ 'Document Type': type, Title: 't', Documents: '<a href="x">x</a>', Body: null });
-    expect([act(ACT_TYPE), act('ऐन,  कानुन तथा निर्देशिका'), act('ऐन कानुन तथा निर्देशिका')].filter((l) => l.supportingDocuments === ACT_TYPE)).toHaveLength(1);
+    expect(
+      [act(ACT_TYPE), act('ऐन,  कानुन तथा निर्देशिका'), act('ऐन कानुन तथा निर्देशिका')].filter((l) => l.supportingDocuments === ACT_TYPE),
+    ).toHaveLength(1);
     expect(act(ACT_TYPE).tags).toBe('<a href="x">x</a>');
   });
 

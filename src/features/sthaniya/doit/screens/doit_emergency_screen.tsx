@@ -38,7 +38,11 @@ export function DoitEmergencyNumScreen() {
                 {n.phoneNumber !== undefined && <span className={styles['doit-phone']}>{n.phoneNumber}</span>}
               </div>
               {n.phoneNumber !== undefined && (
-                <IconButton className={styles['doit-call']} aria-label={`${t.doitCall} ${n.title ?? ''}`} onClick={() => void urlLauncher.launch(`tel:${dialText(n.phoneNumber!)}`)}>
+                <IconButton
+                  className={styles['doit-call']}
+                  aria-label={`${t.doitCall} ${n.title ?? ''}`}
+                  onClick={() => void urlLauncher.launch(`tel:${dialText(n.phoneNumber!)}`)}
+                >
                   <img src="assets/svg/phone.svg" alt="" width={20} height={20} />
                 </IconButton>
               )}

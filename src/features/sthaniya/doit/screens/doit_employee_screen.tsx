@@ -14,7 +14,14 @@ export function DoItEmployeeScreen() {
   useFetchOnOpen(fetch);
   return (
     <SiteListPage title={t.doitEmployees} testId="doit-employee-screen">
-      <SiteListBody slot={slot} emptyText={t.doitNoEmployees} failureText={t.doitStaffFailure} onRetry={fetch} label={t.doitEmployees} item={(p, i) => <EmployeeListView employee={p} position={i + 1} />} />
+      <SiteListBody
+        slot={slot}
+        emptyText={t.doitNoEmployees}
+        failureText={t.doitStaffFailure}
+        onRetry={fetch}
+        label={t.doitEmployees}
+        item={(p, i) => <EmployeeListView employee={p} position={i + 1} />}
+      />
     </SiteListPage>
   );
 }

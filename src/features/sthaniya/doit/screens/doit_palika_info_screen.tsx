@@ -46,7 +46,9 @@ export function DoITPalikaInfoScreen() {
       <div className={styles['doit-info-head']} data-testid="doit-palika-info-screen">
         <BackNavigationButton />
         <h1 className={styles['doit-info-name']}>{municipality?.nameIn(english) ?? ''}</h1>
-        <p className={styles['doit-info-place']}>{municipality ? `${municipality.districtNameIn(english)},${municipality.provinceNameIn(english)}` : ''}</p>
+        <p className={styles['doit-info-place']}>
+          {municipality ? `${municipality.districtNameIn(english)},${municipality.provinceNameIn(english)}` : ''}
+        </p>
       </div>
       <div className={styles['doit-info-figures']}>
         <DoItFigure label={t.doitWards} value={shown(figures.wards)} icon="assets/new_sthaniya/parliment.svg" white />
@@ -54,7 +56,13 @@ export function DoITPalikaInfoScreen() {
       </div>
       <div className={styles['doit-info-panel']}>
         <DoItFigure label={t.doitPopulation} value={shown(figures.population)} icon="assets/svg/group.svg" />
-        <StateView status={status} failureMessage={t.doitInfoFailure} onRetry={fetch} empty={<p className={styles['doit-text']}>{t.doitNoInformation}</p>} loading={<div style={{ minHeight: 40 }} />}>
+        <StateView
+          status={status}
+          failureMessage={t.doitInfoFailure}
+          onRetry={fetch}
+          empty={<p className={styles['doit-text']}>{t.doitNoInformation}</p>}
+          loading={<div style={{ minHeight: 40 }} />}
+        >
           {() => <p className={styles['doit-text']}>{parseHtmlString(info.data ?? '')}</p>}
         </StateView>
       </div>

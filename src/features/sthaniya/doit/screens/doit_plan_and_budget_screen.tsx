@@ -17,12 +17,27 @@ export function DoItPlanAndBudgetScreen() {
   useDownloadReports();
   // Each tab filters by its exact tag and numbers its own rows from 1.
   const tab = (tag: string, label: string) => {
-    const filtered = slot.isSuccess ? slot.copyWith(slot.absNormalStatus, { data: (slot.data ?? []).filter((law) => law.tags === tag) }) : slot;
-    return <SiteListBody slot={filtered} emptyText={t.doitNoStatement} failureText={t.doitFailure} onRetry={fetch} onRefresh={fetch} label={label} item={(law, i) => <DoItLawView law={law} number={i + 1} isAct={false} />} />;
+    const filtered = slot.isSuccess
+      ? slot.copyWith(slot.absNormalStatus, { data: (slot.data ?? []).filter((law) => law.tags === tag) })
+      : slot;
+    return (
+      <SiteListBody
+        slot={filtered}
+        emptyText={t.doitNoStatement}
+        failureText={t.doitFailure}
+        onRetry={fetch}
+        onRefresh={fetch}
+        label={label}
+        item={(law, i) => <DoItLawView law={law} number={i + 1} isAct={false} />}
+      />
+    );
   };
   return (
     <SiteListPage title={t.doitBudgetPlans} testId="doit-plan-screen">
-      <CustomTabBarWidget titles={[t.doitBudgetTab, t.doitPlanTab]} pages={[tab(BUDGET_TAG, t.doitBudgetTab), tab(PLAN_TAG, t.doitPlanTab)]} />
+      <CustomTabBarWidget
+        titles={[t.doitBudgetTab, t.doitPlanTab]}
+        pages={[tab(BUDGET_TAG, t.doitBudgetTab), tab(PLAN_TAG, t.doitPlanTab)]}
+      />
     </SiteListPage>
   );
 }

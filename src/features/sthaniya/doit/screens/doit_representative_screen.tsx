@@ -14,7 +14,15 @@ export function DoItRepresentativeScreen() {
   useFetchOnOpen(fetch);
   return (
     <SiteListPage title={t.doitRepresentative} testId="doit-representative-screen">
-      <SiteListBody slot={slot} emptyText={t.doitNoRepresentative} failureText={t.doitFailure} onRetry={fetch} onRefresh={fetch} label={t.doitRepresentative} item={(p, i) => <EmployeeListView employee={p} position={i + 1} />} />
+      <SiteListBody
+        slot={slot}
+        emptyText={t.doitNoRepresentative}
+        failureText={t.doitFailure}
+        onRetry={fetch}
+        onRefresh={fetch}
+        label={t.doitRepresentative}
+        item={(p, i) => <EmployeeListView employee={p} position={i + 1} />}
+      />
     </SiteListPage>
   );
 }

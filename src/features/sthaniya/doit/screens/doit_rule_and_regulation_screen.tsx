@@ -15,7 +15,14 @@ export function DoItRuleAndRegulationScreen() {
   useDownloadReports();
   return (
     <SiteListPage title={t.doitRules} testId="doit-rules-screen">
-      <SiteListBody slot={slot} emptyText={t.doitNoStatement} failureText={t.doitFailure} onRetry={fetch} label={t.doitRules} item={(law, i) => <DoItLawView law={law} number={i + 1} isAct />} />
+      <SiteListBody
+        slot={slot}
+        emptyText={t.doitNoStatement}
+        failureText={t.doitFailure}
+        onRetry={fetch}
+        label={t.doitRules}
+        item={(law, i) => <DoItLawView law={law} number={i + 1} isAct />}
+      />
     </SiteListPage>
   );
 }

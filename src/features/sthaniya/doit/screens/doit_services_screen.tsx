@@ -56,7 +56,14 @@ export function DoItServicesScreen() {
   useFetchOnOpen(fetch);
   return (
     <SiteListPage title={t.doitServices} testId="doit-services-screen">
-      <SiteListBody slot={slot} emptyText={t.doitNoServices} failureText={t.doitFailure} onRetry={fetch} label={t.doitServices} item={(s: DoItServices) => <ServiceTile service={s} />} />
+      <SiteListBody
+        slot={slot}
+        emptyText={t.doitNoServices}
+        failureText={t.doitFailure}
+        onRetry={fetch}
+        label={t.doitServices}
+        item={(s: DoItServices) => <ServiceTile service={s} />}
+      />
     </SiteListPage>
   );
 }

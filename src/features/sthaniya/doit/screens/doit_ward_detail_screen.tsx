@@ -40,7 +40,12 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
   return (
     <main className={`kit-page ${styles['doit-page']}`} data-testid="doit-ward-detail-screen">
       <header className={styles['doit-primary-bar']} style={{ background: AppColors.primaryColor.css }}>
-        <IconButton className={styles['doit-icon-button']} aria-label={t.kitBack} onClick={() => navigator.pop()} style={{ color: '#ffffff' }}>
+        <IconButton
+          className={styles['doit-icon-button']}
+          aria-label={t.kitBack}
+          onClick={() => navigator.pop()}
+          style={{ color: '#ffffff' }}
+        >
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>

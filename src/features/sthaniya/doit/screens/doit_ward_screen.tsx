@@ -31,7 +31,10 @@ export function DoItWardScreen() {
         onRefresh={fetch}
         label={t.doitSelectWard}
         item={(ward: DoItWard) => (
-          <ButtonBase className={styles['doit-row-button']} onClick={() => void navigator.pushNamed('doit_ward_detail_screen', { arguments: ward })}>
+          <ButtonBase
+            className={styles['doit-row-button']}
+            onClick={() => void navigator.pushNamed('doit_ward_detail_screen', { arguments: ward })}
+          >
             <CustomBorderContainer>
               <span className={styles['doit-row']}>
                 <span className={styles['doit-row-icon']} style={{ background: AppColors.lightPrimaryColor.css }}>
@@ -39,7 +42,9 @@ export function DoItWardScreen() {
                 </span>
                 <span className={styles['doit-row-text']}>
                   <span className={styles['doit-row-title']}>{ward.title ?? '-'}</span>
-                  <span className={styles['doit-row-sub']}>{`${t.doitPopulation}: ${ward.population === undefined ? ' ' : num(ward.population)}`}</span>
+                  <span
+                    className={styles['doit-row-sub']}
+                  >{`${t.doitPopulation}: ${ward.population === undefined ? ' ' : num(ward.population)}`}</span>
                 </span>
               </span>
             </CustomBorderContainer>

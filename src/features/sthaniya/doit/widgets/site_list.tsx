@@ -86,8 +86,7 @@ export function useDownloadReports({ wardMessages = false, done = true } = {}): 
       registerDownloadPort((_task, status) => {
         if (status === DownloadStatus.complete) {
           if (done) showSuccessToast(t.doitDownloaded);
-        }
-        else if (status === DownloadStatus.failed) {
+        } else if (status === DownloadStatus.failed) {
           // The ward page reports a failure twice, the English text first.
           if (wardMessages) showErrorToast(t.doitDownloadFailedFirst);
           showErrorToast(t.doitDownloadFailed);
@@ -126,13 +125,26 @@ export function EmployeeListView({ employee, position }: { employee: DoItEmploye
         <span className={styles['doit-person-number']}>{AppUtils.checkLangAndSetNum(`${position}.`)}</span>
         <div className={styles['doit-person-column']}>
           <span className={styles['doit-person-name']}>{employee.title ?? '-'}</span>
-          {present(employee.phoneNumber) && <PersonRow icon="assets/svg/phone.svg" text={employee.phoneNumber} href={`tel:${employee.phoneNumber}`} label={employee.phoneNumber} />}
-          {present(employee.email) && <PersonRow icon="assets/icons/envelope.svg" text={employee.email} href={`mailto:${employee.email}`} label={employee.email} />}
+          {present(employee.phoneNumber) && (
+            <PersonRow
+              icon="assets/svg/phone.svg"
+              text={employee.phoneNumber}
+              href={`tel:${employee.phoneNumber}`}
+              label={employee.phoneNumber}
+            />
+          )}
+          {present(employee.email) && (
+            <PersonRow icon="assets/icons/envelope.svg" text={employee.email} href={`mailto:${employee.email}`} label={employee.email} />
+          )}
           {present(employee.designation) && <PersonRow icon="assets/new_sthaniya/parliment.svg" text={employee.designation} />}
           {present(employee.section) && <PersonRow icon="assets/new_sthaniya/info.svg" text={employee.section} />}
         </div>
         {present(employee.photo) ? (
-          picture ? <img className={styles['doit-person-photo']} src={picture} alt="" referrerPolicy="no-referrer" /> : <span className={styles['doit-person-photo']} aria-hidden="true" />
+          picture ? (
+            <img className={styles['doit-person-photo']} src={picture} alt="" referrerPolicy="no-referrer" />
+          ) : (
+            <span className={styles['doit-person-photo']} aria-hidden="true" />
+          )
         ) : (
           <img className={styles['doit-person-photo']} src="assets/images/profile.svg" alt="" />
         )}

@@ -19,7 +19,12 @@ import '../../../../l10n/texts/eservices_texts';
 // Not bound to records yet: each page holds one card numbered 1.
 const CARDS_ON_PAGE = 1;
 
-const page = (testId: string, title: (t: AppLocalizations) => string, Card: ComponentType<{ serial: number }>, pending?: (t: AppLocalizations) => string) =>
+const page = (
+  testId: string,
+  title: (t: AppLocalizations) => string,
+  Card: ComponentType<{ serial: number }>,
+  pending?: (t: AppLocalizations) => string,
+) =>
   function RecordPage() {
     const t = useAppLocalizations();
     return (
@@ -33,9 +38,13 @@ const page = (testId: string, title: (t: AppLocalizations) => string, Card: Comp
     );
   };
 
-export const AdvertisementEservicesScreen = page('advertisement-eservices', (t) => t.esAdvertisement, AdvertisementListView, (t) =>
-  // The only count these pages have is the cards they show.
-  t.esAdPending.replace('{count}', String(CARDS_ON_PAGE)),
+export const AdvertisementEservicesScreen = page(
+  'advertisement-eservices',
+  (t) => t.esAdvertisement,
+  AdvertisementListView,
+  (t) =>
+    // The only count these pages have is the cards they show.
+    t.esAdPending.replace('{count}', String(CARDS_ON_PAGE)),
 );
 export const BusinessEservicesListScreen = page('business-eservices', (t) => t.esBusinessDetails, BusinessEservicesListView);
 export const FamilyEservicesListScreen = page('family-eservices', (t) => t.esFamily, FamilyMemberEservicesListView);

@@ -20,4 +20,5 @@ const TILES: readonly (readonly [TileText, string, RouteName])[] = [
 export const eserviceTiles = (t: AppLocalizations) => TILES.map(([text, icon]) => ({ key: t[text], value: icon }));
 
 /** The route of a tile title in the language current at the tap; none for a title of another language. */
-export const eserviceTileRoute = (title: string, t: AppLocalizations): RouteName | undefined => TILES.find(([text]) => t[text] === title)?.[2];
+export const eserviceTileRoute = (title: string, t: AppLocalizations): RouteName | undefined =>
+  TILES.find(([text]) => t[text] === title)?.[2];

@@ -11,7 +11,12 @@ import '../../../../l10n/texts/eservices_texts';
 
 type Item = { heading: string } | { row: string } | 'picture';
 
-const address = (t: AppLocalizations): Item[] => [{ row: t.esDistrict }, { row: t.esMunicipalityVdc }, { row: t.esWardNo }, { row: t.esStreetAddress }];
+const address = (t: AppLocalizations): Item[] => [
+  { row: t.esDistrict },
+  { row: t.esMunicipalityVdc },
+  { row: t.esWardNo },
+  { row: t.esStreetAddress },
+];
 
 const items = (t: AppLocalizations): Item[] => [
   { heading: t.esPersonalDetail },

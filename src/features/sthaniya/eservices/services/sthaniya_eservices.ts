@@ -8,6 +8,9 @@ export class SthaniyaEServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
   getTaxpayerDetailByIdentityDetail(): Promise<HttpResponse | null> {
-    return this.client.get(() => addSthaniyaId(apiUrl`/auth/gprs/sthaniya/eservice/detail`), { showProgress: false, showDefaultHeader: false });
+    return this.client.get(() => addSthaniyaId(apiUrl`/auth/gprs/sthaniya/eservice/detail`), {
+      showProgress: false,
+      showDefaultHeader: false,
+    });
   }
 }

@@ -38,13 +38,18 @@ function useNames(): { user: string; municipality: string } {
   return names;
 }
 
-const fill = (template: string, names: { user: string; municipality: string }) => template.replace('{user}', names.user).replace('{municipality}', names.municipality);
+const fill = (template: string, names: { user: string; municipality: string }) =>
+  template.replace('{user}', names.user).replace('{municipality}', names.municipality);
 
 export function TaxPayerNotRegisterWidget() {
   const t = useAppLocalizations();
   const names = useNames();
   return (
-    <section className={`${styles['es-card']} ${styles['es-card-navy']}`} aria-label={t.esNotRegisteredHeading} data-testid="tax-payer-not-registered">
+    <section
+      className={`${styles['es-card']} ${styles['es-card-navy']}`}
+      aria-label={t.esNotRegisteredHeading}
+      data-testid="tax-payer-not-registered"
+    >
       <div className={styles['es-card-top']}>
         <span className={styles['es-card-badge']}>
           <img src="assets/sthaniya/link.svg" alt="" width={18} height={18} />
@@ -117,7 +122,10 @@ export function RecordCard({ serial, lines, testId }: { serial: number; lines: r
       <h3 className={styles['es-record-serial']}>{AppUtils.checkLangAndSetNum(String(serial))}</h3>
       <div className={styles['es-record-column']}>
         {lines.map((line, i) => (
-          <div className={line.length === 2 ? styles['es-record-line'] : `${styles['es-record-line']} ${styles['es-record-line-full']}`} key={i}>
+          <div
+            className={line.length === 2 ? styles['es-record-line'] : `${styles['es-record-line']} ${styles['es-record-line-full']}`}
+            key={i}
+          >
             {line.map((label) => (
               <div key={label}>{verticalKeyValuePair(label)}</div>
             ))}

@@ -77,7 +77,17 @@ export class TemplateDetailStateImp {
     readonly failure?: Failure,
   ) {}
 
-  copyWith({ status, detail, applied, failure }: { status?: TemplateDetailStatus; detail?: TemplateDetailData; applied?: TemplateApplyOutcome; failure?: Failure } = {}): TemplateDetailStateImp {
+  copyWith({
+    status,
+    detail,
+    applied,
+    failure,
+  }: {
+    status?: TemplateDetailStatus;
+    detail?: TemplateDetailData;
+    applied?: TemplateApplyOutcome;
+    failure?: Failure;
+  } = {}): TemplateDetailStateImp {
     return new TemplateDetailStateImp(status ?? this.status, detail ?? this.detail, applied, failure);
   }
 }
@@ -119,7 +129,14 @@ export class TemplateDetailBloc extends Bloc<TemplateDetailEvent, TemplateDetail
     this.on(ApplyTemplateDetailEvent, async (e, emit) => {
       const applied = await this.repo.apply(e.body, e.attachments);
       // A fresh copy either way: status and detail (with the answers) stay as they were.
-      emit(this.state.copyWith(applied.fold<{ applied: TemplateApplyOutcome; failure?: Failure }>(() => ({ applied: 'done' }), (failure) => ({ applied: 'notDone', failure }))));
+      emit(
+        this.state.copyWith(
+          applied.fold<{ applied: TemplateApplyOutcome; failure?: Failure }>(
+            () => ({ applied: 'done' }),
+            (failure) => ({ applied: 'notDone', failure }),
+          ),
+        ),
+      );
     });
   }
 }

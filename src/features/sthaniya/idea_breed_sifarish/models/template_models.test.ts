@@ -2,12 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { parseOr } from '../../../../core/models/json';
 import { CategoryModel, RowModel, SifarishValues, TemplateDetailData, templateAnswers } from './template_models';
 
-const section = (rows: Record<string, unknown>[][] | undefined) => SifarishValues.fromJson(rows === undefined ? { title: 'x' } : { row: rows });
-const answer = (field: RowModel, set: Partial<Pick<RowModel, 'answer' | 'firstName' | 'middleName' | 'lastName'>>) => Object.assign(field, set);
+const section = (rows: Record<string, unknown>[][] | undefined) =>
+  SifarishValues.fromJson(rows === undefined ? { title: 'x' } : { row: rows });
+const answer = (field: RowModel, set: Partial<Pick<RowModel, 'answer' | 'firstName' | 'middleName' | 'lastName'>>) =>
+  Object.assign(field, set);
 
 describe('the answers map of a template form', () => {
   it('Name parts never entered are null, an untouched field null, a table null, and "template" comes last with the id', () => {
-    const s = section([[{ id: 'n', key: 'Name' }, { id: 'note', key: 'Text' }, { id: 't', key: 'Table' }, { id: 'odd', key: 'Rating' }]]);
+    const s = section([
+      [
+        { id: 'n', key: 'Name' },
+        { id: 'note', key: 'Text' },
+        { id: 't', key: 'Table' },
+        { id: 'odd', key: 'Rating' },
+      ],
+    ]);
     answer(s.row![0][0], { firstName: 'Ram', lastName: 'Thapa' });
     expect(JSON.stringify(templateAnswers([s], 101))).toBe(
       JSON.stringify({ n: { firstName: 'Ram', middleName: null, lastName: 'Thapa' }, note: null, t: null, odd: null, template: 101 }),
@@ -27,7 +36,13 @@ describe('the answers map of a template form', () => {
   });
 
   it('a repeated id keeps its first place with the later answer, "template" is overwritten, a section without rows adds nothing', () => {
-    const first = section([[{ id: 'purpose', key: 'Text' }, { id: 'template', key: 'Text' }, { id: 'gender', key: 'Select' }]]);
+    const first = section([
+      [
+        { id: 'purpose', key: 'Text' },
+        { id: 'template', key: 'Text' },
+        { id: 'gender', key: 'Select' },
+      ],
+    ]);
     const later = section([[{ id: 'purpose', key: 'Text' }]]);
     answer(first.row![0][0], { answer: 'first' });
     answer(first.row![0][1], { answer: 'typed' });
@@ -43,7 +58,12 @@ describe('the answers map of a template form', () => {
 
 describe('reading the template answers', () => {
   it('absent lists stay absent and empty ones empty', () => {
-    const page = CategoryModel.fromJson({ results: [{ id: 1, title: 'A' }, { id: 2, templates: [] }] });
+    const page = CategoryModel.fromJson({
+      results: [
+        { id: 1, title: 'A' },
+        { id: 2, templates: [] },
+      ],
+    });
     expect(page.results![0].templates).toBeUndefined();
     expect(page.results![1].templates).toEqual([]);
     const detail = TemplateDetailData.fromJson({ documents: [], values: [{ title: 'S' }] });

@@ -3,7 +3,8 @@ import { asList, asMap, optBool, optInt, optString, type JsonMap } from '../../.
 /** An absent or null list key stays absent; a present one must be a list. */
 const optList = <T>(json: JsonMap, key: string, read: (v: unknown) => T): T[] | undefined =>
   json[key] === undefined || json[key] === null ? undefined : asList(json[key], key).map(read);
-const optMap = <T>(json: JsonMap, key: string, read: (v: unknown) => T): T | undefined => (json[key] === undefined || json[key] === null ? undefined : read(json[key]));
+const optMap = <T>(json: JsonMap, key: string, read: (v: unknown) => T): T | undefined =>
+  json[key] === undefined || json[key] === null ? undefined : read(json[key]);
 const withLists = (base: JsonMap, lists: Record<string, { toJson(): JsonMap }[] | undefined>): JsonMap => {
   const out = { ...base };
   for (const [key, list] of Object.entries(lists)) if (list) out[key] = list.map((x) => x.toJson());
@@ -55,12 +56,27 @@ export class Templates {
 
   static fromJson(value: unknown): Templates {
     const json = asMap(value, 'template');
-    const rest = { icon: optString(json, 'icon'), template_type: optString(json, 'template_type'), category_icon: optString(json, 'category_icon'), entity: optString(json, 'entity'), charge: optInt(json, 'charge') };
-    return new Templates(optInt(json, 'id'), optString(json, 'title'), optList(json, 'additional_info', AdditionalInfo.fromJson), optList(json, 'documents', Documents.fromJson), rest);
+    const rest = {
+      icon: optString(json, 'icon'),
+      template_type: optString(json, 'template_type'),
+      category_icon: optString(json, 'category_icon'),
+      entity: optString(json, 'entity'),
+      charge: optInt(json, 'charge'),
+    };
+    return new Templates(
+      optInt(json, 'id'),
+      optString(json, 'title'),
+      optList(json, 'additional_info', AdditionalInfo.fromJson),
+      optList(json, 'documents', Documents.fromJson),
+      rest,
+    );
   }
 
   toJson(): JsonMap {
-    return withLists({ id: this.id, title: this.title, ...this.rest }, { additional_info: this.additional_info, documents: this.documents });
+    return withLists(
+      { id: this.id, title: this.title, ...this.rest },
+      { additional_info: this.additional_info, documents: this.documents },
+    );
   }
 }
 
@@ -75,7 +91,12 @@ export class TempResults {
 
   static fromJson(value: unknown): TempResults {
     const json = asMap(value, 'category');
-    const rest = { icon: optString(json, 'icon'), created_at: optString(json, 'created_at'), updated_at: optString(json, 'updated_at'), entity: optString(json, 'entity') };
+    const rest = {
+      icon: optString(json, 'icon'),
+      created_at: optString(json, 'created_at'),
+      updated_at: optString(json, 'updated_at'),
+      entity: optString(json, 'entity'),
+    };
     return new TempResults(optInt(json, 'id'), optString(json, 'title'), optList(json, 'templates', Templates.fromJson), rest);
   }
 
@@ -141,7 +162,11 @@ export class TableData {
 
   static fromJson(value: unknown): TableData {
     const json = asMap(value, 'table');
-    return new TableData(optString(json, 'maxRow') ?? '0', optString(json, 'minRow') ?? '0', optList(json, 'headings', TableHeading.fromJson));
+    return new TableData(
+      optString(json, 'maxRow') ?? '0',
+      optString(json, 'minRow') ?? '0',
+      optList(json, 'headings', TableHeading.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -189,7 +214,15 @@ export class RowModel {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, key: this.key, label: this.label, language: this.language, options: this.options, properties: this.properties?.toJson(), data: this.data?.toJson() };
+    return {
+      id: this.id,
+      key: this.key,
+      label: this.label,
+      language: this.language,
+      options: this.options,
+      properties: this.properties?.toJson(),
+      data: this.data?.toJson(),
+    };
   }
 }
 
@@ -207,7 +240,14 @@ export class SifarishValues {
   static fromJson(value: unknown): SifarishValues {
     const json = asMap(value, 'section');
     const row = optList(json, 'row', (r) => asList(r, 'row').map(RowModel.froJson));
-    return new SifarishValues(optString(json, 'id'), optString(json, 'key'), row, optString(json, 'title'), optString(json, 'border'), optString(json, 'backgroundColor'));
+    return new SifarishValues(
+      optString(json, 'id'),
+      optString(json, 'key'),
+      row,
+      optString(json, 'title'),
+      optString(json, 'border'),
+      optString(json, 'backgroundColor'),
+    );
   }
 
   toJson(): JsonMap {
@@ -274,7 +314,10 @@ export class TemplateDetailData {
   }
 
   toJson(): JsonMap {
-    const out = withLists({ id: this.id, ...this.rest }, { documents: this.documents, values: this.values, additional_info: this.additional_info });
+    const out = withLists(
+      { id: this.id, ...this.rest },
+      { documents: this.documents, values: this.values, additional_info: this.additional_info },
+    );
     if (this.config) out.config = this.config.toJson();
     return out;
   }
@@ -291,7 +334,8 @@ export function templateAnswers(values: readonly SifarishValues[], templateId: n
         // A field without an id has no name to answer under.
         if (field.id === undefined) continue;
         const id = field.id;
-        if (field.key === 'Name') answers[id] = { firstName: field.firstName ?? null, middleName: field.middleName ?? null, lastName: field.lastName ?? null };
+        if (field.key === 'Name')
+          answers[id] = { firstName: field.firstName ?? null, middleName: field.middleName ?? null, lastName: field.lastName ?? null };
         else if (field.key === 'Date') {
           const text = field.answer;
           if (typeof text === 'string' && text.length === DATE_LENGTH && splitsAsDate(text)) {

@@ -46,7 +46,8 @@ export class TemplateRepo {
       response = await this.client.post(apiBase() + path, body);
     } else {
       const parts: Record<string, unknown> = { form_values: JSON.stringify(body.form_values) };
-      for (const a of attachments) parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
+      for (const a of attachments)
+        parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
       response = await this.client.postWithFile(path, parts);
     }
     return readAnswer(response, { read: readableBody, report: 'dialog' });

@@ -29,7 +29,14 @@ import {
   TemplateDetailStatus,
   type TemplateAttachment,
 } from '../blocs/template_blocs';
-import { splitsAsDate, templateAnswers, type Documents, type RowModel, type SifarishValues, type Templates } from '../models/template_models';
+import {
+  splitsAsDate,
+  templateAnswers,
+  type Documents,
+  type RowModel,
+  type SifarishValues,
+  type Templates,
+} from '../models/template_models';
 import styles from './template.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
 import '../../../../l10n/texts/kit_texts';
@@ -153,7 +160,15 @@ export function SifarishFormItemView({ section }: { section: SifarishValues }) {
 }
 
 /** One document's own file, with its own check and clear button. */
-function AttachmentField({ document, file, onPicked }: { document: Documents; file: PickedFile | null; onPicked: (file: PickedFile | null) => void }) {
+function AttachmentField({
+  document,
+  file,
+  onPicked,
+}: {
+  document: Documents;
+  file: PickedFile | null;
+  onPicked: (file: PickedFile | null) => void;
+}) {
   const t = useAppLocalizations();
   const text = file ? pickedFilePath(file).replaceAll(`${APP_ID}/`, '') : '';
   const error = useFormField(() => (text === '' ? t.kitRequired : undefined));
@@ -161,10 +176,30 @@ function AttachmentField({ document, file, onPicked }: { document: Documents; fi
     const picked = await imagePicker.pick('files');
     if (picked) onPicked(picked);
   };
-  return <UploaderField label={document.title ?? ''} text={text} error={error} hasFile={file !== null} opensPicker onOpen={() => void open()} onClear={() => onPicked(null)} />;
+  return (
+    <UploaderField
+      label={document.title ?? ''}
+      text={text}
+      error={error}
+      hasFile={file !== null}
+      opensPicker
+      onOpen={() => void open()}
+      onClear={() => onPicked(null)}
+    />
+  );
 }
 
-function TemplateForm({ template, values, documents, bloc }: { template: Templates; values: SifarishValues[]; documents: Documents[] | undefined; bloc: TemplateDetailBloc }) {
+function TemplateForm({
+  template,
+  values,
+  documents,
+  bloc,
+}: {
+  template: Templates;
+  values: SifarishValues[];
+  documents: Documents[] | undefined;
+  bloc: TemplateDetailBloc;
+}) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const form = useFormController();
@@ -202,7 +237,12 @@ function TemplateForm({ template, values, documents, bloc }: { template: Templat
           <h2 className={styles['template-attachment-heading']}>{t.templateAttachment}</h2>
           <div style={{ height: 10 }} />
           {documents.map((doc, i) => (
-            <AttachmentField key={i} document={doc} file={files[i] ?? null} onPicked={(file) => setFiles((old) => old.map((f, j) => (j === i ? file : f)))} />
+            <AttachmentField
+              key={i}
+              document={doc}
+              file={files[i] ?? null}
+              onPicked={(file) => setFiles((old) => old.map((f, j) => (j === i ? file : f)))}
+            />
           ))}
           <div style={{ height: 15 }} />
         </>
@@ -227,17 +267,30 @@ export function TemplateDetailScreen({ argument: template }: ScreenProps<Templat
   };
   const values = state.detail.values;
 
-  const status = viewStatus({ loading: !(state.status === TemplateDetailStatus.success && values), failed: state.status === TemplateDetailStatus.failure });
+  const status = viewStatus({
+    loading: !(state.status === TemplateDetailStatus.success && values),
+    failed: state.status === TemplateDetailStatus.failure,
+  });
 
   return (
     <main className={styles['template-page']} data-testid="template-detail-screen">
       <BackGroundCover>
-      <TessalyAppBar title={template.title ?? ''} />
-      <div className={styles['template-body']}>
-        <StateView status={status} failureMessage={t.sifarisSomethingWrong} onRetry={retry}>
-          {() => values && <TemplateForm key={keyOf(state.detail)} template={template} values={values} documents={state.detail.documents} bloc={bloc} />}
-        </StateView>
-      </div>
+        <TessalyAppBar title={template.title ?? ''} />
+        <div className={styles['template-body']}>
+          <StateView status={status} failureMessage={t.sifarisSomethingWrong} onRetry={retry}>
+            {() =>
+              values && (
+                <TemplateForm
+                  key={keyOf(state.detail)}
+                  template={template}
+                  values={values}
+                  documents={state.detail.documents}
+                  bloc={bloc}
+                />
+              )
+            }
+          </StateView>
+        </div>
       </BackGroundCover>
     </main>
   );

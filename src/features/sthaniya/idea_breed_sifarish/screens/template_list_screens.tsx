@@ -59,20 +59,24 @@ export function SifarishScreen() {
   return (
     <main className={styles['template-page']} data-testid="sifarish-screen">
       <BackGroundCover>
-      <TessalyAppBar title={t.templateTitle} />
-      <div className={styles['template-body']} data-testid="sifarish-screen-body" {...pull}>
-        <StateView status={status} failureMessage={t.templateSomethingWrong} onRetry={retry}>
-          {() => (
-            <ul className={styles['template-list']} aria-label={t.templateCategories}>
-              {state.templates.map((category, i) => (
-                <li key={i}>
-                  <TemplateItemView category={category} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.category, { arguments: category })} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </StateView>
-      </div>
+        <TessalyAppBar title={t.templateTitle} />
+        <div className={styles['template-body']} data-testid="sifarish-screen-body" {...pull}>
+          <StateView status={status} failureMessage={t.templateSomethingWrong} onRetry={retry}>
+            {() => (
+              <ul className={styles['template-list']} aria-label={t.templateCategories}>
+                {state.templates.map((category, i) => (
+                  <li key={i}>
+                    <TemplateItemView
+                      category={category}
+                      index={i}
+                      onTap={() => void navigator.pushNamed(TemplateRoutes.category, { arguments: category })}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </StateView>
+        </div>
       </BackGroundCover>
     </main>
   );
@@ -85,16 +89,20 @@ export function TemplateCategoryScreen({ argument: category }: ScreenProps<TempR
   return (
     <main className={styles['template-page']} data-testid="template-category-screen">
       <BackGroundCover>
-      <TessalyAppBar title={category.title ?? ''} />
-      <div className={styles['template-body']}>
-        <ul className={styles['template-list']} aria-label={t.templateList}>
-          {(category.templates ?? []).map((template, i) => (
-            <li key={i}>
-              <CategoryItemView template={template} index={i} onTap={() => void navigator.pushNamed(TemplateRoutes.detail, { arguments: template })} />
-            </li>
-          ))}
-        </ul>
-      </div>
+        <TessalyAppBar title={category.title ?? ''} />
+        <div className={styles['template-body']}>
+          <ul className={styles['template-list']} aria-label={t.templateList}>
+            {(category.templates ?? []).map((template, i) => (
+              <li key={i}>
+                <CategoryItemView
+                  template={template}
+                  index={i}
+                  onTap={() => void navigator.pushNamed(TemplateRoutes.detail, { arguments: template })}
+                />
+              </li>
+            ))}
+          </ul>
+        </div>
       </BackGroundCover>
     </main>
   );

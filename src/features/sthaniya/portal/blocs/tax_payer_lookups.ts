@@ -8,6 +8,10 @@ export class TaxPayerLookups extends LookupsCubit {
 
   constructor(sthaniyaRegistrationRequestServices: SthaniyaRegistrationRequestServices = getIt.get(SthaniyaRegistrationRequestServices)) {
     super();
-    this.requests = this.calls(sthaniyaRegistrationRequestServices, 'getIndividualTaxPayerRegistrationRequestByCitizenship', 'getTaxpayerStatics');
+    this.requests = this.calls(
+      sthaniyaRegistrationRequestServices,
+      'getIndividualTaxPayerRegistrationRequestByCitizenship',
+      'getTaxpayerStatics',
+    );
   }
 }

@@ -26,7 +26,17 @@ import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['textNp', 'textEn', 'length', 'width', 'ward', 'street'] as const;
 
-export function AdvertisementConfirmationView({ photo, body, unitName, endpoint }: { photo: PickedFile; body: Record<string, unknown>; unitName: string; endpoint: string }) {
+export function AdvertisementConfirmationView({
+  photo,
+  body,
+  unitName,
+  endpoint,
+}: {
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  unitName: string;
+  endpoint: string;
+}) {
   const t = useAppLocalizations();
   const text = bodyText(body);
   const rows: ConfirmationRow[] = [
@@ -55,7 +65,14 @@ export function RegisterAdvertisementView() {
   const proceed = useProceed(state, (photo) => {
     const values = Object.fromEntries(TEXTS.map((k) => [k, c[k].text])) as Record<(typeof TEXTS)[number], string>;
     const body = advertisementBody({ ...values, unit });
-    return <AdvertisementConfirmationView photo={photo} body={body} unitName={nameOnly(unit, english)} endpoint={RegistrationPaths.advertisement} />;
+    return (
+      <AdvertisementConfirmationView
+        photo={photo}
+        body={body}
+        unitName={nameOnly(unit, english)}
+        endpoint={RegistrationPaths.advertisement}
+      />
+    );
   });
 
   return (

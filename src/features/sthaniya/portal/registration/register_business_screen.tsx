@@ -28,7 +28,19 @@ import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['nameEn', 'nameNp', 'date', 'boardArea', 'street', 'phone', 'email', 'paidUp', 'authorized'] as const;
 
-export function BusinessRegConfirmView({ photo, body, typeName, natureName, endpoint }: { photo: PickedFile; body: Record<string, unknown>; typeName: string; natureName: string; endpoint: string }) {
+export function BusinessRegConfirmView({
+  photo,
+  body,
+  typeName,
+  natureName,
+  endpoint,
+}: {
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  typeName: string;
+  natureName: string;
+  endpoint: string;
+}) {
   const t = useAppLocalizations();
   const text = bodyText(body);
   const rows: ConfirmationRow[] = [
@@ -60,13 +72,27 @@ export function RegisterBusinessScreen() {
     (photo) => {
       const values = Object.fromEntries(TEXTS.map((k) => [k, c[k].text])) as Record<(typeof TEXTS)[number], string>;
       const body = businessBody({ ...values, type, nature });
-      return <BusinessRegConfirmView photo={photo} body={body} typeName={sthaniyaDisplayName(type, english)} natureName={sthaniyaDisplayName(nature, english)} endpoint={RegistrationPaths.business} />;
+      return (
+        <BusinessRegConfirmView
+          photo={photo}
+          body={body}
+          typeName={sthaniyaDisplayName(type, english)}
+          natureName={sthaniyaDisplayName(nature, english)}
+          endpoint={RegistrationPaths.business}
+        />
+      );
     },
     { keepKeyboard: true },
   );
 
   return (
-    <RegistrationScreen title={t.taxItemBusinessTitle} testId="register-business-screen" form={state.form} proceedLabel={t.taxItemSubmit} onProceed={proceed}>
+    <RegistrationScreen
+      title={t.taxItemBusinessTitle}
+      testId="register-business-screen"
+      form={state.form}
+      proceedLabel={t.taxItemSubmit}
+      onProceed={proceed}
+    >
       <SectionHeading text={t.taxItemBusinessDetails} />
       <PhotoBlock state={state} placeholder="assets/sthaniya/land.svg" label={t.taxItemUploadLandPhoto} />
       <ChoiceField label={t.taxItemBusinessTaxType} items={lists.type} value={type} onChanged={setType} />

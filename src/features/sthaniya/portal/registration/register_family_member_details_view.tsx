@@ -29,17 +29,53 @@ import styles from './registration.module.css';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
-const TEXTS = ['firstEn', 'middleEn', 'lastEn', 'firstNp', 'middleNp', 'lastNp', 'dob', 'mobile', 'email', 'permanentWard', 'permanentStreet', 'tempWard', 'tempStreet'] as const;
+const TEXTS = [
+  'firstEn',
+  'middleEn',
+  'lastEn',
+  'firstNp',
+  'middleNp',
+  'lastNp',
+  'dob',
+  'mobile',
+  'email',
+  'permanentWard',
+  'permanentStreet',
+  'tempWard',
+  'tempStreet',
+] as const;
 type ChoiceKey = 'gender' | 'relation' | 'permanentDistrict' | 'permanentMunicipality' | 'tempDistrict' | 'tempMunicipality';
 type Choices = Record<ChoiceKey, SthaniyaResources | null>;
 type Names = Record<ChoiceKey, string>;
 
-export function FamilyRegConfirmationView({ photo, body, endpoint, names, same }: { photo: PickedFile; body: Record<string, unknown>; endpoint: string; names: Names; same: boolean }) {
+export function FamilyRegConfirmationView({
+  photo,
+  body,
+  endpoint,
+  names,
+  same,
+}: {
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  endpoint: string;
+  names: Names;
+  same: boolean;
+}) {
   const t = useAppLocalizations();
   const text = bodyText(body);
   const temp = same
-    ? { district: names.permanentDistrict, municipality: names.permanentMunicipality, ward: text('new_permanent_ward_no'), street: text('permanent_tole_name') }
-    : { district: names.tempDistrict, municipality: names.tempMunicipality, ward: text('new_temp_ward_no'), street: text('temp_tole_name') };
+    ? {
+        district: names.permanentDistrict,
+        municipality: names.permanentMunicipality,
+        ward: text('new_permanent_ward_no'),
+        street: text('permanent_tole_name'),
+      }
+    : {
+        district: names.tempDistrict,
+        municipality: names.tempMunicipality,
+        ward: text('new_temp_ward_no'),
+        street: text('temp_tole_name'),
+      };
   const rows: ConfirmationRow[] = [
     { heading: t.taxItemRelativesHeading },
     { label: t.taxItemFullNameEn, value: joinNames(text('first_name_en'), text('middle_name_en'), text('last_name_en')) },
@@ -80,7 +116,14 @@ export function RegisterFamilyMemberDetailsView() {
   const state = useRegistrationForm();
   const c = useControllers(TEXTS);
   const lists = useResourceLists({ gender: taxLists.getGender, relation: taxLists.getRelationType, district: taxLists.getDistrict });
-  const [choices, setChoices] = useState<Choices>({ gender: null, relation: null, permanentDistrict: null, permanentMunicipality: null, tempDistrict: null, tempMunicipality: null });
+  const [choices, setChoices] = useState<Choices>({
+    gender: null,
+    relation: null,
+    permanentDistrict: null,
+    permanentMunicipality: null,
+    tempDistrict: null,
+    tempMunicipality: null,
+  });
   const [same, setSame] = useState(false);
   const permanentList = useMunicipalities(choices.permanentDistrict);
   const tempList = useMunicipalities(choices.tempDistrict);
@@ -102,8 +145,20 @@ export function RegisterFamilyMemberDetailsView() {
 
   const address = (prefix: 'permanent' | 'temp', municipalities: LoadedLookup<SthaniyaResources>) => (
     <>
-      <ChoiceField label={t.taxItemDistrict} items={lists.district} value={choices[`${prefix}District`]} onChanged={choose(`${prefix}District`)} search />
-      <ChoiceField label={t.taxItemMunicipality} items={municipalities} value={choices[`${prefix}Municipality`]} onChanged={choose(`${prefix}Municipality`)} search />
+      <ChoiceField
+        label={t.taxItemDistrict}
+        items={lists.district}
+        value={choices[`${prefix}District`]}
+        onChanged={choose(`${prefix}District`)}
+        search
+      />
+      <ChoiceField
+        label={t.taxItemMunicipality}
+        items={municipalities}
+        value={choices[`${prefix}Municipality`]}
+        onChanged={choose(`${prefix}Municipality`)}
+        search
+      />
       <FieldRow>
         <div className={styles['reg-quarter']}>
           <CustomFormField label={t.taxItemWardNo} controller={c[`${prefix}Ward`]} keyboardType="number" maxLength={2} />

@@ -29,7 +29,17 @@ import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 const TEXTS = ['houseNo', 'floors', 'metricNo', 'completed', 'acquired', 'permitDate', 'certificateDate'] as const;
 type Choices = Record<'use' | 'type' | 'construction', SthaniyaResources | null>;
 
-export function HouseConfirmationView({ photo, body, names, endpoint }: { photo: PickedFile; body: Record<string, unknown>; names: Record<keyof Choices, string>; endpoint: string }) {
+export function HouseConfirmationView({
+  photo,
+  body,
+  names,
+  endpoint,
+}: {
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  names: Record<keyof Choices, string>;
+  endpoint: string;
+}) {
   const t = useAppLocalizations();
   const text = bodyText(body);
   const present = (key: string) => body[key] !== undefined && body[key] !== null && body[key] !== '';
@@ -68,7 +78,11 @@ export function RegisterHouseDetailScreen() {
   const proceed = useProceed(state, (photo) => {
     const values = Object.fromEntries(TEXTS.map((k) => [k, c[k].text])) as Record<(typeof TEXTS)[number], string>;
     const body = houseBody({ ...values, ...choices, hasPermit, hasCertificate });
-    const names = { use: nameOnly(choices.use, english), type: nameOnly(choices.type, english), construction: nameOnly(choices.construction, english) };
+    const names = {
+      use: nameOnly(choices.use, english),
+      type: nameOnly(choices.type, english),
+      construction: nameOnly(choices.construction, english),
+    };
     return <HouseConfirmationView photo={photo} body={body} names={names} endpoint={RegistrationPaths.house} />;
   });
 
@@ -82,14 +96,21 @@ export function RegisterHouseDetailScreen() {
       </FieldRow>
       <ChoiceField label={t.taxItemHouseUseType} items={lists.use} value={choices.use} onChanged={choose('use')} />
       <ChoiceField label={t.taxItemHouseType} items={lists.type} value={choices.type} onChanged={choose('type')} />
-      <ChoiceField label={t.taxItemHouseConstruction} items={lists.construction} value={choices.construction} onChanged={choose('construction')} />
+      <ChoiceField
+        label={t.taxItemHouseConstruction}
+        items={lists.construction}
+        value={choices.construction}
+        onChanged={choose('construction')}
+      />
       <CustomFormField label={t.taxItemMetricHouseNo} controller={c.metricNo} />
       <CustomDateField label={t.taxItemCompletedDate} controller={c.completed} validator={(text) => presentDateCheck(text)} />
       <CustomDateField label={t.taxItemAcquisitionDate} controller={c.acquired} validator={(text) => presentDateCheck(text)} />
       <CheckRow label={t.taxItemHasPermit} checked={hasPermit} onChange={setHasPermit} />
       {hasPermit && <CustomDateField label={t.taxItemPermitDate} controller={c.permitDate} validator={(text) => presentDateCheck(text)} />}
       <CheckRow label={t.taxItemHasCertificate} checked={hasCertificate} onChange={setHasCertificate} />
-      {hasCertificate && <CustomDateField label={t.taxItemCertificateDate} controller={c.certificateDate} validator={(text) => presentDateCheck(text)} />}
+      {hasCertificate && (
+        <CustomDateField label={t.taxItemCertificateDate} controller={c.certificateDate} validator={(text) => presentDateCheck(text)} />
+      )}
     </RegistrationScreen>
   );
 }

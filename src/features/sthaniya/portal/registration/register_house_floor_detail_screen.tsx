@@ -27,7 +27,17 @@ import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 const TEXTS = ['floorNo', 'completed', 'acquired'] as const;
 type Choices = Record<'use' | 'construction', SthaniyaResources | null>;
 
-export function HouseFloorConfirmationView({ photo, body, names, endpoint }: { photo: PickedFile; body: Record<string, unknown>; names: Record<keyof Choices, string>; endpoint: string }) {
+export function HouseFloorConfirmationView({
+  photo,
+  body,
+  names,
+  endpoint,
+}: {
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  names: Record<keyof Choices, string>;
+  endpoint: string;
+}) {
   const t = useAppLocalizations();
   const text = bodyText(body);
   const rows: ConfirmationRow[] = [
@@ -65,7 +75,12 @@ export function RegisterHouseFloorDetailScreen() {
       <PhotoBlock state={state} placeholder="assets/sthaniya/home.svg" label={t.taxItemUploadFloorPhoto} />
       <CustomFormField label={t.taxItemFloorNo} controller={c.floorNo} />
       <ChoiceField label={t.taxItemFloorUseType} items={lists.use} value={choices.use} onChanged={choose('use')} />
-      <ChoiceField label={t.taxItemConstructionType} items={lists.construction} value={choices.construction} onChanged={choose('construction')} />
+      <ChoiceField
+        label={t.taxItemConstructionType}
+        items={lists.construction}
+        value={choices.construction}
+        onChanged={choose('construction')}
+      />
       <CustomDateField label={t.taxItemCertificateDate} controller={c.completed} validator={(text) => presentDateCheck(text)} />
       <CustomDateField label={t.taxItemAcquisitionDate} controller={c.acquired} validator={(text) => presentDateCheck(text)} />
     </RegistrationScreen>

@@ -9,7 +9,14 @@ import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { TaxPayerRegState } from '../blocs/tax_payer_reg_bloc';
 import { tellFailure } from '../../../../core/bloc/bloc_ui';
-import { ItemNotRegisteredState, ItemRegisteredState, RegisterHouseBloc, RegisterItemEvent, RegisterLandBloc, RegisterLandEvent } from './register_item_blocs';
+import {
+  ItemNotRegisteredState,
+  ItemRegisteredState,
+  RegisterHouseBloc,
+  RegisterItemEvent,
+  RegisterLandBloc,
+  RegisterLandEvent,
+} from './register_item_blocs';
 
 const shown = vi.hoisted(() => ({ dialogs: [] as string[] }));
 vi.mock('../../../../helpers/dialogs', () => ({
@@ -28,7 +35,14 @@ beforeAll(() => {
 
 beforeEach(async () => {
   shown.dialogs = [];
-  await useMemoryPreferences({ [PrefKeys.municipality]: JSON.stringify({ municipality_id: 1001, municipality_name_eng: 'M', sthaniya_id: 7, district: { district_id: 27 } }) });
+  await useMemoryPreferences({
+    [PrefKeys.municipality]: JSON.stringify({
+      municipality_id: 1001,
+      municipality_name_eng: 'M',
+      sthaniya_id: 7,
+      district: { district_id: 27 },
+    }),
+  });
   await signedStandIn(io);
 });
 
@@ -51,13 +65,21 @@ const bodyText = (r: TransportRequest): Promise<string> =>
 describe('item registration holders', () => {
   it.each([
     ['200 is registered', json(200, { message: 'Done' }), ItemRegisteredState, []],
-    ['201 is not, and its message is shown', json(201, { message: 'Sent for review=>समीक्षामा पठाइयो' }), ItemNotRegisteredState, ['Sent for review']],
+    [
+      '201 is not, and its message is shown',
+      json(201, { message: 'Sent for review=>समीक्षामा पठाइयो' }),
+      ItemNotRegisteredState,
+      ['Sent for review'],
+    ],
     ['400 is not; the client has shown it', json(400, { message: 'Refused=>अस्वीकृत' }), ItemNotRegisteredState, ['Refused']],
     ['no answer is not', null, ItemNotRegisteredState, undefined],
-  ])('%s, answered with the request\'s tag', async (_name, answer, state, dialogs) => {
+  ])("%s, answered with the request's tag", async (_name, answer, state, dialogs) => {
     io.answers = [answer];
     const bloc = new RegisterHouseBloc(new SthaniyaRegistrationRequestServices(io.client));
-    const event = new RegisterItemEvent({ house_no: '12', uses_type_id: undefined, file: new MultipartFile('house.png', { file: new Blob(['x'], { type: 'image/png' }) }) }, '/auth/gprs/sthaniya/registration/house');
+    const event = new RegisterItemEvent(
+      { house_no: '12', uses_type_id: undefined, file: new MultipartFile('house.png', { file: new Blob(['x'], { type: 'image/png' }) }) },
+      '/auth/gprs/sthaniya/registration/house',
+    );
     const got = outcome(bloc);
     bloc.add(event);
     const s = await got;
@@ -77,7 +99,13 @@ describe('item registration holders', () => {
     io.answers = [json(200, { message: 'Done' })];
     const bloc = new RegisterLandBloc(new SthaniyaRegistrationRequestServices(io.client));
     const got = outcome(bloc);
-    bloc.add(new RegisterLandEvent({ from_tessaly_app: 'true', land_measuring_unit_id: 1 }, [new FileData({ fileName: 'userImage', filePath: 'land.png', file: new Blob(['x']) })], '/auth/gprs/sthaniya/registration/land'));
+    bloc.add(
+      new RegisterLandEvent(
+        { from_tessaly_app: 'true', land_measuring_unit_id: 1 },
+        [new FileData({ fileName: 'userImage', filePath: 'land.png', file: new Blob(['x']) })],
+        '/auth/gprs/sthaniya/registration/land',
+      ),
+    );
     expect(await got).toBeInstanceOf(ItemRegisteredState);
     expect(io.sent[0].url).toBe('http://api.test/auth/gprs/sthaniya/registration/land?sthaniya_id=7');
     const text = await bodyText(io.sent[0]);

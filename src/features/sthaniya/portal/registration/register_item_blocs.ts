@@ -56,7 +56,12 @@ abstract class RegistrationBloc<E extends TaxPayerRegEvent & TaggedRequest> exte
     this.on(type, async (event, emit) => {
       // 201 gets through the client unreported, yet the registration was not made: its failure says so.
       const answer = await send(services, event);
-      emit(answer.fold<TaxPayerRegState>(() => new ItemRegisteredState(event.tag), (failure) => new ItemNotRegisteredState(event.tag, failure)));
+      emit(
+        answer.fold<TaxPayerRegState>(
+          () => new ItemRegisteredState(event.tag),
+          (failure) => new ItemNotRegisteredState(event.tag, failure),
+        ),
+      );
     });
   }
 }

@@ -31,7 +31,23 @@ import styles from './registration.module.css';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
-const TEXTS = ['oldWard', 'ward', 'kitta', 'mapSheet', 'ropani', 'aana', 'paisa', 'dam', 'biga', 'katha', 'dhur', 'area', 'selfDeclared', 'acquisitionDate', 'acquisitionValue'] as const;
+const TEXTS = [
+  'oldWard',
+  'ward',
+  'kitta',
+  'mapSheet',
+  'ropani',
+  'aana',
+  'paisa',
+  'dam',
+  'biga',
+  'katha',
+  'dhur',
+  'area',
+  'selfDeclared',
+  'acquisitionDate',
+  'acquisitionValue',
+] as const;
 type Choices = Record<'unit' | 'nature' | 'quality' | 'use' | 'road' | 'acquisitionType', SthaniyaResources | null>;
 
 interface LandNames {
@@ -43,7 +59,17 @@ interface LandNames {
   acquisitionType: string;
 }
 
-export function LandRegConfirmationView({ photo, body, names, endpoint }: { photo: PickedFile; body: Record<string, unknown>; names: LandNames; endpoint: string }) {
+export function LandRegConfirmationView({
+  photo,
+  body,
+  names,
+  endpoint,
+}: {
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  names: LandNames;
+  endpoint: string;
+}) {
   const t = useAppLocalizations();
   const submit = useRegistrationSubmit(RegisterLandBloc);
   const text = bodyText(body);
@@ -68,7 +94,11 @@ export function LandRegConfirmationView({ photo, body, names, endpoint }: { phot
   return (
     <ConfirmationFrame
       photo={photo}
-      onSubmit={() => submit(new RegisterLandEvent(body, [new FileData({ fileName: 'userImage', filePath: pickedFilePath(photo), file: photo })], endpoint))}
+      onSubmit={() =>
+        submit(
+          new RegisterLandEvent(body, [new FileData({ fileName: 'userImage', filePath: pickedFilePath(photo), file: photo })], endpoint),
+        )
+      }
     >
       <ConfirmationRows rows={rows} />
     </ConfirmationFrame>
@@ -91,7 +121,14 @@ export function RegisterLandDetailScreen() {
     road: taxLists.getLandRoadRelation,
     acquisitionType: taxLists.getLandAcquisitionType,
   });
-  const [choices, setChoices] = useState<Choices>({ unit: null, nature: null, quality: null, use: null, road: null, acquisitionType: null });
+  const [choices, setChoices] = useState<Choices>({
+    unit: null,
+    nature: null,
+    quality: null,
+    use: null,
+    road: null,
+    acquisitionType: null,
+  });
   // The unit's name in the language of the moment it was chosen.
   const [unitName, setUnitName] = useState('');
   const choose = (key: keyof Choices) => (item: SthaniyaResources) => {
@@ -123,7 +160,13 @@ export function RegisterLandDetailScreen() {
   );
 
   return (
-    <RegistrationScreen title={t.taxItemLandTitle} testId="register-land-screen" form={state.form} proceedLabel={t.taxItemSubmit} onProceed={proceed}>
+    <RegistrationScreen
+      title={t.taxItemLandTitle}
+      testId="register-land-screen"
+      form={state.form}
+      proceedLabel={t.taxItemSubmit}
+      onProceed={proceed}
+    >
       <PhotoBlock state={state} placeholder="assets/sthaniya/land.svg" label={t.taxItemUploadLandPhoto} />
       <SectionHeading text={t.taxItemLandAddress} />
       <FieldRow>
@@ -155,7 +198,12 @@ export function RegisterLandDetailScreen() {
         </FieldRow>
       )}
       {block === 'single' && (
-        <CustomFormField label={`${t.taxItemArea} ${unitName}`} controller={c.area} inputFormatters={[decimalOnly]} onValidate={(text) => requiredAmount(text)} />
+        <CustomFormField
+          label={`${t.taxItemArea} ${unitName}`}
+          controller={c.area}
+          inputFormatters={[decimalOnly]}
+          onValidate={(text) => requiredAmount(text)}
+        />
       )}
       {drop('nature', t.taxItemLandNature, lists.nature)}
       {drop('quality', t.taxItemLandQuality, lists.quality)}

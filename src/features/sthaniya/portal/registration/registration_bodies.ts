@@ -85,8 +85,12 @@ export function houseBody(v: HouseValues): Record<string, unknown> {
     acquisition_date_ad: adOf(v.acquired),
     has_building_permit: v.hasPermit,
     has_construction_complete_certificate: v.hasCertificate,
-    ...(v.hasPermit ? { building_permit_registered_date_bs: bsStyle(v.permitDate), building_permit_registered_date_ad: adOf(v.permitDate) } : {}),
-    ...(v.hasCertificate ? { construction_completed_date_bs: bsStyle(v.certificateDate), construction_completed_date_ad: adOf(v.certificateDate) } : {}),
+    ...(v.hasPermit
+      ? { building_permit_registered_date_bs: bsStyle(v.permitDate), building_permit_registered_date_ad: adOf(v.permitDate) }
+      : {}),
+    ...(v.hasCertificate
+      ? { construction_completed_date_bs: bsStyle(v.certificateDate), construction_completed_date_ad: adOf(v.certificateDate) }
+      : {}),
   };
 }
 

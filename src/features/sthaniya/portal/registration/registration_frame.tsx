@@ -28,7 +28,9 @@ import styles from './registration.module.css';
 
 /** Text controllers by name, made once for the life of the form. */
 export function useControllers<K extends string>(names: readonly K[]): Record<K, TextEditingController> {
-  const [controllers] = useState(() => Object.fromEntries(names.map((n) => [n, new TextEditingController('')])) as Record<K, TextEditingController>);
+  const [controllers] = useState(
+    () => Object.fromEntries(names.map((n) => [n, new TextEditingController('')])) as Record<K, TextEditingController>,
+  );
   return controllers;
 }
 
@@ -71,7 +73,12 @@ export function useResourceLists<K extends string>(
     })();
     const listOf = (got: Partial<Record<K, Result<SthaniyaResources[]> | null>>, k: K) => got[k]?.getLeft() ?? null;
     // Each picker opened meanwhile waits for the whole set.
-    setLists(Object.fromEntries(keys.map((k) => [k, { ...WAITING, pending: all.then((got) => listOf(got, k)) }])) as unknown as Record<K, ListState>);
+    setLists(
+      Object.fromEntries(keys.map((k) => [k, { ...WAITING, pending: all.then((got) => listOf(got, k)) }])) as unknown as Record<
+        K,
+        ListState
+      >,
+    );
     void all.then((got) => {
       if (!alive) return;
       setLists(Object.fromEntries(keys.map((k) => [k, settle(got[k] ?? null)])) as unknown as Record<K, ListState>);
@@ -82,7 +89,10 @@ export function useResourceLists<K extends string>(
       live.current = false;
     };
   }, [keys]);
-  return useMemo(() => Object.fromEntries(keys.map((k) => [k, { ...lists[k], retry: () => retry(k) }])) as Record<K, LoadedLookup<SthaniyaResources>>, [keys, lists, retry]);
+  return useMemo(
+    () => Object.fromEntries(keys.map((k) => [k, { ...lists[k], retry: () => retry(k) }])) as Record<K, LoadedLookup<SthaniyaResources>>,
+    [keys, lists, retry],
+  );
 }
 
 function useObjectUrl(blob: Blob | null): string | null {
@@ -110,7 +120,11 @@ export function PhotoBlock({ state, placeholder, label }: { state: RegistrationF
   const url = useObjectUrl(state.photo);
   return (
     <div className={styles['reg-photo']}>
-      {url ? <img src={url} alt={t.taxItemPhoto} className={styles['reg-photo-image']} /> : <img src={placeholder} alt="" className={`${styles['reg-photo-image']} ${styles['reg-photo-none']}`} />}
+      {url ? (
+        <img src={url} alt={t.taxItemPhoto} className={styles['reg-photo-image']} />
+      ) : (
+        <img src={placeholder} alt="" className={`${styles['reg-photo-image']} ${styles['reg-photo-none']}`} />
+      )}
       <button type="button" className={styles['reg-photo-button']} onClick={() => void state.pick()}>
         {label}
       </button>
@@ -119,7 +133,9 @@ export function PhotoBlock({ state, placeholder, label }: { state: RegistrationF
   );
 }
 
-export const SectionHeading = ({ text, bold = true }: { text: string; bold?: boolean }) => <p className={bold ? styles['reg-heading'] : `${styles['reg-heading']} ${styles['reg-heading-plain']}`}>{text}</p>;
+export const SectionHeading = ({ text, bold = true }: { text: string; bold?: boolean }) => (
+  <p className={bold ? styles['reg-heading'] : `${styles['reg-heading']} ${styles['reg-heading-plain']}`}>{text}</p>
+);
 
 /** Fields side by side; `wide` rows stack their fields when a long label would not fit half a phone's width. */
 export const FieldRow = ({ children, wide = false }: { children: ReactNode; wide?: boolean }) => (
@@ -189,7 +205,13 @@ export function ConfirmationFrame({ photo, children, onSubmit }: { photo: Blob; 
   const navigator = useNavigator();
   const url = useObjectUrl(photo);
   return (
-    <div className={styles['reg-confirm']} role="dialog" aria-modal="true" aria-label={t.taxItemConfirmation} data-testid="registration-confirmation">
+    <div
+      className={styles['reg-confirm']}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.taxItemConfirmation}
+      data-testid="registration-confirmation"
+    >
       <h2 className={styles['reg-confirm-title']}>{t.taxItemConfirmation}</h2>
       <div className={styles['reg-confirm-photo']}>{url && <img src={url} alt={t.taxItemPhoto} />}</div>
       <div className={styles['reg-confirm-rows']}>{children}</div>
@@ -240,7 +262,8 @@ export const photoPart = (photo: PickedFile): MultipartFile =>
 /** Submit of the six item forms: the photo goes into the body under "file". */
 export function useItemSubmit(type: BlocType<SubmitHolder>) {
   const submit = useRegistrationSubmit(type);
-  return (photo: PickedFile, body: Record<string, unknown>, endpoint: string) => submit(new RegisterItemEvent({ ...body, file: photoPart(photo) }, endpoint));
+  return (photo: PickedFile, body: Record<string, unknown>, endpoint: string) =>
+    submit(new RegisterItemEvent({ ...body, file: photoPart(photo) }, endpoint));
 }
 
 /** A row of an item's confirmation: a section heading, or a label with its value; false leaves it out. */
@@ -254,11 +277,33 @@ export const bodyText =
 
 /** The rows of a confirmation, its headings in the plain weight. */
 export function ConfirmationRows({ rows }: { rows: readonly ConfirmationRow[] }) {
-  return <>{rows.map((row, i) => (!row ? null : 'heading' in row ? <SectionHeading key={i} text={row.heading} bold={false} /> : <KeyValuePair key={i} label={row.label} value={row.value} />))}</>;
+  return (
+    <>
+      {rows.map((row, i) =>
+        !row ? null : 'heading' in row ? (
+          <SectionHeading key={i} text={row.heading} bold={false} />
+        ) : (
+          <KeyValuePair key={i} label={row.label} value={row.value} />
+        ),
+      )}
+    </>
+  );
 }
 
 /** An item's confirmation: its rows, and Submit sends the body with the photo to the item's endpoint. */
-export function ItemConfirmation({ holder, photo, body, endpoint, rows }: { holder: BlocType<SubmitHolder>; photo: PickedFile; body: Record<string, unknown>; endpoint: string; rows: readonly ConfirmationRow[] }) {
+export function ItemConfirmation({
+  holder,
+  photo,
+  body,
+  endpoint,
+  rows,
+}: {
+  holder: BlocType<SubmitHolder>;
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  endpoint: string;
+  rows: readonly ConfirmationRow[];
+}) {
   const submit = useItemSubmit(holder);
   return (
     <ConfirmationFrame photo={photo} onSubmit={() => submit(photo, body, endpoint)}>
@@ -295,5 +340,16 @@ export function ChoiceField({
 }) {
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
-  return <CustomDropDown<SthaniyaResources> label={label} items={items.items} lookup={items} selectedItems={value} itemAsString={(i) => sthaniyaDisplayName(i, english)} onChanged={onChanged} hintText={hint} showSearchBox={search} />;
+  return (
+    <CustomDropDown<SthaniyaResources>
+      label={label}
+      items={items.items}
+      lookup={items}
+      selectedItems={value}
+      itemAsString={(i) => sthaniyaDisplayName(i, english)}
+      onChanged={onChanged}
+      hintText={hint}
+      showSearchBox={search}
+    />
+  );
 }

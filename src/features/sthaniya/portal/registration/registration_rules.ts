@@ -25,7 +25,10 @@ export function isRealBsDate(text: string): boolean {
  * day, not after today and less than a hundred years back. Every refusal after the format one
  * reads " Please provide valid date.": none of these dates is a date of birth.
  */
-export function registrationDateCheck(text: string, { now = new Date(), t = currentTexts() as DateTexts }: { now?: Date; t?: DateTexts } = {}): string | undefined {
+export function registrationDateCheck(
+  text: string,
+  { now = new Date(), t = currentTexts() as DateTexts }: { now?: Date; t?: DateTexts } = {},
+): string | undefined {
   if (text === '') return t.kitRequired;
   if ([...text].length < 10) return t.taxItemDateFormat;
   return checkIfNepaliInputDateValid(toAsciiDigits(text), { now }) === undefined ? undefined : t.kitDateOutOfRange;

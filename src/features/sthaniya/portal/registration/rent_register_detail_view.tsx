@@ -27,7 +27,17 @@ import { TaxRegistrationLookups } from '../blocs/tax_registration_lookups';
 
 const TEXTS = ['monthly', 'nameEn', 'nameNp', 'start', 'agreement'] as const;
 
-export function RentConfirmationView({ photo, body, purposeName, endpoint }: { photo: PickedFile; body: Record<string, unknown>; purposeName: string; endpoint: string }) {
+export function RentConfirmationView({
+  photo,
+  body,
+  purposeName,
+  endpoint,
+}: {
+  photo: PickedFile;
+  body: Record<string, unknown>;
+  purposeName: string;
+  endpoint: string;
+}) {
   const t = useAppLocalizations();
   const text = bodyText(body);
   const rows: ConfirmationRow[] = [
@@ -54,7 +64,14 @@ export function RentRegisterDetailView() {
   const [purpose, setPurpose] = useState<SthaniyaResources | null>(null);
 
   const proceed = useProceed(state, (photo) => {
-    const body = rentBody({ nameEn: c.nameEn.text, nameNp: c.nameNp.text, start: c.start.text, agreement: c.agreement.text, monthly: c.monthly.text, purpose });
+    const body = rentBody({
+      nameEn: c.nameEn.text,
+      nameNp: c.nameNp.text,
+      start: c.start.text,
+      agreement: c.agreement.text,
+      monthly: c.monthly.text,
+      purpose,
+    });
     return <RentConfirmationView photo={photo} body={body} purposeName={nameOnly(purpose, english)} endpoint={RegistrationPaths.rent} />;
   });
 

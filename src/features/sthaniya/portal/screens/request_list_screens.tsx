@@ -25,7 +25,9 @@ const requestList = (kind: keyof typeof FORMS, title: Text, button: Text) =>
     const t = useAppLocalizations();
     const navigator = useNavigator();
     return (
-      <BackGroundCover floatingActionButton={<CustomFloatingActionBtn label={button(t)} onTap={() => void navigator.pushNamed(FORMS[kind])} />}>
+      <BackGroundCover
+        floatingActionButton={<CustomFloatingActionBtn label={button(t)} onTap={() => void navigator.pushNamed(FORMS[kind])} />}
+      >
         <TessalyAppBar title={title(t)} />
         <div className={styles['portal-white']} data-testid={`${kind}-request-list`}>
           <ul className={styles['portal-request-list']} aria-label={t.portalRequests} />
@@ -34,8 +36,28 @@ const requestList = (kind: keyof typeof FORMS, title: Text, button: Text) =>
     );
   };
 
-export const LandRequestScreen = requestList('land', (t) => t.portalLandListTitle, (t) => t.portalLandListTitle);
-export const HouseRequestScreen = requestList('house', (t) => t.portalRegisterHouse, (t) => t.portalRegisterHouse);
-export const BusinessRequestListScreen = requestList('business', (t) => t.portalBusinessListTitle, (t) => t.portalRegisterBusinessDetails);
-export const FamilyMemberRequestScreen = requestList('family', (t) => t.portalFamilyListTitle, (t) => t.portalRegisterFamily);
-export const AdvertisementRequestListScreen = requestList('advertisement', (t) => t.portalAdvertisementListTitle, (t) => t.portalRegisterAdvertisement);
+export const LandRequestScreen = requestList(
+  'land',
+  (t) => t.portalLandListTitle,
+  (t) => t.portalLandListTitle,
+);
+export const HouseRequestScreen = requestList(
+  'house',
+  (t) => t.portalRegisterHouse,
+  (t) => t.portalRegisterHouse,
+);
+export const BusinessRequestListScreen = requestList(
+  'business',
+  (t) => t.portalBusinessListTitle,
+  (t) => t.portalRegisterBusinessDetails,
+);
+export const FamilyMemberRequestScreen = requestList(
+  'family',
+  (t) => t.portalFamilyListTitle,
+  (t) => t.portalRegisterFamily,
+);
+export const AdvertisementRequestListScreen = requestList(
+  'advertisement',
+  (t) => t.portalAdvertisementListTitle,
+  (t) => t.portalRegisterAdvertisement,
+);

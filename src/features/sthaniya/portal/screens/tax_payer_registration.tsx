@@ -51,7 +51,11 @@ export function TaxPayerListView({ item, count, onTap }: { item: TitleDescriptio
       <ButtonBase className={styles['portal-item']} data-testid="portal-item" onClick={onTap}>
         <span className={styles['portal-item-icon']}>
           <img src={item.icon} alt="" />
-          {count !== undefined && <span className={styles['portal-badge']} data-testid="portal-badge">{AppUtils.checkLangAndSetNum(String(count))}</span>}
+          {count !== undefined && (
+            <span className={styles['portal-badge']} data-testid="portal-badge">
+              {AppUtils.checkLangAndSetNum(String(count))}
+            </span>
+          )}
         </span>
         <span className={styles['portal-item-text']}>
           <span className={styles['portal-item-title']}>{item.title}</span>

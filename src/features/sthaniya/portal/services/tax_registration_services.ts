@@ -14,7 +14,8 @@ export class TaxRegistrationServices {
   static getBusinessType = () => TaxRegistrationServices.list('business_types');
   static getBusinessNature = () => TaxRegistrationServices.list('business_natures');
   static getDistrict = () => TaxRegistrationServices.list('districts');
-  static getMunicipalityByDistrict = (districtId: string) => getIt.get(SthaniyaLookups).resources(SthaniyaUrls.municipalitiesOf(districtId));
+  static getMunicipalityByDistrict = (districtId: string) =>
+    getIt.get(SthaniyaLookups).resources(SthaniyaUrls.municipalitiesOf(districtId));
   static getRelationType = () => TaxRegistrationServices.list('relation_types');
   static getGender = () => TaxRegistrationServices.list('genders');
   static getRelegion = () => TaxRegistrationServices.list('religions');

@@ -7,12 +7,26 @@ import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_cl
 import { AddTaxpayerByIID } from '../../blocs/sthaniya_event';
 import { AddTaxpayerByIIDFailState, AddTaxpayerByIIDSuccessState } from '../../blocs/sthaniya_state';
 import { AddEservicesBloc } from '../../sthaniya_registration/add_eservices_bloc';
-import { ApplyTemplateDetailEvent, FetchTemplateDetailEvent, TemplateDetailBloc, TemplateDetailStatus } from '../../idea_breed_sifarish/blocs/template_blocs';
-import { FetchSifarishDynamicFormEvent, SifarisApplyBloc, SifarishRegistrationBloc, SifarisRegisterEvent, SifarisRegisterFailState, SifarisRegisterSuccessState } from './sifaris_blocs';
+import {
+  ApplyTemplateDetailEvent,
+  FetchTemplateDetailEvent,
+  TemplateDetailBloc,
+  TemplateDetailStatus,
+} from '../../idea_breed_sifarish/blocs/template_blocs';
+import {
+  FetchSifarishDynamicFormEvent,
+  SifarisApplyBloc,
+  SifarishRegistrationBloc,
+  SifarisRegisterEvent,
+  SifarisRegisterFailState,
+  SifarisRegisterSuccessState,
+} from './sifaris_blocs';
 
 const told = vi.hoisted(() => [] as string[]);
 vi.mock('../../../../helpers/dialogs', () => ({ showErrorDialog: async (text: string) => void told.push(text) }));
-vi.mock('../../services/sthaniya_services', () => ({ addSthaniyaId: (url: string) => `${url}${url.includes('?') ? '&' : '?'}sthaniya_id=7` }));
+vi.mock('../../services/sthaniya_services', () => ({
+  addSthaniyaId: (url: string) => `${url}${url.includes('?') ? '&' : '?'}sthaniya_id=7`,
+}));
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -62,7 +76,11 @@ describe('the apply and link holders', () => {
     const detail = new TemplateDetailBloc(new TemplateRepo(client));
     detail.add(new FetchTemplateDetailEvent(''));
     await settle();
-    expect([apply.state, form.state.sifarishRegistrationState.isFailure, detail.state.status]).toEqual([expect.any(SifarisRegisterFailState), true, TemplateDetailStatus.failure]);
+    expect([apply.state, form.state.sifarishRegistrationState.isFailure, detail.state.status]).toEqual([
+      expect.any(SifarisRegisterFailState),
+      true,
+      TemplateDetailStatus.failure,
+    ]);
     expect(client.get).not.toHaveBeenCalled();
     expect(client.postWithFile).not.toHaveBeenCalled();
   });
@@ -109,10 +127,17 @@ describe('the template detail holder', () => {
     const detail = bloc.state.detail;
     bloc.add(new ApplyTemplateDetailEvent({ form_values: { a: null, template: 5 } }));
     await settle();
-    expect(client.post).toHaveBeenCalledWith('http://api.test/auth/gprs/idea_breed/applySifarish?sthaniya_id=7', { form_values: { a: null, template: 5 } });
+    expect(client.post).toHaveBeenCalledWith('http://api.test/auth/gprs/idea_breed/applySifarish?sthaniya_id=7', {
+      form_values: { a: null, template: 5 },
+    });
     expect([bloc.state.applied, bloc.state.detail]).toEqual(['done', detail]);
 
-    bloc.add(new ApplyTemplateDetailEvent({ form_values: { template: 5 } }, [{ documentId: 7, path: '/x/c.jpg' }, { documentId: 8, path: '/x/i.pdf' }]));
+    bloc.add(
+      new ApplyTemplateDetailEvent({ form_values: { template: 5 } }, [
+        { documentId: 7, path: '/x/c.jpg' },
+        { documentId: 8, path: '/x/i.pdf' },
+      ]),
+    );
     await settle();
     const [path, parts] = client.postWithFile.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(path).toBe('/auth/gprs/idea_breed/applySifarish?sthaniya_id=7');

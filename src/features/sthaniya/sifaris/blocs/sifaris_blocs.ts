@@ -8,7 +8,8 @@ import { SifarisRepo } from '../repository/sifaris_repo';
 
 const registered = () => getIt.get(SifarisRepo);
 
-const settled = <T>(slot: AbsNormalStateImp<T>, data: T | null) => (data === null ? slot.copyWith(AbsNormalStatus.failure) : slot.copyWith(AbsNormalStatus.success, { data }));
+const settled = <T>(slot: AbsNormalStateImp<T>, data: T | null) =>
+  data === null ? slot.copyWith(AbsNormalStatus.failure) : slot.copyWith(AbsNormalStatus.success, { data });
 
 export abstract class SifarishTypeEvent {}
 export class FetchSifarishTypeEvent extends SifarishTypeEvent {}
@@ -26,12 +27,22 @@ export class SifarishTypeStateImp {
     readonly sifarishSubTypeState: TypeSlot,
   ) {}
 
-  copyWith({ sifarishTypeState, sifarishSubTypeState }: { sifarishTypeState?: TypeSlot; sifarishSubTypeState?: TypeSlot }): SifarishTypeStateImp {
+  copyWith({
+    sifarishTypeState,
+    sifarishSubTypeState,
+  }: {
+    sifarishTypeState?: TypeSlot;
+    sifarishSubTypeState?: TypeSlot;
+  }): SifarishTypeStateImp {
     return new SifarishTypeStateImp(sifarishTypeState ?? this.sifarishTypeState, sifarishSubTypeState ?? this.sifarishSubTypeState);
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SifarishTypeStateImp && valueEquals(this.sifarishTypeState, other.sifarishTypeState) && valueEquals(this.sifarishSubTypeState, other.sifarishSubTypeState);
+    return (
+      other instanceof SifarishTypeStateImp &&
+      valueEquals(this.sifarishTypeState, other.sifarishTypeState) &&
+      valueEquals(this.sifarishSubTypeState, other.sifarishSubTypeState)
+    );
   }
 }
 
@@ -141,7 +152,12 @@ export class SifarisApplyBloc extends Bloc<MySifarisEvent, MySifarisState> {
     super(new MySifarisLoadingState());
     this.on(SifarisRegisterEvent, async (e, emit) => {
       const applied = await this.repo.apply(e.serviceId, e.body);
-      emit(applied.fold<MySifarisState>(() => new SifarisRegisterSuccessState(), (failure) => new SifarisRegisterFailState(failure)));
+      emit(
+        applied.fold<MySifarisState>(
+          () => new SifarisRegisterSuccessState(),
+          (failure) => new SifarisRegisterFailState(failure),
+        ),
+      );
     });
   }
 }

@@ -9,8 +9,14 @@ beforeAll(() => {
   EnvironmentConfig.load(new Map([['HOST_URL', 'http://api.test']]));
   AppConfiguration.values.baseUrl = 'http://api.test';
 });
-import { getSthaniyaFormInputType, MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel, SifarishDocuments, SifarishField } from './sifaris_models';
-
+import {
+  getSthaniyaFormInputType,
+  MySifarisListModel,
+  SifarisDocumentsModel,
+  SifarisTypeModel,
+  SifarishDocuments,
+  SifarishField,
+} from './sifaris_models';
 
 describe('getSthaniyaFormInputType', () => {
   it.each([
@@ -37,12 +43,24 @@ describe('reading the letters answers', () => {
     ['a type', () => listOf([{ id: 1, name_en: 'A', status: true }], SifarisTypeModel.fromJson), true],
     ['a type id as text', () => listOf([{ id: 1 }, { id: '2' }], SifarisTypeModel.fromJson), false],
     ['a type flag as text', () => listOf([{ is_taxcode_required: 'no' }], SifarisTypeModel.fromJson), false],
-    ['a letter', () => listOf([{ appliedSifarish_id: 5, download_path: '/x.pdf', approval_status: false }], MySifarisListModel.fromJson), true],
+    [
+      'a letter',
+      () => listOf([{ appliedSifarish_id: 5, download_path: '/x.pdf', approval_status: false }], MySifarisListModel.fromJson),
+      true,
+    ],
     ['a letter ward as text', () => listOf([{ apply_ward: '3' }], MySifarisListModel.fromJson), false],
     ['an empty descriptor', () => SifarisDocumentsModel.fromJson({}), true],
     ['a descriptor whose required is text', () => SifarisDocumentsModel.fromJson({ fields: [{ key: 'a', required: 'true' }] }), false],
-    ['a descriptor whose option value is a number', () => SifarisDocumentsModel.fromJson({ fields: [{ key: 'a', options: [{ key: 'k', value: 1 }] }] }), false],
-    ['a descriptor whose document label is a number', () => SifarisDocumentsModel.fromJson({ documents: [{ key: 'a', label_en: 2 }] }), false],
+    [
+      'a descriptor whose option value is a number',
+      () => SifarisDocumentsModel.fromJson({ fields: [{ key: 'a', options: [{ key: 'k', value: 1 }] }] }),
+      false,
+    ],
+    [
+      'a descriptor whose document label is a number',
+      () => SifarisDocumentsModel.fromJson({ documents: [{ key: 'a', label_en: 2 }] }),
+      false,
+    ],
     ['a descriptor whose fields are an object', () => SifarisDocumentsModel.fromJson({ fields: {} }), false],
   ])('%s', (_name, read, ok) => {
     expect(reads(read)).toBe(ok);
@@ -59,14 +77,22 @@ const doc = (key: string, name?: string) => {
   if (name) d.file = { path: `/picked/${name}`, file: new Blob(['x']) };
   return d;
 };
-const shape = (body: Record<string, unknown>) => Object.entries(body).map(([k, v]) => [k, v instanceof MultipartFile ? `file:${v.filePath}` : v]);
+const shape = (body: Record<string, unknown>) =>
+  Object.entries(body).map(([k, v]) => [k, v instanceof MultipartFile ? `file:${v.filePath}` : v]);
 
 describe('the parts of a letter application', () => {
   it('texts in descriptor order, address parts by name, a field without key left out, unanswered fields empty, files last', () => {
     const fields = [
       field('name', 'text', 'Ram'),
       field(undefined, 'text', 'lost'),
-      field('old_address', 'old_address', { state: '3', district: 27, municipality: 1001, permanent_ward_no: '4', house_no: '', street_address: 'Main' }),
+      field('old_address', 'old_address', {
+        state: '3',
+        district: 27,
+        municipality: 1001,
+        permanent_ward_no: '4',
+        house_no: '',
+        street_address: 'Main',
+      }),
       field('purpose', 'textarea'),
       field('new_address', 'new_address', { state: '4', district: 40, ward_no: '2' }),
       field('date', 'date', '2080-01-15'),

@@ -17,7 +17,14 @@ export class SifarisTypeModel {
     // Read for their types only.
     optBool(json, 'is_citizenship_required');
     optBool(json, 'is_taxcode_required');
-    return new SifarisTypeModel(optInt(json, 'id'), optString(json, 'name_en'), optString(json, 'name_np'), optString(json, 'description'), optBool(json, 'status'), optString(json, 'sifaris_charge_type'));
+    return new SifarisTypeModel(
+      optInt(json, 'id'),
+      optString(json, 'name_en'),
+      optString(json, 'name_np'),
+      optString(json, 'description'),
+      optBool(json, 'status'),
+      optString(json, 'sifaris_charge_type'),
+    );
   }
 
   nameIn(english: boolean): string {
@@ -32,13 +39,25 @@ export class MySifarisListModel {
   static fromJson(value: unknown): MySifarisListModel {
     const json = asMap(value, 'my sifaris');
     const out: JsonMap = {};
-    for (const key of ['servicename', 'application_date_ad', 'application_date_bs', 'sifarishstatus', 'submittedby', 'applicantname_np', 'dob_bs', 'download_path']) out[key] = optString(json, key);
+    for (const key of [
+      'servicename',
+      'application_date_ad',
+      'application_date_bs',
+      'sifarishstatus',
+      'submittedby',
+      'applicantname_np',
+      'dob_bs',
+      'download_path',
+    ])
+      out[key] = optString(json, key);
     for (const key of ['sifarish_status', 'appliedSifarish_id', 'apply_ward']) out[key] = optInt(json, key);
     out.approval_status = optBool(json, 'approval_status');
     return new MySifarisListModel(out);
   }
 
-  text(key: 'servicename' | 'application_date_ad' | 'application_date_bs' | 'sifarishstatus' | 'applicantname_np' | 'download_path'): string | undefined {
+  text(
+    key: 'servicename' | 'application_date_ad' | 'application_date_bs' | 'sifarishstatus' | 'applicantname_np' | 'download_path',
+  ): string | undefined {
     return this.json[key] as string | undefined;
   }
 
@@ -81,7 +100,14 @@ export class SifarishField {
     optBool(json, 'dropdown');
     optString(json, 'format');
     const options = json.options === undefined || json.options === null ? [] : asList(json.options, 'options').map(SifarishOption.fromJson);
-    return new SifarishField(optString(json, 'key'), optString(json, 'type'), optBool(json, 'required') ?? false, options, optString(json, 'label_en'), optString(json, 'label_np'));
+    return new SifarishField(
+      optString(json, 'key'),
+      optString(json, 'type'),
+      optBool(json, 'required') ?? false,
+      options,
+      optString(json, 'label_en'),
+      optString(json, 'label_np'),
+    );
   }
 
   get kind(): SthaniyaFormField {
@@ -130,7 +156,8 @@ export class SifarisDocumentsModel {
   static fromJson(value: unknown): SifarisDocumentsModel {
     const json = asMap(value, 'descriptor');
     optBool(json, 'is_taxcode_required');
-    const list = <T>(key: string, read: (v: unknown) => T) => (json[key] === undefined || json[key] === null ? [] : asList(json[key], key).map(read));
+    const list = <T>(key: string, read: (v: unknown) => T) =>
+      json[key] === undefined || json[key] === null ? [] : asList(json[key], key).map(read);
     return new SifarisDocumentsModel(list('fields', SifarishField.fromJson), list('documents', SifarishDocuments.fromJson));
   }
 }

@@ -40,6 +40,9 @@ export class SifarisRepo {
   /** A 201 passes the client silently; its failure asks for the dialog that says why nothing was done. */
   async apply(serviceId: string, body: Record<string, unknown>): Promise<Result<true>> {
     if (!DIGITS.test(serviceId)) return failure(NOT_AN_ID);
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), {
+      read: readableBody,
+      report: 'dialog',
+    });
   }
 }

@@ -14,7 +14,13 @@ import { parseHtmlString } from '../../../../helpers/app_utilities';
 import { AppUtils } from '../../../../helpers/app_utils';
 import { downloadFile } from '../../../../helpers/files/downloads';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { FetchMySifarishListEvent, FetchSifarishSubTypeEvent, FetchSifarishTypeEvent, MySifarishBloc, SifarishTypeBloc } from '../blocs/sifaris_blocs';
+import {
+  FetchMySifarishListEvent,
+  FetchSifarishSubTypeEvent,
+  FetchSifarishTypeEvent,
+  MySifarishBloc,
+  SifarishTypeBloc,
+} from '../blocs/sifaris_blocs';
 import { letterDownload } from '../models/letter_download';
 import type { MySifarisListModel, SifarisTypeModel } from '../models/sifaris_models';
 import { useDownloadReports } from '../../doit/public';
@@ -139,7 +145,12 @@ export function SifarisTypeList() {
             <ul className={styles['sifaris-list']} aria-label={t.sifarisTypeTitle}>
               {types.map((type, i) => (
                 <li key={i}>
-                  <SifarisTypeView type={type} index={i} english={english} onTap={() => void navigator.pushNamed(SifarisRoutes.subTypes, { arguments: type })} />
+                  <SifarisTypeView
+                    type={type}
+                    index={i}
+                    english={english}
+                    onTap={() => void navigator.pushNamed(SifarisRoutes.subTypes, { arguments: type })}
+                  />
                 </li>
               ))}
             </ul>
@@ -150,7 +161,17 @@ export function SifarisTypeList() {
   );
 }
 
-function SifarisSubTypeView({ type, index, english, onTap }: { type: SifarisTypeModel; index: number; english: boolean; onTap: () => void }) {
+function SifarisSubTypeView({
+  type,
+  index,
+  english,
+  onTap,
+}: {
+  type: SifarisTypeModel;
+  index: number;
+  english: boolean;
+  onTap: () => void;
+}) {
   const t = useAppLocalizations();
   return (
     <CustomBorderContainer>
@@ -184,7 +205,12 @@ export function SifarisSubType({ argument: parent }: ScreenProps<SifarisTypeMode
             <ul className={styles['sifaris-list']} aria-label={parent.nameIn(english)}>
               {types.map((type, i) => (
                 <li key={i}>
-                  <SifarisSubTypeView type={type} index={i} english={english} onTap={() => void navigator.pushNamed(SifarisRoutes.registration, { arguments: type })} />
+                  <SifarisSubTypeView
+                    type={type}
+                    index={i}
+                    english={english}
+                    onTap={() => void navigator.pushNamed(SifarisRoutes.registration, { arguments: type })}
+                  />
                 </li>
               ))}
             </ul>

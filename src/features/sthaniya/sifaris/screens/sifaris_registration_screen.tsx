@@ -18,7 +18,14 @@ import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useLookups } from '../../../../core/bloc/lookups';
 import { SifarisAddressLookups } from '../blocs/sifaris_address_lookups';
-import { FetchSifarishDynamicFormEvent, SifarisApplyBloc, SifarishRegistrationBloc, SifarisRegisterEvent, SifarisRegisterFailState, SifarisRegisterSuccessState } from '../blocs/sifaris_blocs';
+import {
+  FetchSifarishDynamicFormEvent,
+  SifarisApplyBloc,
+  SifarishRegistrationBloc,
+  SifarisRegisterEvent,
+  SifarisRegisterFailState,
+  SifarisRegisterSuccessState,
+} from '../blocs/sifaris_blocs';
 import { sifarisApplyParts } from '../models/sifaris_apply_parts';
 import type { SifarisDocumentsModel, SifarishDocuments, SifarishField, SifarishOption, SifarisTypeModel } from '../models/sifaris_models';
 import styles from './sifaris.module.css';
@@ -36,7 +43,7 @@ export function SifarisDynamicFormElement({ field }: { field: SifarishField }) {
   const setText = (text: string) => {
     field.value = text;
   };
-  const chosen = typeof field.value === 'string' ? field.options.find((o) => (o.value ?? '') === field.value) ?? null : null;
+  const chosen = typeof field.value === 'string' ? (field.options.find((o) => (o.value ?? '') === field.value) ?? null) : null;
   const choose = (option: SifarishOption) => {
     field.value = option.value ?? '';
     redraw((n) => n + 1);
@@ -74,7 +81,9 @@ export function SifarisDynamicFormElement({ field }: { field: SifarishField }) {
       if (typeof field.value !== 'object') field.value = {};
       return <SifarisAddressBlock field={field as SifarishField & { value: Record<string, unknown> }} />;
     case 'date':
-      return <CustomDateField controller={dateController} label={label} needValidate={field.required} validator={required} onChanged={setText} />;
+      return (
+        <CustomDateField controller={dateController} label={label} needValidate={field.required} validator={required} onChanged={setText} />
+      );
   }
 }
 

@@ -17,7 +17,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  await useMemoryPreferences({ [PrefKeys.municipality]: JSON.stringify({ district: { district_id: 27 }, municipality_id: 1, sthaniya_id: 9 }) });
+  await useMemoryPreferences({
+    [PrefKeys.municipality]: JSON.stringify({ district: { district_id: 27 }, municipality_id: 1, sthaniya_id: 9 }),
+  });
 });
 
 function standIn(statuses: number[]) {
@@ -31,7 +33,11 @@ function standIn(statuses: number[]) {
     }),
     reportNotDone: vi.fn(),
   };
-  return { client, paths, bloc: new RegisterPersonalDetailBloc(new SthaniyaRegistrationRequestServices(client as unknown as TessalyBaseClient)) };
+  return {
+    client,
+    paths,
+    bloc: new RegisterPersonalDetailBloc(new SthaniyaRegistrationRequestServices(client as unknown as TessalyBaseClient)),
+  };
 }
 
 describe('RegisterPersonalDetailBloc', () => {
@@ -44,7 +50,10 @@ describe('RegisterPersonalDetailBloc', () => {
     bloc.add(new RegisterIndividualDetailEvent('/auth/gprs/sthaniya/registration/individual/update/T-7', {}));
     await bloc.settle();
     expect(heard).toEqual(['loading', 'success', 'loading', 'success']);
-    expect(paths).toEqual(['/auth/gprs/sthaniya/registration/individual?sthaniya_id=9', '/auth/gprs/sthaniya/registration/individual/update/T-7?sthaniya_id=9']);
+    expect(paths).toEqual([
+      '/auth/gprs/sthaniya/registration/individual?sthaniya_id=9',
+      '/auth/gprs/sthaniya/registration/individual/update/T-7?sthaniya_id=9',
+    ]);
   });
 
   it.each([

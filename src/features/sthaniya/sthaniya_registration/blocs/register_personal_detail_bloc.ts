@@ -57,7 +57,12 @@ export class RegisterPersonalDetailBloc extends Bloc<RegisterPersonalDetailEvent
         emit(this.state.copyWith(AbsNormalStatus.loading));
         // The client lets a 201 through silently; it is no registration, and its failure carries the message.
         const registered = await this.services.registerIndividual(event.endPoint, event.body);
-        emit(registered.fold(() => this.state.copyWith(AbsNormalStatus.success), (failure) => this.state.copyWith(AbsNormalStatus.failure, failure)));
+        emit(
+          registered.fold(
+            () => this.state.copyWith(AbsNormalStatus.success),
+            (failure) => this.state.copyWith(AbsNormalStatus.failure, failure),
+          ),
+        );
       },
       { transformer: 'droppable' },
     );

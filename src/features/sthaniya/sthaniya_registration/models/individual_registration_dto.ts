@@ -79,7 +79,9 @@ export const INDIVIDUAL_REGISTRATION_KEYS: readonly string[] = [
 ];
 
 // The app reads only whether a record came and its temporary code; every other key takes any value.
-const READ: FieldSpec = Object.fromEntries(INDIVIDUAL_REGISTRATION_KEYS.map((key) => [key, (key === 'temp_taxpayer_code' ? 'text' : 'any') satisfies FieldKind]));
+const READ: FieldSpec = Object.fromEntries(
+  INDIVIDUAL_REGISTRATION_KEYS.map((key) => [key, (key === 'temp_taxpayer_code' ? 'text' : 'any') satisfies FieldKind]),
+);
 
 /** The citizen's individual registration (or pending request) in a municipality. */
 export class IndividualRegistrationDto extends FieldRecord {
@@ -104,7 +106,15 @@ export class IndividualRegistrationDto extends FieldRecord {
   }
 }
 
-export const TAXPAYER_STATICS_KEYS = ['relatives_count', 'business_count', 'land_count', 'house_count', 'house_floor_count', 'rent_count', 'advertisement_count'] as const;
+export const TAXPAYER_STATICS_KEYS = [
+  'relatives_count',
+  'business_count',
+  'land_count',
+  'house_count',
+  'house_floor_count',
+  'rent_count',
+  'advertisement_count',
+] as const;
 export type TaxpayerStaticsKey = (typeof TAXPAYER_STATICS_KEYS)[number];
 const STATICS: FieldSpec = Object.fromEntries(TAXPAYER_STATICS_KEYS.map((key) => [key, 'int' satisfies FieldKind]));
 

@@ -61,13 +61,22 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
   ];
 
   return (
-    <div className={styles['sr-confirm']} role="dialog" aria-modal="true" aria-label={t.portalConfirmation} data-testid="register-personal-detail-conformaiton">
+    <div
+      className={styles['sr-confirm']}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.portalConfirmation}
+      data-testid="register-personal-detail-conformaiton"
+    >
       <h2 className={styles['sr-confirm-title']}>{t.portalConfirmation}</h2>
       {heading(t.portalPersonalDetails)}
       <div className={styles['sr-confirm-photo']}>
         <img src={photo} alt={t.portalPhoto} />
       </div>
-      {keyValuePair(t.portalFullName, `${joinedName(data.firstNameEn, data.middleNameEn, data.lastNameEn)}\n (${joinedName(data.firstNameNp, data.middleNameNp, data.lastNameNp)})`)}
+      {keyValuePair(
+        t.portalFullName,
+        `${joinedName(data.firstNameEn, data.middleNameEn, data.lastNameEn)}\n (${joinedName(data.firstNameNp, data.middleNameNp, data.lastNameNp)})`,
+      )}
       {keyValuePair(t.portalDobBs, digits(data.dobBs))}
       {keyValuePair(t.portalGender, name(data.gender))}
       {keyValuePair(t.portalOccupation, name(data.occupation))}
@@ -78,7 +87,9 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
       {keyValuePair(t.portalIssuedBs, digits(data.citizenshipIssuedDateBs))}
       {keyValuePair(t.portalIssuedAd, digits(data.citizenshipIssuedDateAd))}
       {heading(t.portalPermanentAddress)}
-      <div data-testid="confirm-permanent">{address(data.permanentDistrict, data.permanentMunicipality, data.permanentWardNo, data.permanentStreet)}</div>
+      <div data-testid="confirm-permanent">
+        {address(data.permanentDistrict, data.permanentMunicipality, data.permanentWardNo, data.permanentStreet)}
+      </div>
       {heading(t.portalTemporaryAddress)}
       <div data-testid="confirm-temporary">
         {same

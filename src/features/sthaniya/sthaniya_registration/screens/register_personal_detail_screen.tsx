@@ -179,7 +179,9 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
       temporaryStreet: f.temporaryStreet.text,
       isSameAsPermanent: same,
     };
-    void navigator.push(new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <RegisterPersonalDetailConformaiton data={data} /> }));
+    void navigator.push(
+      new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <RegisterPersonalDetailConformaiton data={data} /> }),
+    );
   };
 
   const heading = (text: string) => <h2 className={styles['sr-heading']}>{text}</h2>;
@@ -209,7 +211,15 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   ) => (
     <>
       <InputFieldPadding>
-        <CustomDropDown<SthaniyaResources> label={t.portalDistrict} items={districts.items} lookup={districts} selectedItems={district} itemAsString={both} onChanged={onDistrict} showSearchBox />
+        <CustomDropDown<SthaniyaResources>
+          label={t.portalDistrict}
+          items={districts.items}
+          lookup={districts}
+          selectedItems={district}
+          itemAsString={both}
+          onChanged={onDistrict}
+          showSearchBox
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<SthaniyaResources>
@@ -242,7 +252,11 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
         {heading(t.portalPersonalDetails)}
         <div className={styles['sr-photo']}>
           <button type="button" className={styles['sr-photo-button']} onClick={() => void choosePhoto()} aria-label={t.portalUploadPhoto}>
-            {photoUrl ? <img src={photoUrl} alt={t.portalPhoto} className={styles['sr-photo-image']} /> : <img src="assets/icons/Icon-512.svg" alt="" className={`${styles['sr-photo-image']} ${styles['sr-photo-none']}`} />}
+            {photoUrl ? (
+              <img src={photoUrl} alt={t.portalPhoto} className={styles['sr-photo-image']} />
+            ) : (
+              <img src="assets/icons/Icon-512.svg" alt="" className={`${styles['sr-photo-image']} ${styles['sr-photo-none']}`} />
+            )}
           </button>
           <button type="button" className={styles['sr-text-button']} onClick={() => void choosePhoto()}>
             {t.portalUploadPhoto}
@@ -287,17 +301,40 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
           </div>
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomDropDown<SthaniyaResources> label={t.portalOccupation} items={lists.occupation.items} lookup={lists.occupation} selectedItems={occupation} itemAsString={both} onChanged={setOccupation} showSearchBox />
+          <CustomDropDown<SthaniyaResources>
+            label={t.portalOccupation}
+            items={lists.occupation.items}
+            lookup={lists.occupation}
+            selectedItems={occupation}
+            itemAsString={both}
+            onChanged={setOccupation}
+            showSearchBox
+          />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomDropDown<SthaniyaResources> label={t.portalReligion} items={lists.religion.items} lookup={lists.religion} selectedItems={religion} itemAsString={both} onChanged={setReligion} />
+          <CustomDropDown<SthaniyaResources>
+            label={t.portalReligion}
+            items={lists.religion.items}
+            lookup={lists.religion}
+            selectedItems={religion}
+            itemAsString={both}
+            onChanged={setReligion}
+          />
         </InputFieldPadding>
         {heading(t.portalCitizenshipDetails)}
         <InputFieldPadding>
           <CustomFormField label={t.portalCitizenshipNumber} controller={f.citizenshipNo} />
         </InputFieldPadding>
         <InputFieldPadding>
-          <CustomDropDown<SthaniyaResources> label={t.portalIssuedDistrict} items={districts.items} lookup={districts} selectedItems={issuedDistrict} itemAsString={both} onChanged={setIssuedDistrict} showSearchBox />
+          <CustomDropDown<SthaniyaResources>
+            label={t.portalIssuedDistrict}
+            items={districts.items}
+            lookup={districts}
+            selectedItems={issuedDistrict}
+            itemAsString={both}
+            onChanged={setIssuedDistrict}
+            showSearchBox
+          />
         </InputFieldPadding>
         <InputFieldPadding>
           <div className={styles['sr-row']}>
@@ -310,13 +347,30 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
           </div>
         </InputFieldPadding>
         {heading(t.portalPermanentAddress)}
-        {address(permanentDistrict, choosePermanentDistrict, permanentMunicipalities.lookup, permanentMunicipality, setPermanentMunicipality, f.permanentWard, f.permanentStreet)}
+        {address(
+          permanentDistrict,
+          choosePermanentDistrict,
+          permanentMunicipalities.lookup,
+          permanentMunicipality,
+          setPermanentMunicipality,
+          f.permanentWard,
+          f.permanentStreet,
+        )}
         {heading(t.portalTemporaryAddress)}
         <label className={styles['sr-check']}>
           <Checkbox checked={same} onChange={(e) => setSame(e.target.checked)} color="primary" />
           {t.portalSameAsPermanent}
         </label>
-        {!same && address(temporaryDistrict, chooseTemporaryDistrict, temporaryMunicipalities.lookup, temporaryMunicipality, setTemporaryMunicipality, f.temporaryWard, f.temporaryStreet)}
+        {!same &&
+          address(
+            temporaryDistrict,
+            chooseTemporaryDistrict,
+            temporaryMunicipalities.lookup,
+            temporaryMunicipality,
+            setTemporaryMunicipality,
+            f.temporaryWard,
+            f.temporaryStreet,
+          )}
         <button type="submit" hidden />
         <div className={styles['sr-submit']}>
           <Button title={t.portalSubmit} onTap={submit} height={45} />

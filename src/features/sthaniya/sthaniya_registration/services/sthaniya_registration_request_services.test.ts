@@ -17,7 +17,10 @@ import { INDIVIDUAL_REGISTRATION_KEYS, IndividualRegistrationDto, TaxpayerStatic
 import { SthaniyaRegistrationRequestServices } from './sthaniya_registration_request_services';
 
 const toasted = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../helpers/toast', async (original) => ({ ...(await original<object>()), showErrorToast: (m: string) => void toasted.push(m) }));
+vi.mock('../../../../helpers/toast', async (original) => ({
+  ...(await original<object>()),
+  showErrorToast: (m: string) => void toasted.push(m),
+}));
 
 const municipality = (sthaniyaId: number) =>
   JSON.stringify({
@@ -121,9 +124,15 @@ describe('SthaniyaRegistrationRequestServices', () => {
     const record = (await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft();
     expect(record?.temp_taxpayer_code).toBe('T-7');
     expect(path(io.sent[0])).toBe('/auth/gprs/sthaniya/registration/by_ctznship/detail?sthaniya_id=7');
-    expect(JSON.parse(getFromStore(PrefKeys.individualTaxpayerRegistrationDto) ?? '')).toEqual({ temp_taxpayer_code: 'T-7', sthaniya_id: 7 });
+    expect(JSON.parse(getFromStore(PrefKeys.individualTaxpayerRegistrationDto) ?? '')).toEqual({
+      temp_taxpayer_code: 'T-7',
+      sthaniya_id: 7,
+    });
     expect(getTaxpayerTempCode()).toBe('T-7');
-    await useMemoryPreferences({ [PrefKeys.municipality]: municipality(9), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'T-7', sthaniya_id: 7 }) });
+    await useMemoryPreferences({
+      [PrefKeys.municipality]: municipality(9),
+      [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'T-7', sthaniya_id: 7 }),
+    });
     expect(getTaxpayerTempCode()).toBeUndefined();
   });
 
@@ -135,11 +144,19 @@ describe('SthaniyaRegistrationRequestServices', () => {
     ['a code that is no text', recordAnswer({ temp_taxpayer_code: 9 }), 'failed', ['Unknown Error Occurred']],
     ['no answer', null, 'failed', []],
   ])('%s is no record, a failed check says so, and the kept one stays', async (_what, answer, outcome, toasts) => {
-    await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
+    await useMemoryPreferences({
+      [PrefKeys.municipality]: municipality(7),
+      [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }),
+    });
     io.answers = [answer];
     toasted.length = 0;
     const found = await requests.getIndividualTaxPayerRegistrationRequestByCitizenship();
-    expect(found.fold((record) => (record ? 'record' : 'none'), () => 'failed')).toBe(outcome);
+    expect(
+      found.fold(
+        (record) => (record ? 'record' : 'none'),
+        () => 'failed',
+      ),
+    ).toBe(outcome);
     // The request shows nothing itself; the screen's lookups tell its failure.
     expect(toasted).toEqual([]);
     found.fold(() => undefined, tellFailure);
@@ -148,7 +165,10 @@ describe('SthaniyaRegistrationRequestServices', () => {
   });
 
   it('a record without a code replaces a kept code', async () => {
-    await useMemoryPreferences({ [PrefKeys.municipality]: municipality(7), [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }) });
+    await useMemoryPreferences({
+      [PrefKeys.municipality]: municipality(7),
+      [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }),
+    });
     io.answers = [recordAnswer({ id: 1 })];
     expect((await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft()).toBeDefined();
     expect(getTaxpayerTempCode()).toBeUndefined();

@@ -16,7 +16,8 @@ export function blankAbsent(body: Record<string, unknown>): Record<string, unkno
 }
 
 /** The link path of one internal ID; the ID is one encoded segment, whatever it holds. */
-export const addByIidUrl = (iid: string): string => addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
+export const addByIidUrl = (iid: string): string =>
+  addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
 
 /**
  * The citizen's tax-payer registration in the chosen municipality: the record and counts, and the
@@ -48,12 +49,18 @@ export class SthaniyaRegistrationRequestServices {
     const found = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
     const record = found.getLeft();
     // Only what the readers use: personal details stay out of the plain preferences.
-    if (record) await store(PrefKeys.individualTaxpayerRegistrationDto, JSON.stringify({ temp_taxpayer_code: record.temp_taxpayer_code ?? null, sthaniya_id: sthaniyaId ?? null }));
+    if (record)
+      await store(
+        PrefKeys.individualTaxpayerRegistrationDto,
+        JSON.stringify({ temp_taxpayer_code: record.temp_taxpayer_code ?? null, sthaniya_id: sthaniyaId ?? null }),
+      );
     return found;
   }
 
   async getTaxpayerStatics(): Promise<Result<TaxpayerStatics | undefined>> {
-    return this.data('/auth/gprs/sthaniya/registration/individual/statistics', (data) => TaxpayerStatics.fromJson(asMap(data, 'statistics')));
+    return this.data('/auth/gprs/sthaniya/registration/individual/statistics', (data) =>
+      TaxpayerStatics.fromJson(asMap(data, 'statistics')),
+    );
   }
 
   /** The individual registration, as a form under the given path. */
@@ -63,7 +70,10 @@ export class SthaniyaRegistrationRequestServices {
 
   /** The land registration: its fields with the photo as a file, under the base address. */
   async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), {
+      read: readableBody,
+      report: 'dialog',
+    });
   }
 
   /** Any other item registration, its blank fields left out. */

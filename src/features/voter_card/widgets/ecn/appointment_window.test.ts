@@ -7,7 +7,8 @@ const d = (text: string): SimpleDate => {
   const [year, month, day] = text.split('-').map(Number);
   return { year, month, day };
 };
-const shown = (w: ReturnType<typeof appointmentWindow>) => (w ? [formatSimpleDate(w.first), formatSimpleDate(w.last), w.announced] : undefined);
+const shown = (w: ReturnType<typeof appointmentWindow>) =>
+  w ? [formatSimpleDate(w.first), formatSimpleDate(w.last), w.announced] : undefined;
 
 describe('the appointment window', () => {
   it.each([

@@ -14,7 +14,8 @@ export function addDays(date: SimpleDate, days: number): SimpleDate | undefined 
 }
 
 /** The backend's last date ("YYYY/MM/DD") as a BS day, or undefined when it does not read as one. */
-export const readLastDate = (text: string | undefined): SimpleDate | undefined => (text === undefined ? undefined : parseBsDate(toAsciiDigits(text).replaceAll('/', '-')));
+export const readLastDate = (text: string | undefined): SimpleDate | undefined =>
+  text === undefined ? undefined : parseBsDate(toAsciiDigits(text).replaceAll('/', '-'));
 
 export interface AppointmentWindow {
   first: SimpleDate;
@@ -27,7 +28,11 @@ export interface AppointmentWindow {
  * The days the picker offers: the count of days before the backend's last date up to it, or
  * without both from yesterday to 1 Baisakh 2080. Undefined when that holds no day.
  */
-export function appointmentWindow(today: SimpleDate, lastDate: string | undefined, count: number | undefined): AppointmentWindow | undefined {
+export function appointmentWindow(
+  today: SimpleDate,
+  lastDate: string | undefined,
+  count: number | undefined,
+): AppointmentWindow | undefined {
   const last = readLastDate(lastDate);
   const announced = last !== undefined && count !== undefined;
   const window = announced ? { first: addDays(last, -count), last } : { first: addDays(today, -1), last: FALLBACK_LAST_DAY };
@@ -45,7 +50,11 @@ export function openingDay(today: SimpleDate, window: AppointmentWindow): Simple
 export type DateProblem = 'required' | 'invalid' | 'holiday';
 
 /** What is wrong with the date text: empty, not a whole BS day (or outside an announced window), or a holiday. */
-export function appointmentDateProblem(text: string, window: AppointmentWindow | undefined, holidays: readonly string[]): DateProblem | undefined {
+export function appointmentDateProblem(
+  text: string,
+  window: AppointmentWindow | undefined,
+  holidays: readonly string[],
+): DateProblem | undefined {
   if (text === '') return 'required';
   const day = parseBsDate(toAsciiDigits(text));
   if (!day) return 'invalid';

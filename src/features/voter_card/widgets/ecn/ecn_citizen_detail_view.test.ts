@@ -19,7 +19,7 @@ const record = (patch: Record<string, string> = {}) =>
 let detach = () => undefined as void;
 afterEach(() => detach());
 
-describe('the citizenship step\'s prefill', () => {
+describe("the citizenship step's prefill", () => {
   it.each([
     ['en', {}, { dobAd: '1993-04-28', issued: '2068-05-10', number: '27-01-75-01234' }],
     ['ne', {}, { dobAd: '१९९३-०४-२८', issued: '२०६८-०५-१०', number: '२७-०१-७५-०१२३४' }],
@@ -34,7 +34,7 @@ describe('the citizenship step\'s prefill', () => {
   });
 
   it.each([
-    ['the form data\'s street first', 'टोल', {}, 'टोल'],
+    ["the form data's street first", 'टोल', {}, 'टोल'],
     ['else the Nepali birth area', undefined, {}, 'बानेश्वर'],
     ['else the English one', undefined, { birthAreaLoc: '' }, 'Baneshwor'],
   ])('the birth street: %s', (_case, street, patch, shown) => {

@@ -142,9 +142,11 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);
 
-  const write = <K extends 'dobBs' | 'citizenshipNo' | 'nationalId' | 'issuedDate' | 'wardNo' | 'villageStreetName'>(key: K) => (text: string) => {
-    data[key] = text;
-  };
+  const write =
+    <K extends 'dobBs' | 'citizenshipNo' | 'nationalId' | 'issuedDate' | 'wardNo' | 'villageStreetName'>(key: K) =>
+    (text: string) => {
+      data[key] = text;
+    };
   const chooseBirthDistrict = (district: District) => {
     touched.current.district = true;
     data.birthDistrict = district;
@@ -173,18 +175,29 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
         <CustomDateField controller={texts.dobAd} label={t.ecnDobAd} />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomFormField label={t.ecnCitizenshipNo} controller={texts.citizenshipNo} readOnly={withRecord} onChanged={write('citizenshipNo')} />
+        <CustomFormField
+          label={t.ecnCitizenshipNo}
+          controller={texts.citizenshipNo}
+          readOnly={withRecord}
+          onChanged={write('citizenshipNo')}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomFormField label={t.ecnNationalIdNo} controller={texts.nationalId} needvalidate={false} onChanged={write('nationalId')} />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDateField controller={texts.issuedDate} label={t.ecnCitizenshipIssuedDate} enabled={!withRecord} onChanged={write('issuedDate')} />
+        <CustomDateField
+          controller={texts.issuedDate}
+          label={t.ecnCitizenshipIssuedDate}
+          enabled={!withRecord}
+          onChanged={write('issuedDate')}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<District>
           label={t.ecnSelectIssuedDistrict}
-          items={districts.items} lookup={districts}
+          items={districts.items}
+          lookup={districts}
           selectedItems={data.issuedDistrict ?? null}
           itemAsString={nepaliName}
           showSearchBox
@@ -210,7 +223,15 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<District> label={t.ecnDistrict} items={districts.items} lookup={districts} selectedItems={data.birthDistrict ?? null} itemAsString={nepaliName} showSearchBox onChanged={chooseBirthDistrict} />
+        <CustomDropDown<District>
+          label={t.ecnDistrict}
+          items={districts.items}
+          lookup={districts}
+          selectedItems={data.birthDistrict ?? null}
+          itemAsString={nepaliName}
+          showSearchBox
+          onChanged={chooseBirthDistrict}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<Municipality>
@@ -243,7 +264,11 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
         testId="ecn-citizenship-address"
         street={
           <InputFieldPadding>
-            <CustomFormField label={t.ecnStreet} controller={texts.blockStreet} onChanged={(text) => (data.permanentAddress.villageStreetName = text)} />
+            <CustomFormField
+              label={t.ecnStreet}
+              controller={texts.blockStreet}
+              onChanged={(text) => (data.permanentAddress.villageStreetName = text)}
+            />
           </InputFieldPadding>
         }
       />

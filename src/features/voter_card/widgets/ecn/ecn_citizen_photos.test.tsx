@@ -25,11 +25,16 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 // Every key the step reads, empty unless it matters here.
-const knownRecord = new Proxy({ citizenshipNo: '27-01-75-01234', issuedDistrictCd: 27 }, { get: (r, k) => (r as Record<string | symbol, unknown>)[k] ?? '' }) as never;
+const knownRecord = new Proxy(
+  { citizenshipNo: '27-01-75-01234', issuedDistrictCd: 27 },
+  { get: (r, k) => (r as Record<string | symbol, unknown>)[k] ?? '' },
+) as never;
 
 describe('the certificate photos of a step without a record', () => {
   it('are required; each takes one file, shown without the app folder, and the form data holds it', async () => {
-    const pick = vi.spyOn(imagePicker, 'pick').mockResolvedValue(picked('/storage/emulated/0/Android/data/com.varnexo.tessalyapp/files/front.jpg'));
+    const pick = vi
+      .spyOn(imagePicker, 'pick')
+      .mockResolvedValue(picked('/storage/emulated/0/Android/data/com.varnexo.tessalyapp/files/front.jpg'));
     const form = new FormController();
     const data = new EcnDataModel();
     renderScreen(
@@ -73,7 +78,7 @@ describe('the certificate photos of a step without a record', () => {
 
 describe('the place names of a known record', () => {
   it.each([
-    ['fails', failure('districts'), ["Some place names of your certificate could not be looked up; please choose them below."]],
+    ['fails', failure('districts'), ['Some place names of your certificate could not be looked up; please choose them below.']],
     ['finds no such district', success(null), []],
   ])('a district look-up of the record that %s is told accordingly, its picker left to choose from', async (_name, answer, toasts) => {
     toastStore.clear();

@@ -18,7 +18,9 @@ function show(data: EcnDataModel, locale: AppLocale = 'en') {
       <EcnConfirmationView data={data} onSaveInDraftChanged={() => undefined} />
     </LocalizationsContext.Provider>,
   );
-  const value = (label: string) => [...document.querySelectorAll('[data-testid="ecn-kv"]')].find((row) => row.firstElementChild?.textContent === label)?.lastElementChild?.textContent;
+  const value = (label: string) =>
+    [...document.querySelectorAll('[data-testid="ecn-kv"]')].find((row) => row.firstElementChild?.textContent === label)?.lastElementChild
+      ?.textContent;
   return { value, text: document.body.textContent ?? '' };
 }
 
@@ -43,15 +45,15 @@ function data(): EcnDataModel {
 describe('the confirmation', () => {
   it('in Nepali: digits in Devanagari for numbers, dates, wards, the appointment province and the section numbers; names, e-mail and national id as they are', () => {
     const { value, text } = show(data(), 'ne');
-    expect([value('मोबाइल नम्बर'), value('नागरिकता नम्बर'), value('जारी मिति:'), value('प्रदेश'), value('मिति'), value('इमेल'), value('राष्ट्रिय परिचयपत्र न.')]).toEqual([
-      '९८०१२३४५६७',
-      '२७-०१-७५-०१२३४',
-      '२०६८-०५-१०',
-      'प्रदेश ३',
-      '२०८३-१०-०१',
-      'sita9@example.com',
-      'N-123',
-    ]);
+    expect([
+      value('मोबाइल नम्बर'),
+      value('नागरिकता नम्बर'),
+      value('जारी मिति:'),
+      value('प्रदेश'),
+      value('मिति'),
+      value('इमेल'),
+      value('राष्ट्रिय परिचयपत्र न.'),
+    ]).toEqual(['९८०१२३४५६७', '२७-०१-७५-०१२३४', '२०६८-०५-१०', 'प्रदेश ३', '२०८३-१०-०१', 'sita9@example.com', 'N-123']);
     expect(text).toContain('१. व्यक्तिगत विवरण');
     expect(text).toContain('६.सम्पर्क');
   });

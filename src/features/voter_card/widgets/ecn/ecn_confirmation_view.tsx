@@ -29,13 +29,45 @@ export function EcnConfirmationView({ data, onSaveInDraftChanged }: EcnConfirmat
   const kv = (label: string, value: string | null | undefined) => <KeyValueTable label={label} value={value ?? ''} />;
   return (
     <div className={preRegistrationStyles['ecn-step']} data-testid="ecn-confirmation">
-      <section className={`${voterCardStyles['ecn-section']} ${ecnTablesStyles['ecn-section']}`} role="table" aria-label={t.ecnStepPersonal}>
+      <section
+        className={`${voterCardStyles['ecn-section']} ${ecnTablesStyles['ecn-section']}`}
+        role="table"
+        aria-label={t.ecnStepPersonal}
+      >
         {headerTable(`${num('1.')} ${t.ecnStepPersonal}`)}
-        <TableRowForPersonalDetail title="" firstName={t.ecnFirstName} middleName={t.ecnMiddleName} lastName={t.ecnLastName} gender={t.ecnGender} isHeader />
-        <TableRowForPersonalDetail title={t.ecnNameNp} firstName={data.firstNameNp ?? ''} middleName={data.middleNameNp ?? ''} lastName={data.lastNameNp ?? ''} gender={data.gender?.name} />
-        <TableRowForPersonalDetail title={t.ecnNameEn} firstName={data.firstName ?? ''} middleName={data.middleName ?? ''} lastName={data.lastName ?? ''} />
-        <TableRowForPersonalDetail title={t.ecnFatherName} firstName={data.fatherFirstName ?? ''} middleName={data.fatherMiddleName ?? ''} lastName={data.fatherLastName ?? ''} />
-        <TableRowForPersonalDetail title={t.ecnMotherName} firstName={data.motherFirstName ?? ''} middleName={data.motherMiddleName ?? ''} lastName={data.motherLastName ?? ''} />
+        <TableRowForPersonalDetail
+          title=""
+          firstName={t.ecnFirstName}
+          middleName={t.ecnMiddleName}
+          lastName={t.ecnLastName}
+          gender={t.ecnGender}
+          isHeader
+        />
+        <TableRowForPersonalDetail
+          title={t.ecnNameNp}
+          firstName={data.firstNameNp ?? ''}
+          middleName={data.middleNameNp ?? ''}
+          lastName={data.lastNameNp ?? ''}
+          gender={data.gender?.name}
+        />
+        <TableRowForPersonalDetail
+          title={t.ecnNameEn}
+          firstName={data.firstName ?? ''}
+          middleName={data.middleName ?? ''}
+          lastName={data.lastName ?? ''}
+        />
+        <TableRowForPersonalDetail
+          title={t.ecnFatherName}
+          firstName={data.fatherFirstName ?? ''}
+          middleName={data.fatherMiddleName ?? ''}
+          lastName={data.fatherLastName ?? ''}
+        />
+        <TableRowForPersonalDetail
+          title={t.ecnMotherName}
+          firstName={data.motherFirstName ?? ''}
+          middleName={data.motherMiddleName ?? ''}
+          lastName={data.motherLastName ?? ''}
+        />
         <TableRowForPersonalDetail
           title={t.ecnGrandFatherName}
           firstName={data.grandFatherFirstName ?? ''}
@@ -85,7 +117,10 @@ export function EcnConfirmationView({ data, onSaveInDraftChanged }: EcnConfirmat
         {headerBoldText(t.ecnNote)}
         {headerBoldText(t.ecnVerifyNote)}
       </div>
-      <FormControlLabel control={<Checkbox sx={primary} checked={data.saveToDraft} onChange={onSaveInDraftChanged} />} label={t.ecnSaveInDraft} />
+      <FormControlLabel
+        control={<Checkbox sx={primary} checked={data.saveToDraft} onChange={onSaveInDraftChanged} />}
+        label={t.ecnSaveInDraft}
+      />
     </div>
   );
 }

@@ -102,12 +102,20 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
       setChoices((c) => ({ ...c, province }));
       date.text = appointment.appointmentDate ?? '';
       if (!province) return;
-      const districts = await loads.load('districts', () => services.getAppointmentDistrictByProvinceId(province.id), into('districts', current));
+      const districts = await loads.load(
+        'districts',
+        () => services.getAppointmentDistrictByProvinceId(province.id),
+        into('districts', current),
+      );
       if (!current()) return;
       const district = sameChoice(districts ?? [], appointment.district);
       setChoices((c) => ({ ...c, district }));
       if (!district) return;
-      const locations = await loads.load('locations', () => services.getAppointmentLocationByDistrict(district.id), into('locations', current));
+      const locations = await loads.load(
+        'locations',
+        () => services.getAppointmentLocationByDistrict(district.id),
+        into('locations', current),
+      );
       if (!current()) return;
       const location = sameChoice(locations ?? [], appointment.location);
       setChoices((c) => ({ ...c, location }));
@@ -145,7 +153,8 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   };
 
   const bsToday = today();
-  const spanOf = (window: BookingWindow | undefined) => (bsToday && window ? appointmentWindow(bsToday, window.lastDate, window.count) : undefined);
+  const spanOf = (window: BookingWindow | undefined) =>
+    bsToday && window ? appointmentWindow(bsToday, window.lastDate, window.count) : undefined;
   const span = spanOf(dates);
   const setDate = (text: string) => {
     date.text = text;
@@ -166,13 +175,22 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
       return;
     }
     const picked = await navigator.push<SimpleDate>(
-      new AppRoute({ kind: 'dialog', builder: () => <BsCalendarDialog firstDate={days.first} lastDate={days.last} initialDate={openingDay(bsToday, days)} /> }),
+      new AppRoute({
+        kind: 'dialog',
+        builder: () => <BsCalendarDialog firstDate={days.first} lastDate={days.last} initialDate={openingDay(bsToday, days)} />,
+      }),
     );
     if (picked) setDate(formatSimpleDate(picked));
   };
   const dateMessage = (text: string) => {
     const problem = appointmentDateProblem(text, span, holidays);
-    return problem === 'required' ? t.ecnRequired : problem === 'invalid' ? t.kitDateOutOfRange : problem === 'holiday' ? t.ecnHoliday : undefined;
+    return problem === 'required'
+      ? t.ecnRequired
+      : problem === 'invalid'
+        ? t.kitDateOutOfRange
+        : problem === 'holiday'
+          ? t.ecnHoliday
+          : undefined;
   };
 
   return (
@@ -181,13 +199,34 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
         <CustomInfoView text={t.ecnContactInfo} />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<Item> label={t.ecnProvince} items={lists.provinces} lookup={loads.lookup('provinces')} selectedItems={choices.province} itemAsString={(i) => i.name} onChanged={chooseProvince} />
+        <CustomDropDown<Item>
+          label={t.ecnProvince}
+          items={lists.provinces}
+          lookup={loads.lookup('provinces')}
+          selectedItems={choices.province}
+          itemAsString={(i) => i.name}
+          onChanged={chooseProvince}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<Item> label={t.ecnDistrict} items={lists.districts} lookup={loads.lookup('districts')} selectedItems={choices.district} itemAsString={(i) => i.name} onChanged={chooseDistrict} />
+        <CustomDropDown<Item>
+          label={t.ecnDistrict}
+          items={lists.districts}
+          lookup={loads.lookup('districts')}
+          selectedItems={choices.district}
+          itemAsString={(i) => i.name}
+          onChanged={chooseDistrict}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomDropDown<Item> label={t.ecnContactPlace} items={lists.locations} lookup={loads.lookup('locations')} selectedItems={choices.location} itemAsString={(i) => i.name} onChanged={chooseLocation} />
+        <CustomDropDown<Item>
+          label={t.ecnContactPlace}
+          items={lists.locations}
+          lookup={loads.lookup('locations')}
+          selectedItems={choices.location}
+          itemAsString={(i) => i.name}
+          onChanged={chooseLocation}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <div className="ecn-date" onClick={(e) => (e.target as HTMLElement).tagName === 'INPUT' && void pick()}>

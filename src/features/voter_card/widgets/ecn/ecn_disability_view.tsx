@@ -88,7 +88,11 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
     <div className={styles['ecn-step']} data-testid="ecn-disability">
       <InputFieldPadding>
         <div id="ecn-disability-question">{headerBoldText(t.ecnDisabilityQuestion)}</div>
-        <RadioGroup aria-labelledby="ecn-disability-question" value={isDisabled ? 'yes' : 'no'} onChange={(_e, value) => answer(value === 'yes')}>
+        <RadioGroup
+          aria-labelledby="ecn-disability-question"
+          value={isDisabled ? 'yes' : 'no'}
+          onChange={(_e, value) => answer(value === 'yes')}
+        >
           <FormControlLabel value="no" control={<Radio sx={primary} />} label={t.ecnNo} />
           <FormControlLabel value="yes" control={<Radio sx={primary} />} label={t.ecnYes} />
         </RadioGroup>
@@ -104,12 +108,18 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
             {kindsFailed && (
               <div className={styles['ecn-kinds-failed']} role="alert">
                 <span>{kindsFailed.message ?? t.kitListNotLoaded}</span>
-                <ButtonBase className="kit-choice-retry" onClick={() => void loadKinds(ticket())} style={{ background: AppColors.primaryColor.css }}>
+                <ButtonBase
+                  className="kit-choice-retry"
+                  onClick={() => void loadKinds(ticket())}
+                  style={{ background: AppColors.primaryColor.css }}
+                >
                   {t.kitTryAgain}
                 </ButtonBase>
               </div>
             )}
-            {ticked.length === 0 && <div className={styles['ecn-required']}>{headerBoldText(t.ecnRequired, { colors: AppColors.redColor })}</div>}
+            {ticked.length === 0 && (
+              <div className={styles['ecn-required']}>{headerBoldText(t.ecnRequired, { colors: AppColors.redColor })}</div>
+            )}
           </div>
         )}
       </InputFieldPadding>

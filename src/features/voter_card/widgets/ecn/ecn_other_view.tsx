@@ -38,7 +38,14 @@ export interface EcnOtherViewProps {
 export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
   const t = useAppLocalizations();
   const other = data.otherDetail;
-  const [loaded, setLoaded] = useState<Loaded>({ nativeLanguages: [], groupClasses: [], qualifications: [], nativeLanguage: null, groupClass: null, qualification: null });
+  const [loaded, setLoaded] = useState<Loaded>({
+    nativeLanguages: [],
+    groupClasses: [],
+    qualifications: [],
+    nativeLanguage: null,
+    groupClass: null,
+    qualification: null,
+  });
   const [isLiterate, setIsLiterate] = useState(false);
   const ticket = useLatestOnly();
   const services = useLookups(() => new VoterLookups()).lists;

@@ -26,7 +26,14 @@ export interface TableRowForPersonalDetailProps {
 }
 
 /** One framed row of a person's names (columns 3, 3, 3, 3 and 2 wide). */
-export function TableRowForPersonalDetail({ title, firstName, middleName, lastName, gender, isHeader = false }: TableRowForPersonalDetailProps) {
+export function TableRowForPersonalDetail({
+  title,
+  firstName,
+  middleName,
+  lastName,
+  gender,
+  isHeader = false,
+}: TableRowForPersonalDetailProps) {
   const weight = isHeader ? 700 : 400;
   return (
     <div className={`${styles['ecn-table']} ${styles['ecn-person']}`} role="row">

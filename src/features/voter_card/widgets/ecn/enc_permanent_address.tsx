@@ -60,7 +60,14 @@ export interface EncPermanentAddressProps {
 }
 
 /** The permanent address, level by level down to the voting centre; every choice goes into the form data at once. */
-export function EncPermanentAddress({ provinces, provincesLookup, data, redraw, street, testId = 'ecn-permanent-address' }: EncPermanentAddressProps) {
+export function EncPermanentAddress({
+  provinces,
+  provincesLookup,
+  data,
+  redraw,
+  street,
+  testId = 'ecn-permanent-address',
+}: EncPermanentAddressProps) {
   const t = useAppLocalizations();
   const [lists, setLists] = useState<Lists>({ districts: [], municipalities: [], wards: [], centres: [] });
   const [choices, setChoices] = useState<Choices>({ province: null, district: null, municipality: null, ward: null, centre: null });
@@ -85,7 +92,11 @@ export function EncPermanentAddress({ provinces, provincesLookup, data, redraw, 
       const district = sameChoice(districts ?? [], address.district);
       setChoices((c) => (district ? { ...c, district } : clearedFrom(c, 1)));
       if (!district) return;
-      const municipalities = await loads.load('municipalities', () => services.getMunicipalitiesByDistrictId(district.id), into('municipalities', current));
+      const municipalities = await loads.load(
+        'municipalities',
+        () => services.getMunicipalitiesByDistrictId(district.id),
+        into('municipalities', current),
+      );
       if (!current()) return;
       const municipality = sameChoice(municipalities ?? [], address.municipality);
       setChoices((c) => (municipality ? { ...c, municipality } : clearedFrom(c, 2)));
@@ -95,7 +106,11 @@ export function EncPermanentAddress({ provinces, provincesLookup, data, redraw, 
       const ward = sameChoice(wards ?? [], address.ward);
       setChoices((c) => (ward ? { ...c, ward } : clearedFrom(c, 3)));
       if (!ward) return;
-      const centres = await loads.load('centres', () => services.getVotingCenterByMuniIdAndWardID(municipality.id, ward.id), into('centres', current));
+      const centres = await loads.load(
+        'centres',
+        () => services.getVotingCenterByMuniIdAndWardID(municipality.id, ward.id),
+        into('centres', current),
+      );
       if (!current()) return;
       const centre = sameChoice(centres ?? [], address.votingCenter);
       setChoices((c) => ({ ...c, centre }));

@@ -9,7 +9,14 @@ describe('useRetryableLists', () => {
     const answers: Result<EcResourceModel[]>[] = [failure('down'), success([EcResourceModel.fromJson({ id: 1, name: 'Kathmandu' })])];
     const applied: string[][] = [];
     const { result } = renderHook(() => useRetryableLists<'districts'>());
-    await act(async () => void (await result.current.load('districts', async () => answers.shift()!, (list) => applied.push(list.map((d) => d.name ?? '')))));
+    await act(
+      async () =>
+        void (await result.current.load(
+          'districts',
+          async () => answers.shift()!,
+          (list) => applied.push(list.map((d) => d.name ?? '')),
+        )),
+    );
     expect(result.current.failed('districts')).toBe(true);
     let again: readonly EcResourceModel[] | null = null;
     await act(async () => void (again = await result.current.lookup('districts')!.retry()));
@@ -17,7 +24,14 @@ describe('useRetryableLists', () => {
     expect(applied).toEqual([[], ['Kathmandu']]);
     expect(result.current.lookup('districts')).toBeUndefined();
 
-    await act(async () => void (await result.current.load('districts', async () => failure('down'), () => undefined)));
+    await act(
+      async () =>
+        void (await result.current.load(
+          'districts',
+          async () => failure('down'),
+          () => undefined,
+        )),
+    );
     act(() => result.current.forget(['districts']));
     expect(result.current.failed('districts')).toBe(false);
   });

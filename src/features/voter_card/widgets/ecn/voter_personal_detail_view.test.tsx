@@ -32,7 +32,7 @@ beforeEach(async () => {
   await useMemoryPreferences({ [PrefKeys.userPhoneNum]: '9801234567', [PrefKeys.profielEmail]: 'sita@example.com' });
 });
 
-describe('the personal step\'s prefill', () => {
+describe("the personal step's prefill", () => {
   it.each([
     ['three words', 'हरि प्रसाद शर्मा', ['हरि', 'प्रसाद', 'शर्मा']],
     ['two words', 'हरि  शर्मा', ['हरि', 'm0', 'शर्मा']],
@@ -51,7 +51,14 @@ describe('the personal step\'s prefill', () => {
     const fields = prefillPersonal(data, record({ motherFullNameLoc: '  ' }));
     expect(fields.relatives.mother[0].text).toBe('गीता');
     expect(fields.relatives.spouse[0].text).toBe('राम');
-    expect([data.firstName, data.lastName, data.firstNameNp, data.lastNameNp, data.mobileNo, data.email]).toEqual(['Sita', 'Sharma', 'सीता', 'शर्मा', '9801234567', 'sita@example.com']);
+    expect([data.firstName, data.lastName, data.firstNameNp, data.lastNameNp, data.mobileNo, data.email]).toEqual([
+      'Sita',
+      'Sharma',
+      'सीता',
+      'शर्मा',
+      '9801234567',
+      'sita@example.com',
+    ]);
   });
 
   it.each([
@@ -77,7 +84,11 @@ describe('the personal step\'s prefill', () => {
   ])('e-mail %j', (text, message) => expect(emailError(text, t)).toBe(message));
 });
 
-const GENDERS = [{ id: 1, name: 'पुरुष' }, { id: 2, name: 'महिला' }, { id: 3, name: 'अन्य' }];
+const GENDERS = [
+  { id: 1, name: 'पुरुष' },
+  { id: 2, name: 'महिला' },
+  { id: 3, name: 'अन्य' },
+];
 
 describe('the personal step', () => {
   beforeEach(async () => {

@@ -22,7 +22,11 @@ import styles from '../../screen/pre_registration.module.css';
 import { useRetryableLists } from './retryable_lists';
 
 type Names = [first: TextEditingController, middle: TextEditingController, last: TextEditingController];
-const names = (first = '', middle = '', last = ''): Names => [new TextEditingController(first), new TextEditingController(middle), new TextEditingController(last)];
+const names = (first = '', middle = '', last = ''): Names => [
+  new TextEditingController(first),
+  new TextEditingController(middle),
+  new TextEditingController(last),
+];
 
 /** The relatives whose names the step writes into the form data, by their field names there. */
 const RELATIVES = ['spouse', 'father', 'mother', 'grandFather'] as const;
@@ -31,7 +35,8 @@ const keysOf = (who: Relative) => [`${who}FirstName`, `${who}MiddleName`, `${who
 type NameKey = ReturnType<typeof keysOf>[number];
 
 /** The gender the record names: id 1 for exactly "Male", 2 for exactly "Female". */
-export const genderIdOf = (genderEng: string | undefined): number | undefined => (genderEng === 'Male' ? 1 : genderEng === 'Female' ? 2 : undefined);
+export const genderIdOf = (genderEng: string | undefined): number | undefined =>
+  genderEng === 'Male' ? 1 : genderEng === 'Female' ? 2 : undefined;
 
 /** The mobile number's message, if any. */
 export const mobileError = (text: string, t: Pick<AppLocalizations, 'ecnRequired' | 'ecnInvalidPhone'>) =>
@@ -54,8 +59,17 @@ export function prefillPersonal(data: EcnDataModel, citizenship: Citizenship | u
   const email = getFromStore(PrefKeys.profielEmail) ?? '';
   data.email = email;
   data.mobileNo = mobile;
-  const relatives = Object.fromEntries(RELATIVES.map((who) => [who, names(...keysOf(who).map((k) => data[k] ?? ''))])) as Record<Relative, Names>;
-  const fields: Fields = { voterNp: names(), voterEn: names(), mobile: new TextEditingController(mobile), email: new TextEditingController(email), relatives };
+  const relatives = Object.fromEntries(RELATIVES.map((who) => [who, names(...keysOf(who).map((k) => data[k] ?? ''))])) as Record<
+    Relative,
+    Names
+  >;
+  const fields: Fields = {
+    voterNp: names(),
+    voterEn: names(),
+    mobile: new TextEditingController(mobile),
+    email: new TextEditingController(email),
+    relatives,
+  };
   if (!citizenship) return fields;
   const c = citizenship;
   fields.voterEn = names(c.firstNameEng, c.middleNameEng, c.lastNameEng);
@@ -170,7 +184,13 @@ export function VoterPersonalDetailView({ data, citizenship }: VoterPersonalDeta
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomFormField label={t.ecnMobile} controller={fields.mobile} readOnly keyboardType="phone" onValidate={(text) => mobileError(text, t)} />
+        <CustomFormField
+          label={t.ecnMobile}
+          controller={fields.mobile}
+          readOnly
+          keyboardType="phone"
+          onValidate={(text) => mobileError(text, t)}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomFormField
