@@ -26,7 +26,7 @@ export const expiryOnCard = (passport: Passport, timeZone?: string): string =>
 export function PassportCard({ passport }: { passport: Passport }) {
   return (
     <div className={styles['pp-card']} data-testid="passport-card" style={{ backgroundImage: `url(${BACKGROUND})` }}>
-      <p className={styles['pp-country']}>नेपाल NEPAL</p>
+      <p className={styles['pp-country']}>{'नेपाल  NEPAL'}</p>
       <div className={styles['pp-top-row']}>
         <span className={styles['pp-value']}>PASSPORT</span>
         {buildValueAnaLabel('Type', 'P')}
