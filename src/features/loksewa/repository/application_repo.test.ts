@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../../core/conf/app_conf';
+import { signedSandbox } from '../../../testing/signed_sandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
-import { Sandbox } from '../../../../sandbox/server';
+import { standInClient } from '../../../testing/stand_ins';
 import { LOKSEWA_VOUCHER } from '../../../../sandbox/endpoints/loksewa_applications';
 import type { Failure } from '../../../core/errors/failure';
 import { LokSewaRepo } from './loksewa_repo';
 
-const ui = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../helpers/dialogs', () => ({
-  showLoadingDialog: () => () => ui.events.push('loader'),
-  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
-  showConfirmDialog: async () => undefined,
-}));
-vi.mock('../../../helpers/toast', () => ({
-  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
-  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
-  showSuccessToast: (msg: string) => ui.events.push(`greentoast:${msg}`),
-}));
-
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true });
 let repo: LokSewaRepo;
 let client: TessalyBaseClient;
 const V2 = '/auth/gprs/loksewa/v2';
@@ -32,16 +17,8 @@ const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
   return f && !f.told && f.report !== 'none' ? [`${f.report}:${f.message}`] : [];
 };
 
-beforeAll(async () => {
-  AppConfiguration.values.baseUrl = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  ui.events = [];
-  ({ client } = standInClient(
-    await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token }),
-  ));
+  ({ client } = standInClient(seededPrefs()));
   repo = new LokSewaRepo(client);
 });
 

@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../../core/conf/app_conf';
+import { signedSandbox } from '../../../testing/signed_sandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
-import { Sandbox } from '../../../../sandbox/server';
+import { standInClient } from '../../../testing/stand_ins';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
 import type { Failure } from '../../../core/errors/failure';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
@@ -13,31 +10,11 @@ import { LoksewaServices } from './loksewa_services';
 import { LokSewaRepo } from './loksewa_repo';
 import { Resource } from '../models/resource';
 
-const ui = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../helpers/dialogs', () => ({
-  showLoadingDialog: () => () => ui.events.push('loader'),
-  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
-  showConfirmDialog: async () => undefined,
-}));
-vi.mock('../../../helpers/toast', () => ({
-  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
-  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
-  showSuccessToast: (msg: string) => ui.events.push(`greentoast:${msg}`),
-}));
-
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true });
 let client: TessalyBaseClient;
 
-beforeAll(async () => {
-  AppConfiguration.values.baseUrl = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  ui.events = [];
-  ({ client } = standInClient(
-    await memoryPreferences({ [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId, [SecureKeys.verificationToken]: SEEDED_DEVICE.token }),
-  ));
+  ({ client } = standInClient(seededPrefs()));
   getIt.reset();
   getIt.registerSingleton(TessalyBaseClient, client);
   getIt.registerSingleton(LokSewaRepo, new LokSewaRepo(client));

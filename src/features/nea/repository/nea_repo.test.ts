@@ -1,45 +1,18 @@
+import { signedSandbox } from '../../../testing/signed_sandbox';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
-import { AppConfiguration } from '../../../core/conf/app_conf';
 import type { Result } from '../../../core/errors/failure';
-import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
-import { Sandbox } from '../../../../sandbox/server';
 import { NEA_ACCOUNT_ID } from '../../../../sandbox/endpoints/nea';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { NeaRepo } from './nea_repo';
 import { NeaServices } from './nea_services';
 
-const ui = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../helpers/dialogs', () => ({
-  showLoadingDialog: () => () => undefined,
-  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
-  showConfirmDialog: async () => undefined,
-}));
-vi.mock('../../../helpers/toast', () => ({
-  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
-  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
-}));
-
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+const { sandbox, ui, client } = signedSandbox();
 let repo: NeaRepo;
 let services: NeaServices;
 
-beforeAll(async () => {
-  AppConfiguration.values.baseUrl = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  ui.events = [];
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
-  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
-  repo = new NeaRepo(new TessalyBaseClient(prefs));
-  services = new NeaServices(new TessalyBaseClient(prefs));
+beforeEach(() => {
+  repo = new NeaRepo(client());
+  services = new NeaServices(client());
 });
 
 /** The repository shows nothing itself; its failure, told through the kit's port twice, shows once. */

@@ -1,41 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../../core/conf/app_conf';
+import { signedSandbox } from '../../../testing/signed_sandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { TransportError } from '../../../core/network/transport';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
-import { Sandbox } from '../../../../sandbox/server';
+import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { checkReaction } from '../screens/check_reaction';
 import { bsQueryDate, PanRepo } from './pan_repo';
 
-const ui = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../helpers/dialogs', () => ({
-  showLoadingDialog: () => () => undefined,
-  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
-  showConfirmDialog: async () => undefined,
-}));
-vi.mock('../../../helpers/toast', () => ({
-  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
-  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
-}));
-
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox();
 let repo: PanRepo;
 
-beforeAll(async () => {
-  AppConfiguration.values.baseUrl = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
 let prefs: TessalyAppSharedPreference;
 beforeEach(async () => {
-  sandbox.reset();
-  ui.events = [];
-  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
-  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  prefs = seededPrefs();
   repo = new PanRepo(new TessalyBaseClient(prefs));
 });
 

@@ -1,29 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../../core/conf/app_conf';
+import { signedSandbox } from '../../../testing/signed_sandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
-import { Sandbox } from '../../../../sandbox/server';
 import { pcrSubmissions, type PcrSeed } from '../../../../sandbox/endpoints/pcr';
 import { PcrRepo, PcrServices, type Submitted } from './pcr_repo';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { getIt } from '../../../core/injector';
 
-const ui = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../helpers/dialogs', () => ({
-  showLoadingDialog: () => () => undefined,
-  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
-  showConfirmDialog: async () => undefined,
-}));
-vi.mock('../../../helpers/toast', () => ({
-  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
-  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
-}));
-
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox();
 let client: TessalyBaseClient;
 let repo: PcrRepo;
 const seed = () => sandbox.ctx.data.pcr as PcrSeed;
@@ -38,17 +22,8 @@ const ok = <T>(r: { fold: <U>(l: (v: T) => U, r: () => U) => U }) =>
     () => 'failure' as const,
   );
 
-beforeAll(async () => {
-  AppConfiguration.values.baseUrl = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  ui.events = [];
-  const prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
-  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  const prefs = seededPrefs();
   client = new TessalyBaseClient(prefs);
   repo = new PcrRepo(client);
 });

@@ -1,41 +1,17 @@
-import { AppConfiguration } from '../../../core/conf/app_conf';
+import { signedSandbox } from '../../../testing/signed_sandbox';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { ProfileRepository } from '../../../core/blocs/profile/profile_repository';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryVault, WebCryptoProtectedStore } from '../../../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
-import { Sandbox } from '../../../../sandbox/server';
+import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { LinkDocumentRepository } from './link_document_repository';
 import { ProfileDetailsRepository } from './profile_details_repository';
 
-const ui = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../helpers/dialogs', () => ({
-  showLoadingDialog: () => () => undefined,
-  showErrorDialog: async (msg: string) => ui.events.push(`dialog:${msg}`),
-  showConfirmDialog: async () => undefined,
-}));
-vi.mock('../../../helpers/toast', () => ({
-  showToast: (msg: string) => ui.events.push(`toast:${msg}`),
-  showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
-}));
-
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox();
 let prefs: TessalyAppSharedPreference;
 let details: ProfileDetailsRepository;
 let documents: LinkDocumentRepository;
 
-beforeAll(async () => {
-  AppConfiguration.values.baseUrl = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  ui.events = [];
-  prefs = new TessalyAppSharedPreference(new MemoryPreferences(), new WebCryptoProtectedStore(new MemoryVault()));
-  await prefs.initSharedPreference();
-  await prefs.storeString(PrefKeys.uniqueId, SEEDED_DEVICE.uniqueId);
-  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  prefs = seededPrefs();
   const client = new TessalyBaseClient(prefs);
   details = new ProfileDetailsRepository(client);
   documents = new LinkDocumentRepository(new ProfileRepository(client, prefs), prefs);
