@@ -7,7 +7,7 @@ import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import '../../l10n/texts/profile_texts';
-import { AppUtils } from '../../helpers/app_utilities';
+import { AppUtils } from '../../helpers/app_utils';
 import { copyTextToClipBoard } from '../../helpers/app_utilities';
 import { showConfirmDialog } from '../../helpers/dialogs';
 import { devicePlatform } from '../../platform/device';

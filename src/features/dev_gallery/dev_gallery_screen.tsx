@@ -46,7 +46,7 @@ import {
   newKeyValueLabel,
   space,
 } from '../../core/themes/labels';
-import { AppUtils } from '../../helpers/app_utilities';
+import { AppUtils } from '../../helpers/app_utils';
 import { showToast } from '../../helpers/toast';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppConfiguration } from '../../core/conf/app_conf';

@@ -14,7 +14,7 @@ import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { CustomFullName } from '../../../core/widgets/name_blocks/name_blocks';
 import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { onBackPress, showConfirmDialog, showErrorDialog, showSuccessDialog } from '../../../helpers/dialogs';
 import { pickImage } from '../../../helpers/files/pick_image';
 import { useObjectUrl } from '../../../helpers/files/object_url';

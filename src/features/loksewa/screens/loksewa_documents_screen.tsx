@@ -5,7 +5,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { camelToText } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/loksewa_records_texts';

@@ -12,7 +12,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, type PickedFile } from '../../../helpers/files';
 import { getFromStore } from '../../../helpers/store';

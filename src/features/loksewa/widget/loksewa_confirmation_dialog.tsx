@@ -6,7 +6,7 @@ import { newKeyValueLabel } from '../../../core/themes/labels';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { loadingContainter } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

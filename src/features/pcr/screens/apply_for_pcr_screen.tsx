@@ -15,7 +15,7 @@ import { dateMask, digitsOnly, lengthLimit } from '../../../core/widgets/fields/
 import { AppForm, useFormController, useFormField } from '../../../core/widgets/form/form';
 import { InputFieldPadding, loadingContainter } from '../../../core/widgets/views/views';
 import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { onBackPress, showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
 import { showErrorToast } from '../../../helpers/toast';

@@ -10,7 +10,7 @@ import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
 import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

@@ -10,7 +10,7 @@ import { CustomBorderContainer, NoStatement } from '../../../core/widgets/views/
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { launchMapsUrl } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

@@ -8,7 +8,7 @@ import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { AppColors } from '../../../core/themes/app_colors';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, LoadingContainter, loadingContainter } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utilities';
+import { AppUtils } from '../../../helpers/app_utils';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
 import { getFromStore, removeFromStore, store } from '../../../helpers/store';

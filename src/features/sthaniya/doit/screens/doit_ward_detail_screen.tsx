@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../../core/routes/route_row';
 import { AppColors } from '../../../../core/themes/app_colors';
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { NoStatement } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utilities';
+import { AppUtils } from '../../../../helpers/app_utils';
 import { parseHtmlString, removeAllWhitespace } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';

@@ -11,7 +11,7 @@ import { CustomFloatingActionBtn, WhiteButton } from '../../../../core/widgets/b
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { CustomBorderContainer, NoStatement } from '../../../../core/widgets/views/views';
 import { parseHtmlString } from '../../../../helpers/app_utilities';
-import { AppUtils } from '../../../../helpers/app_utilities';
+import { AppUtils } from '../../../../helpers/app_utils';
 import { downloadFile } from '../../../../helpers/files/downloads';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import {

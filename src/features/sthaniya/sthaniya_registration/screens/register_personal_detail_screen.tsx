@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../../core/widgets/form/text_contro
 import { CustomFullName } from '../../../../core/widgets/name_blocks/name_blocks';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { profileImage } from '../../../../helpers/app_utilities';
-import { AppUtils } from '../../../../helpers/app_utilities';
+import { AppUtils } from '../../../../helpers/app_utils';
 import { pickImage } from '../../../../helpers/files';
 import { getFromStore } from '../../../../helpers/store';
 import { showErrorToast } from '../../../../helpers/toast';
