@@ -9,8 +9,7 @@ import { BannerSlideshow } from './dashboard/banner_slideshow';
 import { DashboardBloc, sortByEnglishName } from './dashboard/dashboard_bloc';
 import { HomeScreenIconsListView } from './dashboard/home_screen_icons_list_view';
 import { checkAppVersion } from './dashboard/update_dialog';
-import { loadingContainter } from '../../core/widgets/views/views';
-import { ErrorView } from '../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../core/widgets/views/state_view';
 import { usePullToRefresh } from '../../core/widgets/views/pull_to_refresh';
 import '../../l10n/texts/home_texts';
 import styles from './home_screens.module.css';
@@ -44,46 +43,49 @@ export function HomeScreen() {
     dashboardBloc.add(new FetchDashBoardEvent());
   });
 
-  let body;
-  if (state.dashboardItemState === AbsNormalStatus.failure) {
-    body = <ErrorView message={t.homeSomethingWrong} showRetry onRetry={() => dashboardBloc.add(new FetchDashBoardEvent())} />;
-  } else if (state.dashboardItemState !== AbsNormalStatus.success) {
-    body = loadingContainter();
-  } else {
-    const sorted = sortByEnglishName([...state.itemList]);
-    const shown = showAllServices ? sorted : sorted.slice(0, ALL_SERVICES_PREVIEW);
-    body = (
-      <>
-        {gap(10)}
-        {state.recentList.length > 0 && (
-          <section aria-label={t.homeRecentServices}>
-            <h2 className={styles.homeSectionTitle}>{t.homeRecentServices}</h2>
-            {gap(15)}
-            <HomeScreenIconsListView serviceList={state.recentList} label={t.homeRecentServices} />
-            {gap(8)}
-          </section>
-        )}
-        {state.popularList.length > 0 && (
-          <section aria-label={t.homePopularServices}>
-            <h2 className={styles.homeSectionTitle}>{t.homePopularServices}</h2>
-            {gap(15)}
-            <HomeScreenIconsListView serviceList={state.popularList} label={t.homePopularServices} />
-          </section>
-        )}
-        <BannerSlideshow bloc={bannerBloc} />
-        {gap(20)}
-        <section aria-label={t.homeAllServices}>
-          <h2 className={styles.homeSectionTitle}>{t.homeAllServices}</h2>
-          {gap(20)}
-          <HomeScreenIconsListView serviceList={shown} label={t.homeAllServices} />
-        </section>
-        <button type="button" className={styles.viewMore} onClick={() => setShowAllServices((v) => !v)}>
-          {showAllServices ? t.homeViewLess : t.homeViewMore} <span aria-hidden>{showAllServices ? '▲' : '▼'}</span>
-        </button>
-        {gap(20)}
-      </>
-    );
-  }
+  const status = viewStatus({
+    loading: state.dashboardItemState !== AbsNormalStatus.success,
+    failed: state.dashboardItemState === AbsNormalStatus.failure,
+  });
+  const body = (
+    <StateView status={status} failureMessage={t.homeSomethingWrong} onRetry={() => dashboardBloc.add(new FetchDashBoardEvent())}>
+      {() => {
+        const sorted = sortByEnglishName([...state.itemList]);
+        const shown = showAllServices ? sorted : sorted.slice(0, ALL_SERVICES_PREVIEW);
+        return (
+          <>
+            {gap(10)}
+            {state.recentList.length > 0 && (
+              <section aria-label={t.homeRecentServices}>
+                <h2 className={styles.homeSectionTitle}>{t.homeRecentServices}</h2>
+                {gap(15)}
+                <HomeScreenIconsListView serviceList={state.recentList} label={t.homeRecentServices} />
+                {gap(8)}
+              </section>
+            )}
+            {state.popularList.length > 0 && (
+              <section aria-label={t.homePopularServices}>
+                <h2 className={styles.homeSectionTitle}>{t.homePopularServices}</h2>
+                {gap(15)}
+                <HomeScreenIconsListView serviceList={state.popularList} label={t.homePopularServices} />
+              </section>
+            )}
+            <BannerSlideshow bloc={bannerBloc} />
+            {gap(20)}
+            <section aria-label={t.homeAllServices}>
+              <h2 className={styles.homeSectionTitle}>{t.homeAllServices}</h2>
+              {gap(20)}
+              <HomeScreenIconsListView serviceList={shown} label={t.homeAllServices} />
+            </section>
+            <button type="button" className={styles.viewMore} onClick={() => setShowAllServices((v) => !v)}>
+              {showAllServices ? t.homeViewLess : t.homeViewMore} <span aria-hidden>{showAllServices ? '▲' : '▼'}</span>
+            </button>
+            {gap(20)}
+          </>
+        );
+      }}
+    </StateView>
+  );
 
   return (
     <div className={styles.mainPage} {...pull} data-testid="dashboard-page">

@@ -3,9 +3,8 @@ import { useBloc, useBlocState } from '../../core/bloc/react';
 import { NotificationType } from '../../core/enums/notification_type';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../core/widgets/views/state_view';
 import { ScrollableItemWithPagination } from '../../core/widgets/views/scrollable_item_with_pagination';
-import { loadingContainter } from '../../core/widgets/views/views';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { FetchNotificationEvent, NotificationBloc } from './notifications/notification_bloc';
 import { NotificationView } from './notifications/notification_view';
@@ -49,39 +48,38 @@ export function NotificationScreen() {
     [NotificationType.SMS, t.homeNotificationSms],
   ];
 
-  let body;
   const list = notificationState.data ?? [];
-  if (notificationState.absNormalStatus === AbsNormalStatus.success && list.length > 0) {
-    body = (
-      <div className={styles.notificationList} data-testid="notification-list">
-        <ScrollableItemWithPagination
-          items={list}
-          label={t.homeTabNotification}
-          itemBuilder={(n) => <NotificationView notification={n} />}
-          onLoadMore={() => fetchNotifications({ isRefresh: false })}
-          isLoading={notificationState.loading}
-          hasMore={notificationState.currentPage < notificationState.lastPage}
-        />
-      </div>
-    );
-  } else if (notificationState.absNormalStatus === AbsNormalStatus.success) {
-    body = (
-      <div className={styles.emptyView}>
-        <img src="assets/icons/ic_no_notification.svg" alt="" />
-        <p>{t.homeNoNotifications}</p>
-      </div>
-    );
-  } else if (notificationState.absNormalStatus === AbsNormalStatus.failure) {
-    body = (
-      <ErrorView
-        message={t.homeSomethingWrong}
-        showRetry
-        onRetry={() => bloc.add(new FetchNotificationEvent(NotificationType.ALL, true))}
-      />
-    );
-  } else {
-    body = loadingContainter();
-  }
+  const status = viewStatus({
+    loading: notificationState.absNormalStatus !== AbsNormalStatus.success,
+    failed: notificationState.absNormalStatus === AbsNormalStatus.failure,
+    empty: list.length === 0,
+  });
+  const body = (
+    <StateView
+      status={status}
+      failureMessage={t.homeSomethingWrong}
+      onRetry={() => bloc.add(new FetchNotificationEvent(NotificationType.ALL, true))}
+      empty={
+        <div className={styles.emptyView}>
+          <img src="assets/icons/ic_no_notification.svg" alt="" />
+          <p>{t.homeNoNotifications}</p>
+        </div>
+      }
+    >
+      {() => (
+        <div className={styles.notificationList} data-testid="notification-list">
+          <ScrollableItemWithPagination
+            items={list}
+            label={t.homeTabNotification}
+            itemBuilder={(n) => <NotificationView notification={n} />}
+            onLoadMore={() => fetchNotifications({ isRefresh: false })}
+            isLoading={notificationState.loading}
+            hasMore={notificationState.currentPage < notificationState.lastPage}
+          />
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <div className={styles.mainPage} style={{ overflow: 'hidden' }}>

@@ -6,8 +6,8 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import {
@@ -37,41 +37,37 @@ export function AppliedVacancyListScreen() {
 
   useEffect(() => bloc.add(new FetchAppliedVacancyListEvent()), [bloc]);
 
-  let body;
-  if (state instanceof LoksewaAppliedDetailFetchSuccess) {
-    const list = state.model.data ?? [];
-    body =
-      list.length === 0 ? (
-        <NoStatement message={t.lsaNoApplied} />
-      ) : (
-        <ul className={styles['lsa-list']} aria-label={t.lsaAppliedVacancy} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
-          {list.map((record, i) => (
-            <AppliedvacencyListView
-              key={i}
-              record={record}
-              index={i}
-              onTap={() =>
-                void navigator.push(
-                  new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <AppliedDetailList record={record} /> }),
-                )
-              }
-              onAdmitCard={() => void navigator.pushNamed(LoksewaRoutes.admitCard, { arguments: record.advertisementcode ?? '' })}
-            />
-          ))}
-          <li className={styles['lsa-bottom-space']} aria-hidden="true" />
-        </ul>
-      );
-  } else if (state instanceof LoksewaAppliedDetailFetchError) {
-    body = <ErrorView message={t.lsaAppliedNotLoaded} showRetry onRetry={reload} />;
-  } else {
-    body = loadingContainter();
-  }
+  const list = state instanceof LoksewaAppliedDetailFetchSuccess ? (state.model.data ?? []) : [];
+  const status = viewStatus({
+    loading: !(state instanceof LoksewaAppliedDetailFetchSuccess),
+    failed: state instanceof LoksewaAppliedDetailFetchError,
+    empty: list.length === 0,
+  });
 
   return (
     <main className="kit-page" data-testid="applied-vacancy-list">
       {customAppBarWidget({ title: t.lsaAppliedVacancy })}
       <div className="kit-page-body" style={{ padding: '0 10px' }} data-testid="applied-vacancy-body" {...pull}>
-        {body}
+        <StateView status={status} failureMessage={t.lsaAppliedNotLoaded} onRetry={reload} empty={<NoStatement message={t.lsaNoApplied} />}>
+          {() => (
+            <ul className={styles['lsa-list']} aria-label={t.lsaAppliedVacancy} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
+              {list.map((record, i) => (
+                <AppliedvacencyListView
+                  key={i}
+                  record={record}
+                  index={i}
+                  onTap={() =>
+                    void navigator.push(
+                      new AppRoute({ kind: 'dialog', barrierDismissible: true, builder: () => <AppliedDetailList record={record} /> }),
+                    )
+                  }
+                  onAdmitCard={() => void navigator.pushNamed(LoksewaRoutes.admitCard, { arguments: record.advertisementcode ?? '' })}
+                />
+              ))}
+              <li className={styles['lsa-bottom-space']} aria-hidden="true" />
+            </ul>
+          )}
+        </StateView>
       </div>
       <div className={styles['lsa-bottom']}>
         <CustomBottomSheet
