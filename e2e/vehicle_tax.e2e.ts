@@ -297,7 +297,7 @@ describe('linked vehicles and their details', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'tax_paid_ne');
     await page.getByRole('button', { name: 'रसिद डाउनलोड गर्नुहोस्' }).click();
-    await expect(page.getByRole('heading', { name: 'रसिद' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'रसिद', exact: true })).toBeVisible();
     await poll(() => page.locator('canvas[data-page="1"]').count()).toBe(1);
     await shot(page, 'receipt_ne');
     await page.getByRole('button', { name: 'पछाडि' }).click();
@@ -323,7 +323,7 @@ describe('tax paid and receipts', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'tax_paid_en');
     await page.getByRole('button', { name: 'Download receipt' }).click();
-    await expect(page.getByRole('heading', { name: 'Receipt' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Receipt', exact: true })).toBeVisible();
     expect(logOf('/auth/gprs/vrs/voucher/receipt')).toEqual(['?voucher_no=VR-2080-0001']);
     const drawn = () =>
       page.evaluate(() => {
