@@ -2,7 +2,6 @@ import { Bloc } from '../../bloc/bloc';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { crashReporting } from '../../../platform/crash_reporting';
-import { fileWriter } from '../../../platform/downloads';
 import { beginWipe } from '../../../platform/wipe_epoch';
 import { appLock } from '../../routes/app_lock';
 
@@ -30,7 +29,8 @@ export interface ClearingStores {
 /** Both stores of the app (the plain preferences and the protected store) and its files. */
 export const appStores: ClearingStores = {
   clearAllButLanguage: () => TessalyAppSharedPreference.instance.clearAllButLanguage(),
-  removeFiles: () => fileWriter.removeAll(),
+  // The file writer loads with the first download or clearing, not with the first screen.
+  removeFiles: async () => (await import('../../../platform/downloads')).fileWriter.removeAll(),
 };
 
 const reportFailure = (what: string) => (error: unknown) => {
