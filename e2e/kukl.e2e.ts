@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
 import { dialog, openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { kukl, KUKL_SECOND_ACCOUNT_ID } from '../sandbox/endpoints/kukl';
-import { paymentsOf } from '../sandbox/endpoints/payments';
+import { KHALTI_VERIFY_PATHS, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
 
 const h = harnessForFile();
@@ -241,6 +241,24 @@ describe('the water bill', () => {
     expect(seed().reports[0]).toMatchObject({ amount: '250', id: KUKL_SECOND_ACCOUNT_ID, paymentGateway: 'KHALTI' });
     expect(String(seed().reports[0].txnReferenceNo)).toMatch(/^KHALTI-IDX-/);
     await page.getByTestId('kukl-list').waitFor();
+  });
+
+  it.each([
+    ['without its idx', 200, { amount: 25000 }],
+    ['refused', 400, { detail: 'Invalid token.' }],
+  ])('a Khalti payment whose verification comes back %s says "Payment failed" and reports nothing', async (_, status, body) => {
+    h.setSwitch({ method: 'POST', path: KHALTI_VERIFY_PATHS.v2, status, body });
+    const page = await openBill();
+    await page.getByLabel('Amount').fill('250');
+    await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
+    const checkout = await frameOf(page, '/standin/khalti');
+    await checkout.getByLabel('Khalti mobile number').fill('9800000001');
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await visible(page, 'Payment failed');
+    await poll(() => h.sandbox.requests(KHALTI_VERIFY_PATHS.v2, 'POST').length).toBe(1);
+    expect(h.sandbox.requests(REPORT)).toEqual([]);
+    await page.getByTestId('kukl-bill').waitFor();
   });
 
   it('a failed checkout says so; after a cancelled one "PAY NOW" starts the checkout again', async () => {

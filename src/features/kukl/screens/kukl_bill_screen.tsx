@@ -18,21 +18,11 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kukl_texts';
 import '../../../l10n/texts/payment_texts';
-import { Environment, EsewaConfig, EsewaPayment, EsewaSdk } from '../../../payment_gateways/esewa/esewa_sdk';
-import {
-  khaltiIdx,
-  KhaltiVerifyPaths,
-  khaltiRequest,
-  payWithKhalti,
-  verifyKhaltiPayment,
-} from '../../../payment_gateways/khalti/khalti_payment';
+import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
+import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
-import {
-  onEsewaPaymentCancellation,
-  onEsewaPaymentFailure,
-  onKhaltiPaymentFailure,
-  showPaymentFailed,
-} from '../../../payment_gateways/payment_handlers';
+import { showPaymentFailed } from '../../../payment_gateways/payment_handlers';
+import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PaymentGatewayView } from '../../../payment_gateways/widgets/payment_gateway_view';
 import {
   dispatchOnGatewayName,
@@ -84,6 +74,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   // The bill asks for the gateways on every successful load rather than on opening.
   const channel = usePaymentChannel(KUKL_SERVICE_TYPE, { fetchOnOpen: false });
   const report = usePaymentReport(KUKL_SERVICE_TYPE);
+  const checkout = usePaymentCheckout();
   const form = useFormController();
   const amount = useTextController();
   const body = useRef<KuklPaymentBody | null>(null);
@@ -95,45 +86,36 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   const sendReport = (ticket: CheckoutTicket, paid: KuklPaymentReport) => payment.add(new KuklPostPaymentEvent(paid, ticket, report));
 
   /** The chosen gateway's checkout for a validated bill; nothing for connectIPS or a name the app does not know. */
-  const checkout = (bill: KuklBillModel, paying: KuklPaymentBody) => {
+  const openCheckout = (bill: KuklBillModel, paying: KuklPaymentBody) => {
     const gateway = channel.selected;
     const ticket = gateway && report.startCheckout();
     if (!gateway || !ticket) return;
     const product = kuklProduct(bill, paying);
     const c = gateway.appCredentials;
     dispatchOnGatewayName(gateway, {
-      esewa: () => {
-        try {
-          EsewaSdk.initPayment(
-            new EsewaConfig(c.clientId, c.clientSecret, PaymentSettings.esewaEnvironment === 'test' ? Environment.test : Environment.live),
-            new EsewaPayment(product.esewaProductId, product.productName, paying.amount, PaymentSettings.esewaCallbackUrl),
-            onEsewaPaymentCancellation,
-            onEsewaPaymentFailure,
-            (result) => sendReport(ticket, esewaReport(paying, result.totalAmount, result.refId, gateway.name ?? '')),
-          );
-        } catch (error) {
-          console.info(`EXCEPTION : ${String(error)}`);
-        }
-      },
-      khalti: () => {
-        const request = khaltiRequest({
-          amount: product.khaltiPaisa,
-          productIdentity: product.khaltiProductIdentity,
-          productName: product.productName,
-          productUrl: PaymentSettings.appWebsiteUrl,
-        });
-        payWithKhalti(c.publicKey, request, {
-          onSuccess: (result) => {
-            void verifyKhaltiPayment(KhaltiVerifyPaths.v2, 'KUKL_payment', `key ${c.secretKey ?? ''}`, result).then((answer) => {
-              if (!answer) return;
-              const idx = khaltiIdx(answer.body);
-              if (!idx) return void showPaymentFailed();
-              sendReport(ticket, khaltiReport(paying, idx, gateway.name ?? ''));
-            });
+      esewa: () =>
+        checkout.esewa({
+          clientId: c.clientId,
+          clientSecret: c.clientSecret,
+          payment: new EsewaPayment(product.esewaProductId, product.productName, paying.amount, PaymentSettings.esewaCallbackUrl),
+          onSuccess: (result) => sendReport(ticket, esewaReport(paying, result.totalAmount, result.refId, gateway.name ?? '')),
+        }),
+      khalti: () =>
+        checkout.khalti({
+          publicKey: c.publicKey,
+          request: khaltiRequest({
+            amount: product.khaltiPaisa,
+            productIdentity: product.khaltiProductIdentity,
+            productName: product.productName,
+            productUrl: PaymentSettings.appWebsiteUrl,
+          }),
+          verify: { path: KhaltiVerifyPaths.v2, slug: 'KUKL_payment', authorization: `key ${c.secretKey ?? ''}` },
+          onVerified: (answer) => {
+            const idx = khaltiIdx(answer.body);
+            if (!idx) return void showPaymentFailed();
+            sendReport(ticket, khaltiReport(paying, idx, gateway.name ?? ''));
           },
-          onFailure: onKhaltiPaymentFailure,
-        });
-      },
+        }),
     });
   };
 
@@ -143,7 +125,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
     channel.refetch();
   });
   useBlocListener(payment, (s) => {
-    if (s instanceof KuklPreValidateSuccessState) checkout(s.bill, s.body);
+    if (s instanceof KuklPreValidateSuccessState) openCheckout(s.bill, s.body);
     else if (s instanceof KuklPostValidateSuccessState) done();
   });
   useEffect(() => billBloc.add(new KuklBillFetchEvent(id)), [billBloc, id]);
