@@ -14,8 +14,7 @@ import { devicePlatform } from '../../platform/device';
 import { ADD_EMAIL_ROUTE } from '../../helpers/service_checks/email_check';
 import { LoadingEvent, ProfileBloc, ProfileFetchEvent, type ProfileStatesImp } from '../../core/blocs/profile/profile_bloc';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../core/widgets/views/error_view';
-import { loadingContainter } from '../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../core/widgets/views/state_view';
 import { usePullToRefresh } from '../../core/widgets/views/pull_to_refresh';
 import { runProfileAction } from '../../features/profile/public';
 import { PROFILE_PLACEHOLDER } from '../../core/blocs/profile/profile';
@@ -170,31 +169,26 @@ export function NewProfileScreen() {
   };
   const pull = usePullToRefresh(reload);
 
-  let body;
-  switch (state.profileState.absNormalStatus) {
-    case AbsNormalStatus.success:
-      body = (
-        <div style={{ flex: 1, overflowY: 'auto' }} {...pull}>
-          <ProfileHeaderView state={state} />
-          <ProfileBodyView items={getListData(t)} />
-          <p className={styles.versionBlock}>
-            {t.profileAppVersion.replace(/:/g, '')}
-            <br />
-            {AppUtils.checkLangAndSetNum(version)}
-          </p>
-        </div>
-      );
-      break;
-    case AbsNormalStatus.failure:
-      body = <ErrorView message={t.profileSomethingWrong} showRetry onRetry={reload} />;
-      break;
-    default:
-      body = loadingContainter();
-  }
+  const status = viewStatus({
+    loading: state.profileState.absNormalStatus !== AbsNormalStatus.success,
+    failed: state.profileState.absNormalStatus === AbsNormalStatus.failure,
+  });
   return (
     <div className={styles.mainPage} style={{ overflow: 'hidden' }}>
       {customAppBarWidget({ title: t.profileTitle, showBackButton: false })}
-      {body}
+      <StateView status={status} failureMessage={t.profileSomethingWrong} onRetry={reload}>
+        {() => (
+          <div style={{ flex: 1, overflowY: 'auto' }} {...pull}>
+            <ProfileHeaderView state={state} />
+            <ProfileBodyView items={getListData(t)} />
+            <p className={styles.versionBlock}>
+              {t.profileAppVersion.replace(/:/g, '')}
+              <br />
+              {AppUtils.checkLangAndSetNum(version)}
+            </p>
+          </div>
+        )}
+      </StateView>
     </div>
   );
 }

@@ -22,8 +22,8 @@ import { CustomFullName, FullNameWidget, UserBasicInfoFormField } from '../../co
 import { CustomStepper } from '../../core/widgets/stepper/custom_stepper';
 import { CustomSlidableView } from '../../core/widgets/views/custom_slidable_view';
 import { CustomTabBarWidget } from '../../core/widgets/views/custom_tab_bar';
-import { ErrorView } from '../../core/widgets/views/error_view';
 import { ScrollableItemWithPagination } from '../../core/widgets/views/scrollable_item_with_pagination';
+import { StateView } from '../../core/widgets/views/state_view';
 import {
   CustomBorderContainer,
   CustomCircularProgress,
@@ -34,7 +34,6 @@ import {
   LoadingMoreIcon,
   NoStatement,
   keyValuePair,
-  loadingContainter,
 } from '../../core/widgets/views/views';
 import {
   AppLable,
@@ -322,12 +321,14 @@ export default function DevGalleryScreen() {
 
         <Section id="views" title="Views">
           <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-            {loadingContainter()}
+            <StateView status="loading">{() => null}</StateView>
             <CustomCircularProgress />
           </div>
           <LoadingMoreIcon />
           <NoStatement />
-          <ErrorView message="error" showRetry onRetry={() => showToast('retry')} />
+          <StateView status="failure" failureMessage="error" onRetry={() => showToast('retry')}>
+            {() => null}
+          </StateView>
         </Section>
 
         <Section id="tabs" title="Tabs and slidable rows">

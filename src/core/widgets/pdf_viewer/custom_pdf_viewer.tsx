@@ -3,8 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { GET_TIMEOUT_MS } from '../../network/tessaly_base_client';
 import type { ScreenProps } from '../../routes/route_row';
 import { customAppBarWidget } from '../app_bars/custom_app_bar';
-import { ErrorView } from '../views/error_view';
-import { loadingContainter } from '../views/views';
+import { StateView, viewStatus } from '../views/state_view';
 import { openPdf, type OpenedPdf } from './pdf_loader';
 import { climbsPath, UnsafeUrlValueError } from '../../network/api_url';
 import { AppConfiguration } from '../../conf/app_conf';
@@ -91,24 +90,25 @@ export function PdfDocumentView({ url }: { url: string }) {
     };
   }, [url, attempt]);
 
-  if (state.kind === 'loading') return loadingContainter();
-  if (state.kind === 'failed')
-    return (
-      <ErrorView
-        message={t.kit2PdfLoadFailed}
-        showRetry
-        onRetry={() => {
-          setState({ kind: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
   return (
-    <div className="pdf-viewer-pages">
-      {Array.from({ length: state.doc.numPages }, (_, i) => (
-        <PdfPage key={i} doc={state.doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
-      ))}
-    </div>
+    <StateView
+      status={viewStatus({ loading: state.kind === 'loading', failed: state.kind === 'failed' })}
+      failureMessage={t.kit2PdfLoadFailed}
+      onRetry={() => {
+        setState({ kind: 'loading' });
+        setAttempt((n) => n + 1);
+      }}
+    >
+      {() =>
+        state.kind === 'showing' && (
+          <div className="pdf-viewer-pages">
+            {Array.from({ length: state.doc.numPages }, (_, i) => (
+              <PdfPage key={i} doc={state.doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
+            ))}
+          </div>
+        )
+      }
+    </StateView>
   );
 }
 

@@ -19,6 +19,8 @@ export interface StateViewProps {
   /** The failure view's words; with `onRetry` it offers "Try Again". */
   failureMessage?: string;
   onRetry?: () => void;
+  /** A box of the screen's own around the failure view (one that centres it in the page, say). */
+  failureClassName?: string;
   /** The empty view's words, or a view of the screen's own (an action to add the first record, say). */
   emptyMessage?: string;
   empty?: ReactNode;
@@ -27,12 +29,14 @@ export interface StateViewProps {
 }
 
 /** The one loading / empty / failure / data switch of a screen's load. */
-export function StateView({ status, children, failureMessage, onRetry, emptyMessage, empty, loading }: StateViewProps) {
+export function StateView({ status, children, failureMessage, onRetry, failureClassName, emptyMessage, empty, loading }: StateViewProps) {
   switch (status) {
     case 'loading':
       return <>{loading ?? <LoadingContainter />}</>;
-    case 'failure':
-      return <ErrorView message={failureMessage ?? ''} showRetry={onRetry !== undefined} onRetry={onRetry} />;
+    case 'failure': {
+      const failure = <ErrorView message={failureMessage ?? ''} showRetry={onRetry !== undefined} onRetry={onRetry} />;
+      return failureClassName ? <div className={failureClassName}>{failure}</div> : failure;
+    }
     case 'empty':
       return <>{empty ?? <ErrorView message={emptyMessage ?? ''} />}</>;
     default:

@@ -8,8 +8,9 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
-import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
+import { CustomInfoView } from '../../../core/widgets/views/views';
 import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -141,48 +142,55 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
         ...linkedDocumentUnlink(identityType, t.ctznDocName, (identity) => citizenship.add(new CitizenshipUnlinkEvent(identity))),
       })}
       <div className={styles['ctzn-scroll']} {...pull} data-testid="citizenship-body">
-        {cardProps && (
-          <>
-            <CustomInfoView text={t.ctznRecordNote} />
-            {places.missed && (
-              <div className={styles['ctzn-places-missed']} role="alert">
-                <p>{t.ctznPlacesMissed}</p>
-                <CustomOutlineButton title={t.kitTryAgain} width="100%" onTap={() => lookUp(cardProps.citizenship)} />
-              </div>
-            )}
-            <button
-              type="button"
-              className={styles['ctzn-card-button']}
-              onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}
-            >
-              <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
-            </button>
-            <CitizenshipBackView {...cardProps} birthMunicipality={places.municipalityEng} />
-            {identityType && (
-              <section aria-label={t.ctznViewRequest}>
-                {section.prompt && (
-                  <p className={styles['ctzn-prompt']}>{section.pending ? t.ctznAlreadySubmitted : t.ctznIsCorrectQuestion}</p>
-                )}
-                {section.buttons && (
-                  <div className={styles['ctzn-buttons']}>
-                    <CustomOutlineButton
-                      title={t.ctznYes}
-                      width="100%"
-                      onTap={() => verify.add(new VerifyCimEvent(String(identityType.id)))}
-                    />
-                    <CustomOutlineButton title={t.ctznNo} width="100%" onTap={openRequests} />
+        {/* A failed refresh keeps the cards shown. */}
+        <StateView
+          status={viewStatus({ loading: !cardProps && record.isLoading, failed: !cardProps && loadFailed })}
+          failureMessage={t.ctznSomethingWrong}
+          onRetry={retry}
+        >
+          {() =>
+            cardProps && (
+              <>
+                <CustomInfoView text={t.ctznRecordNote} />
+                {places.missed && (
+                  <div className={styles['ctzn-places-missed']} role="alert">
+                    <p>{t.ctznPlacesMissed}</p>
+                    <CustomOutlineButton title={t.kitTryAgain} width="100%" onTap={() => lookUp(cardProps.citizenship)} />
                   </div>
                 )}
-                {section.pending && <CustomOutlineButton title={t.ctznViewRequest} width="100%" onTap={openRequests} />}
-                {section.failed && (
-                  <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={() => cim.add(new GetAllCimReqListEvent())} />
+                <button
+                  type="button"
+                  className={styles['ctzn-card-button']}
+                  onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}
+                >
+                  <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
+                </button>
+                <CitizenshipBackView {...cardProps} birthMunicipality={places.municipalityEng} />
+                {identityType && (
+                  <section aria-label={t.ctznViewRequest}>
+                    {section.prompt && (
+                      <p className={styles['ctzn-prompt']}>{section.pending ? t.ctznAlreadySubmitted : t.ctznIsCorrectQuestion}</p>
+                    )}
+                    {section.buttons && (
+                      <div className={styles['ctzn-buttons']}>
+                        <CustomOutlineButton
+                          title={t.ctznYes}
+                          width="100%"
+                          onTap={() => verify.add(new VerifyCimEvent(String(identityType.id)))}
+                        />
+                        <CustomOutlineButton title={t.ctznNo} width="100%" onTap={openRequests} />
+                      </div>
+                    )}
+                    {section.pending && <CustomOutlineButton title={t.ctznViewRequest} width="100%" onTap={openRequests} />}
+                    {section.failed && (
+                      <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={() => cim.add(new GetAllCimReqListEvent())} />
+                    )}
+                  </section>
                 )}
-              </section>
-            )}
-          </>
-        )}
-        {!cardProps && loadFailed && <ErrorView message={t.ctznSomethingWrong} showRetry onRetry={retry} />}
-        {!cardProps && !loadFailed && record.isLoading && loadingContainter()}
+              </>
+            )
+          }
+        </StateView>
       </div>
     </main>
   );

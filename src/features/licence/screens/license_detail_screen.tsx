@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/licence_texts';
@@ -32,22 +32,24 @@ function LicencePage({ onNumber }: { onNumber: (number: string) => void }) {
     if (number !== '') violations.add(new TrafficVoilationsFetchEvent(number));
   });
 
-  if (detail.isSuccess && detail.data) {
-    return (
-      <div className={styles['dl-licence-page']}>
-        <CustomInfoView text={t.licenceRecordNote} />
-        <LicenseCard detail={detail.data} />
-      </div>
-    );
-  }
-  if (detail.isFailure) {
-    return (
-      <div className={styles['dl-centre']}>
-        <ErrorView message={t.licenceSomethingWrong} showRetry onRetry={() => bloc.add(new FetchLicenseDetailEvent())} />
-      </div>
-    );
-  }
-  return <div className={styles['dl-centre']}>{loadingContainter()}</div>;
+  return (
+    <StateView
+      status={viewStatus({ loading: !(detail.isSuccess && detail.data), failed: detail.isFailure })}
+      failureMessage={t.licenceSomethingWrong}
+      onRetry={() => bloc.add(new FetchLicenseDetailEvent())}
+      failureClassName={styles['dl-centre']}
+      loading={<div className={styles['dl-centre']}>{loadingContainter()}</div>}
+    >
+      {() =>
+        detail.data && (
+          <div className={styles['dl-licence-page']}>
+            <CustomInfoView text={t.licenceRecordNote} />
+            <LicenseCard detail={detail.data} />
+          </div>
+        )
+      }
+    </StateView>
+  );
 }
 
 function LicenseDetailContent({ identityType }: { identityType: IdentityType | undefined }) {

@@ -5,8 +5,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { MalpotBloc, MalpotDetailFetchEvent, UnlinkMalpotEvent } from '../blocs/malpot_bloc';
@@ -39,31 +38,6 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
     if (state.unLinkState === 'success') navigator.pop();
   });
 
-  let content;
-  if (detail.isSuccess)
-    content = (
-      <>
-        {malpotLogoAndTexts(t)}
-        <div style={{ height: 30 }} />
-        <div className={styles['malpot-table']} role="table" aria-label={t.malpotLandDetail}>
-          {rowHeaderLabel(t)}
-          <div role="rowgroup" style={{ paddingTop: 5 }}>
-            {(detail.data?.data ?? []).map((record, i) => (
-              <div key={i}>{rowSingleDataList(record, t, digits)}</div>
-            ))}
-          </div>
-        </div>
-        <div style={{ height: 30 }} />
-      </>
-    );
-  else if (detail.isFailure)
-    content = (
-      <div className={styles['malpot-centre']}>
-        <ErrorView message={t.malpotSomethingWrong} showRetry onRetry={fetch} />
-      </div>
-    );
-  else content = loadingContainter();
-
   return (
     <main className="kit-page" data-testid="malpot-detail">
       {customAppBarWidget({
@@ -79,7 +53,28 @@ export function MalpotDetail({ argument: identityType }: ScreenProps<IdentityTyp
       })}
       <div className={styles['malpot-scroll']} {...pull}>
         <div className={styles['malpot-box']} style={{ backgroundImage: 'url(assets/images/background/backgroun_dolma.svg)' }}>
-          {content}
+          <StateView
+            status={viewStatus({ loading: !detail.isSuccess, failed: detail.isFailure })}
+            failureMessage={t.malpotSomethingWrong}
+            onRetry={fetch}
+            failureClassName={styles['malpot-centre']}
+          >
+            {() => (
+              <>
+                {malpotLogoAndTexts(t)}
+                <div style={{ height: 30 }} />
+                <div className={styles['malpot-table']} role="table" aria-label={t.malpotLandDetail}>
+                  {rowHeaderLabel(t)}
+                  <div role="rowgroup" style={{ paddingTop: 5 }}>
+                    {(detail.data?.data ?? []).map((record, i) => (
+                      <div key={i}>{rowSingleDataList(record, t, digits)}</div>
+                    ))}
+                  </div>
+                </div>
+                <div style={{ height: 30 }} />
+              </>
+            )}
+          </StateView>
         </div>
       </div>
     </main>

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showErrorToast } from '../../../helpers/toast';
@@ -36,37 +36,34 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
   }, [bloc]);
   const pull = usePullToRefresh(() => bloc.add(new PassportFetchEvent(true)));
 
-  let body;
-  if (passport) {
-    body = (
-      <div className={styles['pp-scroll']} {...pull} data-testid="passport-body">
-        <CustomInfoView text={t.passportRecordNote} />
-        <button
-          type="button"
-          className={styles['pp-card-button']}
-          onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}
-        >
-          <PassportCard passport={passport} />
-        </button>
-      </div>
-    );
-  } else if (detail.isFailure) {
-    body = (
-      <div className={styles['pp-centre']}>
-        <ErrorView message={t.passportSomethingWrong} showRetry onRetry={() => bloc.add(new PassportFetchEvent(false))} />
-      </div>
-    );
-  } else {
-    body = <div className={styles['pp-centre']}>{loadingContainter()}</div>;
-  }
-
   return (
     <main className="kit-page" data-testid="passport-screen">
       {customAppBarWidget({
         title: t.passportDetailTitle,
         ...linkedDocumentUnlink(identityType, t.passportTitle, (identity) => bloc.add(new PassportUnlinkEvent(identity))),
       })}
-      {body}
+      <StateView
+        status={viewStatus({ loading: !passport, failed: !passport && detail.isFailure })}
+        failureMessage={t.passportSomethingWrong}
+        onRetry={() => bloc.add(new PassportFetchEvent(false))}
+        failureClassName={styles['pp-centre']}
+        loading={<div className={styles['pp-centre']}>{loadingContainter()}</div>}
+      >
+        {() =>
+          passport && (
+            <div className={styles['pp-scroll']} {...pull} data-testid="passport-body">
+              <CustomInfoView text={t.passportRecordNote} />
+              <button
+                type="button"
+                className={styles['pp-card-button']}
+                onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}
+              >
+                <PassportCard passport={passport} />
+              </button>
+            </div>
+          )
+        }
+      </StateView>
     </main>
   );
 }

@@ -4,8 +4,8 @@ import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchPmepDetailEvent, FetchProjectEvent, PmepBloc, ProjectBloc, UnlinkPmepEvent } from '../blocs/pmep_bloc';
 import { useLookups } from '../../../core/bloc/lookups';
@@ -15,19 +15,40 @@ import { PmepProjectListView } from '../widgets/pmep_project_list_view';
 import styles from '../widgets/pmep.module.css';
 import '../../../l10n/texts/pmep_texts';
 
-function ProjectsArea({ onRetry }: { onRetry: () => void }) {
+/** Under the fiscal-year choice: a failure to list the years, or the chosen year's projects. */
+function ProjectsArea({
+  yearsFailure,
+  onYearsRetry,
+  onRetry,
+}: {
+  yearsFailure: string | null;
+  onYearsRetry: () => void;
+  onRetry: () => void;
+}) {
   const t = useAppLocalizations();
   const projects = useBlocState(useBloc(ProjectBloc)).projectDetailState;
-  if (projects.isFailure) return <ErrorView message={t.pmepProjectsError} showRetry onRetry={onRetry} />;
-  if (!projects.isSuccess) return null;
   const model = projects.data;
-  if (!model?.projects?.length)
-    return (
-      <div className={styles['pmep-padded']}>
-        <NoStatement message={t.pmepNoProjects} />
-      </div>
-    );
-  return <PmepProjectListView model={model} />;
+  const status = viewStatus({
+    loading: !projects.isSuccess,
+    failed: yearsFailure !== null || projects.isFailure,
+    empty: !model?.projects?.length,
+  });
+  return (
+    <StateView
+      status={status}
+      failureMessage={yearsFailure ?? t.pmepProjectsError}
+      onRetry={yearsFailure !== null ? onYearsRetry : onRetry}
+      // The choice above stands while the first year's projects load.
+      loading={<></>}
+      empty={
+        <div className={styles['pmep-padded']}>
+          <NoStatement message={t.pmepNoProjects} />
+        </div>
+      }
+    >
+      {() => model && <PmepProjectListView model={model} />}
+    </StateView>
+  );
 }
 
 /** The beneficiary card and the projects per fiscal year, with the unlink action when opened for a linked record. */
@@ -74,41 +95,6 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
     projects.add(new FetchProjectEvent(chosen));
   };
 
-  let body;
-  if (detail.isSuccess)
-    body = (
-      <>
-        <PmepFrontView model={detail.data} />
-        <div className={styles['pmep-projects-header']}>
-          <h2 className={styles['pmep-projects-title']} lang="ne">
-            {t.pmepProjects}
-          </h2>
-          <div className={styles['pmep-projects-choice']}>
-            <CustomDropDown<string>
-              label={t.pmepFiscalYear}
-              items={years}
-              selectedItems={year}
-              onChanged={choose}
-              enabled={years.length > 0}
-              validate={false}
-            />
-          </div>
-        </div>
-        {yearsFailure !== null ? (
-          <ErrorView message={yearsFailure} showRetry onRetry={loadYears} />
-        ) : (
-          <ProjectsArea onRetry={() => projects.add(new FetchProjectEvent(year ?? years[0]))} />
-        )}
-      </>
-    );
-  else if (detail.isFailure)
-    body = (
-      <div className={styles['pmep-centre']}>
-        <ErrorView message={t.pmepSomethingWrong} showRetry onRetry={() => pmep.add(new FetchPmepDetailEvent())} />
-      </div>
-    );
-  else body = loadingContainter();
-
   return (
     <main className={styles['pmep-page']} data-testid="pmep-card-screen">
       {customAppBarWidget({
@@ -118,7 +104,40 @@ export function PMEPCardScreen({ argument: identityType }: ScreenProps<IdentityT
         showDocUnlinkIcon: identityType !== undefined,
         onUnlinkDocClicked: () => identityType && pmep.add(new UnlinkPmepEvent(identityType)),
       })}
-      <div className={styles['pmep-body']}>{body}</div>
+      <div className={styles['pmep-body']}>
+        <StateView
+          status={viewStatus({ loading: !detail.isSuccess, failed: detail.isFailure })}
+          failureMessage={t.pmepSomethingWrong}
+          onRetry={() => pmep.add(new FetchPmepDetailEvent())}
+          failureClassName={styles['pmep-centre']}
+        >
+          {() => (
+            <>
+              <PmepFrontView model={detail.data} />
+              <div className={styles['pmep-projects-header']}>
+                <h2 className={styles['pmep-projects-title']} lang="ne">
+                  {t.pmepProjects}
+                </h2>
+                <div className={styles['pmep-projects-choice']}>
+                  <CustomDropDown<string>
+                    label={t.pmepFiscalYear}
+                    items={years}
+                    selectedItems={year}
+                    onChanged={choose}
+                    enabled={years.length > 0}
+                    validate={false}
+                  />
+                </div>
+              </div>
+              <ProjectsArea
+                yearsFailure={yearsFailure}
+                onYearsRetry={loadYears}
+                onRetry={() => projects.add(new FetchProjectEvent(year ?? years[0]))}
+              />
+            </>
+          )}
+        </StateView>
+      </div>
     </main>
   );
 }

@@ -1,8 +1,8 @@
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppRoute } from '../../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../../core/routes/route_context';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { CustomBorderContainer, loadingContainter } from '../../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
+import { CustomBorderContainer } from '../../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/licence_texts';
 import { TrafficVoilationsBloc, TrafficVoilationsFetchEvent } from '../blocs/traffic_voilations_bloc';
@@ -76,18 +76,29 @@ export function TrafficVoilationsView({ licenseNo }: { licenseNo: string }) {
   const navigator = useNavigator();
   const bloc = useBloc(TrafficVoilationsBloc);
   const part = useBlocState(bloc).voilationsState;
-  if (part.isFailure && !part.data)
-    return <ErrorView message={t.licenceSomethingWrong} showRetry onRetry={() => bloc.add(new TrafficVoilationsFetchEvent(licenseNo))} />;
-  if (!part.isSuccess && !part.data) return loadingContainter();
   const tickets = part.data?.violations ?? [];
-  if (tickets.length === 0) return <p className={styles['tv-no-records']}>{t.licenceNoRecords}</p>;
   const open = (ticket: Violations) =>
     void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <TicketDialog ticket={ticket} /> }));
+  // Tickets already fetched stay on the tab while it asks again, and after a failed ask.
+  const status = viewStatus({
+    loading: !part.isSuccess && !part.data,
+    failed: part.isFailure && !part.data,
+    empty: tickets.length === 0,
+  });
   return (
-    <div className={styles['tv-list']} data-testid="violations-list">
-      {tickets.map((ticket, i) => (
-        <TicketCard key={i} ticket={ticket} onTap={() => open(ticket)} />
-      ))}
-    </div>
+    <StateView
+      status={status}
+      failureMessage={t.licenceSomethingWrong}
+      onRetry={() => bloc.add(new TrafficVoilationsFetchEvent(licenseNo))}
+      empty={<p className={styles['tv-no-records']}>{t.licenceNoRecords}</p>}
+    >
+      {() => (
+        <div className={styles['tv-list']} data-testid="violations-list">
+          {tickets.map((ticket, i) => (
+            <TicketCard key={i} ticket={ticket} onTap={() => open(ticket)} />
+          ))}
+        </div>
+      )}
+    </StateView>
   );
 }
