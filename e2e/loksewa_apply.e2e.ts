@@ -329,11 +329,14 @@ describe('Lok Sewa: failed reads on the way to applying', () => {
     await page.getByRole('button', { name: 'Vacancy List' }).click();
     await page.getByTestId('loksewa-vacancy-list').waitFor();
     await poll(() => page.getByTestId('loksewa-vacancy-body').getByText('Vacancies unavailable', { exact: true }).count()).toBe(1);
+    await shot(page, 'vacancies_failed_en');
     await pullToRefresh(page, 'loksewa-vacancy-body');
     await poll(() => page.getByTestId('vacancy-card').count()).toBe(3);
 
     h.setSwitch({ path: `${V2}/advertisement`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     await page.getByTestId('vacancy-card').first().click();
+    await page.getByRole('button', { name: 'Try Again' }).waitFor();
+    await shot(page, 'apply_failed_en');
     await page.getByRole('button', { name: 'Try Again' }).click();
     await poll(() => page.getByTestId('quota-group').count()).toBe(3);
     expect(h.sandbox.requests(`${V2}/advertisement`).map((r) => r.query)).toEqual(['?code=AB-123', '?code=AB-123']);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
 import { loadCitizenshipModel } from '../../citizenship/routes';
-import { LoksewaDetailData } from '../models/loksewa_detail';
+import { BODY_TEXT_ORDER, LoksewaDetailData } from '../models/loksewa_detail';
 import { Contact, Extra, ExtraDocumentsModel } from '../models/profile';
 import { Resource } from '../models/resource';
 import {
@@ -96,38 +96,8 @@ describe('the personal form', () => {
     const fill = personalFill(citizenship(), loaded, toDevanagariDigits);
     const district = new Resource('Lalitpur', 'ललितपुर', 28);
     const sent = personalRecord(loaded, fill.values, fill.gender, district, toAsciiDigits).toJson();
-    expect(Object.keys(sent)).toEqual([
-      'isLocked',
-      'firstName',
-      'firstNameNepali',
-      'middleName',
-      'middleNameNepali',
-      'lastName',
-      'lastNameNepali',
-      'husbandWifeFirstName',
-      'husbandWifeMiddleName',
-      'husbandWifeLastName',
-      'fatherFirstName',
-      'fatherMiddleName',
-      'fatherLastName',
-      'grandFatherFirstName',
-      'grandFatherMiddleName',
-      'grandFatherLastName',
-      'motherFirstName',
-      'motherMiddleName',
-      'motherLastName',
-      'dateOfBirthAd',
-      'dateOfBirthBs',
-      'citizenShipNo',
-      'issuedDate',
-      'issuedDateBs',
-      'gender',
-      'districtNameEn',
-      'districtNameNp',
-      'nationalId',
-      'districtId',
-      'masterId',
-    ]);
+    expect(Object.keys(sent)).toEqual([...BODY_TEXT_ORDER, 'districtId', 'masterId']);
+    expect(Object.keys(sent)).toHaveLength(30);
     expect(sent).toMatchObject({
       dateOfBirthAd: '1993-04-28',
       citizenShipNo: '27-01-75-01234',

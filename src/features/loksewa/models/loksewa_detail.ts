@@ -72,7 +72,8 @@ export class LoksewaDetailData {
   }
 }
 
-const BODY_TEXT_ORDER: readonly TextKey[] = [
+/** The text keys of the sent record, in the order the commission reads them; "districtId" and "masterId" follow. */
+export const BODY_TEXT_ORDER: readonly TextKey[] = [
   'isLocked',
   'firstName',
   'firstNameNepali',

@@ -10,8 +10,8 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button, CustomBottomSheet, WhiteButton } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utils';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
 import { showErrorToast, showToast } from '../../../helpers/toast';
@@ -137,28 +137,25 @@ export function RecordListBody<T>({
     deletes.add(new DeleteServiceEvent(deleteWord, String(id)));
   };
 
-  const cards = (list: T[]) => (
-    <div className={styles['ls-list']}>
-      {list.map((record, i) => (
-        <div key={i}>{card(record, remove)}</div>
-      ))}
-    </div>
-  );
-  let body: ReactNode;
-  if (state instanceof RecordListSuccess) {
-    const list = (state.model.data ?? []) as T[];
-    kept.current = list;
-    body = list.length === 0 ? <NoStatement message={emptyText} /> : cards(list);
-  } else if (state instanceof RecordListFail && kept.current && kept.current.length > 0) {
-    body = cards(kept.current);
-  } else if (state instanceof RecordListFail) {
-    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={reload} />;
-  } else {
-    body = loadingContainter();
-  }
+  const list: T[] =
+    state instanceof RecordListSuccess ? ((state.model.data ?? []) as T[]) : state instanceof RecordListFail ? (kept.current ?? []) : [];
+  if (state instanceof RecordListSuccess) kept.current = list;
+  const status = viewStatus({
+    loading: !(state instanceof RecordListSuccess || state instanceof RecordListFail),
+    failed: state instanceof RecordListFail && list.length === 0,
+    empty: list.length === 0,
+  });
   return (
     <div className="kit-page-body" data-testid={testId} tabIndex={0} role="region" aria-label={emptyText} {...pull}>
-      {body}
+      <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={reload} empty={<NoStatement message={emptyText} />}>
+        {() => (
+          <div className={styles['ls-list']}>
+            {list.map((record, i) => (
+              <div key={i}>{card(record, remove)}</div>
+            ))}
+          </div>
+        )}
+      </StateView>
     </div>
   );
 }

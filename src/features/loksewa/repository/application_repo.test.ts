@@ -2,7 +2,6 @@ import { signedSandbox } from '../../../testing/signed_sandbox';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { standInClient } from '../../../testing/stand_ins';
-import { LOKSEWA_VOUCHER } from '../../../../sandbox/endpoints/loksewa_applications';
 import type { Failure } from '../../../core/errors/failure';
 import { LokSewaRepo } from './loksewa_repo';
 
@@ -24,12 +23,14 @@ beforeEach(async () => {
 
 describe('the application requests', () => {
   it('put the advertisement code, voucher code and amount into their queries encoded; the voucher body is null', async () => {
+    const issued = { ebpCode: 'EBP-7', rcAgencyId: 'RC-1' };
+    sandbox.setSwitch({ path: `${V2}/generate_voucher`, body: { status: 200, message: 'Success', data: issued } });
     await repo.fetchAdvertisement('AB 1&x=2');
     const voucher = await repo.generateVoucher('A&B', '500.0');
     expect(sandbox.requests(`${V2}/advertisement`)[0].query).toBe('?code=AB%201%26x%3D2');
     const [sent] = sandbox.requests(`${V2}/generate_voucher`);
     expect([sent.query, sent.body]).toEqual(['?adv_code=A%26B&amount=500.0', 'null']);
-    expect(voucher.getLeft()?.ebpCode).toBe(LOKSEWA_VOUCHER.ebpCode);
+    expect(voucher.getLeft()?.ebpCode).toBe(issued.ebpCode);
   });
 
   it.each<[string, () => Promise<{ getRight(): Failure | undefined }>, string]>([

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { standInClient } from '../../../testing/stand_ins';
 import { type TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import type { LoksewaRecordsSeed } from '../../../../sandbox/endpoints/loksewa_records';
 import type { Failure } from '../../../core/errors/failure';
 import { LokSewaRepo } from './loksewa_repo';
 import { fetchLoksewaFile } from './loksewa_files';
@@ -24,7 +23,17 @@ let client: TessalyBaseClient;
 let prefs: TessalyAppSharedPreference;
 const V2 = '/auth/gprs/loksewa/v2';
 const repo = () => new LokSewaRepo(client);
-const seed = () => sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
+/** The stand-in's records for this file: a few, with only the fields the cases read. */
+const ownRecords = () => ({
+  education: [{ id: 501 }, { id: 502 }],
+  training: [{ id: 57 }, { id: 58, percentage: null }],
+  professional: [{ id: 71 }, { id: 72, degreetype: 'Permanent' }],
+  government: [{ id: 81 }, { id: 82 }],
+  nonGovernment: [{ id: 91, expmatchofficerlevel: 'true' }],
+  saves: [] as unknown[],
+  deletions: [] as string[],
+});
+let records: ReturnType<typeof ownRecords>;
 
 /** What a failed result leaves for its screen to tell, as the kit's port would show it. */
 const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
@@ -33,13 +42,14 @@ const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
 };
 
 beforeEach(async () => {
+  sandbox.ctx.data.loksewaRecords = records = ownRecords();
   ({ client } = standInClient((prefs = seededPrefs())));
 });
 
 describe('the record requests', () => {
   it('the five lists read their records; a 201 or an unreadable element is a failure', async () => {
-    expect((await repo().fetchEducationalDetail()).getLeft()?.data?.map((r) => r.id)).toEqual([501, 502, 503]);
-    expect((await repo().fetchGovernmentExperience()).getLeft()?.data).toHaveLength(3);
+    expect((await repo().fetchEducationalDetail()).getLeft()?.data?.map((r) => r.id)).toEqual([501, 502]);
+    expect((await repo().fetchGovernmentExperience()).getLeft()?.data).toHaveLength(2);
     expect((await repo().fetchNonGovernmentExperience()).getLeft()?.data?.[0].expmatchofficerlevel).toBe('true');
     expect((await repo().fetchProfessionalCouncil()).getLeft()?.data?.[1].degreetype).toBe('Permanent');
     expect((await repo().fetchTraining()).getLeft()?.data?.[1].percentage).toBeUndefined();
@@ -51,7 +61,7 @@ describe('the record requests', () => {
 
   it('a delete goes to the service word and id; 200 deletes, a 201 fails with its message to show, an error fails', async () => {
     expect((await repo().deleteService('governement', '82')).isLeft()).toBe(true);
-    expect(seed().deletions).toEqual(['governement/82']);
+    expect(records.deletions).toEqual(['governement/82']);
     sandbox.setSwitch({ path: `${V2}/training/57`, status: 201, body: { message: 'Locked=>लक छ' }, times: 1 });
     expect(leftToTell(await repo().deleteService('training', '57'))).toEqual(['dialog:Locked=>लक छ']);
     expect((await repo().deleteService('training', '9999')).isRight()).toBe(true);

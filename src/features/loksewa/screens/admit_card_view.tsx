@@ -4,8 +4,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { registerDownloadPort } from '../../../core/widgets/views/download_callback';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { downloadFile } from '../../../helpers/files/downloads';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
@@ -51,21 +50,23 @@ export function AdmitCardView({ argument: advCode }: ScreenProps<string>) {
     await downloadFile(url, ADMIT_CARD_FILE, { header: headers ?? undefined });
   };
 
-  let body;
-  if (shown.kind === 'file') body = <PdfFileView file={shown.file} onFailed={() => setShown({ kind: 'failed' })} />;
-  else if (shown.kind === 'noHeaders') body = <p>{t.lsaHeadersMissing}</p>;
-  else if (shown.kind === 'failed')
-    body = (
-      <ErrorView
-        message={t.lsaAdmitCardNotLoaded}
-        showRetry
-        onRetry={() => {
-          setShown({ kind: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
-      />
+  const retry = () => {
+    setShown({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+  // Headers that could not be made keep their plain line, without the error view's Try Again.
+  const body =
+    shown.kind === 'noHeaders' ? (
+      <p>{t.lsaHeadersMissing}</p>
+    ) : (
+      <StateView
+        status={viewStatus({ loading: shown.kind === 'loading', failed: shown.kind === 'failed' })}
+        failureMessage={t.lsaAdmitCardNotLoaded}
+        onRetry={retry}
+      >
+        {() => shown.kind === 'file' && <PdfFileView file={shown.file} onFailed={() => setShown({ kind: 'failed' })} />}
+      </StateView>
     );
-  else body = loadingContainter();
 
   return (
     <main className="kit-page" data-testid="admit-card-view">

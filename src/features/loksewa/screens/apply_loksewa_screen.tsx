@@ -13,8 +13,7 @@ import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_loo
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { AppUtils } from '../../../helpers/app_utils';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
@@ -118,80 +117,74 @@ export function ApplyLoksewaScreen({ argument: vacancy }: ScreenProps<VacancyDat
   };
 
   const digits = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
-  let body;
-  if (adsState instanceof AdvertisementListFetchSuccessState) {
-    const groups = groupByQuota(adsState.model.data?.vacancyData ?? []);
-    body = (
-      <AppForm controller={form} className={styles['lsa-form']} onSubmit={proceed}>
-        {groups.map(([quota, list], g) => (
-          <section key={g} className={styles['lsa-group']} data-testid="quota-group" aria-label={`${t.lsaQuota} ${quota}`}>
-            <span className={styles['lsa-group-number']}>{digits(`${g + 1}.`)}</span>
-            <div className={styles['lsa-group-body']}>
-              {keyValueLabel(t.lsaAdvertisementNumber, digits(list[0].advertisementnumber))}
-              {keyValueLabel(`${t.lsaQuota}:`, quota)}
-              <div className={`${styles['lsa-ad-row']} ${styles['lsa-ad-head']}`}>
-                <span>{t.lsaService}</span>
-                <span>{t.lsaGroup}</span>
-                <span>{t.lsaNumber}</span>
-              </div>
-              {list.map((ad, i) => (
-                <div key={i} className={styles['lsa-ad-row']}>
-                  <label className={styles['lsa-tick']}>
-                    <Checkbox className={styles['lsa-tick-box']} checked={selected.includes(ad)} onChange={() => tick(ad)} />
-                    <span>{ad.service ?? ''}</span>
-                  </label>
-                  <span>{ad.groupname ?? ''}</span>
-                  <span>{digits(ad.vacancy)}</span>
+  const groups = adsState instanceof AdvertisementListFetchSuccessState ? groupByQuota(adsState.model.data?.vacancyData ?? []) : [];
+  const waiting = adsState instanceof LokSewaInitialState || retrying === adsState;
+  const status = viewStatus({ loading: waiting, failed: !waiting && !(adsState instanceof AdvertisementListFetchSuccessState) });
+  const retry = () => {
+    setRetrying(adsState);
+    ads.add(new AdvertisementListEvent(code));
+  };
+  const body = (
+    <StateView status={status} failureMessage={t.lsaAdvertisementsNotLoaded} onRetry={retry}>
+      {() => (
+        <AppForm controller={form} className={styles['lsa-form']} onSubmit={proceed}>
+          {groups.map(([quota, list], g) => (
+            <section key={g} className={styles['lsa-group']} data-testid="quota-group" aria-label={`${t.lsaQuota} ${quota}`}>
+              <span className={styles['lsa-group-number']}>{digits(`${g + 1}.`)}</span>
+              <div className={styles['lsa-group-body']}>
+                {keyValueLabel(t.lsaAdvertisementNumber, digits(list[0].advertisementnumber))}
+                {keyValueLabel(`${t.lsaQuota}:`, quota)}
+                <div className={`${styles['lsa-ad-row']} ${styles['lsa-ad-head']}`}>
+                  <span>{t.lsaService}</span>
+                  <span>{t.lsaGroup}</span>
+                  <span>{t.lsaNumber}</span>
                 </div>
-              ))}
-            </div>
-          </section>
-        ))}
-        <CustomDropDown<Resource>
-          label={t.lsaFacultyQuestion}
-          items={faculties.items}
-          lookup={faculties}
-          selectedItems={faculty}
-          itemAsString={facultyName}
-          onChanged={(item) => {
-            setFaculty(item);
-            fee.add(new QualificationSelectedEvent(item));
-          }}
-        />
-        <CustomFormField
-          label={t.lsaMajorSubject}
-          controller={subject}
-          onChanged={(text) => fee.add(new UpdateMiniQualificationEvent(text))}
-        />
-        <CustomDropDown<ExamCenter>
-          label={t.lsaExamCenter}
-          items={centres.items}
-          lookup={centres}
-          selectedItems={centre}
-          itemAsString={centreName}
-          onChanged={(item) => {
-            setCentre(item);
-            fee.add(new UpdateExamCenterEvent(item));
-          }}
-        />
-        <Button title={t.lsaProceed} height={45} onTap={proceed} />
-        <button type="submit" hidden />
-      </AppForm>
-    );
-  } else if (adsState instanceof LokSewaInitialState || retrying === adsState) {
-    body = loadingContainter();
-  } else {
-    body = (
-      <ErrorView
-        message={t.lsaAdvertisementsNotLoaded}
-        showRetry
-        onRetry={() => {
-          setRetrying(adsState);
-          ads.add(new AdvertisementListEvent(code));
-        }}
-      />
-    );
-  }
+                {list.map((ad, i) => (
+                  <div key={i} className={styles['lsa-ad-row']}>
+                    <label className={styles['lsa-tick']}>
+                      <Checkbox className={styles['lsa-tick-box']} checked={selected.includes(ad)} onChange={() => tick(ad)} />
+                      <span>{ad.service ?? ''}</span>
+                    </label>
+                    <span>{ad.groupname ?? ''}</span>
+                    <span>{digits(ad.vacancy)}</span>
+                  </div>
+                ))}
+              </div>
+            </section>
+          ))}
+          <CustomDropDown<Resource>
+            label={t.lsaFacultyQuestion}
+            items={faculties.items}
+            lookup={faculties}
+            selectedItems={faculty}
+            itemAsString={facultyName}
+            onChanged={(item) => {
+              setFaculty(item);
+              fee.add(new QualificationSelectedEvent(item));
+            }}
+          />
+          <CustomFormField
+            label={t.lsaMajorSubject}
+            controller={subject}
+            onChanged={(text) => fee.add(new UpdateMiniQualificationEvent(text))}
+          />
+          <CustomDropDown<ExamCenter>
+            label={t.lsaExamCenter}
+            items={centres.items}
+            lookup={centres}
+            selectedItems={centre}
+            itemAsString={centreName}
+            onChanged={(item) => {
+              setCentre(item);
+              fee.add(new UpdateExamCenterEvent(item));
+            }}
+          />
+          <Button title={t.lsaProceed} height={45} onTap={proceed} />
+          <button type="submit" hidden />
+        </AppForm>
+      )}
+    </StateView>
+  );
 
   return (
     <main className="kit-page" data-testid="apply-loksewa-screen">

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import type { KeyValue } from '../../../helpers/service_checks/key_value';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_records_texts';
@@ -15,20 +15,26 @@ function StoredFile({ fileType, fileName }: { fileType: string; fileName: string
   const t = useAppLocalizations();
   const file = useLoksewaFile(fileType, fileName);
   const [unreadable, setUnreadable] = useState(false);
-  if (file.kind === 'loading') return loadingContainter();
-  if (file.kind === 'failed' || unreadable)
-    return (
-      <ErrorView
-        message={t.lsRecFileFailed}
-        showRetry
-        onRetry={() => {
-          setUnreadable(false);
-          file.retry();
-        }}
-      />
-    );
-  if (pdfValidation(fileName)) return <PdfFileView file={file.blob} onFailed={() => setUnreadable(true)} />;
-  return <img className={styles['ls-viewer-image']} src={file.url} alt={fileName} onError={file.failed} />;
+  const retry = () => {
+    setUnreadable(false);
+    file.retry();
+  };
+  return (
+    <StateView
+      status={viewStatus({ loading: file.kind === 'loading', failed: file.kind === 'failed' || unreadable })}
+      failureMessage={t.lsRecFileFailed}
+      onRetry={retry}
+    >
+      {() =>
+        file.kind === 'ready' &&
+        (pdfValidation(fileName) ? (
+          <PdfFileView file={file.blob} onFailed={() => setUnreadable(true)} />
+        ) : (
+          <img className={styles['ls-viewer-image']} src={file.url} alt={fileName} onError={file.failed} />
+        ))
+      }
+    </StateView>
+  );
 }
 
 /** One stored Lok Sewa file, full-screen: a PDF when its name ends in ".pdf", a picture otherwise. */

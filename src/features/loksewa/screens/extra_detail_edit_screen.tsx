@@ -18,7 +18,8 @@ import { CustomFileUploader } from '../../../core/widgets/file_uploader/file_upl
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { InfoWidget, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { InfoWidget } from '../../../core/widgets/views/views';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { showSuccessToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -77,7 +78,6 @@ import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { ExtraDetailConformation } from '../widget/extra_detail_conformation';
-import { ProfileFailed } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 const TEXT_KEYS = [
@@ -342,104 +342,102 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
     <CustomFormField label={heading} controller={c[key]} maxLine={lines} minLines={lines} />
   );
 
-  let body;
-  if (state instanceof ExtraDetailFetchErrorState) {
-    body = <ProfileFailed onRetry={() => extra.add(new FetchExtraDetailEvent())} />;
-  } else if (!loaded) {
-    body = loadingContainter();
-  } else {
-    body = (
-      <div className={styles['lsp-form']}>
-        <AppForm controller={form} className={styles['lsp-fields']} onSubmit={() => void update()}>
-          <CustomDropDown<Resource>
-            label={t.lspCaste}
-            items={castes.items}
-            lookup={castes}
-            selectedItems={choices.caste}
-            itemAsString={nep}
-            onChanged={choose('caste')}
-            showSearchBox
-          />
-          {shown.casteOther && other(t.lspCasteOther, 'casteOther')}
-          <CustomDropDown<Resource>
-            label={t.lspReligion}
-            items={religions.items}
-            lookup={religions}
-            selectedItems={choices.religion}
-            itemAsString={eng}
-            onChanged={choose('religion')}
-          />
-          {shown.religionOther && other(t.lspReligionOther, 'religionOther')}
-          <RadioChoice
-            heading={t.lspMaritalStatus}
-            items={MARITAL_STATUSES}
-            value={choices.maritalStatus}
-            onChange={choose('maritalStatus')}
-            english={english}
-          />
-          {pick(t.lspEmploymentStatus, EMPLOYMENT_STATUSES, 'employmentStatus')}
-          {shown.employmentStatusOther && other(t.lspEmploymentOther, 'employmentStatusOther')}
-          <CustomDropDown<Resource>
-            label={t.lspMotherTongue}
-            items={motherTongues.items}
-            lookup={motherTongues}
-            selectedItems={choices.motherTongue}
-            itemAsString={nep}
-            onChanged={choose('motherTongue')}
-          />
-          {shown.motherTongueOther && other(t.lspMotherTongueOther, 'motherTongueOther')}
-          <RadioChoice
-            heading={t.lspAreYouDisabled}
-            items={YES_NO}
-            value={choices.disabled === null ? null : YES_NO[choices.disabled ? 0 : 1]}
-            onChange={(v) => choose('disabled')(v === YES_NO[0])}
-            english={english}
-          />
-          {shown.disabilityClass && (
+  const status = viewStatus({ loading: !loaded, failed: state instanceof ExtraDetailFetchErrorState });
+  const body = (
+    <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={() => extra.add(new FetchExtraDetailEvent())}>
+      {() => (
+        <div className={styles['lsp-form']}>
+          <AppForm controller={form} className={styles['lsp-fields']} onSubmit={() => void update()}>
             <CustomDropDown<Resource>
-              label={t.lspDisabilityClass}
-              items={disabilities.items}
-              lookup={disabilities}
-              selectedItems={choices.disabilityClass}
+              label={t.lspCaste}
+              items={castes.items}
+              lookup={castes}
+              selectedItems={choices.caste}
               itemAsString={nep}
-              onChanged={choose('disabilityClass')}
+              onChanged={choose('caste')}
+              showSearchBox
             />
-          )}
-          {shown.disabilityDescription && other(t.lspDisabilityDescription, 'disabilityDescription', 3)}
-          {pick(t.lspFatherEducation, EDUCATIONS, 'fatherEducation')}
-          {shown.fatherEducationLevel && pick(t.lspFatherEducationLevel, EDUCATION_LEVELS, 'fatherEducationLevel')}
-          {pick(t.lspMotherEducation, EDUCATIONS, 'motherEducation')}
-          {shown.motherEducationLevel && pick(t.lspMotherEducationLevel, EDUCATION_LEVELS, 'motherEducationLevel')}
-          {pick(t.lspFatherOccupation, FATHER_OCCUPATIONS, 'fatherOccupation')}
-          {shown.fatherOccupationOther && other(t.lspFatherOccupationOther, 'fatherOccupationOther')}
-          {pick(t.lspMotherOccupation, MOTHER_OCCUPATIONS, 'motherOccupation')}
-          {shown.motherOccupationOther && other(t.lspMotherOccupationOther, 'motherOccupationOther')}
-          <RadioChoice heading={t.lspArea} items={AREAS} value={choices.area} onChange={choose('area')} english={english} />
-          <button type="submit" hidden />
-        </AppForm>
-        <InfoWidget text={t.lspSizeNote} />
-        <InfoWidget text={t.lspScanNote} />
-        <InfoWidget text={t.lspImageFormat} />
-        {groupsState !== staleGroups && groupsState instanceof FetchCastGroupFailState && (
-          <ErrorView message={t.kitListNotLoaded} showRetry onRetry={() => groupsBloc.add(new FetchCastGroupEvent())} />
-        )}
-        {groups && groups.length > 0 && (
-          <div className="lsp-groups">
-            {groups.map((group, i) => (
-              <GroupRow
-                key={group.id ?? i}
-                group={group}
-                onTick={(checked) => tick(group, checked)}
-                onFile={(file) => upload(group, file)}
-                formatError={t.lspImageFormat}
+            {shown.casteOther && other(t.lspCasteOther, 'casteOther')}
+            <CustomDropDown<Resource>
+              label={t.lspReligion}
+              items={religions.items}
+              lookup={religions}
+              selectedItems={choices.religion}
+              itemAsString={eng}
+              onChanged={choose('religion')}
+            />
+            {shown.religionOther && other(t.lspReligionOther, 'religionOther')}
+            <RadioChoice
+              heading={t.lspMaritalStatus}
+              items={MARITAL_STATUSES}
+              value={choices.maritalStatus}
+              onChange={choose('maritalStatus')}
+              english={english}
+            />
+            {pick(t.lspEmploymentStatus, EMPLOYMENT_STATUSES, 'employmentStatus')}
+            {shown.employmentStatusOther && other(t.lspEmploymentOther, 'employmentStatusOther')}
+            <CustomDropDown<Resource>
+              label={t.lspMotherTongue}
+              items={motherTongues.items}
+              lookup={motherTongues}
+              selectedItems={choices.motherTongue}
+              itemAsString={nep}
+              onChanged={choose('motherTongue')}
+            />
+            {shown.motherTongueOther && other(t.lspMotherTongueOther, 'motherTongueOther')}
+            <RadioChoice
+              heading={t.lspAreYouDisabled}
+              items={YES_NO}
+              value={choices.disabled === null ? null : YES_NO[choices.disabled ? 0 : 1]}
+              onChange={(v) => choose('disabled')(v === YES_NO[0])}
+              english={english}
+            />
+            {shown.disabilityClass && (
+              <CustomDropDown<Resource>
+                label={t.lspDisabilityClass}
+                items={disabilities.items}
+                lookup={disabilities}
+                selectedItems={choices.disabilityClass}
+                itemAsString={nep}
+                onChanged={choose('disabilityClass')}
               />
-            ))}
-          </div>
-        )}
-        <Button title={t.lspUpdate} onTap={() => void update()} height={45} />
-      </div>
-    );
-  }
+            )}
+            {shown.disabilityDescription && other(t.lspDisabilityDescription, 'disabilityDescription', 3)}
+            {pick(t.lspFatherEducation, EDUCATIONS, 'fatherEducation')}
+            {shown.fatherEducationLevel && pick(t.lspFatherEducationLevel, EDUCATION_LEVELS, 'fatherEducationLevel')}
+            {pick(t.lspMotherEducation, EDUCATIONS, 'motherEducation')}
+            {shown.motherEducationLevel && pick(t.lspMotherEducationLevel, EDUCATION_LEVELS, 'motherEducationLevel')}
+            {pick(t.lspFatherOccupation, FATHER_OCCUPATIONS, 'fatherOccupation')}
+            {shown.fatherOccupationOther && other(t.lspFatherOccupationOther, 'fatherOccupationOther')}
+            {pick(t.lspMotherOccupation, MOTHER_OCCUPATIONS, 'motherOccupation')}
+            {shown.motherOccupationOther && other(t.lspMotherOccupationOther, 'motherOccupationOther')}
+            <RadioChoice heading={t.lspArea} items={AREAS} value={choices.area} onChange={choose('area')} english={english} />
+            <button type="submit" hidden />
+          </AppForm>
+          <InfoWidget text={t.lspSizeNote} />
+          <InfoWidget text={t.lspScanNote} />
+          <InfoWidget text={t.lspImageFormat} />
+          {groupsState !== staleGroups && groupsState instanceof FetchCastGroupFailState && (
+            <ErrorView message={t.kitListNotLoaded} showRetry onRetry={() => groupsBloc.add(new FetchCastGroupEvent())} />
+          )}
+          {groups && groups.length > 0 && (
+            <div className="lsp-groups">
+              {groups.map((group, i) => (
+                <GroupRow
+                  key={group.id ?? i}
+                  group={group}
+                  onTick={(checked) => tick(group, checked)}
+                  onFile={(file) => upload(group, file)}
+                  formatError={t.lspImageFormat}
+                />
+              ))}
+            </div>
+          )}
+          <Button title={t.lspUpdate} onTap={() => void update()} height={45} />
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <main className={styles['lsp-page']} data-testid="loksewa-extra-edit-screen">

@@ -5,7 +5,8 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { headerBoldText } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -27,7 +28,7 @@ import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { horizontalKeyImg } from '../widget/horizontal_key_img';
-import { orDash, ProfileCard, ProfileFailed, profileRow, useKeptRecord } from '../widget/profile_views';
+import { orDash, ProfileCard, profileRow, useKeptRecord } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 export const GROUP_DOCUMENT_KIND = 'candidateSamuhaBargaDoc';
@@ -142,32 +143,37 @@ export function LoksewaExtraDetailScreen() {
       arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])),
     });
 
-  let body;
-  if (state instanceof ExtraDetailFetchSuccessState || refreshFailed) {
-    body = record ? (
-      <ProfileCard title={t.lspExtraDetails}>
-        <ExtraRows record={record} l={lookups} t={t} />
-        {documents && documents.length > 0 && (
-          <div className={styles['lsp-documents']}>
-            {headerBoldText(t.lspExtraDetails)}
-            {documents.map((doc, i) => {
-              const group = getObjectWithId(doc.samuhaBargaId === undefined ? undefined : String(doc.samuhaBargaId), lookups.casteGroups);
-              return <div key={doc.id ?? i}>{horizontalKeyImg(group ? textOf(group.nameNep) : '', { onClick: () => open(doc) })}</div>;
-            })}
-          </div>
-        )}
-        {documentsFailed && (
-          <ErrorView message={t.lspDocumentsFailed} showRetry onRetry={() => documentsBloc.add(new FetchExtraDocumentsEvent())} />
-        )}
-      </ProfileCard>
-    ) : (
-      <NoStatement />
-    );
-  } else if (state instanceof ExtraDetailFetchErrorState) {
-    body = <ProfileFailed onRetry={fetchAll} />;
-  } else {
-    body = loadingContainter();
-  }
+  const status = viewStatus({
+    loading: !(state instanceof ExtraDetailFetchSuccessState || state instanceof ExtraDetailFetchErrorState),
+    failed: state instanceof ExtraDetailFetchErrorState && !refreshFailed,
+    empty: !record,
+  });
+  const body = (
+    <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={fetchAll} empty={<NoStatement />}>
+      {() =>
+        record && (
+          <ProfileCard title={t.lspExtraDetails}>
+            <ExtraRows record={record} l={lookups} t={t} />
+            {documents && documents.length > 0 && (
+              <div className={styles['lsp-documents']}>
+                {headerBoldText(t.lspExtraDetails)}
+                {documents.map((doc, i) => {
+                  const group = getObjectWithId(
+                    doc.samuhaBargaId === undefined ? undefined : String(doc.samuhaBargaId),
+                    lookups.casteGroups,
+                  );
+                  return <div key={doc.id ?? i}>{horizontalKeyImg(group ? textOf(group.nameNep) : '', { onClick: () => open(doc) })}</div>;
+                })}
+              </div>
+            )}
+            {documentsFailed && (
+              <ErrorView message={t.lspDocumentsFailed} showRetry onRetry={() => documentsBloc.add(new FetchExtraDocumentsEvent())} />
+            )}
+          </ProfileCard>
+        )
+      }
+    </StateView>
+  );
 
   return (
     <main className={styles['lsp-page']} data-testid="loksewa-extra-detail-screen">

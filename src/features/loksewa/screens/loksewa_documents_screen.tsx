@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useState } from 'react';
 import { AppColors } from '../../../core/themes/app_colors';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
 import { camelToText } from '../../../helpers/app_utilities';
 import { AppUtils } from '../../../helpers/app_utils';
@@ -71,20 +71,27 @@ export function LoksewaDoucmentsScreen() {
   }, [sewaLists]);
   useEffect(fetchDocuments, [fetchDocuments]);
 
-  let body;
-  if (load.kind === 'loading') body = loadingContainter();
-  else if (load.kind === 'failed') body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={fetchDocuments} />;
-  else if (load.files.length === 0) body = <NoStatement message={t.lsRecNoDocument} />;
-  else
-    body = load.files.map(([type, name], i) => (
-      <DocumentPicture key={type} heading={documentHeading(i + 1, type, english)} fileType={type} fileName={name} />
-    ));
+  const files = load.kind === 'done' ? load.files : [];
+  const status = viewStatus({ loading: load.kind === 'loading', failed: load.kind === 'failed', empty: files.length === 0 });
 
   return (
     <main className="kit-page" data-testid="loksewa-documents-screen">
       {customAppBarWidget({ title: t.lsRecDocument })}
       <div className="kit-page-body" tabIndex={0} role="region" aria-label={t.lsRecDocument}>
-        <div className={styles['ls-doc-body']}>{body}</div>
+        <div className={styles['ls-doc-body']}>
+          <StateView
+            status={status}
+            failureMessage={t.kitSomethingWrong}
+            onRetry={fetchDocuments}
+            empty={<NoStatement message={t.lsRecNoDocument} />}
+          >
+            {() =>
+              files.map(([type, name], i) => (
+                <DocumentPicture key={type} heading={documentHeading(i + 1, type, english)} fileType={type} fileName={name} />
+              ))
+            }
+          </StateView>
+        </div>
       </div>
     </main>
   );

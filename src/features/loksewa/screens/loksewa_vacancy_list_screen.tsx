@@ -6,8 +6,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -52,43 +52,13 @@ export function LoksewaVacancyListScreen() {
 
   const list =
     state instanceof LoksewaVacancyListFetchSuccess ? state.model : state instanceof LoksewaVacancyListFetchError ? shownList : null;
-  let body;
-  if (state instanceof LokSewaInitialState || retrying) body = loadingContainter();
-  else if (list) {
-    const shown = filterVacancies(list.data, search);
-    body =
-      shown.length === 0 ? (
-        <>
-          <div className={styles['lsa-gap40']} />
-          <NoStatement message={t.lsaNoVacancy} />
-        </>
-      ) : (
-        <ul className={styles['lsa-list']} aria-label={t.lsaJobVacancies} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
-          {shown.map((vacancy, i) => (
-            <VacencyListView
-              key={i}
-              vacancy={vacancy}
-              index={i}
-              onTap={() => void navigator.pushNamed(LoksewaRoutes.applyLoksewa, { arguments: vacancy })}
-            />
-          ))}
-        </ul>
-      );
-  } else if (state instanceof LoksewaVacancyListFetchError) {
-    body = (
-      <>
-        <div className={styles['lsa-gap40']} />
-        <ErrorView
-          message={getErrorMsg(state.message)}
-          showRetry
-          onRetry={() => {
-            setRetrying(true);
-            fetch();
-          }}
-        />
-      </>
-    );
-  }
+  const shown = list ? filterVacancies(list.data, search) : [];
+  const waiting = state instanceof LokSewaInitialState || retrying;
+  const status = viewStatus({ loading: waiting, failed: !waiting && !list, empty: shown.length === 0 });
+  const retry = () => {
+    setRetrying(true);
+    fetch();
+  };
 
   return (
     <main className="kit-page" data-testid="loksewa-vacancy-list">
@@ -108,7 +78,27 @@ export function LoksewaVacancyListScreen() {
           }}
           onChanged={setSearch}
         />
-        {body}
+        {/* The empty and failure views sit lower, clear of the search field. */}
+        {(status === 'empty' || status === 'failure') && <div className={styles['lsa-gap40']} />}
+        <StateView
+          status={status}
+          failureMessage={state instanceof LoksewaVacancyListFetchError ? getErrorMsg(state.message) : ''}
+          onRetry={retry}
+          empty={<NoStatement message={t.lsaNoVacancy} />}
+        >
+          {() => (
+            <ul className={styles['lsa-list']} aria-label={t.lsaJobVacancies} style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
+              {shown.map((vacancy, i) => (
+                <VacencyListView
+                  key={i}
+                  vacancy={vacancy}
+                  index={i}
+                  onTap={() => void navigator.pushNamed(LoksewaRoutes.applyLoksewa, { arguments: vacancy })}
+                />
+              ))}
+            </ul>
+          )}
+        </StateView>
       </div>
     </main>
   );

@@ -4,8 +4,7 @@ import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { AppUtils } from '../../../helpers/app_utils';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { showSuccessToast } from '../../../helpers/toast';
@@ -64,75 +63,76 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
 
   const digits = (text: string | undefined) => AppUtils.checkLangAndSetNum(text ?? '');
   const english = isLanguageEnglish();
-  let content;
-  if (detailState instanceof LoksewaDetailFetchSuccess) {
-    const candidate = detailState.model.data;
-    const confirm = () => {
-      if (phase.current !== 'idle') return;
-      const body = applyBody({
-        advertisementCode: p.advertisementCode,
-        candidate,
-        examCenter: p.examCenter,
-        faculty: p.faculty,
-        mainSubject: p.mainSubject,
-        fee: p.serviceData,
-      });
-      if (!body) return;
-      phase.current = 'sending';
-      apply.add(new ApplyLoksewaEvent(body));
-    };
-    const cell = (text: string | undefined) => <span>{text === undefined || text === '' ? '-' : text}</span>;
-    content = (
-      <>
-        <h2>{t.loksewaConfirmation}</h2>
-        {newKeyValueLabel(`${t.lsaMasterId} :`, digits(candidate?.masterId))}
-        {newKeyValueLabel(t.lsaAdvertisementCodeColon, digits(p.advertisementCode))}
-        {newKeyValueLabel(`${t.lsaGroup} :`, p.classes)}
-        {newKeyValueLabel(`${t.lsaPost} :`, p.post)}
-        <p className={styles['lsa-heading']}>{t.lsaAdvertisementDetails}</p>
-        <div className={`${styles['lsa-table']} ${styles['lsa-ads']} ${styles['lsa-table-head']}`}>
-          <span>{t.lsaAdvertisementNumber}</span>
-          <span>{t.lsaQuota}</span>
-          <span>{t.lsaService}</span>
-          <span>{t.lsaGroup}</span>
-          <span>{t.lsaSubGroup}</span>
-        </div>
-        {p.selectedAds.map((ad, i) => (
-          <div key={i} className={`${styles['lsa-table']} ${styles['lsa-ads']}`} data-testid="confirm-ad">
-            {cell(ad.advertisementnumber === undefined ? undefined : digits(ad.advertisementnumber))}
-            {cell(ad.quotaname)}
-            {cell(ad.service)}
-            {cell(ad.groupname)}
-            {cell(ad.subgroupname)}
+  const candidate = detailState instanceof LoksewaDetailFetchSuccess ? detailState.model.data : undefined;
+  const confirm = () => {
+    if (phase.current !== 'idle') return;
+    const body = applyBody({
+      advertisementCode: p.advertisementCode,
+      candidate,
+      examCenter: p.examCenter,
+      faculty: p.faculty,
+      mainSubject: p.mainSubject,
+      fee: p.serviceData,
+    });
+    if (!body) return;
+    phase.current = 'sending';
+    apply.add(new ApplyLoksewaEvent(body));
+  };
+  const cell = (text: string | undefined) => <span>{text === undefined || text === '' ? '-' : text}</span>;
+  const status = viewStatus({
+    loading: !(detailState instanceof LoksewaDetailFetchSuccess),
+    failed: detailState instanceof LoksewaDetailFetchFail,
+  });
+  const content = (
+    <StateView status={status} failureMessage={t.lsaProfileNotLoaded} onRetry={() => detail.add(new FetchLoksewaDetailEvent())}>
+      {() => (
+        <>
+          <h2>{t.loksewaConfirmation}</h2>
+          {newKeyValueLabel(`${t.lsaMasterId} :`, digits(candidate?.masterId))}
+          {newKeyValueLabel(t.lsaAdvertisementCodeColon, digits(p.advertisementCode))}
+          {newKeyValueLabel(`${t.lsaGroup} :`, p.classes)}
+          {newKeyValueLabel(`${t.lsaPost} :`, p.post)}
+          <p className={styles['lsa-heading']}>{t.lsaAdvertisementDetails}</p>
+          <div className={`${styles['lsa-table']} ${styles['lsa-ads']} ${styles['lsa-table-head']}`}>
+            <span>{t.lsaAdvertisementNumber}</span>
+            <span>{t.lsaQuota}</span>
+            <span>{t.lsaService}</span>
+            <span>{t.lsaGroup}</span>
+            <span>{t.lsaSubGroup}</span>
           </div>
-        ))}
-        <div className={styles['lsa-total']} data-testid="confirm-total">
-          <span>{t.lsaTotalAmount}</span>
-          <span>: {digits(textOf(p.serviceData.totalFee))}</span>
-        </div>
-        <div className={`${styles['lsa-table']} ${styles['lsa-edu']} ${styles['lsa-table-head']}`}>
-          <span>{t.lsaExamCenter}</span>
-          <span>{t.lsaFaculty}</span>
-          <span>{t.lsaSubject}</span>
-        </div>
-        <div className={`${styles['lsa-table']} ${styles['lsa-edu']}`}>
-          <span>{(english ? p.examCenter.organizationNameEn : p.examCenter.organizationNameNp) ?? ''}</span>
-          <span>{textOf(english ? p.faculty.nameEng : p.faculty.nameNep)}</span>
-          <span>{p.mainSubject}</span>
-        </div>
-        <div className={styles['lsa-buttons']}>
-          <div>
-            <Button title={t.loksewaConfirm} onTap={confirm} />
+          {p.selectedAds.map((ad, i) => (
+            <div key={i} className={`${styles['lsa-table']} ${styles['lsa-ads']}`} data-testid="confirm-ad">
+              {cell(ad.advertisementnumber === undefined ? undefined : digits(ad.advertisementnumber))}
+              {cell(ad.quotaname)}
+              {cell(ad.service)}
+              {cell(ad.groupname)}
+              {cell(ad.subgroupname)}
+            </div>
+          ))}
+          <div className={styles['lsa-total']} data-testid="confirm-total">
+            <span>{t.lsaTotalAmount}</span>
+            <span>: {digits(textOf(p.serviceData.totalFee))}</span>
           </div>
-          <CustomOutlineButton title={t.loksewaCancel} width={130} onTap={() => navigator.pop()} />
-        </div>
-      </>
-    );
-  } else if (detailState instanceof LoksewaDetailFetchFail) {
-    content = <ErrorView message={t.lsaProfileNotLoaded} showRetry onRetry={() => detail.add(new FetchLoksewaDetailEvent())} />;
-  } else {
-    content = loadingContainter();
-  }
+          <div className={`${styles['lsa-table']} ${styles['lsa-edu']} ${styles['lsa-table-head']}`}>
+            <span>{t.lsaExamCenter}</span>
+            <span>{t.lsaFaculty}</span>
+            <span>{t.lsaSubject}</span>
+          </div>
+          <div className={`${styles['lsa-table']} ${styles['lsa-edu']}`}>
+            <span>{(english ? p.examCenter.organizationNameEn : p.examCenter.organizationNameNp) ?? ''}</span>
+            <span>{textOf(english ? p.faculty.nameEng : p.faculty.nameNep)}</span>
+            <span>{p.mainSubject}</span>
+          </div>
+          <div className={styles['lsa-buttons']}>
+            <div>
+              <Button title={t.loksewaConfirm} onTap={confirm} />
+            </div>
+            <CustomOutlineButton title={t.loksewaCancel} width={130} onTap={() => navigator.pop()} />
+          </div>
+        </>
+      )}
+    </StateView>
+  );
 
   return (
     <div
