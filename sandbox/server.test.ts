@@ -19,3 +19,13 @@ describe('connections of the stand-in', () => {
     expect(headers['keep-alive']).toBeUndefined();
   });
 });
+
+describe('a seed of its own', () => {
+  it('is what each run starts from, the demo data left out, and comes back whole on reset', async () => {
+    const own = new Sandbox({ seed: () => ({ email: { token: '111222', linked: null } }) });
+    expect(Object.keys(own.ctx.data)).toEqual(['email']);
+    (own.ctx.data.email as { linked: string | null }).linked = 'a@b.c';
+    own.reset();
+    expect(own.ctx.data).toEqual({ email: { token: '111222', linked: null } });
+  });
+});

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { allEndpoints } from './endpoints/index';
 import { setQrProfile } from './endpoints/qr';
-import { seed } from './seed';
+import { seed as demoSeed, type SeedData } from './seed';
 import type { Endpoint, LogEntry, SandboxContext, SandboxRequest, SandboxResponse, Switch } from './types';
 
 interface CompiledEndpoint extends Endpoint {
@@ -34,6 +34,8 @@ export interface SandboxOptions {
   guards?: Guard[];
   /** Told of every SMS or mail the endpoints "send". */
   onMessage?: (to: string, text: string) => void;
+  /** The data each run starts from: the demo data unless a test brings the few records it needs. */
+  seed?: () => SeedData;
 }
 
 /** Answers a request itself (a refusal), or lets it through with undefined. */
@@ -62,7 +64,7 @@ export class Sandbox {
   constructor(private readonly options: SandboxOptions = {}) {
     this.endpoints = (options.endpoints ?? allEndpoints).map(compile);
     this.guards = options.guards ?? [];
-    this.ctx = { data: seed(), state: new Map(), outbox: options.onMessage };
+    this.ctx = this.freshContext();
   }
 
   get url(): string {
@@ -96,7 +98,11 @@ export class Sandbox {
     this.generation += 1;
     this.log.length = 0;
     this.switches = [];
-    this.ctx = { data: seed(), state: new Map(), outbox: this.options.onMessage };
+    this.ctx = this.freshContext();
+  }
+
+  private freshContext(): SandboxContext {
+    return { data: (this.options.seed ?? demoSeed)(), state: new Map(), outbox: this.options.onMessage };
   }
 
   setSwitch(sw: Switch): void {

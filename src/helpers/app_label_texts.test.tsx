@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLabelsSeed } from '../../sandbox/lookups_seed';
+import { appLabelsJson } from '../testing/app_labels';
 import { AppLabelModel } from '../core/blocs/app_label/app_label_model';
 import { failure, success, type Result } from '../core/errors/failure';
 import { AppLocalizationsEn, AppLocalizationsNe, type AppLocale } from '../l10n/app_localizations';
@@ -11,11 +11,22 @@ import { useAppLabelTexts } from './app_label_texts';
 const read = vi.hoisted(() => ({ next: null as null | Promise<unknown> }));
 vi.mock('./app_utilities', () => ({ getAppLabel: () => read.next }));
 
-const seeded = (change: (labels: ReturnType<typeof appLabelsSeed>) => void = () => undefined): Result<AppLabelModel> => {
-  const labels = appLabelsSeed();
-  change(labels);
-  return success(AppLabelModel.fromJson(labels));
-};
+/** The electricity group as stored: the SC number sent in English only. */
+const seeded = (changed: Record<string, string> = {}): Result<AppLabelModel> =>
+  success(
+    AppLabelModel.fromJson(
+      appLabelsJson({
+        neaInfo: {
+          linkNEAEng: 'Link your electricity account.',
+          linkNEANep: 'आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।',
+          field_SCNoEng: 'SC No',
+          field_CustomerIdEng: 'Customer ID',
+          field_CustomerIdNep: 'ग्राहक आईडी',
+          ...changed,
+        },
+      }),
+    ),
+  );
 
 function deferred() {
   let answer!: (r: Result<AppLabelModel>) => void;
@@ -56,7 +67,7 @@ describe('useAppLabelTexts', () => {
     [
       'sent in neither language: empty',
       'ne',
-      seeded((l) => void Object.assign(l.neaInfo, { field_CustomerIdEng: '', field_CustomerIdNep: '' })),
+      seeded({ field_CustomerIdEng: '', field_CustomerIdNep: '' }),
       ['आफ्नो विद्युत खाता लिङ्क गर्नुहोस्।', 'SC No', ''],
     ],
     ['nothing stored: empty texts', 'en', failure('no labels'), ['', '', '']],

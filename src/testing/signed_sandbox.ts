@@ -7,6 +7,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
 import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
 import { Sandbox } from '../../sandbox/server';
+import type { SeedData } from '../../sandbox/seed';
 import { SEEDED_DEVICE, signingGuard } from '../../sandbox/signing';
 
 export interface SignedSandbox {
@@ -22,9 +23,10 @@ export interface SignedSandbox {
 /**
  * The stand-in backend with its signature check, started once for the file and reset before each
  * test, and a store of the device the stand-in knows, so a repository's requests are signed for real.
+ * A test passes `seed`, the records it reads, so that editing the stand-in's demo data cannot break it.
  */
-export function signedSandbox({ loader = false }: { loader?: boolean } = {}): SignedSandbox {
-  const sandbox = new Sandbox({ guards: [signingGuard()] });
+export function signedSandbox({ loader = false, seed }: { loader?: boolean; seed?: () => SeedData } = {}): SignedSandbox {
+  const sandbox = new Sandbox({ guards: [signingGuard()], seed });
   const ui = { events: [] as string[] };
   let prefs: TessalyAppSharedPreference | undefined;
   let kitUi: BlocUi | undefined;

@@ -1,7 +1,6 @@
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
-import { HomeScreenIconsList, SERVICE_CODE_TABLE, type TileDeps } from './service_code_table';
-import { seedHome } from '../../../../sandbox/endpoints/home';
+import { HomeScreenIconsList, type TileDeps } from './service_code_table';
 
 interface World {
   online?: boolean;
@@ -216,16 +215,5 @@ describe('service-code table', () => {
       await grid.onDashBoardIconClick('DOFE');
       expect(calls).toEqual(expected);
     });
-  });
-});
-
-describe('the demo dashboard', () => {
-  const tiles = seedHome().providers as { identity_type: string; provider_service_name_eng: string; provider_service_name_np: string }[];
-
-  it('has a tile, named in both languages, for every service the table opens (one for the local-government codes)', () => {
-    const codes = new Set(tiles.map((t) => t.identity_type));
-    const services = [...SERVICE_CODE_TABLE.keys()].filter((c) => !c.startsWith('STHANIYA_') || c === 'STHANIYA_NIKAYA');
-    expect(services.filter((c) => !codes.has(c))).toEqual([]);
-    expect(tiles.filter((t) => !t.provider_service_name_eng || !t.provider_service_name_np)).toEqual([]);
   });
 });

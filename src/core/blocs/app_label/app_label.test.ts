@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLabelsSeed } from '../../../../sandbox/lookups_seed';
+import { appLabelsJson } from '../../../testing/app_labels';
 import { useMemoryPreferences } from '../../../testing/shell_context';
 import { AppConfiguration, AppConfValues } from '../../conf/app_conf';
 import type { HttpResponse } from '../../network/http_response';
@@ -10,8 +10,22 @@ import { AppLabelBloc } from './app_label_bloc';
 import { AppLabelRepository } from './app_label_repository';
 import { APP_LABEL_GROUP_KEYS, AppLabelModel } from './app_label_model';
 
+const pair = (engKey: string, eng: string, nepKey: string, nep: string) => ({ [engKey]: eng, [nepKey]: nep });
+
 describe('AppLabelModel', () => {
-  const model = AppLabelModel.fromJson(appLabelsSeed());
+  // Keys as the server spells them.
+  const model = AppLabelModel.fromJson(
+    appLabelsJson({
+      pmepnfo: pair('linkPMEPEng', 'Link your PMEP record.', 'linkPMEPNep', 'आफ्नो प्रधानमन्त्री रोजगार कार्यक्रम विवरण लिङ्क गर्नुहोस्।'),
+      kuklinfo: pair('linkkukleng', 'Link your water account.', 'linkkuklnep', 'आफ्नो खानेपानी खाता लिङ्क गर्नुहोस्।'),
+      dolmaInfo: pair('field_AddLinNoEng', 'Land Owner No', 'field_AddLInNoNep', 'जग्गाधनी नं.'),
+      citInfo: pair('field_CitNoEng', 'CIT No', 'field_citNoNep', 'ना.ल.को. नं.'),
+      patrakarInfo: pair('linkPatrakarEng', 'Link your press card.', 'linkPatrakarNep', 'आफ्नो प्रेस कार्ड लिङ्क गर्नुहोस्।'),
+      epfInfo: pair('ucinNoDescEng', 'The UCIN is on your fund card.', 'ucinNoDescNp', 'यूसीआईएन तपाईंको कोष कार्डमा छ।'),
+      passportInfo: pair('field_PassportNumberEng', 'Passport Number', 'field_PassportNumberNep', 'राहदानी नम्बर'),
+      neaInfo: { field_SCNoEng: 'SC No', ...pair('field_CustomerIdEng', 'Customer ID', 'field_CustomerIdNep', 'ग्राहक आईडी') },
+    }),
+  );
 
   it('reads the oddly spelt keys in both languages', () => {
     expect(model.pmepInfo.text('linkPMEP', true)).toBe('Link your PMEP record.');
@@ -38,15 +52,15 @@ describe('AppLabelModel', () => {
     ['nothing stored', undefined],
     ['not JSON', '{"ctznshipInfo": '],
     ['a list', '[]'],
-    ['a group missing', JSON.stringify({ ...appLabelsSeed(), kuklinfo: undefined })],
-    ['a group that is not an object', JSON.stringify({ ...appLabelsSeed(), panInfo: 'x' })],
-    ['a label that is not a text', JSON.stringify({ ...appLabelsSeed(), panInfo: { linkPanEng: 5 } })],
+    ['a group missing', JSON.stringify({ ...appLabelsJson(), kuklinfo: undefined })],
+    ['a group that is not an object', JSON.stringify({ ...appLabelsJson(), panInfo: 'x' })],
+    ['a label that is not a text', JSON.stringify({ ...appLabelsJson(), panInfo: { linkPanEng: 5 } })],
   ])('fails to read %s', (_name, stored) => {
     expect(AppLabelModel.fromStored(stored).isRight()).toBe(true);
   });
 
   it('accepts null labels as absent', () => {
-    const stored = JSON.stringify({ ...appLabelsSeed(), panInfo: { linkPanEng: null } });
+    const stored = JSON.stringify({ ...appLabelsJson(), panInfo: { linkPanEng: null } });
     const read = AppLabelModel.fromStored(stored).getLeft()!;
     expect(read.panInfo.text('linkPan', true)).toBe('');
   });
@@ -64,7 +78,7 @@ describe('AppLabelBloc', () => {
 
   it('stores the answer as "appText" and marks the labels loaded', async () => {
     const { prefs } = await useMemoryPreferences();
-    const body = JSON.stringify(appLabelsSeed());
+    const body = JSON.stringify(appLabelsJson({ panInfo: { linkPanEng: 'Link your PAN.' } }));
     const { client, get } = clientAnswering({ statusCode: 200, body, headers: {} });
     const bloc = new AppLabelBloc(new AppLabelRepository(client));
     bloc.add(new FetchAppLabelEvent());

@@ -1,12 +1,8 @@
-import { AppConfiguration } from '../../../core/conf/app_conf';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
-import { PrefKeys, SecureKeys } from '../../../services/tessaly_app_shared_preference';
-import { Sandbox } from '../../../../sandbox/server';
-import { signingGuard, SEEDED_DEVICE } from '../../../../sandbox/signing';
-import { EMAIL_TOKEN } from '../../../../sandbox/endpoints/email';
+import type { EmailSeed } from '../../../../sandbox/endpoints/email';
 import { AddEmailRepository } from '../repository/add_email_repository';
 import { AddEmailBloc, ResendEmailTokenEvent, VerifyEmailEvent, VerifyEmailTokenEvent, type AddEmailEvent } from './add_email_bloc';
-import { memoryPreferences, standInClient } from '../../../testing/stand_ins';
+import { signedSandbox } from '../../../testing/signed_sandbox';
 
 vi.mock('../../../helpers/dialogs', () => ({
   showLoadingDialog: () => () => undefined,
@@ -15,20 +11,13 @@ vi.mock('../../../helpers/dialogs', () => ({
 }));
 vi.mock('../../../helpers/toast', () => ({ showToast: () => undefined, showErrorToast: () => undefined }));
 
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+/** The token the stand-in mails to every address. */
+const EMAIL_TOKEN = '482913';
+const { sandbox, client } = signedSandbox({ seed: () => ({ email: { token: EMAIL_TOKEN, linked: null } satisfies EmailSeed }) });
 let bloc: AddEmailBloc;
 
-beforeAll(async () => {
-  AppConfiguration.values.baseUrl = await sandbox.listen();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  const prefs = await memoryPreferences({
-    [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId,
-    [SecureKeys.verificationToken]: SEEDED_DEVICE.token,
-  });
-  bloc = new AddEmailBloc(new AddEmailRepository(standInClient(prefs).client));
+beforeEach(() => {
+  bloc = new AddEmailBloc(new AddEmailRepository(client()));
 });
 
 async function send(event: AddEmailEvent) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
-import { nebGradeSheet, nebMarkSheet, slcMarkSheet } from '../../../testing/education_sheets';
+import { nebGrade, nebMarks, slcSheet } from '../../../testing/education_results';
 import type { IEducationServices, NebSheet } from '../iducation';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
@@ -19,8 +19,8 @@ import { SlcBloc } from './slc/slc_bloc';
 import { SlcMarkSheetlinkEvent } from './slc/slc_events';
 import { SlcMarkSheetLoadedState } from './slc/slc_states';
 
-const grade = NebGradeSheet.fromJson(nebGradeSheet());
-const marks = NebMarkSheet.fromJson(nebMarkSheet());
+const grade = NebGradeSheet.fromJson(nebGrade());
+const marks = NebMarkSheet.fromJson(nebMarks());
 const refusal = new Failure('Not now', { report: 'dialog' });
 
 function fakes({ linked = true, fetched = success<NebSheet>(grade), linkedSheet = success<NebSheet>(marks), unlinked = true } = {}) {
@@ -34,8 +34,8 @@ function fakes({ linked = true, fetched = success<NebSheet>(grade), linkedSheet 
       if (gate.hold) await gate.wait();
       return linkedSheet;
     }),
-    fetchSeeOrSlcMarkSheet: vi.fn(async () => success(SlcMarkSheet.fromJson(slcMarkSheet()))),
-    linkSeeOrSlcCerficates: vi.fn(async () => success(SlcMarkSheet.fromJson(slcMarkSheet()))),
+    fetchSeeOrSlcMarkSheet: vi.fn(async () => success(SlcMarkSheet.fromJson(slcSheet()))),
+    linkSeeOrSlcCerficates: vi.fn(async () => success(SlcMarkSheet.fromJson(slcSheet()))),
     fetchExamYear: vi.fn(async () => success(['2066'])),
   };
   const links: ResultLink = {

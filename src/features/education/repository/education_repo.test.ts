@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../testing/education_sheets';
+import { gradeRow, nebGrade, nebMarks, slcSheet } from '../../../testing/education_results';
 import { NebGradeSheet } from '../models/neb_hseb_grade';
 import { NebMarkSheet } from '../models/neb_hseb';
 import { SlcMarkSheet } from '../models/slc_see';
@@ -27,8 +27,13 @@ function repoAnswering(response: HttpResponse | null) {
 }
 
 const without = (json: Record<string, unknown>, key: string) => Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));
-const grade = nebGradeSheet();
-const marks = nebMarkSheet();
+const grade = nebGrade({
+  detail: { year_of_completion: '2078', date_of_issue: '2078-09-10', prepared_by: 'Exam Section' },
+  grade_11_total_marks: { credit_hour: '17', grade_point: '54.2', average_grade_point: 3.19 },
+  grade_12_marks: [gradeRow('COMP. ENGLISH', 'A'), gradeRow('PHYSICS', 'B+')],
+  grade_12_total_marks: { credit_hour: '17', grade_point: '59.4', average_grade_point: '3.49' },
+});
+const marks = nebMarks();
 
 describe('reading NEB answers', () => {
   it.each([
@@ -63,7 +68,7 @@ describe('reading NEB answers', () => {
     const sheet = readNebSheet(without(grade, 'grade_11_marks')) as NebGradeSheet;
     expect([sheet.grade11TotalMarks.averageGradePoint, sheet.grade12TotalMarks.averageGradePoint]).toEqual([3.19, '3.49']);
     expect(sheet.grade11Marks).toBeUndefined();
-    expect(sheet.grade12Marks).toHaveLength(4);
+    expect(sheet.grade12Marks).toHaveLength(2);
     expect(sheet.transcriptBasicDetail.preparedBy).toBe('Exam Section');
   });
 });
@@ -85,14 +90,15 @@ describe('reading SLC/SEE answers', () => {
     const sheet = SlcMarkSheet.fromJson({ ...nulls, gradeSystem: false });
     expect(sheet.studentName).toBeUndefined();
     expect(sheet.slcMarkDetails).toBeUndefined();
-    expect(Object.keys(SlcMarkSheet.fromJson(slcGradeSheet()).toJson())).toEqual(Object.keys(slcGradeSheet()));
-    expect(SlcMarkSheet.fromJson(slcGradeSheet()).toJson()).toEqual(slcGradeSheet());
+    const sent = slcSheet();
+    expect(Object.keys(SlcMarkSheet.fromJson(sent).toJson())).toEqual(Object.keys(sent));
+    expect(SlcMarkSheet.fromJson(sent).toJson()).toEqual(sent);
   });
 
   it.each([
     ['no "gradeSystem"', nulls],
     ['"gradeSystem" as text', { ...nulls, gradeSystem: 'true' }],
-    ['a number for a text', { ...slcMarkSheet(), grandTotal: 512 }],
+    ['a number for a text', slcSheet({ gradeSystem: false, grandTotal: 512 })],
     ['an error body', { message: 'Not found' }],
   ])('refused: %s', (_case, json) => {
     expect(() => SlcMarkSheet.fromJson(json)).toThrow();
@@ -101,7 +107,7 @@ describe('reading SLC/SEE answers', () => {
 
 describe('EducationRepo', () => {
   it('links with the values encoded, in the query order the backend reads', async () => {
-    const { client, repo } = repoAnswering(answer(200, slcMarkSheet()));
+    const { client, repo } = repoAnswering(answer(200, slcSheet()));
     await repo.linkSeeOrSlcCerficates('2066', ' 12&3 ');
     await repo.linkNebCerficates('GRADE', '   ');
     expect(client.post.mock.calls.map((c) => [c[0], c[1]])).toEqual([
@@ -132,7 +138,7 @@ describe('EducationRepo', () => {
   });
 
   it.each([
-    ['200 with a sheet', answer(200, slcGradeSheet()), 'sheet'],
+    ['200 with a sheet', answer(200, slcSheet()), 'sheet'],
     ['an error body with a refused status', answer(404, { message: 'Result not linked' }), 'told'],
     ['201', answer(201, { message: 'Later' }), 'toast'],
     ['200 that is no sheet', answer(200, []), 'toast'],

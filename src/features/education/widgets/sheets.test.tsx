@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { nebGradeSheet, nebMarkSheet, slcGradeSheet, slcMarkSheet } from '../../../testing/education_sheets';
+import { gradeRow, markRow, nebGrade, nebMarks, slcRow, slcSheet, symbolNumber } from '../../../testing/education_results';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { LocalizationsContext } from '../../../l10n/localizations_context';
 import { NebGradeSheet, GradeSymbolNumbers } from '../models/neb_hseb_grade';
@@ -62,7 +62,14 @@ describe('sheet rules', () => {
 
 describe('NEB sheets', () => {
   it('the grade sheet: grade and remark together, an empty Grade total cell, GPA as sent, CGPA, and the boxes of both grades', () => {
-    inEnglish(<NebGradeSheetView sheet={NebGradeSheet.fromJson(nebGradeSheet())} />);
+    const json = nebGrade({
+      detail: { cumulative_grade_point_average: '3.25' },
+      grade_11_marks: [gradeRow('COMP. ENGLISH', 'A'), gradeRow('COMP. NEPALI', 'B+', '*')],
+      grade_11_total_marks: { credit_hour: '17', grade_point: '54.2', average_grade_point: 3.19 },
+      grade_12_total_marks: { credit_hour: '17', grade_point: '59.4', average_grade_point: '3.49' },
+      grade_symbol_numbers: [symbolNumber('11', '76', '1234567'), symbolNumber('12', '77', '7654321')],
+    });
+    inEnglish(<NebGradeSheetView sheet={NebGradeSheet.fromJson(json)} />);
     const sheet = screen.getByTestId('neb-grade-sheet');
     expect(lines(sheet)).toContain('B+*');
     expect(screen.getAllByText('Grade XI')).toHaveLength(1);
@@ -79,7 +86,7 @@ describe('NEB sheets', () => {
   });
 
   it('the grade sheet without subject lists or symbol numbers draws empty tables and boxes', () => {
-    const json = { ...nebGradeSheet(), grade_11_marks: null, grade_12_marks: null, grade_symbol_numbers: null };
+    const json = nebGrade({ grade_11_marks: null, grade_12_marks: null, grade_symbol_numbers: null });
     inEnglish(<NebGradeSheetView sheet={NebGradeSheet.fromJson(json)} />);
     expect(lines(screen.getByTestId('neb-grade-sheet'))).toEqual([]);
     expect(within(screen.getByTestId('symbol-box-12')).getByText('Grade 12')).toBeTruthy();
@@ -87,8 +94,13 @@ describe('NEB sheets', () => {
   });
 
   it('the mark sheet: asterisks appended, one Grand Total of whole sums, one box for one entry, its year of completion', () => {
-    const json = nebMarkSheet([{ grade: '11', year: '68', symbol_number: '0412345' }]);
-    json.grade_12_total_marks = { total_full_marks: 480, total_marks_secured: 520 };
+    const json = nebMarks({
+      detail: { year_of_completion: '2069', aggregate_marks_percentage: 70 },
+      grade_11_marks: [markRow('COMP. ENGLISH', '65', '*'), markRow('COMP. NEPALI', '72'), markRow('BUSINESS STUDIES', '62', '**')],
+      grade_11_total_marks: { total_full_marks: 500, total_marks_secured: 350 },
+      grade_12_total_marks: { total_full_marks: 480, total_marks_secured: 520 },
+      grade_symbol_numbers: [symbolNumber('11', '68', '0412345')],
+    });
     inEnglish(<NebMarkSheetView sheet={NebMarkSheet.fromJson(json)} />);
     const sheet = screen.getByTestId('neb-mark-sheet');
     expect(lines(sheet)).toEqual(expect.arrayContaining(['65*', '62**', '72']));
@@ -103,8 +115,14 @@ describe('NEB sheets', () => {
 
 describe('SLC/SEE sheets', () => {
   it.each([
-    ['grade system', slcGradeSheet(), 'GRADE-SHEET', 'slc-grade-view', '1. One Credit Hour equals 32 Clock Hours.'],
-    ['marks system', slcMarkSheet(), 'MARK-SHEET', 'slc-marks-view', '1. # Means subjects(s) appeared in the supplementary examination'],
+    ['grade system', slcSheet(), 'GRADE-SHEET', 'slc-grade-view', '1. One Credit Hour equals 32 Clock Hours.'],
+    [
+      'marks system',
+      slcSheet({ gradeSystem: false, grandTotal: '512' }),
+      'MARK-SHEET',
+      'slc-marks-view',
+      '1. # Means subjects(s) appeared in the supplementary examination',
+    ],
   ])('%s: its title, table and notes', (_case, json, title, view, note) => {
     inEnglish(<SlcMarkSheetView sheet={SlcMarkSheet.fromJson(json)} />);
     expect(screen.getByText(title)).toBeTruthy();
@@ -113,16 +131,25 @@ describe('SLC/SEE sheets', () => {
   });
 
   it('the grade table puts "fullMark" under CREDIT HOUR, numbering its rows', () => {
-    inEnglish(<SlcMarkSheetView sheet={SlcMarkSheet.fromJson(slcGradeSheet())} />);
+    const json = slcSheet({
+      slcMarkDetails: [slcRow('COMP. ENGLISH', '4', 'A'), slcRow('COMP. NEPALI', '3', 'B+'), slcRow('OPT. MATHS', '2', 'A+')],
+    });
+    inEnglish(<SlcMarkSheetView sheet={SlcMarkSheet.fromJson(json)} />);
     const cols = [...screen.getByTestId('slc-grade-view').querySelectorAll('[data-testid="edu-lines"]')].map((c) =>
       [...c.children].map((l) => l.textContent),
     );
-    expect(cols[0]).toEqual(['1', '2', '3', '4', '5']);
-    expect(cols[2]).toEqual(['4', '4', '4', '4', '4']);
+    expect(cols[0]).toEqual(['1', '2', '3']);
+    expect(cols[2]).toEqual(['4', '3', '2']);
   });
 
   it('without subjects, school text or percentage: an empty body, empty roll and school, the total alone, the fixed scale', () => {
-    const json = { ...slcMarkSheet(false), slcMarkDetails: [], schoolNameAndDistrict: null };
+    const json = slcSheet({
+      gradeSystem: false,
+      grandTotal: '512',
+      grandPercentage: undefined,
+      slcMarkDetails: [],
+      schoolNameAndDistrict: null,
+    });
     inEnglish(<SlcMarkSheetView sheet={SlcMarkSheet.fromJson(json)} />);
     expect(lines(screen.getByTestId('slc-marks-view'))).toEqual([]);
     expect(screen.getByTestId('slc-roll').textContent).toBe('');

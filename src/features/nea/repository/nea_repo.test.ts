@@ -1,12 +1,32 @@
 import { signedSandbox } from '../../../testing/signed_sandbox';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
 import type { Result } from '../../../core/errors/failure';
-import { NEA_ACCOUNT_ID } from '../../../../sandbox/endpoints/nea';
+import type { NeaSeed } from '../../../../sandbox/endpoints/nea';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { NeaRepo } from './nea_repo';
 import { NeaServices } from './nea_services';
 
-const { sandbox, ui, client } = signedSandbox();
+const ACCOUNT_ID = 17;
+const NEXT_ID = 40;
+const PROVINCE_WITHOUT_BRANCHES = 5;
+const nea = (): NeaSeed => ({
+  accounts: [{ id: ACCOUNT_ID, consumerId: '012.34.567', neaLocation: 'Ratnapark' }],
+  counters: [{ id: '274', counterName: 'Pulchowk' }],
+  statement: [],
+  pending: [],
+  reportHtml: '<p>Statement</p>',
+  provinces: [
+    { id: 3, province_title: 'Bagmati Province Office' },
+    { id: PROVINCE_WITHOUT_BRANCHES, province_title: 'Lumbini Province Office' },
+  ],
+  branches: { 3: [{ id: 57, office_title: 'Ratnapark Distribution Centre', address: 'Kathmandu', parent_id: 3, province_office: 3 }] },
+  subjects: [{ id: 4, title: 'Billing', description: 'Bills and meter readings' }],
+  messages: {},
+  complaints: [],
+  nextId: NEXT_ID,
+});
+
+const { sandbox, ui, client } = signedSandbox({ seed: () => ({ nea: nea() }) });
 let repo: NeaRepo;
 let services: NeaServices;
 
@@ -36,7 +56,7 @@ const message = (r: { fold: <T>(l: (v: unknown) => T, r: (f: { message: string }
 describe('NeaRepo against the stand-in', () => {
   it('links with the three values encoded as query values and the body null', async () => {
     const result = await repo.addNea('A B&C=D', '274', '1/2?');
-    expect(result.getLeft()).toBe(40);
+    expect(result.getLeft()).toBe(NEXT_ID);
     const entry = sandbox.requests('/auth/gprs/nea/add')[0];
     expect(entry.query).toBe('?consumerId=A%20B%26C%3DD&scNo=1%2F2%3F&neaLocation=274');
     expect(entry.body).toBe('null');
@@ -54,30 +74,30 @@ describe('NeaRepo against the stand-in', () => {
 
   it("a refused read carries the server message; no answer the client's; neither shows anything more", async () => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/statement/new/', status: 400, body: { message: 'Not now' }, times: 1 });
-    expect(message(await repo.fetchStatement('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID))).toBe('Not now');
+    expect(message(await repo.fetchStatement('08/31/2023', '03/15/2024', ACCOUNT_ID))).toBe('Not now');
     sandbox.setSwitch({ path: '/auth/gprs/nea/pending', hangUp: true, times: 1 });
-    expect(message(await repo.fetchPending(NEA_ACCOUNT_ID))).toBe(AppLocalizationsEn.answerUnreadable);
+    expect(message(await repo.fetchPending(ACCOUNT_ID))).toBe(AppLocalizationsEn.answerUnreadable);
     expect(ui.events.filter((e) => !e.startsWith('toast:Cannot connect'))).toEqual([]);
     expect(sandbox.requests('/auth/gprs/nea/statement/new/')[0].query).toBe('?fromDate=08%2F31%2F2023&toDate=03%2F15%2F2024&id=17');
   });
 
   it('a report answered 201 is a failure shown as the client shows a refusal', async () => {
     sandbox.setSwitch({ path: '/auth/gprs/nea/statement/report', status: 201, body: { message: 'Later' } });
-    expect(message(await tellsOnce(repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID)))).toBe('Later');
+    expect(message(await tellsOnce(repo.fetchStatementReport('08/31/2023', '03/15/2024', ACCOUNT_ID)))).toBe('Later');
     expect(ui.events).toEqual(['redtoast:Later']);
   });
 
   it.each([
     [
       'a report that is no page',
-      () => repo.fetchStatementReport('08/31/2023', '03/15/2024', NEA_ACCOUNT_ID),
+      () => repo.fetchStatementReport('08/31/2023', '03/15/2024', ACCOUNT_ID),
       '/auth/gprs/nea/statement/report',
       'redtoast',
     ],
     [
       'a complaint answer that cannot be read',
-      () => repo.addNeaComplain({ subjectId: '4' }, String(NEA_ACCOUNT_ID)),
-      `/auth/gprs/nea/${NEA_ACCOUNT_ID}/complain`,
+      () => repo.addNeaComplain({ subjectId: '4' }, String(ACCOUNT_ID)),
+      `/auth/gprs/nea/${ACCOUNT_ID}/complain`,
       'dialog',
     ],
   ])('%s is a failure the citizen is told of', async (_name, call, path, how) => {
@@ -103,6 +123,6 @@ describe('the complaint lookups', () => {
     }
     expect(ui.events).toEqual([]);
     // An office without branches is none, not a failure: its drop-down stays shut.
-    expect((await services.getNeaBranches(5)).getLeft()).toEqual([]);
+    expect((await services.getNeaBranches(PROVINCE_WITHOUT_BRANCHES)).getLeft()).toEqual([]);
   });
 });

@@ -2,12 +2,34 @@ import { signedSandbox } from '../../../testing/signed_sandbox';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FileData } from '../../../core/network/multipart';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { pcrSubmissions, type PcrSeed } from '../../../../sandbox/endpoints/pcr';
+import type { PcrSeed } from '../../../../sandbox/endpoints/pcr';
 import { PcrRepo, PcrServices, type Submitted } from './pcr_repo';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { getIt } from '../../../core/injector';
 
-const { sandbox, ui, prefs: seededPrefs } = signedSandbox();
+const district = (id: number, name: string) => ({ id, name });
+const pcr = (): PcrSeed => ({
+  list: {
+    name: 'Sita Sharma',
+    data: [
+      { applicationid: 101, appliedDate: '2080-10-12', status: 'COMPLETED' },
+      { applicationid: 102, appliedDate: '2080-11-02', status: 'REJECTED', message: ['Photo is not clear'] },
+      { applicationid: 103, appliedDate: '2080-12-01', status: 'VERIFIED' },
+    ],
+  },
+  details: {},
+  certificate: '',
+  resources: {
+    districts: [district(27, 'Kathmandu'), district(28, 'Lalitpur'), district(40, 'Kaski')],
+    countries: [],
+    localBodies: {},
+    cimsLocalBodies: {},
+  },
+  stations: [],
+  submitStatus: 200,
+});
+
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ seed: () => ({ pcr: pcr() }) });
 let client: TessalyBaseClient;
 let repo: PcrRepo;
 const seed = () => sandbox.ctx.data.pcr as PcrSeed;
@@ -53,7 +75,7 @@ describe('the clearance report requests', () => {
     expect(ui.events).toEqual(['dialog:An application is already in progress=>एउटा आवेदन प्रक्रियामा छ']);
     seed().submitStatus = 200;
     expect(told(await repo.submit({ fullName: 'Sita Sharma' }, files))).toBe('success');
-    expect(pcrSubmissions(sandbox.ctx)).toHaveLength(2);
+    expect(sandbox.requests('/auth/gprs/police_report/submit', 'POST').map((e) => e.status)).toEqual([201, 200]);
     // A 200 that cannot be read leaves it unknown whether the application went in: no success, and said so.
     ui.events = [];
     sandbox.setSwitch({ path: '/auth/gprs/police_report/submit', malformed: true, times: 1 });

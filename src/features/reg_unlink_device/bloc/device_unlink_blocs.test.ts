@@ -1,7 +1,7 @@
 import { AppConfiguration } from '../../../core/conf/app_conf';
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { Sandbox } from '../../../../sandbox/server';
-import { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE } from '../../../../sandbox/endpoints/device';
+import type { DeviceSeed, SeedDevice } from '../../../../sandbox/endpoints/device';
 import { Devices, formatAddedDate } from '../../../core/models/devices';
 import { DeviceUnlinkRepository } from '../repository/device_unlink_repository';
 import { recoveryHeaders } from '../device_unlink_rules';
@@ -41,7 +41,36 @@ vi.mock('../../../helpers/toast', () => ({
   showErrorToast: (msg: string) => ui.events.push(`redtoast:${msg}`),
 }));
 
-const sandbox = new Sandbox();
+/** The account at its device limit, and the code its recovery SMS carries. */
+const DEVICE_LIMIT_MOBILE = '9851000007';
+const DEVICE_SMS_CODE = '135246';
+const IDENTITY = { verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15' };
+
+const device = (id: number): SeedDevice => ({
+  status: 'ACTIVE',
+  citizen_device_detail_id: id,
+  device_added_date: null,
+  device_status: 'VERIFIED',
+  device_model: null,
+  os_version: '14',
+  device_name: `Phone ${id}`,
+  app_version: '2.5.0',
+  fcm_id: null,
+});
+const devices = (): DeviceSeed => ({
+  accounts: [
+    {
+      mobile: DEVICE_LIMIT_MOBILE,
+      smsCode: DEVICE_SMS_CODE,
+      document: 'CITIZENSHIP',
+      fullNameEng: IDENTITY.full_name_eng,
+      dobBs: IDENTITY.dob_bs,
+      devices: [device(101), device(102), device(103)],
+    },
+  ],
+});
+
+const sandbox = new Sandbox({ seed: () => ({ devices: devices() }) });
 let prefs: TessalyAppSharedPreference;
 let repo: DeviceUnlinkRepository;
 
@@ -65,8 +94,6 @@ async function run(
   await bloc.settle();
   return bloc.state;
 }
-
-const IDENTITY = { verification_document: 'CITIZENSHIP', full_name_eng: 'Sita Kumari Sharma', dob_bs: '2050-05-15' };
 
 describe('device-slot recovery against the stand-in', () => {
   it('code, identity, list and removal: only the recovery token goes with the list and the removal', async () => {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration, EnvironmentConfig } from '../../../core/conf/app_conf';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvironmentConfig } from '../../../core/conf/app_conf';
+import { installBlocUi } from '../../../core/bloc/bloc_ui';
 import { District, Municipality } from '../../../core/models/district';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { attachTestShell, useMemoryPreferences } from '../../../testing/shell_context';
+import { attachTestShell } from '../../../testing/shell_context';
 import { renderScreen } from '../../../testing/render_screen';
+import { signedSandbox } from '../../../testing/signed_sandbox';
+import { appBlocUi } from '../../../helpers/app_bloc_ui';
 import { toastStore } from '../../../helpers/toast';
 import { getIt } from '../../../core/injector';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
-import { votingCentreId, type VoterSeed } from '../../../../sandbox/endpoints/voter_card';
-import { Sandbox } from '../../../../sandbox/server';
-import { SEEDED_DEVICE, signingGuard } from '../../../../sandbox/signing';
+import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { loadCitizenshipHolder } from '../../citizenship/routes';
 import { citizenshipRegistration } from '../../citizenship/public';
 import { EcnPdfBloc, EcnRegistrationBloc } from '../bloc/ecn_blocs';
@@ -20,11 +20,71 @@ import { VoterServices } from '../voter_services/voter_services';
 import { PreRegistrationWizard } from './voter_pre_registration_screen';
 import { EcnRepo } from '../bloc/ecn_repo';
 
-const sandbox = new Sandbox({ guards: [signingGuard()] });
+const item = (id: number, name: string) => ({ id, name });
+const VOTING_CENTRE = 270101;
+const PDF = btoa('%PDF-1.4 voter pre-registration');
+
+/** The citizen's record, with what the citizenship step reads. */
+const RECORD = {
+  citizenship_no: '27-01-75-01234',
+  first_name_eng: 'Sita',
+  last_name_eng: 'Sharma',
+  first_name_loc: 'सीता',
+  last_name_loc: 'शर्मा',
+  birth_dt: '1993-04-28 00:00:00',
+  birth_dt_loc: '2050-01-15',
+  issued_district_cd: 27,
+  ctz_issue_dt_loc: '2068-05-10',
+  gender_cd: 2,
+  birth_ward_no: '4',
+  birth_area_loc: 'बानेश्वर',
+  birth_district_cd: '27',
+  birth_vdc_mun_cd: '27002',
+  father_full_name_loc: 'हरि शर्मा',
+  mother_full_name_loc: 'गीता शर्मा',
+};
+
+const signed = signedSandbox({
+  seed: () => ({
+    home: {
+      identities: [
+        { id: 11, identityNo: RECORD.citizenship_no, identityType: 'CITIZENSHIP', primaryDocument: true, citizenVerifiedAt: null },
+      ],
+    },
+    citizenship: { record: RECORD },
+    lookups: {
+      districts: [{ district_code: '27', district_name_english: 'Kathmandu', district_name_nepali: 'काठमाडौं' }],
+      vdcs: { '27': [{ vdc_mun_code: '27002', vdc_mun_eng: 'Kirtipur Municipality', vdc_mun_nepali: 'कीर्तिपुर नगरपालिका' }] },
+    },
+    voterCard: { pdf: PDF, applications: [] },
+  }),
+});
+const { sandbox } = signed;
+
+/** The election commission's lists, one entry for each value the form data picks. */
+const EC_LISTS: [string, unknown][] = [
+  ['provinces', [item(3, 'बागमती प्रदेश')]],
+  ['districts', [item(27, 'काठमाडौं')]],
+  ['municipalities', [item(270, 'काठमाडौं महानगरपालिका')]],
+  ['wards', [item(10, '10')]],
+  ['locations', [item(VOTING_CENTRE, 'मतदान केन्द्र 10-1')]],
+  ['genders', [item(1, 'पुरुष')]],
+  ['handicapps', [item(1, 'श्रवण अपाङ्गता')]],
+  ['qualifications', [item(3, 'स्नातक')]],
+  ['groupClasses', [item(1, 'खस आर्य')]],
+  ['nativeLanguages', [item(1, 'नेपाली')]],
+  ['appointmentProvisions', [item(3, 'बागमती प्रदेश')]],
+  ['districtsByAppointmentProvince', [item(27, 'काठमाडौं')]],
+  ['appointmentLocationByDistrict', [item(9, 'जिल्ला निर्वाचन कार्यालय, काठमाडौं')]],
+  ['getLastAppointmentDate', { data: '2083/11/20' }],
+  ['getLastAppointmentDateCount', { data: 30 }],
+  ['appointmentHolidays', []],
+  ['isAllDatePacked', { data: false }],
+];
 const r = (id: number) => new EcResourceModel(id);
 let detach: () => void;
 
-/** A form data every step's values are in, the permanent address and other details as the stand-in's lookups list them. */
+/** A form data every step's values are in, the permanent address and other details as the lists above hold them. */
 function filled(saveToDraft: boolean): EcnDataModel {
   const d = new EcnDataModel();
   Object.assign(d, {
@@ -44,7 +104,7 @@ function filled(saveToDraft: boolean): EcnDataModel {
     district: r(27),
     municipality: r(270),
     ward: r(10),
-    votingCenter: r(votingCentreId(270, 10, 1)),
+    votingCenter: r(VOTING_CENTRE),
     villageStreetName: 'टोल',
   });
   Object.assign(d.appointment, { province: r(3), district: r(27), location: r(9), appointmentDate: '2083-11-01' });
@@ -52,17 +112,14 @@ function filled(saveToDraft: boolean): EcnDataModel {
   return d;
 }
 
-beforeAll(async () => {
-  const base = await sandbox.listen();
+beforeAll(() => {
   EnvironmentConfig.load(
     new Map([
-      ['HOST_URL', base],
-      ['DISTRICT_HOST', base],
+      ['HOST_URL', sandbox.url],
+      ['DISTRICT_HOST', sandbox.url],
     ]),
   );
-  AppConfiguration.values.baseUrl = base;
 });
-afterAll(() => sandbox.close());
 afterEach(() => {
   vi.restoreAllMocks();
   detach();
@@ -70,14 +127,14 @@ afterEach(() => {
 
 let client: TessalyBaseClient;
 beforeEach(async () => {
-  sandbox.reset();
+  for (const [path, body] of EC_LISTS) sandbox.setSwitch({ method: 'GET', path: `/auth/gprs/ec/${path}`, body });
+  // The screen shows what it tells, through the app's own dialogs and toasts.
+  installBlocUi(appBlocUi);
   toastStore.clear();
-  const { prefs } = await useMemoryPreferences({
-    [PrefKeys.uniqueId]: SEEDED_DEVICE.uniqueId,
-    [PrefKeys.userPhoneNum]: '9801234567',
-    [PrefKeys.profielEmail]: 'sita@example.com',
-  });
-  await prefs.storeString(SecureKeys.verificationToken, SEEDED_DEVICE.token);
+  const prefs = signed.prefs();
+  await prefs.storeString(PrefKeys.userPhoneNum, '9801234567');
+  await prefs.storeString(PrefKeys.profielEmail, 'sita@example.com');
+  TessalyAppSharedPreference.instance = prefs;
   getIt.reset();
   getIt.registerSingleton(TessalyAppSharedPreference, prefs);
   client = new TessalyBaseClient(prefs);
@@ -119,7 +176,7 @@ async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
   }
   return view;
 }
-const applications = () => (sandbox.ctx.data.voterCard as VoterSeed).applications as { SaveToDraft: boolean }[];
+const applications = () => (sandbox.ctx.data.voterCard as { applications: { SaveToDraft: boolean }[] }).applications;
 
 describe('the last step', () => {
   it('a saved draft: the green toast, then the main screen alone', async () => {
@@ -141,16 +198,16 @@ describe('the last step', () => {
     expect(message.textContent).toBe('Ecn Apply Successfully. \n Application id : EC-2083-101');
     fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
     await waitFor(() => expect(replaced).toHaveBeenCalled(), { timeout: 20_000 });
-    expect(replaced.mock.calls[0]).toEqual(['/ecn_pdf_screen', { arguments: (sandbox.ctx.data.voterCard as VoterSeed).pdf }]);
+    expect(replaced.mock.calls[0]).toEqual(['/ecn_pdf_screen', { arguments: PDF }]);
     const [body] = applications() as unknown as Record<string, Record<string, unknown>>[];
     expect(body.SaveToDraft).toBe(false);
-    // The citizenship step's values, from the stand-in's record.
+    // The citizenship step's values, from the record.
     expect(body.citizenShipAddress).toEqual({
       districtId: '27',
       provinceId: 3,
       vdcMuncipalityId: '27002',
       villageStreetName: 'बानेश्वर',
-      votingLocationId: votingCentreId(270, 10, 1),
+      votingLocationId: VOTING_CENTRE,
       wardNo: '4',
     });
     expect(body.permanentAddress).toEqual({
@@ -158,7 +215,7 @@ describe('the last step', () => {
       provinceId: 3,
       vdcMuncipalityId: 270,
       villageStreetName: 'टोल',
-      votingLocationId: votingCentreId(270, 10, 1),
+      votingLocationId: VOTING_CENTRE,
       wardNo: 10,
     });
     expect(body.newEnrollment).toMatchObject({

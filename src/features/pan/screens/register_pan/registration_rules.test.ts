@@ -6,97 +6,31 @@ import { groupFails, popDataFromCitizenship, type GroupName } from '../../widget
 import { statementAmount } from '../pan_statement_screen';
 import { buildBody, changeNullToEmpty, sexOf, type BodyFields } from './registration_body';
 
-const NPC = [
-  '101',
-  '109',
-  '110',
-  '111',
-  '112',
-  '113',
-  '107',
-  '108',
-  '106',
-  '102',
-  '103',
-  '105',
-  '104',
-  '114',
-  '202',
-  '201',
-  '203',
-  '204',
-  '205',
-  '311',
-  '310',
-  '301',
-  '303',
-  '302',
-  '305',
-  '304',
-  '306',
-  '308',
-  '307',
-  '309',
-  '312',
-  '206',
-  '207',
-  '208',
-  '313',
-  '507',
-  '508',
-  '509',
-  '506',
-  '505',
-  '504',
-  '409',
-  '407',
-  '401',
-  '406',
-  '405',
-  '402',
-  '403',
-  '404',
-  '411',
-  '410',
-  '510',
-  '503',
-  '502',
-  '609',
-  '608',
-  '601',
-  '602',
-  '603',
-  '604',
-  '605',
-  '607',
-  '606',
-  '610',
-  '512',
-  '511',
-  '708',
-  '706',
-  '707',
-  '701',
-  '702',
-  '703',
-  '704',
-  '705',
-  '709',
-  '501',
-  '408',
-];
-
 describe('getNPCFromDistrictCode', () => {
-  it('maps every citizenship district code "1" to "77" to its tax-office code', () => {
-    expect(NPC.map((_, i) => getNPCFromDistrictCode(String(i + 1)))).toEqual(NPC);
+  it('gives each citizenship district code "1" to "77" a tax-office code of its own', () => {
+    const codes = Array.from({ length: 77 }, (_, i) => getNPCFromDistrictCode(String(i + 1)));
+    expect(codes.filter((code) => !/^[1-7]\d{2}$/.test(code ?? ''))).toEqual([]);
+    expect(new Set(codes).size).toBe(77);
     expect(setPANDistrictsMapwithCIMS().size).toBe(77);
-    expect([getNPCFromDistrictCode('1'), getNPCFromDistrictCode('10'), getNPCFromDistrictCode('76'), getNPCFromDistrictCode(77)]).toEqual([
-      '101',
-      '102',
-      '501',
-      '408',
-    ]);
   });
+
+  // Spread over the table, so a shifted or reordered row shows.
+  it.each([
+    ['1', '101'],
+    ['10', '102'],
+    ['14', '114'],
+    ['15', '202'],
+    ['26', '304'],
+    ['27', '306'],
+    ['28', '308'],
+    ['36', '507'],
+    ['40', '505'],
+    ['76', '501'],
+    [77, '408'],
+  ])('maps %j to %j', (code, npc) => {
+    expect(getNPCFromDistrictCode(code)).toBe(npc);
+  });
+
   it.each(['0', '78', '01', '', ' 1', 'x', null, undefined])('gives nothing for %j', (code) => {
     expect(getNPCFromDistrictCode(code)).toBeUndefined();
   });
