@@ -11,6 +11,7 @@ import { KeyValue } from '../../../helpers/service_checks/key_value';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';
+import '../../../l10n/texts/kit_texts';
 import {
   ExtraDetailFetchErrorState,
   ExtraDetailFetchSuccessState,
