@@ -9,6 +9,11 @@ import { showToast } from './toast';
 import { blobToBase64 } from '../platform/base64';
 import { withTimeLimit } from '../core/utils/time_limit';
 import { isWebAddress } from './web_address';
+import type { ShellContext } from '../core/routes/navigator_key';
+import { toAsciiDigits, toDevanagariDigits } from './digits';
+import { isLanguageEnglish } from './language_helpers';
+import { validateEmail, validatePhoneNum } from './validators';
+import { horizontalKeyValueRow } from '../core/themes/labels';
 
 export { getFromStore, removeFromStore, store } from './store';
 export { internetConnectivity } from '../services/connectivity';
@@ -235,3 +240,29 @@ export function checkAndSetFMlFromFullName(first: TextController, fullName: stri
   else if (words.length === 2) [first.text, last.text] = words;
   else if (words.length === 3) [first.text, middle.text, last.text] = words;
 }
+
+/** App-wide helpers; areas add their own entries to this object. */
+export const AppUtils = {
+  /** Devanagari digits in Nepali, ASCII digits otherwise. */
+  checkLangAndSetNum(text: string, context?: ShellContext | null): string {
+    return isLanguageEnglish(context) ? toAsciiDigits(text) : toDevanagariDigits(text);
+  },
+
+  getNepStringNum: toDevanagariDigits,
+
+  getEngNum: toAsciiDigits,
+
+  /** The stored user name in the current language, else in the other one, else the empty text. */
+  async checkLangAndGetUsername(context?: ShellContext | null): Promise<string> {
+    const nep = getFromStore(PrefKeys.userNameNep);
+    const eng = getFromStore(PrefKeys.userNameEng);
+    return (isLanguageEnglish(context) ? (eng ?? nep) : (nep ?? eng)) ?? '';
+  },
+
+  validateEmail,
+
+  validatePhoneNum,
+
+  /** A padded key-value row with the bold value at the end. */
+  horizontalKeyValue: horizontalKeyValueRow,
+};

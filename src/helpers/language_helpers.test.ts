@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppUtils } from './app_utils';
+import { AppUtils } from './app_utilities';
 import { dateIsNotGreaterThanCurrent, dateIsNotGreaterThanGivenDate, englishToNepaliDateString, todayBsString } from './bs_day_helpers';
 import { addSelect, englishNumberToNepaliNumber, getErrorMsg, isLanguageEnglish } from './language_helpers';
 import { attachTestShell, useMemoryPreferences } from '../testing/shell_context';

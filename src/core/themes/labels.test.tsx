@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppUtils } from '../../helpers/app_utils';
+import { AppUtils } from '../../helpers/app_utilities';
 import { HexColor } from './color';
 import { headerBoldText, horizontalKeyValue, nocCircularActionIcons } from './labels';
 

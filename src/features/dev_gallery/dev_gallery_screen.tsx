@@ -45,7 +45,7 @@ import {
   newKeyValueLabel,
   space,
 } from '../../core/themes/labels';
-import { AppUtils } from '../../helpers/app_utils';
+import { AppUtils } from '../../helpers/app_utilities';
 import { showToast } from '../../helpers/toast';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppConfiguration } from '../../core/conf/app_conf';

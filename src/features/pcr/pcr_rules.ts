@@ -1,7 +1,7 @@
 import type { AbsNormalStateImp } from '../../core/states/abs_normal_state';
 import { AbsNormalStatus } from '../../core/states/abs_normal_state';
 import { dateToBs, formatSimpleDate } from '../../core/utils/bs_date/bs_calendar';
-import { AppUtils } from '../../helpers/app_utils';
+import { AppUtils } from '../../helpers/app_utilities';
 import '../../l10n/texts/pcr_texts';
 import type { ClearanceReport, NearestStationModel } from './models/pcr_models';
 import type { AddressData, CriminalCase, PcrResources } from './models/pcr_resources';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type MouseEvent } from 'react';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { NotificationHead, notificationTextClass } from '../../../core/widgets/views/notification_head';

@@ -7,7 +7,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button as KitButton } from '../../../core/widgets/buttons/buttons';
 import { CountDownTimer } from '../../../core/widgets/countdown/count_down_timer';
 import { FixedColors } from '../../../core/themes/app_colors';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';

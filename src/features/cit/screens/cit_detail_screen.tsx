@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import { useNavigator } from '../../../core/routes/route_context';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { citizenshipAccess } from '../../../helpers/service_checks/citizenship_access';
 import { getFromStore } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

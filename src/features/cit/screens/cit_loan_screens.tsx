@@ -6,7 +6,7 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { linkedKeyValue } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {
   CitLoanBloc,

@@ -6,7 +6,7 @@ import { linkedKeyValue } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitFullStatementBloc, CitMiniStmtBloc, CitMiniStmtFetchEvent, FullStatementFetchEvent } from '../blocs/cit_statement_blocs';
 import { defaultRange, isClosingBalance, ymd, type TextRange } from '../cit_rules';

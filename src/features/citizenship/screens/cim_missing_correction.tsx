@@ -14,7 +14,7 @@ import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { FullNameWidget } from '../../../core/widgets/name_blocks/name_blocks';
 import { BackGroundCover, InputFieldPadding } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { pickImage } from '../../../helpers/files';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { requiredTextValidator } from '../../../helpers/validators';

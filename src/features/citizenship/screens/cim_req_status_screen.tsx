@@ -5,7 +5,7 @@ import { keyValueLabel } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { BirthAddress, CitizenshipReqListDto } from '../models/cim_request';

@@ -5,7 +5,7 @@ import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { horizontalKeyValueRow } from '../../../core/themes/labels';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppColors } from '../../../core/themes/app_colors';
 import { keyValueLabel } from '../../../core/themes/labels';
 import { CustomBorderContainer, CustomCircularProgress } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { CimReqAction, CitizenshipReqListDto } from '../models/cim_request';
 import { actionIcon, datePart } from './request_views_logic';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../core/routes/route_context';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/complain_texts';
 import { useLookups } from '../../../core/bloc/lookups';

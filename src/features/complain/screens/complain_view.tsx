@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../core/routes/route_context';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { englishToNepaliDateString } from '../../../helpers/bs_day_helpers';
 import { useLookups } from '../../../core/bloc/lookups';
 import { ComplainOpenLookups, openComplainDetails } from '../blocs/complain_openers';

@@ -4,7 +4,7 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

@@ -3,7 +3,7 @@ import Radio from '@mui/material/Radio';
 import type { ReactNode } from 'react';
 import type { PickerLookup } from '../../../core/widgets/drop_downs/choice_dialog';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { DistrictModel, MunicipalityModel, ProvinceModel } from '../models/covid_lookup_models';
 import '../../../l10n/texts/covid_forms_texts';

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { QrView } from '../../../core/widgets/qr/qr_view';
 import { CustomInfoView } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { fullName, type PreRegClients } from '../models/covid_report_models';

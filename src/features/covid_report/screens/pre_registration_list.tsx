@@ -1,8 +1,7 @@
 import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { capitalize } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utils';
+import { capitalize, AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PreRegistrationBloc } from '../blocs/covid_report_blocs';

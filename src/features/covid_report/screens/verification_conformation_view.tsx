@@ -1,7 +1,7 @@
 import { useRoute } from '../../../core/routes/route_context';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { useObjectUrl } from '../../../helpers/files/object_url';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

@@ -13,8 +13,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { TextFieldFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { CustomFullName } from '../../../core/widgets/name_blocks/name_blocks';
-import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utils';
+import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { onBackPress, showConfirmDialog, showErrorDialog, showSuccessDialog } from '../../../helpers/dialogs';
 import { pickImage } from '../../../helpers/files/pick_image';
 import { useObjectUrl } from '../../../helpers/files/object_url';

@@ -15,7 +15,7 @@ import { useTextController } from '../../../core/widgets/form/text_controller';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';

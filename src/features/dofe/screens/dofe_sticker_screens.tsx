@@ -19,7 +19,7 @@ import { ErrorView } from '../../../core/widgets/views/error_view';
 import { StateView, type ViewStatus } from '../../../core/widgets/views/state_view';
 import { BackGroundCover, CustomBorderContainer, NoStatement } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { ListedAccountUnlink } from '../../../helpers/service_checks/listed_account_unlink';
 import { showErrorToast } from '../../../helpers/toast';

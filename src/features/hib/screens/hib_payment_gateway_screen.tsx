@@ -8,7 +8,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { withName } from '../../../core/routes/app_route';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

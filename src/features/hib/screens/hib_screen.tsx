@@ -4,7 +4,7 @@ import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import { Button } from '../../../core/widgets/buttons/buttons';

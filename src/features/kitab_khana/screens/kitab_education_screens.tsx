@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import type { AbsNormalState } from '../../../core/states/abs_normal_state';
 import { StateView, type ViewStatus } from '../../../core/widgets/views/state_view';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';

@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import { keyValueLabel } from '../../../core/themes/labels';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';

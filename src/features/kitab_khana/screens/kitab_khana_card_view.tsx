@@ -1,5 +1,5 @@
 import { keyValueLabel } from '../../../core/themes/labels';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kitab_khana_texts';
 import type { KitabKhanaModel } from '../models/kitab_models';

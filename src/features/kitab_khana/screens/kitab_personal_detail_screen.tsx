@@ -4,7 +4,7 @@ import { keyValueLabel } from '../../../core/themes/labels';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kitab_khana_texts';

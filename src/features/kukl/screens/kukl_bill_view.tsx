@@ -1,5 +1,5 @@
 import { AppColors } from '../../../core/themes/app_colors';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kukl_texts';
 import { decimalText, type KuklBillModel } from '../models/kukl_models';

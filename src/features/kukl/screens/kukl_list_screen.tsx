@@ -9,7 +9,7 @@ import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { StateView } from '../../../core/widgets/views/state_view';
 import { NoStatement } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { ListedAccountUnlink } from '../../../helpers/service_checks/listed_account_unlink';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';

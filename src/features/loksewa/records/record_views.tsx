@@ -12,7 +12,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button, CustomBottomSheet, WhiteButton } from '../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { NoStatement } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import '../../../l10n/texts/loksewa_profile_texts';

@@ -13,7 +13,7 @@ import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { FullNameWidget } from '../../../core/widgets/name_blocks/name_blocks';
 import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';

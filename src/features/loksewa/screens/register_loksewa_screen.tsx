@@ -11,8 +11,7 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
-import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utils';
+import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, type PickedFile } from '../../../helpers/files';
 import { getFromStore } from '../../../helpers/store';

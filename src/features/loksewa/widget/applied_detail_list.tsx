@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { keyValuePair } from '../../../core/widgets/views/views';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';

@@ -1,6 +1,6 @@
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import { appliedDecisions, type AppliedVacancyData } from '../models/applied';

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../core/routes/route_context';
 import type { JsonMap } from '../../../core/models/json';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import '../../../l10n/texts/loksewa_profile_texts';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

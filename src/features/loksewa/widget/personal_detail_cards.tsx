@@ -1,7 +1,7 @@
 import '../../../l10n/texts/loksewa_texts';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
 import { useNavigator } from '../../../core/routes/route_context';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { horizontalKeyValueRow } from '../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import type { RegistrationData } from '../models/registration';

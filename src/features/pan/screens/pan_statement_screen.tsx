@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { doubleText } from '../../../core/network/wire_number';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pan_texts';
 import { FetchPanLast10StatementEvent, PanStatementBloc } from '../blocs/pan_bloc';

@@ -9,7 +9,7 @@ import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/passport_texts';
 import { LinkPassportEvent, PassportBloc } from '../blocs/passport_bloc';

@@ -4,7 +4,7 @@ import { blocUi } from '../../../core/bloc/bloc_ui';
 import type { BlocScope } from '../../../core/bloc/scope';
 import type { District } from '../../../core/models/district';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import type { PickedFile } from '../../../helpers/files';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Citizenship } from '../../citizenship/routes';

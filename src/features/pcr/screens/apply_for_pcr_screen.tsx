@@ -14,8 +14,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { dateMask, digitsOnly, lengthLimit } from '../../../core/widgets/fields/input_formatters';
 import { AppForm, useFormController, useFormField } from '../../../core/widgets/form/form';
 import { InputFieldPadding, loadingContainter } from '../../../core/widgets/views/views';
-import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utils';
+import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { onBackPress, showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
 import { showErrorToast } from '../../../helpers/toast';

@@ -4,7 +4,7 @@ import { useRoute } from '../../../core/routes/route_context';
 import { FileData } from '../../../core/network/multipart';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { Button } from '../../../core/widgets/buttons/buttons';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';

@@ -6,7 +6,7 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';

@@ -9,8 +9,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { CustomBottomSheet } from '../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
-import { profileImage } from '../../../helpers/app_utilities';
-import { AppUtils } from '../../../helpers/app_utils';
+import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

@@ -8,7 +8,7 @@ import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { NocButton } from '../../../core/widgets/buttons/buttons';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {

@@ -6,7 +6,7 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { BackGroundCover, NoStatement } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PfStatementBloc, PfStatementFetchErrorState, PfStatementFetchEvent, PfStatementFetchSuccessState } from '../blocs/pf_blocs';

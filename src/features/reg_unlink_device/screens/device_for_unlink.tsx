@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { linkedKeyValue } from '../../../core/themes/labels';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { RemoveDeviceForRegBloc, RemoveDeviceForRegEvent } from '../bloc/remove_device_for_reg_bloc';

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/re
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { FixedColors } from '../../../core/themes/app_colors';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { smsAutofill } from '../../../platform/sms_autofill';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { StateView } from '../../../core/widgets/views/state_view';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

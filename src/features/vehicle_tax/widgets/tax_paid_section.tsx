@@ -6,7 +6,7 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { linkedKeyValue } from '../../../core/themes/labels';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, CustomInfoView } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {
   FetchTaxPaidSuccessState,

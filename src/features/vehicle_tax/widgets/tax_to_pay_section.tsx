@@ -6,7 +6,7 @@ import { newKeyValueLabel } from '../../../core/themes/labels';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
 import { getFromStore } from '../../../helpers/store';

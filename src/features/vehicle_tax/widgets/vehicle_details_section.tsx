@@ -8,7 +8,7 @@ import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { newKeyValueLabel } from '../../../core/themes/labels';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomBorderContainer, CustomInfoView, FullImageView } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { showConfirmDialog, showSuccessDialog } from '../../../helpers/dialogs';
 import { getFromStore, store } from '../../../helpers/store';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

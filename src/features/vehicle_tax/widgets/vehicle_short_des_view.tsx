@@ -1,7 +1,7 @@
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
 import { AppColors } from '../../../core/themes/app_colors';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import type { VehicleShortDesription } from '../models/vehicle_short_desription';
 import { vehiclePicture } from '../view_models/vehicle_picture';
 import '../../../l10n/texts/vehicle_tax_texts';

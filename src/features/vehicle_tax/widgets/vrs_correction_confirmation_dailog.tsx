@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { headerBoldText } from '../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

@@ -1,6 +1,6 @@
 import { keyValueLabel } from '../../../core/themes/labels';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { EcnListModel } from '../model/ecn_list_model';
 import '../../../l10n/texts/voter_card_texts';

@@ -1,4 +1,4 @@
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import type { VoterCardDetail } from '../model/voter_card_detail';
 import styles from '../screen/voter_card.module.css';
 

@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomInfoView } from '../../../core/widgets/views/views';
-import { AppUtils } from '../../../helpers/app_utils';
+import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/weather_texts';

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../../../core/models/json';
 import { useRoute } from '../../../../core/routes/route_context';
 import { horizontalKeyValueRow } from '../../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../../core/widgets/buttons/buttons';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
 import { PanBloc, PanRegisterationFailedState, PanRegistrationEvent } from '../../blocs/pan_bloc';

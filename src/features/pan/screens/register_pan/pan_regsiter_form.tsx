@@ -13,8 +13,7 @@ import { TextEditingController, useControllerText } from '../../../../core/widge
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
 import { UserBasicInfoFormField } from '../../../../core/widgets/name_blocks/name_blocks';
 import { ErrorView } from '../../../../core/widgets/views/error_view';
-import { convertUrlToImgFile } from '../../../../helpers/app_utilities';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { convertUrlToImgFile, AppUtils } from '../../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../../helpers/dialogs';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { getFromStore } from '../../../../helpers/store';

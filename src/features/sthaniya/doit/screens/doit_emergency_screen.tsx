@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useBloc, useBlocState, useToldFailures } from '../../../../core/bloc/react';
 import { CustomBorderContainer } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { urlLauncher } from '../../../../platform/url_launcher';
 import { DoItEmergencyNumBloc, DoItEmergencyNumFetchEvent } from '../blocs/doit_blocs';

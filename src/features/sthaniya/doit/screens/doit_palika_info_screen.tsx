@@ -3,8 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../../core/bloc/re
 import { BackNavigationButton } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { BackGroundCover } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
-import { parseHtmlString } from '../../../../helpers/app_utilities';
+import { AppUtils, parseHtmlString } from '../../../../helpers/app_utilities';
 import { getFromStore } from '../../../../helpers/store';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';

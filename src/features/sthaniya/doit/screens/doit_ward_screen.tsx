@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../../core/bloc/re
 import { useNavigator } from '../../../../core/routes/route_context';
 import { AppColors } from '../../../../core/themes/app_colors';
 import { CustomBorderContainer } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { DoItWardBloc, DoItWardListFetchEvent } from '../blocs/doit_blocs';
 import type { DoItWard } from '../models/doit_models';

@@ -9,8 +9,7 @@ import { PdfArgumentModel } from '../../../../core/widgets/pdf_viewer/pdf_argume
 import { registerDownloadPort } from '../../../../core/widgets/views/download_callback';
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { CustomBorderContainer } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
-import { isWebAddress } from '../../../../helpers/app_utilities';
+import { AppUtils, isWebAddress } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files';
 import { showErrorToast, showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';

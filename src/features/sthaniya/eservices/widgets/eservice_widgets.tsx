@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AppConfValues } from '../../../../core/conf/app_conf';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { getMunicipalityNameAsPerLang } from '../../models/municipality_rules';
 import styles from './eservices.module.css';

@@ -9,7 +9,7 @@ import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { BackGroundCover } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FetchSifarishTemplateEvent, LoadingEvent, TemplateBloc, TemplateStatus } from '../blocs/template_blocs';
 import type { Templates, TempResults } from '../models/template_models';

@@ -6,7 +6,7 @@ import type { AppNavigator } from '../../../../core/routes/app_navigator';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { BackGroundCover } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../../helpers/dialogs';
 import { checkService } from '../../../../helpers/service_checks/check_services';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';

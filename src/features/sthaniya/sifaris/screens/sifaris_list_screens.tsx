@@ -10,8 +10,7 @@ import { customAppBarWidget } from '../../../../core/widgets/app_bars/custom_app
 import { CustomFloatingActionBtn, WhiteButton } from '../../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { CustomBorderContainer, NoStatement } from '../../../../core/widgets/views/views';
-import { parseHtmlString } from '../../../../helpers/app_utilities';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { parseHtmlString, AppUtils } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files/downloads';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import {

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../core/routes/route_context';
 import { headerBoldText } from '../../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../../core/widgets/buttons/buttons';
 import { CustomInfoView } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';

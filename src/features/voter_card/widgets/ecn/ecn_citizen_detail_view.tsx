@@ -9,7 +9,7 @@ import { CustomFormField } from '../../../../core/widgets/fields/custom_form_fie
 import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { showErrorToast } from '../../../../helpers/toast';
 import { requiredTextValidator } from '../../../../helpers/validators';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';

@@ -2,7 +2,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { AppColors } from '../../../../core/themes/app_colors';
 import { headerBoldText } from '../../../../core/themes/labels';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';

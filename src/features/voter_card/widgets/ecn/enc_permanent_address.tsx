@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
-import { AppUtils } from '../../../../helpers/app_utils';
+import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
