@@ -207,9 +207,10 @@ export const storedKeys = (page: Page) =>
 /** Opens a service from "All Services" on the main screen, as the citizen would. */
 export const tileOf = (name: string) => (page: Page) => openTileInAll(page, name);
 
-/** Picks an option of a drop-down. */
-export async function choose(page: Page, combobox: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: combobox }).click();
+/** Picks an option of a drop-down (of the nth, where the form has several of the name). */
+export async function choose(page: Page, combobox: string, option: string, nth?: number): Promise<void> {
+  const boxes = page.getByRole('combobox', { name: combobox });
+  await (nth === undefined ? boxes : boxes.nth(nth)).click();
   await dialog(page).getByRole('option', { name: option, exact: true }).click();
 }
 
@@ -319,6 +320,19 @@ export async function downloadedTwice(page: Page, toast: string, fileName: RegEx
   expect(names.every((n) => fileName.test(n))).toBe(true);
   expect(names[0]).not.toBe(names[1]);
   await poll(downloaded).toBe(2);
+}
+
+/** The PAN registration form's two addresses, below the prefilled districts: the permanent one in Lalitpur, the temporary one in Kirtipur. */
+export async function fillPanAddresses(page: Page): Promise<void> {
+  await choose(page, 'Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)', 0);
+  await page.getByLabel('Ward No').first().fill('7');
+  await page.getByLabel('Tole (In English)').first().fill('Pulchowk');
+  await page.getByLabel('टोल (नेपालीमा)').first().fill('पुल्चोक');
+  await choose(page, 'District', ' Kathmandu (काठमाडौं) ', 1);
+  await choose(page, 'Municipality/VDC', 'Kirtipur Municipality ( कीर्तिपुर नगरपालिका)', 1);
+  await page.getByLabel('Ward No').nth(1).fill('2');
+  await page.getByLabel('Tole (In English)').nth(1).fill('Naya Bazar');
+  await page.getByLabel('टोल (नेपालीमा)').nth(1).fill('नयाँ बजार');
 }
 
 /** A fault row's signed-in page in a context of its own, opened with these settings (the payment or district hosts, say). */
