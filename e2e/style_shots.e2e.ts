@@ -93,6 +93,14 @@ const profileEntry = (en: string, ne: string) => async (page: Page) => {
   await page.getByRole('button', { name: nepali ? ne : en }).click();
   await page.waitForFunction(() => window.__tessaly.navigatorKey.currentState.routes.length > 1);
 };
+/** The seeded vehicle's details, opened from the list. */
+async function vehicleDetails(page: Page): Promise<void> {
+  await push(page, '/vehicle_screen');
+  await page
+    .getByRole('button', { name: /BA (12|१२) PA/ })
+    .first()
+    .click();
+}
 /** Screens reached by taps: a picture name and the steps over the main screen. */
 const WALKS: [string, (page: Page) => Promise<void>][] = [
   ['profile_menu_devices', profileEntry('Linked Device', 'मेरो उपकरणहरू')],
@@ -104,22 +112,14 @@ const WALKS: [string, (page: Page) => Promise<void>][] = [
   [
     'vehicle_details_tabs',
     async (page) => {
-      await push(page, '/vehicle_screen');
-      await page
-        .getByRole('button', { name: /BA (12|१२) PA/ })
-        .first()
-        .click();
+      await vehicleDetails(page);
       await page.getByRole('tab').first().waitFor();
     },
   ],
   [
     'vehicle_details_to_pay_tab',
     async (page) => {
-      await push(page, '/vehicle_screen');
-      await page
-        .getByRole('button', { name: /BA (12|१२) PA/ })
-        .first()
-        .click();
+      await vehicleDetails(page);
       await page.getByRole('tab').nth(1).click();
     },
   ],
