@@ -193,6 +193,16 @@ async function fillVerificationForm(page: Page) {
   await page.getByLabel('Reason for Request Submission').fill('Not in the records');
 }
 
+/** The verification form filled in, with both photos, sent from its confirmation. */
+async function sendVerificationForm(page: Page) {
+  await fillVerificationForm(page);
+  await choose(page, 'Issuing Authority', 'Area Administration Office, Kirtipur');
+  await pickPhoto(page, 'Citizenship Front');
+  await pickPhoto(page, 'Citizenship Back');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Proceed' }).click();
+}
+
 describe('verification request', () => {
   it('marks only the missing photo, clears a group municipality with its district, reloads offices for a new district, confirms and posts inside the app', async () => {
     unlinkCitizenship();
@@ -292,12 +302,7 @@ describe('verification request', () => {
     });
     const page = await openMain();
     await openVerificationForm(page);
-    await fillVerificationForm(page);
-    await choose(page, 'Issuing Authority', 'Area Administration Office, Kirtipur');
-    await pickPhoto(page, 'Citizenship Front');
-    await pickPhoto(page, 'Citizenship Back');
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Proceed' }).click();
+    await sendVerificationForm(page);
     await visible(page, 'Refused');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await poll(() => stack(page)).toEqual(['/main_screen']);
@@ -320,12 +325,7 @@ describe('verification request', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await dialog(page).getByRole('button', { name: 'Send request' }).click();
     await page.getByTestId('cim-missing-form').waitFor();
-    await fillVerificationForm(page);
-    await choose(page, 'Issuing Authority', 'Area Administration Office, Kirtipur');
-    await pickPhoto(page, 'Citizenship Front');
-    await pickPhoto(page, 'Citizenship Back');
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Proceed' }).click();
+    await sendVerificationForm(page);
     await visible(page, english(REQUEST_SENT_MESSAGE));
     await poll(() => stack(page)).toEqual(['/verify_document_screen']);
     const [post] = citizenshipPosts(h.sandbox.ctx);

@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { QRCodeSVG } from 'qrcode.react';
@@ -6,7 +5,20 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { countToasts, dialog, identities, openTileInAll, poll, removeIdentity, shot, stack, visible } from './steps';
+import {
+  askedWithArguments,
+  dialog,
+  downloadedTwice,
+  identities,
+  openTileInAll,
+  pdfInk,
+  poll,
+  recordRoutes,
+  removeIdentity,
+  shot,
+  stack,
+  visible,
+} from './steps';
 import { CERTIFICATE_MARKER, covidSwitches, STATISTICS_PATH, type CovidSeed } from '../sandbox/endpoints/covid';
 
 const h = harnessForFile();
@@ -49,31 +61,8 @@ async function leaveForm(page: Page) {
 }
 const rowTexts = (page: Page, testId: string) => rows(page, testId).allInnerTexts();
 
-/** Every route name and argument asked of the navigator. */
-async function recordRoutes(page: Page) {
-  await page.evaluate(() => {
-    const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: [string, unknown][] = (window.__tessaly.askedRoutes = []);
-    for (const method of ['pushNamed', 'pushReplacementNamed']) {
-      const original = nav[method].bind(nav);
-      nav[method] = (name: string, ...rest: { arguments?: unknown }[]) => {
-        const options = rest.find((r) => r && typeof r === 'object' && 'arguments' in r);
-        asked.push([name, options?.arguments === undefined ? null : JSON.parse(JSON.stringify(options.arguments))]);
-        return original(name, ...rest);
-      };
-    }
-  });
-}
-const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as [string, Record<string, unknown> | null][]);
-const pdfDrawn = (page: Page) =>
-  page.evaluate(() => {
-    const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
-    if (!c || c.width === 0) return 0;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 128) dark++;
-    return dark;
-  });
+/** The pages asked for, as [name, argument]. */
+const pagesAsked = (page: Page) => askedWithArguments(page, ['pushNamed', 'pushReplacementNamed']);
 
 describe('pre-registrations', () => {
   it('lists the 2 August record above the 30 July one with centre names, looked up one after another', async () => {
@@ -190,24 +179,13 @@ describe('verification requests', () => {
     const page = await openVerification();
     await rows(page, 'verification-row').first().click();
     await page.getByTestId('verification-certificate').waitFor();
-    await expect.poll(() => pdfDrawn(page), { timeout: 20_000 }).toBeGreaterThan(50);
+    await expect.poll(() => pdfInk(page), { timeout: 20_000 }).toBeGreaterThan(50);
     expect(await page.evaluate((m) => (window as unknown as Record<string, unknown>)[m], CERTIFICATE_MARKER)).toBeUndefined();
     const [page1] = h.sandbox.requests('/certificates/covid/701');
     expect(page1.headers.map(([k]) => k)).not.toContain('request_code');
     await shot(page, 'certificate_en');
 
-    const downloaded = await countToasts(page, 'Downloaded successfully');
-    const names: string[] = [];
-    page.on('download', (d) => names.push(d.suggestedFilename()));
-    const first = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Download' }).click();
-    const d = await first;
-    expect((await readFile((await d.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    await page.getByRole('button', { name: 'Download' }).click();
-    await poll(() => names.length).toBe(2);
-    expect(names.every((n) => /^verification\d+\.pdf$/.test(n))).toBe(true);
-    expect(names[0]).not.toBe(names[1]);
-    await poll(downloaded).toBe(2);
+    await downloadedTwice(page, 'Downloaded successfully', /^verification\d+\.pdf$/);
     // Each call fetches the page again.
     expect(h.sandbox.requests('/certificates/covid/701')).toHaveLength(3);
   });
@@ -225,7 +203,7 @@ describe('verification requests', () => {
       await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
       await visible(page, 'Unfortunately, something went wrong. Please try again later! ');
       await page.getByRole('button', { name: 'Try Again' }).click();
-      await expect.poll(() => pdfDrawn(page), { timeout: 20_000 }).toBeGreaterThan(50);
+      await expect.poll(() => pdfInk(page), { timeout: 20_000 }).toBeGreaterThan(50);
       expect(h.sandbox.requests('/certificates/covid/701')).toHaveLength(2);
       await h.reset();
     }
@@ -233,7 +211,7 @@ describe('verification requests', () => {
     const page = await openVerification();
     // The permission layer loads with the first certificate.
     await rows(page, 'verification-row').first().click();
-    await expect.poll(() => pdfDrawn(page), { timeout: 20_000 }).toBeGreaterThan(50);
+    await expect.poll(() => pdfInk(page), { timeout: 20_000 }).toBeGreaterThan(50);
     await page.goBack();
     await page.evaluate(() => window.__tessaly.permissions.refuse());
     await rows(page, 'verification-row').first().click();
@@ -241,7 +219,7 @@ describe('verification requests', () => {
     await shot(page, 'certificate_error_en');
     await page.evaluate(() => window.__tessaly.permissions.refuse(false));
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect.poll(() => pdfDrawn(page), { timeout: 20_000 }).toBeGreaterThan(50);
+    await expect.poll(() => pdfInk(page), { timeout: 20_000 }).toBeGreaterThan(50);
   });
 });
 
@@ -250,14 +228,14 @@ describe('the bottom button', () => {
     const page = await openCovid();
     await recordRoutes(page);
     await page.getByRole('button', { name: 'Pre-registration', exact: true }).last().click();
-    await poll(() => askedRoutes(page).then((a) => a.length)).toBe(1);
+    await poll(() => pagesAsked(page).then((a) => a.length)).toBe(1);
     await page.getByTestId('pre-registration-form').waitFor();
     await leaveForm(page);
     await page.getByTestId('covid-main-screen').waitFor();
     await page.getByRole('tab', { name: 'Verification' }).click();
     await page.getByTestId('covid-bottom').getByRole('button', { name: 'Verification' }).click();
-    await poll(() => askedRoutes(page).then((a) => a.length)).toBe(2);
-    const asked = await askedRoutes(page);
+    await poll(() => pagesAsked(page).then((a) => a.length)).toBe(2);
+    const asked = await pagesAsked(page);
     expect(asked.map(([name]) => name)).toEqual(['/pre_registration_form', '/verification_form_screen']);
     for (const [, argument] of asked) expect(argument).toMatchObject({ citizenshipNo: '27-01-75-01234', fullNameEng: 'Sita Sharma' });
   });
@@ -295,7 +273,7 @@ describe('the bottom button', () => {
     await dialog(page).getByRole('option', { name: 'Kathmandu (काठमाडौं)', exact: true }).click();
     await page.getByLabel('Issued Date').fill('2068-05-10');
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await poll(() => askedRoutes(page).then((a) => a.map(([n]) => n))).toContain('/pre_registration_form');
+    await poll(() => pagesAsked(page).then((a) => a.map(([n]) => n))).toContain('/pre_registration_form');
     await page.getByTestId('pre-registration-form').waitFor();
     expect(identities(h).some((i) => i.identityType === 'CITIZENSHIP')).toBe(true);
     expect((await stack(page)).length).toBe(3);

@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness } from './harness';
-// The waiting visibility matchers (toBeVisible).
-import './steps';
+import { pdfInk } from './steps';
 
 const h = new Harness();
 beforeAll(() => h.start(), 120_000);
@@ -34,19 +33,7 @@ describe('PDF page', () => {
     const canvas = page.getByRole('img', { name: 'Page 1' });
     await expect(canvas).toBeVisible({ timeout: 15_000 });
     // Drawn means ink: some pixels of the page are not white.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement;
-            const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-            let dark = 0;
-            for (let i = 0; i < data.length; i += 4) if (data[i] < 128) dark++;
-            return dark;
-          }),
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(50);
+    await expect.poll(() => pdfInk(page), { timeout: 15_000 }).toBeGreaterThan(50);
     expect(await page.locator('canvas[data-page]').count()).toBe(1);
     // The page is as wide as the space inside the padding: nothing cut at the right.
     const fit = await page.evaluate(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { openSignedIn, poll, shot, stack, visible } from './steps';
+import { openSignedIn, poll, shot, stack, visible, walletEnv } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { HIB_NUMBER, hibPolicy, hibSwitches, type HibSeed } from '../sandbox/endpoints/hib';
 import { paymentsOf } from '../sandbox/endpoints/payments';
@@ -101,18 +101,7 @@ describe('health insurance', () => {
 });
 
 // The stand-in serves the eSewa sheet; the verify address is this feature's own setting.
-const payEnv = () =>
-  [
-    `HOST_URL=${h.sandbox.url}`,
-    `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`,
-    `KHALTI_API_HOST=${h.sandbox.url}`,
-    `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
-    'APP_WEBSITE_URL=https://tessaly.example',
-    'ESEWA_ENVIRONMENT=test',
-    'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
-    'HIB_ESEWA_VERIFY_URL=https://esewa.example',
-    '',
-  ].join('\n');
+const payEnv = () => walletEnv(h, ['HIB_ESEWA_VERIFY_URL=https://esewa.example']);
 
 async function openRenewal(): Promise<Page> {
   linkHib();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile, pageSettled, scrollHandled } from './harness';
-import { openSignedIn, poll } from './steps';
+import { askedWithArguments, openSignedIn, poll, recordRoutes } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { setQrProfile } from '../sandbox/endpoints/qr';
 
@@ -22,23 +22,6 @@ const signedIn = (extra: Record<string, string> = {}): Record<string, string> =>
 const openMain = (values = signedIn(), env?: string) =>
   openSignedIn(h, values.lang, { prefs: values, env, labels: false, beforeReload: () => void (h.sandbox.log.length = 0) });
 
-/** Records every route name and argument asked of the navigator (unknown names open "Not Found" without one). */
-async function recordRoutes(page: Page) {
-  await page.evaluate(() => {
-    const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: [string, unknown][] = (window.__tessaly.askedRoutes = []);
-    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
-      const original = nav[method].bind(nav);
-      nav[method] = (name: string, ...rest: { arguments?: unknown }[]) => {
-        const options = rest.find((r) => r && typeof r === 'object' && 'arguments' in r);
-        asked.push([name, options?.arguments === undefined ? null : JSON.parse(JSON.stringify(options.arguments))]);
-        return original(name, ...rest);
-      };
-    }
-  });
-}
-
-const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as [string, unknown][]);
 const grid = (page: Page, group: string) => page.getByRole('list', { name: group });
 const tileNames = (page: Page, group: string) => grid(page, group).getByTestId('service-name').allTextContents();
 const queries = (path: string) => h.sandbox.requests(path).map((r) => r.query);
@@ -110,7 +93,7 @@ describe('main screen', () => {
     const page = await openMain();
     await recordRoutes(page);
     await page.getByRole('button', { name: 'Scan QR code' }).click();
-    await poll(() => askedRoutes(page)).toEqual([['/qr_scanner', null]]);
+    await poll(() => askedWithArguments(page)).toEqual([['/qr_scanner', null]]);
   });
 });
 
@@ -184,7 +167,7 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: /View More/ }).click();
     await grid(page, 'All Services').getByRole('button', { name: 'Passport' }).click();
     await page.getByTestId('passport-screen').waitFor();
-    expect(await askedRoutes(page)).toEqual([
+    expect(await askedWithArguments(page)).toEqual([
       [
         '/passport_screen',
         { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: undefined },
@@ -192,10 +175,10 @@ describe('dashboard', () => {
     ]);
     await page.goBack();
     await grid(page, 'All Services').getByRole('button', { name: 'Voter ID' }).click();
-    await poll(() => askedRoutes(page).then((r) => r.at(-1))).toEqual(['/add_voter_card', null]);
+    await poll(() => askedWithArguments(page).then((r) => r.at(-1))).toEqual(['/add_voter_card', null]);
     await page.goBack();
     await grid(page, 'All Services').getByRole('button', { name: 'Electricity' }).click();
-    await poll(() => askedRoutes(page).then((r) => r.at(-1))).toEqual(['/nea_list_screen', null]);
+    await poll(() => askedWithArguments(page).then((r) => r.at(-1))).toEqual(['/nea_list_screen', null]);
     expect(queries('/auth/gprs/service/validate/PASSPORT')).toHaveLength(1);
     expect(queries('/auth/gprs/service/validate/VOTER_ID')).toHaveLength(1);
   });
@@ -382,7 +365,7 @@ describe('profile tab', () => {
     ]);
     await recordRoutes(page);
     await page.getByRole('button', { name: 'Settings' }).click();
-    await poll(() => askedRoutes(page)).toEqual([['/setting', true]]);
+    await poll(() => askedWithArguments(page)).toEqual([['/setting', true]]);
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, shot, visible } from './steps';
+import { dialog, openSignedIn, openTileInAll, poll, shot, visible, walletEnv } from './steps';
 import { kukl, KUKL_SECOND_ACCOUNT_ID } from '../sandbox/endpoints/kukl';
 import { KHALTI_VERIFY_PATHS, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
@@ -13,17 +13,7 @@ const REPORT = '/auth/gprs/kukl/post-payment';
 const seed = () => kukl(h.sandbox.ctx);
 const routes = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
 
-const payEnv = () =>
-  [
-    `HOST_URL=${h.sandbox.url}`,
-    `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`,
-    `KHALTI_API_HOST=${h.sandbox.url}`,
-    `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
-    'APP_WEBSITE_URL=https://tessaly.example',
-    'ESEWA_ENVIRONMENT=test',
-    'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
-    '',
-  ].join('\n');
+const payEnv = () => walletEnv(h);
 
 async function openList(lang = 'en', env?: string): Promise<Page> {
   const page = await openSignedIn(h, lang, { env });

@@ -2,20 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
-import {
-  countToasts,
-  dialog,
-  identities,
-  openSignedIn,
-  openTileInAll,
-  poll,
-  pullToRefresh,
-  routeNames,
-  shot,
-  stack,
-  visible,
-} from './steps';
-import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
+import { countToasts, dialog, openLoksewaDashboard, poll, pullToRefresh, routeNames, shot, stack, visible } from './steps';
+import { LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import {
   LOKSEWA_APPLY_ANSWER,
   LOKSEWA_APPLY_MASTER_ID,
@@ -51,19 +39,7 @@ const GATEWAYS = '/auth/gprs/payment/available/LOK_SEWA';
 /** The applied list (a page without a name) directly above the dashboard. */
 const ABOVE_DASHBOARD = ['/main_screen', '/loksewa_dashboard_screen', null];
 
-async function openDashboard(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  identities(h).push({
-    id: LOKSEWA_IDENTITY_ID,
-    identityNo: LOKSEWA_MASTER_ID,
-    identityType: LOKSEWA_CODE,
-    primaryDocument: false,
-    citizenVerifiedAt: null,
-  });
-  const page = await openSignedIn(h, lang);
-  await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
-  await page.getByTestId('loksewa-dashboard-screen').waitFor();
-  return page;
-}
+const openDashboard = (lang: 'en' | 'ne' = 'en') => openLoksewaDashboard(h, lang);
 
 async function openApplied(lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const page = await openDashboard(lang);

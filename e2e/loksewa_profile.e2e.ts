@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, shot, stack, visible } from './steps';
+import { dialog, openLoksewaDashboard, poll, pullToRefresh, shot, stack, visible } from './steps';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
-import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
+import { LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
 import { SIX_WORD_FATHER, type LoksewaProfileSeed } from '../sandbox/endpoints/loksewa_profile';
 
 const h = harnessForFile();
@@ -16,22 +16,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const combo = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const keysOf = (raw: string) => Object.keys(JSON.parse(raw) as object);
 
-/** With `recordRead`, returns once the dashboard has read the record it asks for as it opens. */
-async function openDashboard(lang: 'en' | 'ne' = 'en', { recordRead = false } = {}): Promise<Page> {
-  identities(h).push({
-    id: LOKSEWA_IDENTITY_ID,
-    identityNo: LOKSEWA_MASTER_ID,
-    identityType: LOKSEWA_CODE,
-    primaryDocument: false,
-    citizenVerifiedAt: null,
-  });
-  const page = await openSignedIn(h, lang);
-  if (recordRead) await watchRequests(page);
-  await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
-  await page.getByTestId('loksewa-dashboard-screen').waitFor();
-  if (recordRead) await answersRead(page, `${V2}/detail`, 1);
-  return page;
-}
+const openDashboard = (lang: 'en' | 'ne' = 'en', options: { recordRead?: boolean } = {}) => openLoksewaDashboard(h, lang, options);
 
 async function choose(page: Page, combobox: string, option: string) {
   await combo(page, combobox).click();

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, identities, openSignedIn, openTileInAll, poll, pullToRefresh, shot, visible } from './steps';
-import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
+import { dialog, openLoksewaDashboard, poll, pullToRefresh, shot, visible } from './steps';
 import type { LoksewaRecordsSeed } from '../sandbox/endpoints/loksewa_records';
 
 const h = harnessForFile();
@@ -11,19 +10,7 @@ const V2 = '/auth/gprs/loksewa/v2';
 const records = () => h.sandbox.ctx.data.loksewaRecords as LoksewaRecordsSeed;
 const header = (entry: { headers: [string, string][] }, name: string) => entry.headers.find(([n]) => n === name)?.[1];
 
-async function openDashboard(lang: 'en' | 'ne' = 'en'): Promise<Page> {
-  identities(h).push({
-    id: LOKSEWA_IDENTITY_ID,
-    identityNo: LOKSEWA_MASTER_ID,
-    identityType: LOKSEWA_CODE,
-    primaryDocument: false,
-    citizenVerifiedAt: null,
-  });
-  const page = await openSignedIn(h, lang);
-  await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
-  await page.getByTestId('loksewa-dashboard-screen').waitFor();
-  return page;
-}
+const openDashboard = (lang: 'en' | 'ne' = 'en') => openLoksewaDashboard(h, lang);
 
 const downloads = () => h.sandbox.requests(`${V2}/download`);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { Harness, paymentEnv, scrollHandled } from './harness';
-import { dialog, openSignedIn, openTileInAll, poll, shot, stack, visible } from './steps';
+import { askedWithArguments, dialog, openSignedIn, openTileInAll, poll, recordRoutes, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
 import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
@@ -28,23 +28,10 @@ afterEach(() => h.reset());
 
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
 const nocSeed = () => h.sandbox.ctx.data.noc as NocSeed;
-/** Records every route name and argument asked of the navigator (planned names open "Not Found"). */
-async function recordRoutes(page: Page) {
-  await page.evaluate(() => {
-    const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: [string, unknown][] = (window.__tessaly.askedRoutes = []);
-    const original = nav.pushNamed.bind(nav);
-    nav.pushNamed = (name: string, options?: { arguments?: unknown }) => {
-      asked.push([name, options?.arguments === undefined ? null : JSON.parse(JSON.stringify(options.arguments))]);
-      return original(name, options);
-    };
-  });
-}
-const lastAsked = (page: Page) =>
-  page.evaluate(() => {
-    const [name, argument] = (window.__tessaly.askedRoutes as [string, unknown][]).at(-1) ?? [null, null];
-    return { name, arguments: argument as Record<string, unknown> | null };
-  });
+const lastAsked = async (page: Page) => {
+  const [name, argument] = (await askedWithArguments(page, ['pushNamed'])).at(-1) ?? [null, null];
+  return { name, arguments: argument as Record<string, unknown> | null };
+};
 const checks = () => h.sandbox.requests('/auth/gprs/noc/payment_status').map((r) => r.query);
 
 async function openList(lang: 'en' | 'ne' = 'en'): Promise<Page> {

@@ -57,6 +57,11 @@ async function attach(page: Page, label: string, name: string, mimeType: string)
 
 async function fillStepOne(page: Page) {
   await pickPhoto(page);
+  await fillAddressToNext(page);
+}
+
+/** Step 1's address, then on to the academic step. */
+async function fillAddressToNext(page: Page) {
   await choose(page, 'State', 'Bagmati');
   await choose(page, 'District', 'Kathmandu');
   await choose(page, 'Municipality', 'Kathmandu Metropolitan City');
@@ -345,11 +350,5 @@ async function fillStepOneNe(page: Page) {
   await page.getByRole('dialog').last().getByRole('button').nth(1).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await png() });
   await page.getByTestId('noc-apply-photo').waitFor();
-  await choose(page, 'State', 'Bagmati');
-  await choose(page, 'District', 'Kathmandu');
-  await choose(page, 'Municipality', 'Kathmandu Metropolitan City');
-  await page.getByLabel('Street', { exact: true }).fill('Lazimpat');
-  await page.getByLabel('Ward no.', { exact: true }).fill('2');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('noc-academic-screen').waitFor();
+  await fillAddressToNext(page);
 }

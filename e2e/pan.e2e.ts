@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { pickBsDay } from './bs_pick';
 import { tapInView, typeInView, type Scroller } from './reach';
 import { harnessForFile } from './harness';
-import { dialog, mainScreen, poll, shot, stack, visible } from './steps';
+import { choose, dialog, fillPanAddresses, mainScreen, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import {
   APPLY_REFUSED_MESSAGE,
@@ -233,11 +233,6 @@ async function openOffice(page: Page) {
   await page.getByTestId('pan-register-office').waitFor();
 }
 
-async function choose(page: Page, combobox: string, option: string, nth = 0) {
-  await page.getByRole('combobox', { name: combobox }).nth(nth).click();
-  await dialog(page).getByRole('option', { name: option, exact: true }).click();
-}
-
 describe('registration', () => {
   it('office, submission number, the prefilled form, its checks, the confirmation and the sent registration', async () => {
     home().profile.profile_image = `${h.sandbox.url}/files/photo.png`;
@@ -271,15 +266,7 @@ describe('registration', () => {
     await father.scrollIntoViewIfNeeded();
     await shot(page, 'form_relatives_en');
 
-    await choose(page, 'Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)');
-    await page.getByLabel('Ward No').first().fill('7');
-    await page.getByLabel('Tole (In English)').first().fill('Pulchowk');
-    await page.getByLabel('टोल (नेपालीमा)').first().fill('पुल्चोक');
-    await choose(page, 'District', ' Kathmandu (काठमाडौं) ', 1);
-    await choose(page, 'Municipality/VDC', 'Kirtipur Municipality ( कीर्तिपुर नगरपालिका)', 1);
-    await page.getByLabel('Ward No').nth(1).fill('2');
-    await page.getByLabel('Tole (In English)').nth(1).fill('Naya Bazar');
-    await page.getByLabel('टोल (नेपालीमा)').nth(1).fill('नयाँ बजार');
+    await fillPanAddresses(page);
     const mother = page.getByTestId('pan-relative').nth(1);
     expect(await mother.getByText('(optional)').count()).toBe(1);
     await expect(mother.getByLabel('First Name')).toBeHidden();

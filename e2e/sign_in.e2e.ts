@@ -4,28 +4,13 @@ import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, regis
 import { requestCode, type SigningSeed } from '../sandbox/signing';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { visible } from './steps';
+import { recordRoutes, routesAsked, visible } from './steps';
 
 const h = harnessForFile();
 
 const started = shellMounted;
 
-/** Records every route name asked of the navigator from now on (unknown names open "Not Found" without one). */
-async function recordRoutes(page: Page) {
-  await page.evaluate(() => {
-    const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: string[] = (window.__tessaly.askedRoutes = []);
-    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
-      const original = nav[method].bind(nav);
-      nav[method] = (name: string, ...rest: unknown[]) => {
-        asked.push(name);
-        return original(name, ...rest);
-      };
-    }
-  });
-}
-
-const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
+const askedNames = async (page: Page) => (await routesAsked(page)).map((r) => r.name);
 const splashRoutes = (page: Page) => page.evaluate(() => (window.__tessaly.splashRoutes as { route: string }[]).map((d) => d.route));
 const stackSize = (page: Page) => page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length as number);
 /** The scan of the screen in view; toasts (the kit's colours) are let go first. */
@@ -112,7 +97,7 @@ describe('sign-in', () => {
     expect(await stackSize(page)).toBe(1);
     await scan(page);
     await page.getByRole('button', { name: 'एपमा जानुहोस्' }).click();
-    await expect.poll(() => askedRoutes(page)).toEqual(['/enter_otp_screen', '/verify_document_screen', '/welcome_screen', '/main_screen']);
+    await expect.poll(() => askedNames(page)).toEqual(['/enter_otp_screen', '/verify_document_screen', '/welcome_screen', '/main_screen']);
     expect(await page.evaluate(() => window.__tessaly.analytics.screens)).toContain('/verify_document_screen');
 
     const [registration] = h.sandbox.requests(`/registration/${CLEAN_CITIZEN}`, 'POST');
@@ -158,7 +143,7 @@ describe('sign-in', () => {
     expect(h.sandbox.requests(`/device/new/${DEVICE_LIMIT_CITIZEN}`)).toHaveLength(0);
     await submitNumber(page, DEVICE_LIMIT_CITIZEN);
     await page.getByRole('dialog').getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
-    await expect.poll(() => askedRoutes(page)).toEqual(['/token_verification_for_unlink_device']);
+    await expect.poll(() => askedNames(page)).toEqual(['/token_verification_for_unlink_device']);
     expect(h.sandbox.requests(`/device/new/${DEVICE_LIMIT_CITIZEN}`)).toHaveLength(1);
   });
 
@@ -174,7 +159,7 @@ describe('sign-in', () => {
     await fillCitizenship(page);
     await visible(page, 'तपाईंको नागरिकता विवरण फेला परेन। थप्न अनुरोध पठाउनुहोस्।');
     await page.getByRole('button', { name: 'अनुरोध गर्नुहोस्' }).click();
-    await expect.poll(() => askedRoutes(page)).toContain('/citizenship_missing_screen');
+    await expect.poll(() => askedNames(page)).toContain('/citizenship_missing_screen');
     const [lookup] = h.sandbox.requests('/gprs/cims-verification/citizenship-request-all');
     expect(lookup.status).toBe(200);
   });
@@ -212,7 +197,7 @@ describe('sign-in', () => {
     await visible(page, 'OTP Verification');
     await page.getByLabel('One-time code').fill('123456');
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await expect.poll(() => askedRoutes(page)).toEqual(['/enter_otp_screen', '/main_screen']);
+    await expect.poll(() => askedNames(page)).toEqual(['/enter_otp_screen', '/main_screen']);
     expect(await stackSize(page)).toBe(1);
     const stored = await page.evaluate(() =>
       ['is_register', 'is_verified', 'user_name_eng', 'user_name_nep', 'user_phone_num'].map((k) => window.__tessaly.prefs.get(k)),

@@ -1,12 +1,15 @@
 // The steps every end-to-end file shares: opening the signed-in main screen, the dashboard's tiles,
 // pickers and dialogs, the navigator's stack, pictures of the page, and waiting visibility checks.
+import { readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { frameOf } from './checkout_frame';
-import { shellMounted, type Harness } from './harness';
+import { answersRead, shellMounted, watchRequests, type Harness } from './harness';
 import type { Point } from './fault_table';
 import type { HomeSeed } from '../sandbox/endpoints/home';
+import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
+import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 
 // Long enough for a busy machine; a passing condition answers at its first true poll.
 export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
@@ -132,21 +135,42 @@ export async function openTileInAll(page: Page, name: string): Promise<void> {
     .click();
 }
 
-/** Records every route name asked of the navigator from now on (`askedRoutes`). */
+/** A route asked of the navigator: the method, the name, and a copy of the argument as it was then (null without one). */
+export interface AskedRoute {
+  method: 'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil';
+  name: string;
+  argument: unknown;
+}
+
+/** Records every route asked of the navigator from now on (`askedRoutes`, `routesAsked`). */
 export async function recordRoutes(page: Page): Promise<void> {
   await page.evaluate(() => {
     const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: string[] = (window.__tessaly.askedRoutes = []);
+    const asked: unknown[] = (window.__tessaly.askedRoutes = []);
+    // A copy keeps the argument as it was asked; one that JSON cannot carry (a callback) is kept by its text.
+    const copy = (value: unknown) => {
+      try {
+        return JSON.parse(JSON.stringify(value)) as unknown;
+      } catch {
+        return String(value);
+      }
+    };
     for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
       const original = nav[method].bind(nav);
-      nav[method] = (name: string, ...rest: unknown[]) => {
-        asked.push(`${method}:${name}`);
+      nav[method] = (name: string, ...rest: { arguments?: unknown }[]) => {
+        const options = rest.find((r) => r && typeof r === 'object' && 'arguments' in r);
+        asked.push({ method, name, argument: options?.arguments === undefined ? null : copy(options.arguments) });
         return original(name, ...rest);
       };
     }
   });
 }
-export const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
+export const routesAsked = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as AskedRoute[]);
+/** The routes asked since `recordRoutes`, as `method:name`. */
+export const askedRoutes = async (page: Page) => (await routesAsked(page)).map((r) => `${r.method}:${r.name}`);
+/** The routes asked since `recordRoutes` through these methods (all of them by default), as [name, argument]. */
+export const askedWithArguments = async (page: Page, methods?: AskedRoute['method'][]) =>
+  (await routesAsked(page)).filter((r) => !methods || methods.includes(r.method)).map((r): [string, unknown] => [r.name, r.argument]);
 /** The pages on the stack: the main screen first, then those without a name. */
 export const routeNames = (page: Page) =>
   page.evaluate(() =>
@@ -183,9 +207,10 @@ export const storedKeys = (page: Page) =>
 /** Opens a service from "All Services" on the main screen, as the citizen would. */
 export const tileOf = (name: string) => (page: Page) => openTileInAll(page, name);
 
-/** Picks an option of a drop-down. */
-export async function choose(page: Page, combobox: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: combobox }).click();
+/** Picks an option of a drop-down (of the nth, where the form has several of the name). */
+export async function choose(page: Page, combobox: string, option: string, nth?: number): Promise<void> {
+  const boxes = page.getByRole('combobox', { name: combobox });
+  await (nth === undefined ? boxes : boxes.nth(nth)).click();
   await dialog(page).getByRole('option', { name: option, exact: true }).click();
 }
 
@@ -227,6 +252,88 @@ export const linkedDocument =
   (id: number, identityType: string, identityNo: string) =>
   (h: Harness): void =>
     void identities(h).push({ id, identityNo, identityType, primaryDocument: false, citizenVerifiedAt: null });
+
+/**
+ * The seeded citizen with the Lok Sewa master ID linked, on the Lok Sewa dashboard. With `recordRead`,
+ * returns once the dashboard has read the record it asks for as it opens.
+ */
+export async function openLoksewaDashboard(h: Harness, lang: 'en' | 'ne' = 'en', { recordRead = false } = {}): Promise<Page> {
+  linkedDocument(LOKSEWA_IDENTITY_ID, LOKSEWA_CODE, LOKSEWA_MASTER_ID)(h);
+  const page = await openSignedIn(h, lang);
+  if (recordRead) await watchRequests(page);
+  await openTileInAll(page, lang === 'en' ? 'Lok Sewa' : 'लोक सेवा');
+  await page.getByTestId('loksewa-dashboard-screen').waitFor();
+  if (recordRead) await answersRead(page, '/auth/gprs/loksewa/v2/detail', 1);
+  return page;
+}
+
+/** Godawari as the app stores the chosen municipality. */
+export const GODAWARI_STORED = {
+  district: { district_id: 27, district_name_eng: 'Lalitpur', district_name_nep: 'ललितपुर', doit_district_id: 25 },
+  municipality_id: GODAWARI.id,
+  municipality_name_eng: 'Godawari Municipality',
+  municipality_name_nep: 'गोदावरी नगरपालिका',
+  sthaniya_id: GODAWARI.sthaniya,
+};
+/** A taxpayer registration at Godawari that has its temporary code, as the app keeps it. */
+export const TAXPAYER_RECORD_STORED = { id: 5, first_name_en: 'Sita', temp_taxpayer_code: 'TMP-77', sthaniya_id: GODAWARI.sthaniya };
+
+/**
+ * Settings for paying a bill through the stand-in's eSewa and Khalti checkouts with the app-wide Khalti
+ * key, and a feature's own lines after them.
+ */
+export const walletEnv = (h: Harness, extra: string[] = []) =>
+  [
+    `HOST_URL=${h.sandbox.url}`,
+    `STANDIN_CHECKOUT_HOST=${h.sandbox.url}`,
+    `KHALTI_API_HOST=${h.sandbox.url}`,
+    `KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`,
+    'APP_WEBSITE_URL=https://tessaly.example',
+    'ESEWA_ENVIRONMENT=test',
+    'ESEWA_CALLBACK_URL=https://merchant.example/esewa',
+    ...extra,
+    '',
+  ].join('\n');
+
+/** How much ink the PDF viewer's first page has (dark pixels; 0 until it is drawn). */
+export const pdfInk = (page: Page) =>
+  page.evaluate(() => {
+    const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
+    if (!c || c.width === 0) return 0;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 128) dark++;
+    return dark;
+  });
+
+/** Taps the PDF viewer's "Download" twice: the first file is a PDF, the two have distinct names of the pattern, each shows the toast. */
+export async function downloadedTwice(page: Page, toast: string, fileName: RegExp): Promise<void> {
+  const downloaded = await countToasts(page, toast);
+  const names: string[] = [];
+  page.on('download', (d) => names.push(d.suggestedFilename()));
+  const first = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  const d = await first;
+  expect((await readFile((await d.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await page.getByRole('button', { name: 'Download' }).click();
+  await poll(() => names.length).toBe(2);
+  expect(names.every((n) => fileName.test(n))).toBe(true);
+  expect(names[0]).not.toBe(names[1]);
+  await poll(downloaded).toBe(2);
+}
+
+/** The PAN registration form's two addresses, below the prefilled districts: the permanent one in Lalitpur, the temporary one in Kirtipur. */
+export async function fillPanAddresses(page: Page): Promise<void> {
+  await choose(page, 'Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)', 0);
+  await page.getByLabel('Ward No').first().fill('7');
+  await page.getByLabel('Tole (In English)').first().fill('Pulchowk');
+  await page.getByLabel('टोल (नेपालीमा)').first().fill('पुल्चोक');
+  await choose(page, 'District', ' Kathmandu (काठमाडौं) ', 1);
+  await choose(page, 'Municipality/VDC', 'Kirtipur Municipality ( कीर्तिपुर नगरपालिका)', 1);
+  await page.getByLabel('Ward No').nth(1).fill('2');
+  await page.getByLabel('Tole (In English)').nth(1).fill('Naya Bazar');
+  await page.getByLabel('टोल (नेपालीमा)').nth(1).fill('नयाँ बजार');
+}
 
 /** A fault row's signed-in page in a context of its own, opened with these settings (the payment or district hosts, say). */
 export async function signedInWith(s: Parameters<NonNullable<Point['start']>>[0], h: Harness, env: string): Promise<Page> {

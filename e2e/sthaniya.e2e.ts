@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, pageSettled, requestsSeen, scrollHandled, watchRequests } from './harness';
-import { dialog, mainScreen, openTileInAll, poll, shot, stack } from './steps';
+import { GODAWARI_STORED, dialog, mainScreen, openTileInAll, poll, shot, stack } from './steps';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../sandbox/endpoints/sthaniya';
 
 const h = harnessForFile();
@@ -221,15 +221,8 @@ describe('municipality directory', () => {
   it.each(['en', 'ne'] as const)(
     'the e-service pages by name (%s): both cards with both names, the eight tiles, one quiet detail request',
     async (lang) => {
-      const municipality = {
-        district: { district_id: 27, district_name_eng: 'Lalitpur', district_name_nep: 'ललितपुर', doit_district_id: 25 },
-        municipality_id: GODAWARI.id,
-        municipality_name_eng: 'Godawari Municipality',
-        municipality_name_nep: 'गोदावरी नगरपालिका',
-        sthaniya_id: GODAWARI.sthaniya,
-      };
       const page = await openMain(lang, {
-        Municipality: JSON.stringify(municipality),
+        Municipality: JSON.stringify(GODAWARI_STORED),
         user_name_eng: 'Sita Sharma',
         user_name_nep: 'सीता शर्मा',
       });

@@ -2,8 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile } from './harness';
-import { openSignedIn } from './steps';
-import { GODAWARI } from '../sandbox/endpoints/sthaniya';
+import { GODAWARI_STORED, TAXPAYER_RECORD_STORED, openSignedIn } from './steps';
 import { STATISTICS_PATH } from '../sandbox/endpoints/covid';
 
 // Pictures of the feature screens, for comparing a styles change before and after:
@@ -13,15 +12,7 @@ const SHOTS = process.env.STYLE_SHOTS;
 const ONLY = process.env.STYLE_SHOTS_ONLY;
 const h = harnessForFile();
 
-const municipality = {
-  district: { district_id: 27, district_name_eng: 'Lalitpur', district_name_nep: 'ललितपुर', doit_district_id: 25 },
-  municipality_id: GODAWARI.id,
-  municipality_name_eng: 'Godawari Municipality',
-  municipality_name_nep: 'गोदावरी नगरपालिका',
-  sthaniya_id: GODAWARI.sthaniya,
-};
-const record = { id: 5, first_name_en: 'Sita', temp_taxpayer_code: 'TMP-77', sthaniya_id: GODAWARI.sthaniya };
-const prefs = { Municipality: JSON.stringify(municipality), IndividualTaxpayerRegistrationDto: JSON.stringify(record) };
+const prefs = { Municipality: JSON.stringify(GODAWARI_STORED), IndividualTaxpayerRegistrationDto: JSON.stringify(TAXPAYER_RECORD_STORED) };
 
 /** A picture name and the routes pushed one after another over the main screen. */
 const SCREENS: [string, ...string[]][] = [
@@ -102,6 +93,14 @@ const profileEntry = (en: string, ne: string) => async (page: Page) => {
   await page.getByRole('button', { name: nepali ? ne : en }).click();
   await page.waitForFunction(() => window.__tessaly.navigatorKey.currentState.routes.length > 1);
 };
+/** The seeded vehicle's details, opened from the list. */
+async function vehicleDetails(page: Page): Promise<void> {
+  await push(page, '/vehicle_screen');
+  await page
+    .getByRole('button', { name: /BA (12|१२) PA/ })
+    .first()
+    .click();
+}
 /** Screens reached by taps: a picture name and the steps over the main screen. */
 const WALKS: [string, (page: Page) => Promise<void>][] = [
   ['profile_menu_devices', profileEntry('Linked Device', 'मेरो उपकरणहरू')],
@@ -113,22 +112,14 @@ const WALKS: [string, (page: Page) => Promise<void>][] = [
   [
     'vehicle_details_tabs',
     async (page) => {
-      await push(page, '/vehicle_screen');
-      await page
-        .getByRole('button', { name: /BA (12|१२) PA/ })
-        .first()
-        .click();
+      await vehicleDetails(page);
       await page.getByRole('tab').first().waitFor();
     },
   ],
   [
     'vehicle_details_to_pay_tab',
     async (page) => {
-      await push(page, '/vehicle_screen');
-      await page
-        .getByRole('button', { name: /BA (12|१२) PA/ })
-        .first()
-        .click();
+      await vehicleDetails(page);
       await page.getByRole('tab').nth(1).click();
     },
   ],

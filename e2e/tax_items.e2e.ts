@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
-import { dialog, openSignedIn, poll, shot, stack, visible } from './steps';
+import { GODAWARI_STORED, TAXPAYER_RECORD_STORED, dialog, openSignedIn, poll, shot, stack, visible } from './steps';
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 import type { TaxItemSeed } from '../sandbox/endpoints/sthaniya_items';
 
@@ -17,19 +17,10 @@ const fields = (path: string, n = 0) => {
 };
 const DONE = 'Registration Completed Successfully';
 
-const municipality = {
-  district: { district_id: 27, district_name_eng: 'Lalitpur', district_name_nep: 'ललितपुर', doit_district_id: 25 },
-  municipality_id: GODAWARI.id,
-  municipality_name_eng: 'Godawari Municipality',
-  municipality_name_nep: 'गोदावरी नगरपालिका',
-  sthaniya_id: GODAWARI.sthaniya,
-};
-const record = { id: 5, first_name_en: 'Sita', temp_taxpayer_code: 'TMP-77', sthaniya_id: GODAWARI.sthaniya };
-
 /** Signed in with municipality 7 chosen and a registration record with a code kept; the form opened over the main screen. */
 async function openForm(route: string, testId: string, lang: 'en' | 'ne' = 'en'): Promise<Page> {
   const page = await openSignedIn(h, lang, {
-    prefs: { Municipality: JSON.stringify(municipality), IndividualTaxpayerRegistrationDto: JSON.stringify(record) },
+    prefs: { Municipality: JSON.stringify(GODAWARI_STORED), IndividualTaxpayerRegistrationDto: JSON.stringify(TAXPAYER_RECORD_STORED) },
   });
   await page.evaluate((r) => void window.__tessaly.navigatorKey.currentState.pushNamed(r), route);
   await page.getByTestId(testId).waitFor();

@@ -1,9 +1,8 @@
-import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { countToasts, mainScreen, openTileInAll, poll, shot } from './steps';
+import { askedRoutes, downloadedTwice, mainScreen, openTileInAll, pdfInk, poll, shot } from './steps';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
@@ -16,7 +15,6 @@ const openMain = mainScreen(h, {
 });
 
 /** The names asked of the navigator since the app opened (rows without a name keep none on the stack). */
-const askedRoutes = (page: Page) => page.evaluate(() => window.__tessaly.askedRoutes as string[]);
 const depth = (page: Page) =>
   page.evaluate(
     () => window.__tessaly.navigatorKey.currentState.routes.filter((r: { kind: string }) => r.kind === 'page').length as number,
@@ -325,32 +323,12 @@ describe('tax paid and receipts', () => {
     await page.getByRole('button', { name: 'Download receipt' }).click();
     await expect(page.getByRole('heading', { name: 'Receipt', exact: true })).toBeVisible();
     expect(logOf('/auth/gprs/vrs/voucher/receipt')).toEqual(['?voucher_no=VR-2080-0001']);
-    const drawn = () =>
-      page.evaluate(() => {
-        const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
-        if (!c || c.width === 0) return 0;
-        const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-        let dark = 0;
-        for (let i = 0; i < data.length; i += 4) if (data[i] < 128) dark++;
-        return dark;
-      });
-    await expect.poll(drawn, { timeout: 20_000 }).toBeGreaterThan(50);
+    await expect.poll(() => pdfInk(page), { timeout: 20_000 }).toBeGreaterThan(50);
     expect(await page.evaluate(() => (window as unknown as { __receiptScriptRan?: boolean }).__receiptScriptRan)).toBeUndefined();
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'receipt_en');
 
-    const downloaded = await countToasts(page, 'Receipt Downloaded successfully');
-    const names: string[] = [];
-    page.on('download', (d) => names.push(d.suggestedFilename()));
-    const first = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Download' }).click();
-    const d = await first;
-    expect((await readFile((await d.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    await page.getByRole('button', { name: 'Download' }).click();
-    await poll(() => names.length).toBe(2);
-    expect(names.every((n) => /^receipt\d+\.pdf$/.test(n))).toBe(true);
-    expect(names[0]).not.toBe(names[1]);
-    await poll(downloaded).toBe(2);
+    await downloadedTwice(page, 'Receipt Downloaded successfully', /^receipt\d+\.pdf$/);
   });
 
   it('a vehicle without payments shows "No tax transaction found."', async () => {

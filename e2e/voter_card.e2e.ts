@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './harness';
-import { dialog, openSignedIn, poll, shot, stack, visible } from './steps';
+import { askedWithArguments, dialog, openSignedIn, poll, recordRoutes, shot, stack, visible } from './steps';
 import { appliedLists, asVoterCardCitizen, bareCard, linkVoterCard, type VoterSeed } from '../sandbox/endpoints/voter_card';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 
@@ -17,22 +17,7 @@ async function openMain(lang: 'en' | 'ne' = 'en', prefs: Record<string, string> 
   return page;
 }
 
-/** Records every route name and argument asked of the navigator (planned names open "Not Found"). */
-async function recordRoutes(page: Page) {
-  await page.evaluate(() => {
-    const nav = window.__tessaly.navigatorKey.currentState;
-    const asked: [string, unknown][] = (window.__tessaly.askedRoutes = []);
-    for (const method of ['pushNamed', 'pushReplacementNamed', 'pushNamedAndRemoveUntil']) {
-      const original = nav[method].bind(nav);
-      nav[method] = (name: string, ...rest: { arguments?: unknown }[]) => {
-        const options = rest.find((r) => r && typeof r === 'object' && 'arguments' in r);
-        asked.push([name, options?.arguments === undefined ? null : JSON.parse(JSON.stringify(options.arguments))]);
-        return original(name, ...rest);
-      };
-    }
-  });
-}
-const lastAsked = (page: Page) => page.evaluate(() => (window.__tessaly.askedRoutes as [string, unknown][]).at(-1));
+const lastAsked = async (page: Page) => (await askedWithArguments(page)).at(-1);
 const depth = async (page: Page) => (await stack(page)).length;
 async function tile(page: Page, name: string) {
   await page

@@ -5,7 +5,7 @@ import { PAN_IDENTITY_ID, PAN_NUMBER, SUBMISSION_MESSAGE } from '../../sandbox/e
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, khaltiPublicKeyOf } from '../../sandbox/endpoints/payments';
 import { text, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
-import { linkedDocument, signedInWith, tileOf } from '../steps';
+import { fillPanAddresses, linkedDocument, signedInWith, tileOf } from '../steps';
 import { nocSeed, openNocDetail } from './noc';
 import { frameOf } from '../checkout_frame';
 
@@ -28,11 +28,6 @@ async function officeScreen(page: Page): Promise<void> {
 async function chooseOffice(page: Page): Promise<void> {
   await page.getByRole('combobox', { name: 'Select Office' }).click();
   await page.getByRole('dialog').last().getByRole('option', { name: OFFICE, exact: true }).click();
-}
-
-async function choose(page: Page, combobox: string, option: string, nth = 0): Promise<void> {
-  await page.getByRole('combobox', { name: combobox }).nth(nth).click();
-  await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
 }
 
 /** The PAN registration form, its office chosen. */
@@ -150,15 +145,7 @@ export const panPoints: Point[] = [
     start: withDistricts,
     act: async (page) => {
       await registerForm(page);
-      await choose(page, 'Municipality/VDC', 'Lalitpur Metropolitan City ( ललितपुर महानगरपालिका)');
-      await page.getByLabel('Ward No').first().fill('7');
-      await page.getByLabel('Tole (In English)').first().fill('Pulchowk');
-      await page.getByLabel('टोल (नेपालीमा)').first().fill('पुल्चोक');
-      await choose(page, 'District', ' Kathmandu (काठमाडौं) ', 1);
-      await choose(page, 'Municipality/VDC', 'Kirtipur Municipality ( कीर्तिपुर नगरपालिका)', 1);
-      await page.getByLabel('Ward No').nth(1).fill('2');
-      await page.getByLabel('Tole (In English)').nth(1).fill('Naya Bazar');
-      await page.getByLabel('टोल (नेपालीमा)').nth(1).fill('नयाँ बजार');
+      await fillPanAddresses(page);
       await page.getByRole('button', { name: 'Proceed' }).click();
       await page.getByTestId('pan-confirmation').getByRole('button', { name: 'Proceed' }).click();
     },
