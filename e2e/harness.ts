@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
+import { CIPS_PAGE_PREFIXES } from '../sandbox/endpoints/payments';
 import { Sandbox } from '../sandbox/server';
 import { SEEDED_DEVICE, signingGuard, type RegisteredDevice } from '../sandbox/signing';
 import { STAND_IN_DEPLOYMENT_SETTINGS } from '../sandbox/stand_in_settings';
@@ -203,6 +205,40 @@ export function paymentEnv(h: Pick<Harness, 'sandbox' | 'appUrl'>, extra: string
     ...extra,
     '',
   ].join('\n');
+}
+
+/** A file's harness whose connectIPS pages share the app's origin, so the checkout frame's address can be read. */
+export class CheckoutHarness extends Harness {
+  constructor(private readonly env: (h: Harness) => string) {
+    super();
+  }
+
+  override async start(): Promise<this> {
+    await super.start();
+    this.app.forward = { target: this.sandbox.url, prefixes: CIPS_PAGE_PREFIXES };
+    return this;
+  }
+
+  override defaultEnv(): string {
+    return this.env(this);
+  }
+}
+
+/**
+ * Builds the app in "gallery" mode (the development pages in) into a folder of the file's own; two
+ * files build side by side, so Vite's one-build-per-mode lock is bypassed. The build runs outside
+ * the test runner's variables: under them the font plugin hands out unit tests' empty font files,
+ * and Nepali draws as boxes.
+ */
+export function buildGallery(outDir: string): void {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'pipe',
+    encoding: 'utf8',
+    env,
+  });
+  if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
 }
 
 /**

@@ -1,22 +1,16 @@
-import { spawnSync } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
 import { seriousViolations, type AxeViolation } from './axe';
-import { Harness, scrollHandled } from './harness';
+import { buildGallery, Harness, scrollHandled } from './harness';
 import { shot } from './steps';
 
-// The kit gallery is left out of production builds; a build in "gallery" mode carries it. Two files
-// build it side by side into folders of their own, so Vite's one-build-per-mode lock is bypassed.
+// The kit gallery is left out of production builds; a build in "gallery" mode carries it.
 const GALLERY_DIR = 'dist-gallery';
 
 class GalleryHarness extends Harness {
   override async start(): Promise<this> {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', GALLERY_DIR, '--emptyOutDir'], {
-      stdio: 'pipe',
-      encoding: 'utf8',
-    });
-    if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
+    buildGallery(GALLERY_DIR);
     await super.start();
     await this.app.close();
     this.app = new AppServer(GALLERY_DIR, this.defaultEnv());

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
+import { CheckoutHarness, answersRead, pageSettled, paymentEnv, requestsSeen, watchRequests } from './harness';
 import { countToasts, dialog, openLoksewaDashboard, poll, pullToRefresh, routeNames, shot, stack, visible } from './steps';
 import { LOKSEWA_MASTER_ID } from '../sandbox/endpoints/loksewa';
 import {
@@ -11,24 +11,11 @@ import {
   loksewaApplicationsOf,
   loksewaApplySwitches,
 } from '../sandbox/endpoints/loksewa_applications';
-import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
+import { NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
 import { filledApplication } from './fault_rows/loksewa';
 
-// The connectIPS pages share the app's origin, so the checkout frame's address can be read.
-class LoksewaHarness extends Harness {
-  override async start(): Promise<this> {
-    await super.start();
-    this.app.forward = { target: this.sandbox.url, prefixes: CIPS_PAGE_PREFIXES };
-    return this;
-  }
-
-  override defaultEnv(): string {
-    return paymentEnv(this);
-  }
-}
-
-const h = new LoksewaHarness();
+const h = new CheckoutHarness((harness) => paymentEnv(harness));
 beforeAll(() => h.start(), 120_000);
 afterAll(() => h.stop());
 afterEach(() => h.reset());

@@ -1,27 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { Harness, paymentEnv, scrollHandled } from './harness';
+import { CheckoutHarness, paymentEnv, scrollHandled } from './harness';
 import { askedWithArguments, dialog, openSignedIn, openTileInAll, poll, recordRoutes, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID, nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
-import { CIPS_PAGE_PREFIXES, NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
+import { NCHL_TOKEN_PATH, khaltiPublicKeyOf, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
 
-// The connectIPS pages share the app's origin, so the checkout frame's address can be read.
-class NocHarness extends Harness {
-  override async start(): Promise<this> {
-    await super.start();
-    this.app.forward = { target: this.sandbox.url, prefixes: CIPS_PAGE_PREFIXES };
-    return this;
-  }
-
-  override defaultEnv(): string {
-    return paymentEnv(this, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]);
-  }
-}
-
-const h = new NocHarness();
+const h = new CheckoutHarness((harness) => paymentEnv(harness, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
 beforeAll(() => h.start(), 120_000);
 afterAll(() => h.stop());
 afterEach(() => h.reset());

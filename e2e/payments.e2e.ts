@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppServer } from '../sandbox/app_server';
@@ -12,22 +11,17 @@ import {
   paymentsOf,
 } from '../sandbox/endpoints/payments';
 import { seriousViolations } from './axe';
-import { Harness, answersRead, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
+import { buildGallery, Harness, answersRead, pageSettled, paymentEnv, requestsSeen, shellMounted, watchRequests } from './harness';
 import { poll, shot } from './steps';
 import { frameOf } from './checkout_frame';
 
-// The payment gallery is left out of production builds; a build in "gallery" mode carries it. Two files
-// build it side by side into folders of their own, so Vite's one-build-per-mode lock is bypassed.
+// The payment gallery is left out of production builds; a build in "gallery" mode carries it.
 const BUILD_DIR = 'test-results/dist-payments';
 const APP_WIDE_KEY = `live_public_key_${'0'.repeat(32)}`;
 
 class PaymentsHarness extends Harness {
   override async start(): Promise<this> {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'gallery', '--bypass-lock', '--outDir', BUILD_DIR, '--emptyOutDir'], {
-      stdio: 'pipe',
-      encoding: 'utf8',
-    });
-    if (build.status !== 0) throw new Error(`gallery build failed:\n${build.stderr}`);
+    buildGallery(BUILD_DIR);
     await super.start();
     await this.app.close();
     this.app = new AppServer(BUILD_DIR, '');
