@@ -2,13 +2,11 @@ import { useRef, type ReactNode } from 'react';
 import { useBlocListener } from '../../../core/bloc/react';
 import { AppColors } from '../../../core/themes/app_colors';
 import { newKeyValueLabel } from '../../../core/themes/labels';
-import { ErrorView } from '../../../core/widgets/views/error_view';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { showErrorToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';
 import type { LokSewaBloc, LokSewaState } from '../blocs/loksewa_bloc';
-import '../../../l10n/texts/kit_texts';
 import styles from './profile.module.css';
 
 /** A white bordered card under a heading in the primary colour. */
@@ -31,12 +29,6 @@ export const profileRow = (label: string, value: string): ReactNode => newKeyVal
 
 /** A value as shown: "-" when there is none. */
 export const orDash = (value: string | null | undefined): string => (value === undefined || value === null ? '-' : value);
-
-/** A failed load with its "Try Again". */
-export function ProfileFailed({ onRetry }: { onRetry: () => void }) {
-  const t = useAppLocalizations();
-  return <ErrorView message={t.kitSomethingWrong} showRetry onRetry={onRetry} />;
-}
 
 /**
  * The record a view last drew: after a failed refresh it stays on screen, and a toast says so.
