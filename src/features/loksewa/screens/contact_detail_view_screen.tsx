@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { StateView } from '../../../core/widgets/views/state_view';
 import { NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -76,13 +76,11 @@ export function LoksewaContactDetailViewScreen() {
 
   useEffect(() => bloc.add(new FetchAddressDetailEvent()), [bloc]);
 
-  const kept = useKeptRecord(
-    bloc,
-    state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined,
-    (s) => s instanceof AddressDetailFetchErrorState,
-  );
-  const refreshFailed = state instanceof AddressDetailFetchErrorState && kept !== undefined;
-  const contact = state instanceof AddressDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
+  const { record: contact, status } = useKeptRecord(bloc, state, {
+    loaded: state instanceof AddressDetailFetchSuccessState,
+    record: state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined,
+    isFailure: (s) => s instanceof AddressDetailFetchErrorState,
+  });
   const lists = useAddressLists(contact?.stateId, contact?.districtId, contact !== undefined);
   const province = getObjectWithId(idText(contact?.stateId), lists.provinces);
   const district = getObjectWithId(idText(contact?.districtId), lists.districts);
@@ -95,11 +93,6 @@ export function LoksewaContactDetailViewScreen() {
 
   const name = (item: Resource | undefined) => (item ? nameIn(item, english) : '-');
   const digits = (value: string | undefined) => (value === undefined ? '-' : AppUtils.checkLangAndSetNum(value));
-  const status = viewStatus({
-    loading: !(state instanceof AddressDetailFetchSuccessState || state instanceof AddressDetailFetchErrorState),
-    failed: state instanceof AddressDetailFetchErrorState && !refreshFailed,
-    empty: !contact,
-  });
   const body = (
     <StateView
       status={status}

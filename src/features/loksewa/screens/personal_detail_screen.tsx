@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { StateView } from '../../../core/widgets/views/state_view';
 import { NoStatement } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';
@@ -38,13 +38,13 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
 
   useEffect(() => bloc.add(new FetchLoksewaDetailEvent()), [bloc]);
 
-  const kept = useKeptRecord(
-    bloc,
-    state instanceof LoksewaDetailFetchSuccess ? state.model.data : undefined,
-    (s) => s instanceof LoksewaDetailFetchFail,
-  );
-  const refreshFailed = state instanceof LoksewaDetailFetchFail && kept !== undefined;
-  const loaded = state instanceof LoksewaDetailFetchSuccess || refreshFailed;
+  const { record, status } = useKeptRecord(bloc, state, {
+    loaded: state instanceof LoksewaDetailFetchSuccess,
+    record: state instanceof LoksewaDetailFetchSuccess ? state.model.data : undefined,
+    isFailure: (s) => s instanceof LoksewaDetailFetchFail,
+  });
+  // A record on screen, fresh or kept through a failed refresh.
+  const loaded = state instanceof LoksewaDetailFetchSuccess || record !== undefined;
   useEffect(() => {
     if (!loaded || districtsAsked.current) return;
     districtsAsked.current = true;
@@ -58,14 +58,8 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
   const edit = () =>
     void navigator.pushNamed(LoksewaRoutes.personalDetailEdit, { arguments: new EditPersonalDetail(citizenship, districts) });
 
-  const record = state instanceof LoksewaDetailFetchSuccess ? state.model.data : refreshFailed ? kept : undefined;
   // Resolved from the record on screen, so a reloaded record names its own district.
   const district = record?.districtId === undefined ? undefined : getObjectWithId(String(record.districtId), districts);
-  const status = viewStatus({
-    loading: !(state instanceof LoksewaDetailFetchSuccess || state instanceof LoksewaDetailFetchFail),
-    failed: state instanceof LoksewaDetailFetchFail && !refreshFailed,
-    empty: !record,
-  });
   const body = (
     <StateView
       status={status}
