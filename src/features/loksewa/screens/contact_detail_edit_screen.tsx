@@ -10,12 +10,13 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
-import { loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { getFromStore } from '../../../helpers/store';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import '../../../l10n/texts/loksewa_profile_texts';
+import '../../../l10n/texts/kit_texts';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import {
   AddressDetailFetchErrorState,
@@ -33,7 +34,6 @@ import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaAddressFields } from '../widget/address_fields';
 import { ContactDetailConformation } from '../widget/contact_detail_conformation';
-import { ProfileFailed } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 const FIELDS = ['wardNo', 'toleName', 'marga', 'houseNo', 'phoneNo', 'mobileNo', 'email', 'mailingAddress'] as const;
@@ -126,33 +126,31 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
     updater.add(new UpdateContactEvent(body));
   };
 
-  let body;
-  if (state instanceof AddressDetailFetchErrorState) {
-    body = <ProfileFailed onRetry={() => detail.add(new FetchAddressDetailEvent())} />;
-  } else if (!loaded) {
-    body = loadingContainter();
-  } else {
-    body = (
-      <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update()}>
-        {headerBoldText(t.loksewaPermanentAddress, { font: 400 })}
-        <LoksewaAddressFields
-          address={address}
-          wardNo={c.wardNo}
-          tole={c.toleName}
-          marga={c.marga}
-          houseNo={c.houseNo}
-          rowClassName={styles['lsp-row']}
-        />
-        <CustomFormField label={t.lspPhone} controller={c.phoneNo} keyboardType="phone" maxLength={9} needvalidate={false} />
-        <CustomFormField label={t.loksewaMobile} controller={c.mobileNo} keyboardType="phone" maxLength={10} />
-        <CustomFormField label={t.loksewaEmail} controller={c.email} keyboardType="email" readOnly={knownEmail !== ''} />
-        {headerBoldText(t.lspMailingAddress, { font: 400 })}
-        <CustomFormField label={t.lspAddress} controller={c.mailingAddress} maxLine={3} minLines={3} needvalidate={false} />
-        <button type="submit" hidden />
-        <Button title={t.lspUpdate} onTap={() => void update()} height={45} />
-      </AppForm>
-    );
-  }
+  const status = viewStatus({ loading: !loaded, failed: state instanceof AddressDetailFetchErrorState });
+  const body = (
+    <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={() => detail.add(new FetchAddressDetailEvent())}>
+      {() => (
+        <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update()}>
+          {headerBoldText(t.loksewaPermanentAddress, { font: 400 })}
+          <LoksewaAddressFields
+            address={address}
+            wardNo={c.wardNo}
+            tole={c.toleName}
+            marga={c.marga}
+            houseNo={c.houseNo}
+            rowClassName={styles['lsp-row']}
+          />
+          <CustomFormField label={t.lspPhone} controller={c.phoneNo} keyboardType="phone" maxLength={9} needvalidate={false} />
+          <CustomFormField label={t.loksewaMobile} controller={c.mobileNo} keyboardType="phone" maxLength={10} />
+          <CustomFormField label={t.loksewaEmail} controller={c.email} keyboardType="email" readOnly={knownEmail !== ''} />
+          {headerBoldText(t.lspMailingAddress, { font: 400 })}
+          <CustomFormField label={t.lspAddress} controller={c.mailingAddress} maxLine={3} minLines={3} needvalidate={false} />
+          <button type="submit" hidden />
+          <Button title={t.lspUpdate} onTap={() => void update()} height={45} />
+        </AppForm>
+      )}
+    </StateView>
+  );
 
   return (
     <main className={styles['lsp-page']} data-testid="loksewa-contact-edit-screen">

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import '../../../l10n/texts/loksewa_profile_texts';
+import '../../../l10n/texts/kit_texts';
 import {
   AddressDetailFetchErrorState,
   AddressDetailFetchSuccessState,
@@ -19,7 +21,7 @@ import type { Resource } from '../models/resource';
 import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
-import { orDash, ProfileCard, ProfileFailed, profileRow, useKeptRecord } from '../widget/profile_views';
+import { orDash, ProfileCard, profileRow, useKeptRecord } from '../widget/profile_views';
 import { nameIn } from './registration_body';
 import styles from '../widget/profile.module.css';
 
@@ -74,13 +76,11 @@ export function LoksewaContactDetailViewScreen() {
 
   useEffect(() => bloc.add(new FetchAddressDetailEvent()), [bloc]);
 
-  const kept = useKeptRecord(
-    bloc,
-    state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined,
-    (s) => s instanceof AddressDetailFetchErrorState,
-  );
-  const refreshFailed = state instanceof AddressDetailFetchErrorState && kept !== undefined;
-  const contact = state instanceof AddressDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
+  const { record: contact, status } = useKeptRecord(bloc, state, {
+    loaded: state instanceof AddressDetailFetchSuccessState,
+    record: state instanceof AddressDetailFetchSuccessState ? state.model.data : undefined,
+    isFailure: (s) => s instanceof AddressDetailFetchErrorState,
+  });
   const lists = useAddressLists(contact?.stateId, contact?.districtId, contact !== undefined);
   const province = getObjectWithId(idText(contact?.stateId), lists.provinces);
   const district = getObjectWithId(idText(contact?.districtId), lists.districts);
@@ -91,35 +91,36 @@ export function LoksewaContactDetailViewScreen() {
       arguments: new ContactEdit(province, district, localBody, lists.provinces, lists.districts, lists.localBodies),
     });
 
-  let body;
-  if (state instanceof AddressDetailFetchSuccessState || refreshFailed) {
-    if (!contact) body = <NoStatement />;
-    else {
-      const name = (item: Resource | undefined) => (item ? nameIn(item, english) : '-');
-      const digits = (value: string | undefined) => (value === undefined ? '-' : AppUtils.checkLangAndSetNum(value));
-      body = (
-        <>
-          <ProfileCard title={t.loksewaPermanentAddress}>
-            {profileRow(t.loksewaProvince, name(province))}
-            {profileRow(t.loksewaDistrict, name(district))}
-            {profileRow(t.lspLocalBody, name(localBody))}
-            {profileRow(t.loksewaWardNo, digits(contact.text('wardNo')))}
-            {profileRow(t.loksewaMarga, orDash(contact.text('marga')))}
-            {profileRow(t.loksewaTole, orDash(contact.text('toleName')))}
-            {profileRow(t.loksewaGharNo, digits(contact.text('houseNo')))}
-            {profileRow(t.lspPhone, digits(contact.text('phoneNo')))}
-            {profileRow(t.loksewaMobile, digits(contact.text('mobileNo')))}
-            {profileRow(t.loksewaEmail, orDash(contact.text('email')))}
-          </ProfileCard>
-          <ProfileCard title={t.lspMailingAddress}>{profileRow(t.lspAddress, orDash(contact.mailingAddress))}</ProfileCard>
-        </>
-      );
-    }
-  } else if (state instanceof AddressDetailFetchErrorState) {
-    body = <ProfileFailed onRetry={() => bloc.add(new FetchAddressDetailEvent())} />;
-  } else {
-    body = loadingContainter();
-  }
+  const name = (item: Resource | undefined) => (item ? nameIn(item, english) : '-');
+  const digits = (value: string | undefined) => (value === undefined ? '-' : AppUtils.checkLangAndSetNum(value));
+  const body = (
+    <StateView
+      status={status}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={() => bloc.add(new FetchAddressDetailEvent())}
+      empty={<NoStatement />}
+    >
+      {() =>
+        contact && (
+          <>
+            <ProfileCard title={t.loksewaPermanentAddress}>
+              {profileRow(t.loksewaProvince, name(province))}
+              {profileRow(t.loksewaDistrict, name(district))}
+              {profileRow(t.lspLocalBody, name(localBody))}
+              {profileRow(t.loksewaWardNo, digits(contact.text('wardNo')))}
+              {profileRow(t.loksewaMarga, orDash(contact.text('marga')))}
+              {profileRow(t.loksewaTole, orDash(contact.text('toleName')))}
+              {profileRow(t.loksewaGharNo, digits(contact.text('houseNo')))}
+              {profileRow(t.lspPhone, digits(contact.text('phoneNo')))}
+              {profileRow(t.loksewaMobile, digits(contact.text('mobileNo')))}
+              {profileRow(t.loksewaEmail, orDash(contact.text('email')))}
+            </ProfileCard>
+            <ProfileCard title={t.lspMailingAddress}>{profileRow(t.lspAddress, orDash(contact.mailingAddress))}</ProfileCard>
+          </>
+        )
+      }
+    </StateView>
+  );
 
   return (
     <main className={styles['lsp-page']} data-testid="loksewa-contact-detail-screen">

@@ -5,7 +5,7 @@ import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { headerBoldText } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { ErrorView } from '../../../core/widgets/views/error_view';
-import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { StateView } from '../../../core/widgets/views/state_view';
 import { NoStatement } from '../../../core/widgets/views/views';
 import { KeyValue } from '../../../helpers/service_checks/key_value';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -117,13 +117,11 @@ export function LoksewaExtraDetailScreen() {
   // A failed refresh keeps the documents shown before, under its message.
   const documentsFailed = documentsState instanceof FetchExtraDocumentsErrorState;
   const documents = fresh ?? (documentsFailed ? lastDocuments.current : null);
-  const kept = useKeptRecord(
-    extra,
-    state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined,
-    (s) => s instanceof ExtraDetailFetchErrorState,
-  );
-  const refreshFailed = state instanceof ExtraDetailFetchErrorState && kept !== undefined;
-  const record = state instanceof ExtraDetailFetchSuccessState ? state.model.data : refreshFailed ? kept : undefined;
+  const { record, status } = useKeptRecord(extra, state, {
+    loaded: state instanceof ExtraDetailFetchSuccessState,
+    record: state instanceof ExtraDetailFetchSuccessState ? state.model.data : undefined,
+    isFailure: (s) => s instanceof ExtraDetailFetchErrorState,
+  });
 
   const edit = () => {
     const { caste, religion, motherTongue } = resolveExtra(record, lookups);
@@ -144,11 +142,6 @@ export function LoksewaExtraDetailScreen() {
       arguments: new KeyValue(GROUP_DOCUMENT_KIND, textOf(doc.toJson()[GROUP_DOCUMENT_KIND])),
     });
 
-  const status = viewStatus({
-    loading: !(state instanceof ExtraDetailFetchSuccessState || state instanceof ExtraDetailFetchErrorState),
-    failed: state instanceof ExtraDetailFetchErrorState && !refreshFailed,
-    empty: !record,
-  });
   const body = (
     <StateView status={status} failureMessage={t.kitSomethingWrong} onRetry={fetchAll} empty={<NoStatement />}>
       {() =>

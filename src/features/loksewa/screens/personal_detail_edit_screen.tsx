@@ -12,12 +12,14 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { FullNameWidget } from '../../../core/widgets/name_blocks/name_blocks';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import '../../../l10n/texts/loksewa_profile_texts';
+import '../../../l10n/texts/kit_texts';
 import {
   FetchLoksewaDetailEvent,
   LoksewaDetailBloc,
@@ -41,7 +43,6 @@ import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailConformation } from '../widget/personal_detail_cards';
-import { ProfileFailed } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 type Controllers = Record<PersonalField, TextEditingController>;
@@ -131,57 +132,64 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
   );
   const fixed = (text: string, key: PersonalField) => <CustomFormField label={text} controller={c[key]} editable={false} />;
 
-  let body;
-  if (state instanceof LoksewaDetailFetchFail) {
-    body = <ProfileFailed onRetry={() => detail.add(new FetchLoksewaDetailEvent())} />;
-  } else if (!(state instanceof LoksewaDetailFetchSuccess)) {
-    body = loadingContainter();
-  } else if (!record) {
+  const status = viewStatus({
+    loading: !(state instanceof LoksewaDetailFetchSuccess),
+    failed: state instanceof LoksewaDetailFetchFail,
     // Nothing loaded, so nothing to write into or send.
-    body = <NoStatement />;
-  } else {
-    body = (
-      <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update(record)}>
-        {names(t.lspNameEnglish, 'firstName', 'middleName', 'lastName', { editable: false })}
-        {names(t.lspNameNepali, 'firstNameNepali', 'middleNameNepali', 'lastNameNepali', { editable: false })}
-        {fixed(t.lspDateOfBirthBs, 'dateOfBirthBs')}
-        {fixed(t.lspDateOfBirthAd, 'dateOfBirthAd')}
-        <CustomDropDown<string>
-          label={t.lspGender}
-          items={GENDERS}
-          selectedItems={gender || null}
-          onChanged={setGender}
-          enabled={false}
-          validate={false}
-        />
-        {headerBoldText(t.lspFamily, { font: 600 })}
-        {names(t.lspFatherName, 'fatherFirstName', 'fatherMiddleName', 'fatherLastName', { editable: true })}
-        {names(t.lspMotherName, 'motherFirstName', 'motherMiddleName', 'motherLastName', { editable: true })}
-        {names(t.lspGrandFatherName, 'grandFatherFirstName', 'grandFatherMiddleName', 'grandFatherLastName', { editable: true })}
-        {names(t.lspSpouseName, 'husbandWifeFirstName', 'husbandWifeMiddleName', 'husbandWifeLastName', {
-          editable: true,
-          validate: spouseRequired(spouse),
-          onChange: (key, text) => setSpouse((s) => ({ ...s, [key]: text })),
-        })}
-        {headerBoldText(t.lspCitizenship, { font: 400 })}
-        {fixed(t.lspCitizenshipNo, 'citizenShipNo')}
-        <CustomDropDown<Resource>
-          label={t.lspIssuedDistrict}
-          items={districts.items}
-          lookup={districts}
-          selectedItems={district}
-          itemAsString={label}
-          onChanged={setDistrict}
-          showSearchBox
-          validator={(item) => (item ? undefined : t.lspSelectDistrict)}
-        />
-        {fixed(t.lspIssuedDateBs, 'issuedDateBs')}
-        {fixed(t.lspIssuedDateAd, 'issuedDate')}
-        <button type="submit" hidden />
-        <Button title={t.lspUpdate} onTap={() => void update(record)} height={45} />
-      </AppForm>
-    );
-  }
+    empty: !record,
+  });
+  const body = (
+    <StateView
+      status={status}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={() => detail.add(new FetchLoksewaDetailEvent())}
+      empty={<NoStatement />}
+    >
+      {() =>
+        record && (
+          <AppForm controller={form} className={styles['lsp-form']} onSubmit={() => void update(record)}>
+            {names(t.lspNameEnglish, 'firstName', 'middleName', 'lastName', { editable: false })}
+            {names(t.lspNameNepali, 'firstNameNepali', 'middleNameNepali', 'lastNameNepali', { editable: false })}
+            {fixed(t.lspDateOfBirthBs, 'dateOfBirthBs')}
+            {fixed(t.lspDateOfBirthAd, 'dateOfBirthAd')}
+            <CustomDropDown<string>
+              label={t.lspGender}
+              items={GENDERS}
+              selectedItems={gender || null}
+              onChanged={setGender}
+              enabled={false}
+              validate={false}
+            />
+            {headerBoldText(t.lspFamily, { font: 600 })}
+            {names(t.lspFatherName, 'fatherFirstName', 'fatherMiddleName', 'fatherLastName', { editable: true })}
+            {names(t.lspMotherName, 'motherFirstName', 'motherMiddleName', 'motherLastName', { editable: true })}
+            {names(t.lspGrandFatherName, 'grandFatherFirstName', 'grandFatherMiddleName', 'grandFatherLastName', { editable: true })}
+            {names(t.lspSpouseName, 'husbandWifeFirstName', 'husbandWifeMiddleName', 'husbandWifeLastName', {
+              editable: true,
+              validate: spouseRequired(spouse),
+              onChange: (key, text) => setSpouse((s) => ({ ...s, [key]: text })),
+            })}
+            {headerBoldText(t.lspCitizenship, { font: 400 })}
+            {fixed(t.lspCitizenshipNo, 'citizenShipNo')}
+            <CustomDropDown<Resource>
+              label={t.lspIssuedDistrict}
+              items={districts.items}
+              lookup={districts}
+              selectedItems={district}
+              itemAsString={label}
+              onChanged={setDistrict}
+              showSearchBox
+              validator={(item) => (item ? undefined : t.lspSelectDistrict)}
+            />
+            {fixed(t.lspIssuedDateBs, 'issuedDateBs')}
+            {fixed(t.lspIssuedDateAd, 'issuedDate')}
+            <button type="submit" hidden />
+            <Button title={t.lspUpdate} onTap={() => void update(record)} height={45} />
+          </AppForm>
+        )
+      }
+    </StateView>
+  );
 
   return (
     <main className={styles['lsp-page']} data-testid="loksewa-detail-edit-screen">

@@ -3,9 +3,11 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { loadingContainter, NoStatement } from '../../../core/widgets/views/views';
+import { StateView } from '../../../core/widgets/views/state_view';
+import { NoStatement } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_profile_texts';
+import '../../../l10n/texts/kit_texts';
 import type { Citizenship } from '../../citizenship/routes';
 import {
   FetchLoksewaDetailEvent,
@@ -20,7 +22,7 @@ import { useLookups } from '../../../core/bloc/lookups';
 import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaRoutes } from '../routes';
 import { PersonalDetailCards } from '../widget/personal_detail_cards';
-import { ProfileFailed, useKeptRecord } from '../widget/profile_views';
+import { useKeptRecord } from '../widget/profile_views';
 import styles from '../widget/profile.module.css';
 
 /** The personal details the commission holds; the issuing district is named from the district list. */
@@ -36,13 +38,13 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
 
   useEffect(() => bloc.add(new FetchLoksewaDetailEvent()), [bloc]);
 
-  const kept = useKeptRecord(
-    bloc,
-    state instanceof LoksewaDetailFetchSuccess ? state.model.data : undefined,
-    (s) => s instanceof LoksewaDetailFetchFail,
-  );
-  const refreshFailed = state instanceof LoksewaDetailFetchFail && kept !== undefined;
-  const loaded = state instanceof LoksewaDetailFetchSuccess || refreshFailed;
+  const { record, status } = useKeptRecord(bloc, state, {
+    loaded: state instanceof LoksewaDetailFetchSuccess,
+    record: state instanceof LoksewaDetailFetchSuccess ? state.model.data : undefined,
+    isFailure: (s) => s instanceof LoksewaDetailFetchFail,
+  });
+  // A record on screen, fresh or kept through a failed refresh.
+  const loaded = state instanceof LoksewaDetailFetchSuccess || record !== undefined;
   useEffect(() => {
     if (!loaded || districtsAsked.current) return;
     districtsAsked.current = true;
@@ -56,17 +58,18 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
   const edit = () =>
     void navigator.pushNamed(LoksewaRoutes.personalDetailEdit, { arguments: new EditPersonalDetail(citizenship, districts) });
 
-  let body;
-  if (state instanceof LoksewaDetailFetchSuccess || refreshFailed) {
-    const record = state instanceof LoksewaDetailFetchSuccess ? state.model.data : kept;
-    // Resolved from the record on screen, so a reloaded record names its own district.
-    const district = record?.districtId === undefined ? undefined : getObjectWithId(String(record.districtId), districts);
-    body = record ? <PersonalDetailCards record={record} district={district} t={t} /> : <NoStatement />;
-  } else if (state instanceof LoksewaDetailFetchFail) {
-    body = <ProfileFailed onRetry={() => bloc.add(new FetchLoksewaDetailEvent())} />;
-  } else {
-    body = loadingContainter();
-  }
+  // Resolved from the record on screen, so a reloaded record names its own district.
+  const district = record?.districtId === undefined ? undefined : getObjectWithId(String(record.districtId), districts);
+  const body = (
+    <StateView
+      status={status}
+      failureMessage={t.kitSomethingWrong}
+      onRetry={() => bloc.add(new FetchLoksewaDetailEvent())}
+      empty={<NoStatement />}
+    >
+      {() => record && <PersonalDetailCards record={record} district={district} t={t} />}
+    </StateView>
+  );
 
   return (
     <main className={styles['lsp-page']} data-testid="loksewa-personal-detail-screen">

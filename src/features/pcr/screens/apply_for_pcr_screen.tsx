@@ -13,7 +13,8 @@ import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_loo
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { dateMask, digitsOnly, lengthLimit } from '../../../core/widgets/fields/input_formatters';
 import { AppForm, useFormController, useFormField } from '../../../core/widgets/form/form';
-import { InputFieldPadding, loadingContainter } from '../../../core/widgets/views/views';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
+import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { onBackPress, showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
@@ -179,267 +180,282 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
   const allDistricts = districts.items.length > 0 || districts.failed;
   const currentDistricts = allDistricts ? districts : { ...districts, items: ctzDistrict ? [ctzDistrict] : [] };
 
-  if (s.starting) {
-    return (
-      <main className="kit-page" data-testid="apply-pcr-screen">
-        {customAppBarWidget({ title: t.pcrRequestReport, showCancelConformation: true })}
-        <div className={styles['pcr-scroll']}>{loadingContainter()}</div>
-      </main>
-    );
-  }
   return (
     <main className="kit-page" data-testid="apply-pcr-screen">
       {customAppBarWidget({ title: t.pcrRequestReport, showCancelConformation: true })}
       <div className={styles['pcr-scroll']}>
-        <AppForm controller={form} aria-label={t.pcrRequestReport}>
-          <SectionHeader text={t.pcrPersonalDetail} />
-          <div className={styles['pcr-photos']}>
-            <div className={styles['pcr-photo-box']}>
-              <img
-                src={photoUrl ?? 'assets/images/placeholder.png'}
-                alt={t.pcrPhoto}
-                width={100}
-                height={100}
-                onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')}
-              />
-              <button type="button" className={styles['pcr-text-button']} onClick={() => void pickPhoto()}>
-                {t.pcrSelectImage}
-              </button>
-            </div>
-            <div className={styles['pcr-photo-box']}>
-              <img src="assets/images/passport_size_image.svg" alt="" width={100} height={100} />
-              <button type="button" className={styles['pcr-text-button']}>
-                {t.pcrSampleImage}
-              </button>
-            </div>
-          </div>
-          <InputFieldPadding>
-            <CustomFormField
-              label={t.pcrFirstName}
-              controller={c.first}
-              readOnly={record.firstNameEng !== ''}
-              needvalidate={false}
-              inputRef={firstRef}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomFormField label={t.pcrMiddleName} controller={c.middle} readOnly={record.middleNameEng !== ''} needvalidate={false} />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomFormField label={t.pcrLastName} controller={c.last} readOnly={record.lastNameEng !== ''} needvalidate={false} />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomDropDown<string>
-              label={t.pcrGender}
-              items={GENDERS}
-              selectedItems={gender}
-              validator={(g) => (g ? undefined : t.pcrRequired)}
-              onChanged={cubit.chooseGender}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomFormField
-              label={t.pcrDobBs}
-              hint={t.pcrDateHint}
-              controller={c.dobBs}
-              keyboardType="number"
-              inputFormatters={DATE}
-              readOnly={record.birthDtLoc !== ''}
-              onValidate={required}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomFormField
-              label={t.pcrDobAd}
-              hint={t.pcrDateHint}
-              controller={c.dobAd}
-              keyboardType="number"
-              inputFormatters={DATE}
-              readOnly={adBirthDate(record.birthDt) !== ''}
-              onValidate={required}
-            />
-          </InputFieldPadding>
-          <label className={styles['pcr-check']}>
-            <Checkbox className={styles['pcr-tick']} checked={spouse} onChange={(e) => cubit.setSpouse(e.target.checked)} />
-            {t.pcrIncludeSpouse}
-          </label>
-          {spouse && (
-            <>
+        {/* Start-up cannot fail: a list that did not come offers Try Again in its picker. */}
+        <StateView status={viewStatus({ loading: s.starting, failed: false })}>
+          {() => (
+            <AppForm controller={form} aria-label={t.pcrRequestReport}>
+              <SectionHeader text={t.pcrPersonalDetail} />
+              <div className={styles['pcr-photos']}>
+                <div className={styles['pcr-photo-box']}>
+                  <img
+                    src={photoUrl ?? 'assets/images/placeholder.png'}
+                    alt={t.pcrPhoto}
+                    width={100}
+                    height={100}
+                    onError={(e) => (e.currentTarget.src = 'assets/images/placeholder.png')}
+                  />
+                  <button type="button" className={styles['pcr-text-button']} onClick={() => void pickPhoto()}>
+                    {t.pcrSelectImage}
+                  </button>
+                </div>
+                <div className={styles['pcr-photo-box']}>
+                  <img src="assets/images/passport_size_image.svg" alt="" width={100} height={100} />
+                  <button type="button" className={styles['pcr-text-button']}>
+                    {t.pcrSampleImage}
+                  </button>
+                </div>
+              </div>
               <InputFieldPadding>
                 <CustomFormField
-                  label={t.pcrSpouseName}
-                  controller={c.spouse}
-                  readOnly={record.spouseFullNameEng.trim() !== '' && hasLatinLetter(record.spouseFullNameEng)}
-                  onValidate={(v) => (v.trim() === '' ? t.pcrSpouseEmpty : undefined)}
+                  label={t.pcrFirstName}
+                  controller={c.first}
+                  readOnly={record.firstNameEng !== ''}
+                  needvalidate={false}
+                  inputRef={firstRef}
                 />
               </InputFieldPadding>
               <InputFieldPadding>
                 <CustomFormField
-                  label={t.pcrMarriageDate}
-                  controller={c.marriageDate}
+                  label={t.pcrMiddleName}
+                  controller={c.middle}
+                  readOnly={record.middleNameEng !== ''}
+                  needvalidate={false}
+                />
+              </InputFieldPadding>
+              <InputFieldPadding>
+                <CustomFormField label={t.pcrLastName} controller={c.last} readOnly={record.lastNameEng !== ''} needvalidate={false} />
+              </InputFieldPadding>
+              <InputFieldPadding>
+                <CustomDropDown<string>
+                  label={t.pcrGender}
+                  items={GENDERS}
+                  selectedItems={gender}
+                  validator={(g) => (g ? undefined : t.pcrRequired)}
+                  onChanged={cubit.chooseGender}
+                />
+              </InputFieldPadding>
+              <InputFieldPadding>
+                <CustomFormField
+                  label={t.pcrDobBs}
+                  hint={t.pcrDateHint}
+                  controller={c.dobBs}
                   keyboardType="number"
                   inputFormatters={DATE}
-                  onValidate={(v) => (v === '' ? t.pcrMarriageDateEmpty : undefined)}
-                />
-              </InputFieldPadding>
-              <p className={styles['pcr-caption']}>{t.pcrUploadMarriage}</p>
-              <button type="button" className={styles['pcr-upload']} aria-label={t.pcrUploadMarriage} onClick={() => void pickDocument()}>
-                <img src={docUrl ?? 'assets/svg/upload_image.svg'} alt="" />
-              </button>
-            </>
-          )}
-          <InputFieldPadding>
-            <CustomFormField label={t.pcrFatherName} controller={c.father} onValidate={(v) => parentNameError(v, t.pcrFatherEmpty, t)} />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomFormField label={t.pcrMotherName} controller={c.mother} onValidate={(v) => parentNameError(v, t.pcrMotherEmpty, t)} />
-          </InputFieldPadding>
-          <SectionHeader text={t.pcrCitizenshipDetail} />
-          <DistrictGate state={district} t={t} retry={() => void cubit.resolveDistrict(ctzLocalBodies.choose)} />
-          <InputFieldPadding>
-            <CustomFormField
-              label={t.pcrCitizenshipNumber}
-              controller={c.ctzNumber}
-              readOnly={record.citizenshipNo !== ''}
-              needvalidate={false}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomFormField
-              label={t.pcrCitizenshipIssuedDate}
-              controller={c.ctzDate}
-              readOnly={record.ctzIssueDtLoc !== ''}
-              needvalidate={false}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomFormField label={t.pcrIssuedPlaceDistrict} controller={c.issuedDistrict} onValidate={required} />
-          </InputFieldPadding>
-          <SectionHeader text={t.pcrPurpose} />
-          <InputFieldPadding>
-            <CustomDropDown<string>
-              label={t.pcrApplicationPurpose}
-              hintText={t.pcrSelect}
-              defaultPopupTitle={false}
-              items={[t.pcrVisaPurpose, t.pcrNotVisaPurpose]}
-              selectedItems={purpose ?? null}
-              validator={(p) => (p ? undefined : t.pcrChoosePurpose)}
-              onChanged={(p) => void cubit.choosePurpose(p)}
-            />
-          </InputFieldPadding>
-          {visa && (
-            <>
-              <InputFieldPadding>
-                <CustomFormField label={t.pcrPassportNumber} controller={c.passportNo} readOnly onValidate={required} />
-              </InputFieldPadding>
-              <InputFieldPadding>
-                <CustomFormField
-                  label={t.pcrPassportIssueDate}
-                  hint={t.pcrDateHint}
-                  controller={c.passportIssue}
-                  readOnly
+                  readOnly={record.birthDtLoc !== ''}
                   onValidate={required}
                 />
               </InputFieldPadding>
               <InputFieldPadding>
                 <CustomFormField
-                  label={t.pcrPassportExpiryDate}
+                  label={t.pcrDobAd}
                   hint={t.pcrDateHint}
-                  controller={c.passportExpiry}
-                  readOnly
-                  onValidate={required}
-                />
-              </InputFieldPadding>
-              <InputFieldPadding>
-                <CustomDropDown<PcrResources>
-                  label={t.pcrVisitingCountry}
-                  hintText={t.pcrSelect}
-                  items={countries.items}
-                  lookup={countries}
-                  itemAsString={(r) => r.name}
-                  showSearchBox
-                  selectedItems={country ?? null}
-                  onChanged={cubit.chooseCountry}
-                />
-              </InputFieldPadding>
-              <InputFieldPadding>
-                <CustomFormField label={t.pcrVisaPurpose} controller={c.visitPurpose} onValidate={required} />
-              </InputFieldPadding>
-              <InputFieldPadding>
-                <CustomFormField
-                  label={t.pcrRelativeContact}
-                  controller={c.relative}
+                  controller={c.dobAd}
                   keyboardType="number"
-                  inputFormatters={PHONE}
-                  onValidate={(v) => (v === '' ? t.pcrRequired : AppUtils.validatePhoneNum(v) ? undefined : t.pcrInvalidPhone)}
+                  inputFormatters={DATE}
+                  readOnly={adBirthDate(record.birthDt) !== ''}
+                  onValidate={required}
                 />
               </InputFieldPadding>
-            </>
-          )}
-          {oldFormat && (
-            <FullAddressWidget heading={t.pcrPermanentAsProvince} districts={districts} districtEnabled data={addresses.province} />
-          )}
-          {ctzDistrict && (
-            <FullAddressWidget
-              heading={t.pcrPermanentAsCitizenship}
-              presetDistrict={ctzDistrict}
-              districtEnabled={false}
-              localBodies={ctzLocalBodies}
-              data={addresses.citizenship}
-            />
-          )}
-          <FullAddressWidget
-            key={allDistricts ? 'all' : 'citizenship'}
-            heading={t.pcrCurrentAddress}
-            districts={currentDistricts}
-            districtEnabled
-            localBodies={allDistricts ? undefined : ctzLocalBodies}
-            data={addresses.current}
-          />
-          <SectionHeader text={t.pcrSelfDeclarations} />
-          <fieldset className={styles['pcr-radios']}>
-            <legend>{t.pcrCriminalQuestion}</legend>
-            <label>
-              <Radio className={styles['pcr-tick']} name="criminal" checked={criminal} onChange={() => cubit.chooseCriminal(true)} />{' '}
-              {t.pcrYes}
-            </label>
-            <label>
-              <Radio className={styles['pcr-tick']} name="criminal" checked={!criminal} onChange={() => cubit.chooseCriminal(false)} />{' '}
-              {t.pcrNo}
-            </label>
-          </fieldset>
-          {criminal && (
-            <div className="pcr-cases">
-              <div className={styles['pcr-cases-head']}>
-                <span>{t.pcrCriminalHistory}</span>
-                <button type="button" className={styles['pcr-add-case']} aria-label={t.pcrAddCase} onClick={() => cubit.addCase()}>
-                  +
-                </button>
-              </div>
-              {cases.map((entry, i) => (
-                <div key={entry.key} data-testid="pcr-case-entry">
-                  <div className={styles['pcr-case-head']}>
-                    <span>Case {i + 1}</span>
-                    {i > 0 && (
-                      <button
-                        type="button"
-                        className={styles['pcr-remove-case']}
-                        aria-label={`${t.pcrRemoveCase} ${i + 1}`}
-                        onClick={() => cubit.removeCase(entry)}
-                      >
-                        ✕
-                      </button>
-                    )}
+              <label className={styles['pcr-check']}>
+                <Checkbox className={styles['pcr-tick']} checked={spouse} onChange={(e) => cubit.setSpouse(e.target.checked)} />
+                {t.pcrIncludeSpouse}
+              </label>
+              {spouse && (
+                <>
+                  <InputFieldPadding>
+                    <CustomFormField
+                      label={t.pcrSpouseName}
+                      controller={c.spouse}
+                      readOnly={record.spouseFullNameEng.trim() !== '' && hasLatinLetter(record.spouseFullNameEng)}
+                      onValidate={(v) => (v.trim() === '' ? t.pcrSpouseEmpty : undefined)}
+                    />
+                  </InputFieldPadding>
+                  <InputFieldPadding>
+                    <CustomFormField
+                      label={t.pcrMarriageDate}
+                      controller={c.marriageDate}
+                      keyboardType="number"
+                      inputFormatters={DATE}
+                      onValidate={(v) => (v === '' ? t.pcrMarriageDateEmpty : undefined)}
+                    />
+                  </InputFieldPadding>
+                  <p className={styles['pcr-caption']}>{t.pcrUploadMarriage}</p>
+                  <button
+                    type="button"
+                    className={styles['pcr-upload']}
+                    aria-label={t.pcrUploadMarriage}
+                    onClick={() => void pickDocument()}
+                  >
+                    <img src={docUrl ?? 'assets/svg/upload_image.svg'} alt="" />
+                  </button>
+                </>
+              )}
+              <InputFieldPadding>
+                <CustomFormField
+                  label={t.pcrFatherName}
+                  controller={c.father}
+                  onValidate={(v) => parentNameError(v, t.pcrFatherEmpty, t)}
+                />
+              </InputFieldPadding>
+              <InputFieldPadding>
+                <CustomFormField
+                  label={t.pcrMotherName}
+                  controller={c.mother}
+                  onValidate={(v) => parentNameError(v, t.pcrMotherEmpty, t)}
+                />
+              </InputFieldPadding>
+              <SectionHeader text={t.pcrCitizenshipDetail} />
+              <DistrictGate state={district} t={t} retry={() => void cubit.resolveDistrict(ctzLocalBodies.choose)} />
+              <InputFieldPadding>
+                <CustomFormField
+                  label={t.pcrCitizenshipNumber}
+                  controller={c.ctzNumber}
+                  readOnly={record.citizenshipNo !== ''}
+                  needvalidate={false}
+                />
+              </InputFieldPadding>
+              <InputFieldPadding>
+                <CustomFormField
+                  label={t.pcrCitizenshipIssuedDate}
+                  controller={c.ctzDate}
+                  readOnly={record.ctzIssueDtLoc !== ''}
+                  needvalidate={false}
+                />
+              </InputFieldPadding>
+              <InputFieldPadding>
+                <CustomFormField label={t.pcrIssuedPlaceDistrict} controller={c.issuedDistrict} onValidate={required} />
+              </InputFieldPadding>
+              <SectionHeader text={t.pcrPurpose} />
+              <InputFieldPadding>
+                <CustomDropDown<string>
+                  label={t.pcrApplicationPurpose}
+                  hintText={t.pcrSelect}
+                  defaultPopupTitle={false}
+                  items={[t.pcrVisaPurpose, t.pcrNotVisaPurpose]}
+                  selectedItems={purpose ?? null}
+                  validator={(p) => (p ? undefined : t.pcrChoosePurpose)}
+                  onChanged={(p) => void cubit.choosePurpose(p)}
+                />
+              </InputFieldPadding>
+              {visa && (
+                <>
+                  <InputFieldPadding>
+                    <CustomFormField label={t.pcrPassportNumber} controller={c.passportNo} readOnly onValidate={required} />
+                  </InputFieldPadding>
+                  <InputFieldPadding>
+                    <CustomFormField
+                      label={t.pcrPassportIssueDate}
+                      hint={t.pcrDateHint}
+                      controller={c.passportIssue}
+                      readOnly
+                      onValidate={required}
+                    />
+                  </InputFieldPadding>
+                  <InputFieldPadding>
+                    <CustomFormField
+                      label={t.pcrPassportExpiryDate}
+                      hint={t.pcrDateHint}
+                      controller={c.passportExpiry}
+                      readOnly
+                      onValidate={required}
+                    />
+                  </InputFieldPadding>
+                  <InputFieldPadding>
+                    <CustomDropDown<PcrResources>
+                      label={t.pcrVisitingCountry}
+                      hintText={t.pcrSelect}
+                      items={countries.items}
+                      lookup={countries}
+                      itemAsString={(r) => r.name}
+                      showSearchBox
+                      selectedItems={country ?? null}
+                      onChanged={cubit.chooseCountry}
+                    />
+                  </InputFieldPadding>
+                  <InputFieldPadding>
+                    <CustomFormField label={t.pcrVisaPurpose} controller={c.visitPurpose} onValidate={required} />
+                  </InputFieldPadding>
+                  <InputFieldPadding>
+                    <CustomFormField
+                      label={t.pcrRelativeContact}
+                      controller={c.relative}
+                      keyboardType="number"
+                      inputFormatters={PHONE}
+                      onValidate={(v) => (v === '' ? t.pcrRequired : AppUtils.validatePhoneNum(v) ? undefined : t.pcrInvalidPhone)}
+                    />
+                  </InputFieldPadding>
+                </>
+              )}
+              {oldFormat && (
+                <FullAddressWidget heading={t.pcrPermanentAsProvince} districts={districts} districtEnabled data={addresses.province} />
+              )}
+              {ctzDistrict && (
+                <FullAddressWidget
+                  heading={t.pcrPermanentAsCitizenship}
+                  presetDistrict={ctzDistrict}
+                  districtEnabled={false}
+                  localBodies={ctzLocalBodies}
+                  data={addresses.citizenship}
+                />
+              )}
+              <FullAddressWidget
+                key={allDistricts ? 'all' : 'citizenship'}
+                heading={t.pcrCurrentAddress}
+                districts={currentDistricts}
+                districtEnabled
+                localBodies={allDistricts ? undefined : ctzLocalBodies}
+                data={addresses.current}
+              />
+              <SectionHeader text={t.pcrSelfDeclarations} />
+              <fieldset className={styles['pcr-radios']}>
+                <legend>{t.pcrCriminalQuestion}</legend>
+                <label>
+                  <Radio className={styles['pcr-tick']} name="criminal" checked={criminal} onChange={() => cubit.chooseCriminal(true)} />{' '}
+                  {t.pcrYes}
+                </label>
+                <label>
+                  <Radio className={styles['pcr-tick']} name="criminal" checked={!criminal} onChange={() => cubit.chooseCriminal(false)} />{' '}
+                  {t.pcrNo}
+                </label>
+              </fieldset>
+              {criminal && (
+                <div className="pcr-cases">
+                  <div className={styles['pcr-cases-head']}>
+                    <span>{t.pcrCriminalHistory}</span>
+                    <button type="button" className={styles['pcr-add-case']} aria-label={t.pcrAddCase} onClick={() => cubit.addCase()}>
+                      +
+                    </button>
                   </div>
-                  <CriminalCases record={entry.record} />
+                  {cases.map((entry, i) => (
+                    <div key={entry.key} data-testid="pcr-case-entry">
+                      <div className={styles['pcr-case-head']}>
+                        <span>Case {i + 1}</span>
+                        {i > 0 && (
+                          <button
+                            type="button"
+                            className={styles['pcr-remove-case']}
+                            aria-label={`${t.pcrRemoveCase} ${i + 1}`}
+                            onClick={() => cubit.removeCase(entry)}
+                          >
+                            ✕
+                          </button>
+                        )}
+                      </div>
+                      <CriminalCases record={entry.record} />
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
+              )}
+              <div className={styles['pcr-proceed']}>
+                <Button title={t.pcrProceed} height={45} onTap={proceed} />
+              </div>
+            </AppForm>
           )}
-          <div className={styles['pcr-proceed']}>
-            <Button title={t.pcrProceed} height={45} onTap={proceed} />
-          </div>
-        </AppForm>
+        </StateView>
       </div>
     </main>
   );
