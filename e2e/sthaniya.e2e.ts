@@ -111,6 +111,23 @@ describe('municipality directory', () => {
     await poll(() => stack(page)).toHaveLength(3);
   });
 
+  it('a failed search shows the error view; Try Again asks for the text in the box again', async () => {
+    const page = await openMain();
+    await openTileInAll(page, 'Local Government');
+    await page.getByTestId('municipality-list-screen').waitFor();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByTestId('search-municipality-screen').waitFor();
+    h.setSwitch({ path: LIST, status: 500, times: 1 });
+    await page.getByRole('searchbox', { name: 'Search' }).fill('Godawari');
+    await page.getByText('Unfortunately, something went wrong. Please try again later!').waitFor();
+    const results = page.getByRole('list', { name: 'Municipalities' }).getByRole('listitem');
+    expect(await results.count()).toBe(0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => results.count()).toBe(1);
+    expect(queries(LIST).slice(-2)).toEqual(['?page=0&size=10&query=Godawari', '?page=0&size=10&query=Godawari']);
+    expect(await page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
+  });
+
   it('bookmarked, the tile opens the dashboard directly; un-bookmarked, the list; a switch leaves the list right above the main screen', async () => {
     const page = await openMain();
     await openFromList(page, 'Godawari');

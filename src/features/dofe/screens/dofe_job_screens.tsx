@@ -12,7 +12,7 @@ import { CustomTypeHeadFormField } from '../../../core/widgets/drop_downs/custom
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer } from '../../../core/widgets/views/views';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
 import { AppUtils } from '../../../helpers/app_utilities';
@@ -23,7 +23,7 @@ import '../../../l10n/texts/dofe_texts';
 import { JobSearchBloc, SearchedJobDetailBloc } from '../blocs/dofe_blocs';
 import { FetchJobDetailEvent, JobSearchEvent } from '../blocs/dofe_state';
 import { jobDetailRows, interviewRows, jobSearchBody } from '../dofe_rules';
-import type { Result, SearchedJob } from '../models/dofe_models';
+import type { DofeJobDetail, Result, SearchedJob } from '../models/dofe_models';
 import { useLookups } from '../../../core/bloc/lookups';
 import { DofeLookups } from '../blocs/dofe_lookups';
 import { DofeRoutes } from '../routes';
@@ -204,11 +204,10 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
   const id = String(job.int('lotDetailID') ?? '');
   useEffect(() => bloc.add(new FetchJobDetailEvent(id)), [bloc, id]);
 
-  let body = null;
-  if (state.isSuccess && state.data) {
-    const r = jobDetailRows(state.data, num);
+  const body = (detail: DofeJobDetail) => {
+    const r = jobDetailRows(detail, num);
     // Focusable, so a keyboard scrolls the long detail too.
-    body = (
+    return (
       <div className={`kit-page-body ${styles['dofe-job-detail']}`} tabIndex={0}>
         <h2 className={styles['dofe-heading']}>{t.dofeDescription}</h2>
         <Row label={t.dofeLotNo} value={r.lotNo} />
@@ -216,7 +215,7 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
         <Row label={t.dofeEmployer} value={r.employer} />
         <Row label={t.dofeRecruitingAgency} value={r.agency} />
         <h2 className={styles['dofe-heading']}>{t.dofeProprietor}</h2>
-        {(state.data.proprietors ?? []).map((p, i) => (
+        {(detail.proprietors ?? []).map((p, i) => (
           <div key={i} className={styles['dofe-block']}>
             <Row label={t.dofeName} value={p.text('proprietorName') ?? '-'} />
             <Row label={t.dofeMobileNumber} value={p.text('mobileNo') === undefined ? '-' : num(p.text('mobileNo'))} />
@@ -225,7 +224,7 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
         ))}
         <Row label={t.dofeLicenseNo} value={r.licenseNo} />
         <h2 className={styles['dofe-heading']}>{t.dofeInterviewDetails}</h2>
-        {(state.data.interviewList ?? []).map((interview, i) => {
+        {(detail.interviewList ?? []).map((interview, i) => {
           const v = interviewRows(interview, num);
           return (
             <div key={i} className={styles['dofe-block']}>
@@ -263,14 +262,20 @@ export function JobDetailScreen({ argument: job }: ScreenProps<SearchedJob>) {
         ))}
       </div>
     );
-  } else if (state.isSuccess) body = <ErrorView message={t.dofeNoRecord} />;
-  else if (state.isFailure)
-    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchJobDetailEvent(id))} />;
+  };
 
   return (
     <main className="kit-page" data-testid="dofe-job-detail">
       {customAppBarWidget({ title: t.dofeJobDetail })}
-      {body}
+      <StateView
+        status={viewStatus({ loading: !state.isSuccess, failed: state.isFailure, empty: !state.data })}
+        failureMessage={t.kitSomethingWrong}
+        onRetry={() => bloc.add(new FetchJobDetailEvent(id))}
+        emptyMessage={t.dofeNoRecord}
+        loading={<></>}
+      >
+        {() => state.data && body(state.data)}
+      </StateView>
     </main>
   );
 }

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
 import { ScrollableItemWithPagination } from '../../../core/widgets/views/scrollable_item_with_pagination';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SthaniyaBloc } from '../blocs/sthaniya_bloc';
 import { FetchSthaniyaList, LoadMoreSthaniyaList } from '../blocs/sthaniya_event';
@@ -24,22 +24,11 @@ export function MunicipalityListScreen() {
     bloc.add(new FetchSthaniyaList(''));
   }, [bloc]);
 
-  let body = null;
-  if (state instanceof SthaniyaListFetchSuccessState)
-    body = (
-      <ScrollableItemWithPagination
-        items={state.sthaniyaList}
-        label={t.sthaniyaMunicipalities}
-        itemBuilder={(item) => <SthaniyaListView sthaniya={item} />}
-        onLoadMore={() => bloc.add(new LoadMoreSthaniyaList())}
-        // Told of each load so that a failed page is asked for again; its mark is hidden (sthaniya.css).
-        isLoading={bloc.isLoading}
-        hasMore={bloc.page < bloc.totalPage}
-      />
-    );
-  else if (state instanceof SthaniyaListFetchFailState)
-    body = <ErrorView message={t.sthaniyaSomethingWrong} showRetry onRetry={() => bloc.add(new FetchSthaniyaList(''))} />;
-
+  // The holder's other states (a chosen municipality's local bodies) draw nothing here, as its load does.
+  const status = viewStatus({
+    loading: !(state instanceof SthaniyaListFetchSuccessState),
+    failed: state instanceof SthaniyaListFetchFailState,
+  });
   return (
     <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="municipality-list-screen">
       {customAppBarWidget({
@@ -47,7 +36,28 @@ export function MunicipalityListScreen() {
         showSearchIcon: true,
         onSearchClicked: () => void navigator.pushReplacementNamed(SthaniyaRoutes.searchMunicipality),
       })}
-      <div className={styles['sthaniya-list-body']}>{body}</div>
+      <div className={styles['sthaniya-list-body']}>
+        <StateView
+          status={status}
+          failureMessage={t.sthaniyaSomethingWrong}
+          onRetry={() => bloc.add(new FetchSthaniyaList(''))}
+          loading={<></>}
+        >
+          {() =>
+            state instanceof SthaniyaListFetchSuccessState && (
+              <ScrollableItemWithPagination
+                items={state.sthaniyaList}
+                label={t.sthaniyaMunicipalities}
+                itemBuilder={(item) => <SthaniyaListView sthaniya={item} />}
+                onLoadMore={() => bloc.add(new LoadMoreSthaniyaList())}
+                // Told of each load so that a failed page is asked for again; its mark is hidden (sthaniya.css).
+                isLoading={bloc.isLoading}
+                hasMore={bloc.page < bloc.totalPage}
+              />
+            )
+          }
+        </StateView>
+      </div>
     </main>
   );
 }

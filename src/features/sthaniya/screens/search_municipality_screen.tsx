@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { KitIcon } from '../../../core/widgets/icons/kit_icons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SearchMunicipalityBloc } from '../blocs/search_municipality_bloc';
 import { SearchMunicipalityEvent, SearchMunicipalityLoadingEvent } from '../blocs/sthaniya_event';
@@ -26,26 +26,10 @@ export function SearchMunicipalityScreen() {
     bloc.add(new SearchMunicipalityLoadingEvent());
   }, [bloc]);
 
-  let body = null;
-  if (state instanceof SearchMunicipalitySuccessState)
-    body = (
-      <div className={styles['sthaniya-search-results']} role="list" aria-label={t.sthaniyaMunicipalities}>
-        {state.sthaniyaList.map((m, i) => (
-          <div role="listitem" key={`${m.municipality_id ?? 'x'}-${i}`}>
-            <SthaniyaListView sthaniya={m} />
-          </div>
-        ))}
-      </div>
-    );
-  else if (state instanceof SearchMunicipalityFailState)
-    body = (
-      <ErrorView
-        message={t.sthaniyaSomethingWrong}
-        showRetry
-        onRetry={() => bloc.add(new SearchMunicipalityEvent(field.current?.value ?? text))}
-      />
-    );
-
+  const status = viewStatus({
+    loading: !(state instanceof SearchMunicipalitySuccessState),
+    failed: state instanceof SearchMunicipalityFailState,
+  });
   return (
     <main className={`kit-page ${styles['sthaniya-page']}`} data-testid="search-municipality-screen">
       <header className={styles['sthaniya-search-bar']}>
@@ -69,7 +53,26 @@ export function SearchMunicipalityScreen() {
           <KitIcon name="clear" size={22} />
         </IconButton>
       </header>
-      <div className={styles['sthaniya-search-body']}>{body}</div>
+      <div className={styles['sthaniya-search-body']}>
+        <StateView
+          status={status}
+          failureMessage={t.sthaniyaSomethingWrong}
+          onRetry={() => bloc.add(new SearchMunicipalityEvent(field.current?.value ?? text))}
+          loading={<></>}
+        >
+          {() =>
+            state instanceof SearchMunicipalitySuccessState && (
+              <div className={styles['sthaniya-search-results']} role="list" aria-label={t.sthaniyaMunicipalities}>
+                {state.sthaniyaList.map((m, i) => (
+                  <div role="listitem" key={`${m.municipality_id ?? 'x'}-${i}`}>
+                    <SthaniyaListView sthaniya={m} />
+                  </div>
+                ))}
+              </div>
+            )
+          }
+        </StateView>
+      </div>
     </main>
   );
 }

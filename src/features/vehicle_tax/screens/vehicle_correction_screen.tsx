@@ -11,7 +11,7 @@ import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_dow
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomInfoView, InputFieldPadding } from '../../../core/widgets/views/views';
 import { onBackPress } from '../../../helpers/dialogs';
 import { compressFile, pickImage } from '../../../helpers/files';
@@ -289,90 +289,89 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
     );
   };
 
-  // Without its look-up lists no drop-down of the form can be filled in.
-  if (lookups.isFailure) {
-    return (
-      <main className="vt-page" data-testid="vehicle-correction">
-        {customAppBarWidget({ title: t.vehicleUpdateTitle, showCancelConformation: true })}
-        <div className="vt-body">
-          <ErrorView message={String(lookups.failure)} showRetry onRetry={() => void resourcesCubit.load(token)} />
-        </div>
-      </main>
-    );
-  }
-
   const d = resources?.data;
   return (
     <main className="kit-page" data-testid="vehicle-correction">
       {customAppBarWidget({ title: t.vehicleUpdateTitle, showCancelConformation: true })}
-      <AppForm controller={form} className={`${styles['vt-body']} ${styles['vt-fix-body']}`} onSubmit={() => void proceed()}>
-        {section(
-          t.vehicleOwnerDetail,
-          'assets/images/ownership.jpg',
-          <>
-            {drop(t.vehicleOwnerType, d?.ownerTypes, choices.ownerType, choose('ownerType'))}
-            {field(t.vehicleOwnerName, ownerName)}
-            {field(t.vehicleFullAddress, address)}
-          </>,
-        )}
-        {section(
-          t.vehicleBasicDetails,
-          'assets/images/blue_book_no.jpg',
-          <>
-            {field(t.vehicleBluebookNo, blueBook)}
-            {drop(t.vehicleType, d?.vehicleTypes, choices.vehicleType, choose('vehicleType'), { enabled: choices.vehicleType === null })}
-          </>,
-        )}
-        {section(
-          t.vehicleDetailsSection,
-          'assets/images/vehicle_detils.jpg',
-          <>
-            {drop(t.vehicleManufacturer, d?.manufacturers, choices.manufacturer, choose('manufacturer'), {
-              search: true,
-              validator: (x) => requiredItem(x, t),
-            })}
-            {field(t.vehicleModel, model)}
-            {drop(t.vehicleManufacturingYear, years, year, setYear, { enabled: f.manufactured_year === undefined, text: String })}
-            {field(t.vehicleCylinders, cylinders, { number: true })}
-            <div className={styles['vt-fix-pair']}>
-              {drop<string>(t.vehicleCapacityType, [...CAPACITY_TYPES], capacityType, setCapacityType, { text: String })}
-              {field(t.vehicleCapacity, capacity)}
+      {/* The form is drawn while its look-up lists load; without them no drop-down of it can be filled in. */}
+      <StateView
+        status={viewStatus({ loading: false, failed: lookups.isFailure })}
+        failureMessage={String(lookups.failure)}
+        onRetry={() => void resourcesCubit.load(token)}
+      >
+        {() => (
+          <AppForm controller={form} className={`${styles['vt-body']} ${styles['vt-fix-body']}`} onSubmit={() => void proceed()}>
+            {section(
+              t.vehicleOwnerDetail,
+              'assets/images/ownership.jpg',
+              <>
+                {drop(t.vehicleOwnerType, d?.ownerTypes, choices.ownerType, choose('ownerType'))}
+                {field(t.vehicleOwnerName, ownerName)}
+                {field(t.vehicleFullAddress, address)}
+              </>,
+            )}
+            {section(
+              t.vehicleBasicDetails,
+              'assets/images/blue_book_no.jpg',
+              <>
+                {field(t.vehicleBluebookNo, blueBook)}
+                {drop(t.vehicleType, d?.vehicleTypes, choices.vehicleType, choose('vehicleType'), {
+                  enabled: choices.vehicleType === null,
+                })}
+              </>,
+            )}
+            {section(
+              t.vehicleDetailsSection,
+              'assets/images/vehicle_detils.jpg',
+              <>
+                {drop(t.vehicleManufacturer, d?.manufacturers, choices.manufacturer, choose('manufacturer'), {
+                  search: true,
+                  validator: (x) => requiredItem(x, t),
+                })}
+                {field(t.vehicleModel, model)}
+                {drop(t.vehicleManufacturingYear, years, year, setYear, { enabled: f.manufactured_year === undefined, text: String })}
+                {field(t.vehicleCylinders, cylinders, { number: true })}
+                <div className={styles['vt-fix-pair']}>
+                  {drop<string>(t.vehicleCapacityType, [...CAPACITY_TYPES], capacityType, setCapacityType, { text: String })}
+                  {field(t.vehicleCapacity, capacity)}
+                </div>
+                {field(t.vehicleChassisNo, chassis)}
+                {field(t.vehicleEngineNo, engine)}
+                {drop(t.vehicleColor, d?.colors, choices.color, choose('color'), { search: true, validator: (x) => requiredItem(x, t) })}
+                {field(t.vehicleSeats, seats, { number: true })}
+                {drop(t.vehicleFuel, d?.fuelTypes, choices.fuel, choose('fuel'), { validator: (x) => requiredItem(x, t) })}
+                {drop(t.vehicleUsePurpose, d?.usePurposes, choices.usePurpose, choose('usePurpose'))}
+                {drop(t.vehicleCustomOffice, d?.customDepartments, choices.customDepartment, choose('customDepartment'), { search: true })}
+                {date(t.vehicleCustomDate, customDate, rules.custom)}
+                {field(t.vehiclePragyapanNo, pragyapan, { maxLength: 10 })}
+              </>,
+            )}
+            {section(
+              t.vehicleRegistrationDate,
+              'assets/images/vehicle_number.jpg',
+              date(t.vehicleRegistrationDate, registerDate, rules.register),
+            )}
+            {section(
+              t.vehicleRenewalExpiry,
+              'assets/images/latest_renew.jpg',
+              <>
+                {date(t.vehicleRenewalExpiry, renewDate, rules.renewal)}
+                <CustomInfoView text={t.vehicleRenewalNote} />
+              </>,
+            )}
+            <p className={styles['vt-photo-line']}>{t.vehicleUploadImages}</p>
+            <div className={styles['vt-photo-grid']}>
+              {documents.map((doc, i) => (
+                <PhotoTile key={i} doc={doc} onTap={() => void pick(i)} />
+              ))}
             </div>
-            {field(t.vehicleChassisNo, chassis)}
-            {field(t.vehicleEngineNo, engine)}
-            {drop(t.vehicleColor, d?.colors, choices.color, choose('color'), { search: true, validator: (x) => requiredItem(x, t) })}
-            {field(t.vehicleSeats, seats, { number: true })}
-            {drop(t.vehicleFuel, d?.fuelTypes, choices.fuel, choose('fuel'), { validator: (x) => requiredItem(x, t) })}
-            {drop(t.vehicleUsePurpose, d?.usePurposes, choices.usePurpose, choose('usePurpose'))}
-            {drop(t.vehicleCustomOffice, d?.customDepartments, choices.customDepartment, choose('customDepartment'), { search: true })}
-            {date(t.vehicleCustomDate, customDate, rules.custom)}
-            {field(t.vehiclePragyapanNo, pragyapan, { maxLength: 10 })}
-          </>,
+            <button type="submit" hidden />
+            <InputFieldPadding padding="12px 0">
+              <Button title={t.vehicleProceed} onTap={() => void proceed()} />
+            </InputFieldPadding>
+          </AppForm>
         )}
-        {section(
-          t.vehicleRegistrationDate,
-          'assets/images/vehicle_number.jpg',
-          date(t.vehicleRegistrationDate, registerDate, rules.register),
-        )}
-        {section(
-          t.vehicleRenewalExpiry,
-          'assets/images/latest_renew.jpg',
-          <>
-            {date(t.vehicleRenewalExpiry, renewDate, rules.renewal)}
-            <CustomInfoView text={t.vehicleRenewalNote} />
-          </>,
-        )}
-        <p className={styles['vt-photo-line']}>{t.vehicleUploadImages}</p>
-        <div className={styles['vt-photo-grid']}>
-          {documents.map((doc, i) => (
-            <PhotoTile key={i} doc={doc} onTap={() => void pick(i)} />
-          ))}
-        </div>
-        <button type="submit" hidden />
-        <InputFieldPadding padding="12px 0">
-          <Button title={t.vehicleProceed} onTap={() => void proceed()} />
-        </InputFieldPadding>
-      </AppForm>
+      </StateView>
     </main>
   );
 }

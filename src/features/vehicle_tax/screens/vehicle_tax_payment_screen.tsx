@@ -11,7 +11,7 @@ import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
 import { showSuccessToast } from '../../../helpers/toast';
@@ -207,20 +207,25 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
         <PendingReportNotice report={report} onAccepted={onVerified} />
         <TotalsBox info={taxInfo} />
         <InputFieldPadding padding="12px 0">
-          {officesState.isFailure ? (
-            <ErrorView message={String(officesState.failure)} showRetry onRetry={() => void officesCubit.load(token)} />
-          ) : (
-            <CustomDropDown<VrsOfficeList>
-              label={t.vehicleOfficeName}
-              hintText={t.vehicleSelect}
-              items={offices}
-              selectedItems={office}
-              itemAsString={(o) => o.label}
-              showSearchBox
-              showCancelButton={!office}
-              onChanged={setOffice}
-            />
-          )}
+          {/* The drop-down opens empty while the offices load. */}
+          <StateView
+            status={viewStatus({ loading: false, failed: officesState.isFailure })}
+            failureMessage={String(officesState.failure)}
+            onRetry={() => void officesCubit.load(token)}
+          >
+            {() => (
+              <CustomDropDown<VrsOfficeList>
+                label={t.vehicleOfficeName}
+                hintText={t.vehicleSelect}
+                items={offices}
+                selectedItems={office}
+                itemAsString={(o) => o.label}
+                showSearchBox
+                showCancelButton={!office}
+                onChanged={setOffice}
+              />
+            )}
+          </StateView>
         </InputFieldPadding>
         <PaymentChannelSection channel={channel} />
         <button type="submit" hidden />
