@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { citizenshipAccess } from '../../../helpers/service_checks/citizenship_access';
@@ -115,21 +115,29 @@ export function CitDetailScreen({ contributorType, displayName }: { contributorT
     },
   ];
 
-  if (state instanceof CitDetailFetchFailState) return <ErrorView message={t.citSomethingWrong} showRetry onRetry={fetch} />;
-  if (!(state instanceof CitDetailFetchSuccessState)) return <div data-testid="cit-detail-empty" />;
+  const status = viewStatus({
+    loading: !(state instanceof CitDetailFetchSuccessState),
+    failed: state instanceof CitDetailFetchFailState,
+  });
   return (
-    <InputFieldPadding>
-      <CitCardView detail={state.detail} />
-      <div className={styles['cit-menu']}>
-        {entries.map((e) => (
-          <button type="button" key={e.label} className={styles['cit-menu-item']} onClick={e.open}>
-            <span className={styles['cit-menu-icon']}>
-              <img src={e.icon} alt="" width={28} height={28} />
-            </span>
-            <span>{e.label}</span>
-          </button>
-        ))}
-      </div>
-    </InputFieldPadding>
+    <StateView status={status} failureMessage={t.citSomethingWrong} onRetry={fetch} loading={<div data-testid="cit-detail-empty" />}>
+      {() =>
+        state instanceof CitDetailFetchSuccessState && (
+          <InputFieldPadding>
+            <CitCardView detail={state.detail} />
+            <div className={styles['cit-menu']}>
+              {entries.map((e) => (
+                <button type="button" key={e.label} className={styles['cit-menu-item']} onClick={e.open}>
+                  <span className={styles['cit-menu-icon']}>
+                    <img src={e.icon} alt="" width={28} height={28} />
+                  </span>
+                  <span>{e.label}</span>
+                </button>
+              ))}
+            </div>
+          </InputFieldPadding>
+        )
+      }
+    </StateView>
   );
 }

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {
   CitBloc,
@@ -46,10 +46,6 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
   });
 
   const body = () => {
-    if (state instanceof GetAllCitDetailFailState) {
-      return <ErrorView message={t.citSomethingWrong} showRetry onRetry={() => bloc.add(new GetAllCitEvent())} />;
-    }
-    // A refused unlink keeps the tabs the citizen was reading.
     if (!shown) return null;
     const tabs = citTabs(shown, t);
     const titles = tabs.map((tab) => (tab.kind === 'others' ? t.citOthers : tab.displayName));
@@ -75,7 +71,15 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
         onUnlinkDocClicked: () => identityType && bloc.add(new UnlinkCitEvent(identityType)),
       })}
       <div className={styles['cit-scroll']} data-testid="cit-main-body">
-        {body()}
+        <StateView
+          // A refused unlink keeps the tabs the citizen was reading.
+          status={viewStatus({ loading: !shown, failed: state instanceof GetAllCitDetailFailState })}
+          failureMessage={t.citSomethingWrong}
+          onRetry={() => bloc.add(new GetAllCitEvent())}
+          loading={<></>}
+        >
+          {body}
+        </StateView>
       </div>
     </main>
   );

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/routes/route_row';
 import { headerBoldText } from '../../../core/themes/labels';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { NocButton } from '../../../core/widgets/buttons/buttons';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { useLookups } from '../../../core/bloc/lookups';
@@ -53,11 +53,16 @@ export function PfCardView() {
   const last = useRef<PFState>(state);
   if (state instanceof PfDetailFetchSuccessState || state instanceof PfDetailFetchFailState) last.current = state;
   const shown = last.current;
-  if (shown instanceof PfDetailFetchFailState) {
-    return <ErrorView message={t.pfSomethingWrong} showRetry onRetry={() => bloc.add(new PFDetailFetchEvents())} />;
-  }
-  if (!(shown instanceof PfDetailFetchSuccessState)) return <div className={styles['pf-card-empty']} />;
-  return <PfCard detail={shown.detail} />;
+  return (
+    <StateView
+      status={viewStatus({ loading: !(shown instanceof PfDetailFetchSuccessState), failed: shown instanceof PfDetailFetchFailState })}
+      failureMessage={t.pfSomethingWrong}
+      onRetry={() => bloc.add(new PFDetailFetchEvents())}
+      loading={<div className={styles['pf-card-empty']} />}
+    >
+      {() => shown instanceof PfDetailFetchSuccessState && <PfCard detail={shown.detail} />}
+    </StateView>
+  );
 }
 
 function PfCard({ detail }: { detail: PfDetail }) {

@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import type { IdentityType } from '../../../core/models/identity_type';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomInfoView } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { FetchPressEvent, PressBloc, UnlinkPressCardEvent } from '../blocs/press_bloc';
@@ -37,19 +37,22 @@ export function PressCardScreen({ argument: identityType }: ScreenProps<Identity
         onUnlinkDocClicked: () => identityType && press.add(new UnlinkPressCardEvent(identityType)),
       })}
       <div className={styles['press-body']}>
-        {detail.isSuccess && (
-          <>
-            <CustomInfoView text={t.pressRecordNote} />
-            <div style={{ height: 12 }} />
-            {state.pressDetailBagmati && <InfoRegistarView card={state.pressDetailBagmati} textSize={13} />}
-            {state.pressDetail && <InfoDepartmentView card={state.pressDetail} />}
-          </>
-        )}
-        {detail.isFailure && (
-          <div className={styles['press-centre']}>
-            <ErrorView message={t.pressSomethingWrong} showRetry onRetry={() => press.add(new FetchPressEvent())} />
-          </div>
-        )}
+        <StateView
+          status={viewStatus({ loading: !detail.isSuccess, failed: detail.isFailure })}
+          failureMessage={t.pressSomethingWrong}
+          onRetry={() => press.add(new FetchPressEvent())}
+          failureClassName={styles['press-centre']}
+          loading={<></>}
+        >
+          {() => (
+            <>
+              <CustomInfoView text={t.pressRecordNote} />
+              <div style={{ height: 12 }} />
+              {state.pressDetailBagmati && <InfoRegistarView card={state.pressDetailBagmati} textSize={13} />}
+              {state.pressDetail && <InfoDepartmentView card={state.pressDetail} />}
+            </>
+          )}
+        </StateView>
       </div>
     </main>
   );

@@ -13,7 +13,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { FetchSimDetailEvents, SimBloc } from '../blocs/sim_bloc';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { MyDetailsModel } from '../models/my_details_model';
 import { getSimAssetPath, NCELL_LOGO, type SimDetail } from '../models/sim_detail';
 import profileStyles from '../profile.module.css';
@@ -110,20 +110,28 @@ function SimTab() {
   const t = useAppLocalizations();
   const bloc = useBloc(SimBloc);
   const state = useBlocState(bloc);
-  if (state.status === NormalStatus.success) return simInfo(state.sim, t);
-  if (state.status !== NormalStatus.failure) return <NoData />;
+  const failed = state.status === NormalStatus.failure;
   // A failed refresh keeps the details it had, and says so.
-  if (hasSim(state.sim)) {
-    return (
-      <>
-        <p className={profileStyles['profile-no-data']} role="alert">
-          {t.profileSimNotRefreshed}
-        </p>
-        {simInfo(state.sim, t)}
-      </>
-    );
-  }
-  return <ErrorView message={t.profileSomethingWrong} showRetry onRetry={() => bloc.add(new FetchSimDetailEvents())} />;
+  const kept = failed && hasSim(state.sim);
+  return (
+    <StateView
+      status={viewStatus({ loading: !failed && state.status !== NormalStatus.success, failed: failed && !kept })}
+      failureMessage={t.profileSomethingWrong}
+      onRetry={() => bloc.add(new FetchSimDetailEvents())}
+      loading={<NoData />}
+    >
+      {() => (
+        <>
+          {kept && (
+            <p className={profileStyles['profile-no-data']} role="alert">
+              {t.profileSimNotRefreshed}
+            </p>
+          )}
+          {simInfo(state.sim, t)}
+        </>
+      )}
+    </StateView>
+  );
 }
 
 /** "My Details": the profile's personal details and the SIM registered to the number. */

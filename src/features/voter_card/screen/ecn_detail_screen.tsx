@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { QrView } from '../../../core/widgets/qr/qr_view';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { BackGroundCover } from '../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/voter_card_texts';
@@ -221,21 +221,23 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, data]);
 
-  let body = null;
-  if (status === EcnDetailStatus.failure) body = <ErrorView message={t.ecnListFailed} showRetry onRetry={fetch} />;
-  else if (status === EcnDetailStatus.success)
-    body = (
-      <div className={styles['ecn-detail-scroll']}>
-        <FormHeader applicationNo={shown(data?.newEnrollment?.applicationNo)} qrLabel={t.ecnQrLabel} />
-        <DetailSections data={data} lists={lists} />
-      </div>
-    );
-
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.ecnDetailTitle} />
       <div className={styles['ecn-detail-white']} data-testid="ecn-detail">
-        {body}
+        <StateView
+          status={viewStatus({ loading: status !== EcnDetailStatus.success, failed: status === EcnDetailStatus.failure })}
+          failureMessage={t.ecnListFailed}
+          onRetry={fetch}
+          loading={<></>}
+        >
+          {() => (
+            <div className={styles['ecn-detail-scroll']}>
+              <FormHeader applicationNo={shown(data?.newEnrollment?.applicationNo)} qrLabel={t.ecnQrLabel} />
+              <DetailSections data={data} lists={lists} />
+            </div>
+          )}
+        </StateView>
       </div>
     </BackGroundCover>
   );

@@ -12,7 +12,7 @@ import { AppForm, useFormController } from '../../../../core/widgets/form/form';
 import { TextEditingController, useControllerText } from '../../../../core/widgets/form/text_controller';
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
 import { UserBasicInfoFormField } from '../../../../core/widgets/name_blocks/name_blocks';
-import { ErrorView } from '../../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { convertUrlToImgFile, AppUtils } from '../../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../../helpers/dialogs';
 import { showSuccessToast } from '../../../../helpers/toast';
@@ -195,68 +195,73 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
   return (
     <main className={styles['pan-page']} data-testid="pan-register-form">
       {customAppBarWidget({ title: t.panRegisterTitle })}
-      {load.phase === 'failed' ? (
-        <ErrorView message={t.panSomethingWrong} showRetry onRetry={firstLoad} />
-      ) : (
-        <AppForm controller={form} className={`${styles['pan-body']} ${styles['pan-form']}`} onSubmit={proceed}>
-          <p className={styles['pan-heading']}>{t.panPersonalDetail}</p>
-          <div className={styles['pan-photo']}>
-            {photoUrl ? (
-              <img src={photoUrl} alt={t.panUserImage} />
-            ) : (
-              <KitIcon name="personFill" size={100} color="var(--primary, #003893)" />
+      <StateView
+        // The fields from the citizenship record stand while the lists load; only the parts built on them wait.
+        status={viewStatus({ loading: false, failed: load.phase === 'failed' })}
+        failureMessage={t.panSomethingWrong}
+        onRetry={firstLoad}
+      >
+        {() => (
+          <AppForm controller={form} className={`${styles['pan-body']} ${styles['pan-form']}`} onSubmit={proceed}>
+            <p className={styles['pan-heading']}>{t.panPersonalDetail}</p>
+            <div className={styles['pan-photo']}>
+              {photoUrl ? (
+                <img src={photoUrl} alt={t.panUserImage} />
+              ) : (
+                <KitIcon name="personFill" size={100} color="var(--primary, #003893)" />
+              )}
+              <span>{t.panUserImage}</span>
+            </div>
+            <UserBasicInfoFormField
+              firstNameController={f.firstNameEng}
+              middleNameController={f.middleNameEng}
+              lastNameController={f.lastNameEng}
+              firstNameNpController={f.firstNameNep}
+              middleNameNpController={f.middleNameNep}
+              lastNameNpController={f.lastNameNep}
+              dobController={f.dob}
+              genderController={f.gender}
+              readOnlyFirstName={record.firstNameEng !== ''}
+              readOnlyFirstNameNp={record.firstNameLoc !== ''}
+              readOnlyLastNameNp={record.lastNameLoc !== ''}
+            />
+            <p className={styles['pan-heading']}>{t.panCitizenshipDetails}</p>
+            <CustomFormField
+              label={t.panCitizenshipNumber}
+              controller={f.citizenshipNo}
+              readOnly={citizenshipNoText !== ''}
+              needvalidate={false}
+            />
+            <CustomFormField label={t.panIssuedPlace} controller={f.issuedPlace} readOnly needvalidate={false} showSuffixIcon />
+            <CustomFormField
+              label={t.panIssuingAuthority}
+              controller={f.issueAuthority}
+              readOnly={record.officeNameEng !== ''}
+              needvalidate={false}
+            />
+            <CustomFormField
+              label={t.panIssuedDate}
+              controller={f.issueDate}
+              readOnly={record.ctzIssueDtLoc !== ''}
+              needvalidate={false}
+              inputFormatters={[dateMask]}
+              keyboardType="number"
+            />
+            {load.phase === 'done' && (
+              <>
+                <AddressForm title={t.panPermanentAddress} districts={load.districts} address={addresses.permanent} />
+                <AddressForm title={t.panCurrentAddress} districts={load.districts} address={addresses.current} />
+                <p className={styles['pan-heading']}>{t.panRegisterFamily}</p>
+                {load.relatives.map((r, i) => (
+                  <RelativePanDetailView key={r.relationId ?? i} relation={r} citizenship={record} />
+                ))}
+              </>
             )}
-            <span>{t.panUserImage}</span>
-          </div>
-          <UserBasicInfoFormField
-            firstNameController={f.firstNameEng}
-            middleNameController={f.middleNameEng}
-            lastNameController={f.lastNameEng}
-            firstNameNpController={f.firstNameNep}
-            middleNameNpController={f.middleNameNep}
-            lastNameNpController={f.lastNameNep}
-            dobController={f.dob}
-            genderController={f.gender}
-            readOnlyFirstName={record.firstNameEng !== ''}
-            readOnlyFirstNameNp={record.firstNameLoc !== ''}
-            readOnlyLastNameNp={record.lastNameLoc !== ''}
-          />
-          <p className={styles['pan-heading']}>{t.panCitizenshipDetails}</p>
-          <CustomFormField
-            label={t.panCitizenshipNumber}
-            controller={f.citizenshipNo}
-            readOnly={citizenshipNoText !== ''}
-            needvalidate={false}
-          />
-          <CustomFormField label={t.panIssuedPlace} controller={f.issuedPlace} readOnly needvalidate={false} showSuffixIcon />
-          <CustomFormField
-            label={t.panIssuingAuthority}
-            controller={f.issueAuthority}
-            readOnly={record.officeNameEng !== ''}
-            needvalidate={false}
-          />
-          <CustomFormField
-            label={t.panIssuedDate}
-            controller={f.issueDate}
-            readOnly={record.ctzIssueDtLoc !== ''}
-            needvalidate={false}
-            inputFormatters={[dateMask]}
-            keyboardType="number"
-          />
-          {load.phase === 'done' && (
-            <>
-              <AddressForm title={t.panPermanentAddress} districts={load.districts} address={addresses.permanent} />
-              <AddressForm title={t.panCurrentAddress} districts={load.districts} address={addresses.current} />
-              <p className={styles['pan-heading']}>{t.panRegisterFamily}</p>
-              {load.relatives.map((r, i) => (
-                <RelativePanDetailView key={r.relationId ?? i} relation={r} citizenship={record} />
-              ))}
-            </>
-          )}
-          <button type="submit" hidden />
-          <Button title={t.panProceed} onTap={proceed} height={45} />
-        </AppForm>
-      )}
+            <button type="submit" hidden />
+            <Button title={t.panProceed} onTap={proceed} height={45} />
+          </AppForm>
+        )}
+      </StateView>
     </main>
   );
 }
