@@ -5,7 +5,7 @@ import type { AbsNormalStateImp } from '../../../core/states/abs_normal_state';
 import { linkedKeyValue } from '../../../core/themes/labels';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
-import { ErrorView } from '../../../core/widgets/views/error_view';
+import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitFullStatementBloc, CitMiniStmtBloc, CitMiniStmtFetchEvent, FullStatementFetchEvent } from '../blocs/cit_statement_blocs';
@@ -72,10 +72,17 @@ export function ListStateView<T>({
   onRetry: () => void;
 }) {
   const t = useAppLocalizations();
-  if (state === 'failed') return <ErrorView message={t.citSomethingWrong} showRetry onRetry={onRetry} />;
-  if (state === 'idle') return <div className={styles['cit-empty-box']} />;
-  if (state.length === 0) return <ErrorView message={t.citNoStatement} />;
-  return <div className={styles['cit-list']}>{state.map(row)}</div>;
+  return (
+    <StateView
+      status={viewStatus({ loading: state === 'idle', failed: state === 'failed', empty: Array.isArray(state) && state.length === 0 })}
+      failureMessage={t.citSomethingWrong}
+      onRetry={onRetry}
+      emptyMessage={t.citNoStatement}
+      loading={<div className={styles['cit-empty-box']} />}
+    >
+      {() => Array.isArray(state) && <div className={styles['cit-list']}>{state.map(row)}</div>}
+    </StateView>
+  );
 }
 
 const listOf = (s: AbsNormalStateImp<CITFullStmt[]>): 'idle' | 'failed' | CITFullStmt[] =>

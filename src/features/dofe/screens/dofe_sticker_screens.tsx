@@ -15,8 +15,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController } from '../../../core/widgets/form/text_controller';
 import { CustomSlidableView } from '../../../core/widgets/views/custom_slidable_view';
-import { ErrorView } from '../../../core/widgets/views/error_view';
-import { StateView, type ViewStatus } from '../../../core/widgets/views/state_view';
+import { StateView, viewStatus, type ViewStatus } from '../../../core/widgets/views/state_view';
 import { BackGroundCover, CustomBorderContainer, NoStatement } from '../../../core/widgets/views/views';
 import { useAppLabelTexts } from '../../../helpers/app_label_texts';
 import { AppUtils } from '../../../helpers/app_utilities';
@@ -146,9 +145,7 @@ export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
   });
   useEffect(() => bloc.add(new FetchDofeDetailEvent(stickerNo)), [bloc, stickerNo]);
 
-  let body = null;
-  if (detail.isSuccess && detail.data) {
-    const d = detail.data;
+  const body = (d: NonNullable<typeof detail.data>) => {
     const plain = (key: string) => d.text(key) ?? '-';
     const rows: [string, string][] = [
       [t.dofeStickerNumber, num(d.text('StickerNo'))],
@@ -167,7 +164,7 @@ export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
       [t.dofePolicyNumber, num(d.text('PolicyNo'))],
       [t.dofePolicyExpiryDate, num(d.text('PolicyExpiryDate'))],
     ];
-    body = (
+    return (
       <>
         <img className={styles['dofe-emblem']} src="assets/images/gov_logos/govt_logo_nep_cir.svg" alt="" width={60} height={60} />
         {rows.map(([label, value]) => (
@@ -178,15 +175,21 @@ export function DofeDetailScreen({ argument: stickerNo }: ScreenProps<string>) {
         ))}
       </>
     );
-  } else if (detail.isSuccess) body = <ErrorView message={t.dofeNoRecord} />;
-  else if (detail.isFailure)
-    body = <ErrorView message={t.kitSomethingWrong} showRetry onRetry={() => bloc.add(new FetchDofeDetailEvent(stickerNo))} />;
+  };
 
   return (
     <BackGroundCover>
       <TessalyAppBar title={t.dofeStickerDetail} />
       <div className={styles['dofe-panel']} data-testid="dofe-detail" {...pull}>
-        {body}
+        <StateView
+          status={viewStatus({ loading: !detail.isSuccess, failed: detail.isFailure, empty: !detail.data })}
+          failureMessage={t.kitSomethingWrong}
+          onRetry={() => bloc.add(new FetchDofeDetailEvent(stickerNo))}
+          emptyMessage={t.dofeNoRecord}
+          loading={<></>}
+        >
+          {() => detail.data && body(detail.data)}
+        </StateView>
       </div>
     </BackGroundCover>
   );
