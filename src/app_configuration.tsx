@@ -5,7 +5,8 @@ import { AppColors } from './core/themes/app_colors';
 import { RootView } from './app/root_view';
 import { internetConnectivity } from './services/connectivity';
 import { setupFirstScreens } from './core/injector';
-import { composeApp, setupDi } from './app/composition_root';
+import { configureAppLock } from './app/routes/lock_rules';
+import { loadRouteTheme } from './core/themes/route_theme';
 import { appStores } from './core/blocs/app_clear/app_clear_bloc';
 import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
 import { preloadFirstScreen } from './app/splash/first_screen';
@@ -40,6 +41,20 @@ export async function joinStartTopics(): Promise<void> {
   }
 }
 
+// The composition root loads with the later screens' set-up: the first screens use nothing it plugs in.
+let composition: Promise<typeof import('./app/composition_root')> | undefined;
+const composedApp = () =>
+  (composition ??= import('./app/composition_root').then(
+    (m) => {
+      m.composeApp();
+      return m;
+    },
+    (error: unknown) => {
+      composition = undefined;
+      throw error;
+    },
+  ));
+
 export interface StartupOptions {
   /** Runs once the stores are loaded, before anything reads them (test runs seed a device here). */
   storesLoaded?: () => Promise<void>;
@@ -48,7 +63,8 @@ export interface StartupOptions {
 /** Brings the services up in order and mounts the root view. A failure leaves the splash on screen. */
 async function runWithConfig(config: AppConfValues, container: HTMLElement, { storesLoaded }: StartupOptions): Promise<void> {
   nativeSplash.preserve();
-  composeApp();
+  // Only the first screens, sign-up and the PIN screen open before the PIN, from the first page on.
+  configureAppLock();
   // The environment file is fetched meanwhile: on a slow network that round trip is worth saving.
   const envAsset = envAssetOnce(environment.env);
   envAsset.catch(() => undefined);
@@ -64,14 +80,21 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
     await storesLoaded?.();
     return preloadFirstScreen(TessalyAppSharedPreference.instance);
   });
-  // Awaited just before the root mounts: the first screen's code (so that it draws at once) and, for
-  // any other first screen, the services it needs; a failed store load is reported by the wait below.
+  // Awaited just before the root mounts: the first screen's code (so that it draws at once), the
+  // toolkit's theme unless that screen draws without it and, for any other first screen, the services
+  // it needs; a failed store load is reported by the wait below.
   const firstDraw = firstScreen
-    .then(({ firstScreen: isFirst, loaded }) => Promise.all([loaded, isFirst ? undefined : prepareLaterScreens().catch(() => undefined)]))
+    .then(({ firstScreen: isFirst, plain, loaded }) =>
+      Promise.all([
+        loaded,
+        plain ? undefined : loadRouteTheme().catch(() => undefined),
+        isFirst ? undefined : prepareLaterScreens().catch(() => undefined),
+      ]),
+    )
     .catch(() => undefined);
   // The fonts only hold the launch picture: the screen is drawn beneath it while they load.
   holdSplashUntil(firstScreen.then(({ firstScreen: isFirst }) => (isFirst ? loadFirstScreenFonts() : loadFullFonts(3000))));
-  setLaterScreensPrerequisite(() => Promise.all([setupDi(), loadFullFonts()]));
+  setLaterScreensPrerequisite(() => Promise.all([composedApp().then((m) => m.setupDi()), loadFullFonts(), loadRouteTheme()]));
   await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);
   config.baseUrl = EnvironmentConfig.hostIp;

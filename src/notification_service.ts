@@ -1,7 +1,7 @@
 import { ChangeTabBloc, NOTIFICATIONS_TAB } from './core/blocs/change_tab/change_tab_bloc';
 import { AppConfValues } from './core/conf/app_conf';
 import { ChangeTabPositionEvent } from './core/states/dashboard_state';
-import { parseHtmlString } from './helpers/app_utilities';
+import { parseHtmlString } from './helpers/html_text';
 import { firebaseApp } from './platform/firebase_app';
 import { localNotifications, type LocalNotificationsLayer, type NotificationChannel } from './platform/local_notifications';
 import type { RemoteMessage } from './platform/push_messaging';

@@ -16,8 +16,7 @@ import {
   type FeatureRegistration,
   type ServiceLocator,
 } from '../core/injector';
-import { documentUnlinkEntries } from './routes/route_table';
-import { configureAppLock } from './routes/lock_rules';
+import { documentUnlinkEntries } from './routes/document_unlink_entries';
 
 const addressRegistration = clientRegistration(async () => {
   const { AddressApiServices } = await import('../services/address/address_api_services');
@@ -49,10 +48,11 @@ export const appRegistrations: readonly FeatureRegistration[] = [
 /** The store, the one client on it, then the repositories on the client, in the order above. */
 export const setupDi = (locator: ServiceLocator = getIt): Promise<void> => registerServices(appRegistrations, locator);
 
-/** Hands the features' plug-ins to the mechanism that runs them; start-up calls it once, before the root mounts. */
+/**
+ * Hands the features' plug-ins to the mechanism that runs them. It loads and runs with the later
+ * screens' set-up (the first screens use none of them), before `setupDi`.
+ */
 export function composeApp(): void {
-  // Only the first screens, sign-up and the PIN screen open before the PIN.
-  configureAppLock();
   // An unlink cleans up what its feature's entry lists.
   provideDocumentUnlinkEntries(documentUnlinkEntries);
   // The dashboard's gates read the citizenship record through this port.

@@ -14,6 +14,7 @@ import { toAsciiDigits, toDevanagariDigits } from './digits';
 import { isLanguageEnglish } from './language_helpers';
 import { validateEmail, validatePhoneNum } from './validators';
 import { horizontalKeyValueRow } from '../core/themes/labels';
+import { parseHtmlString } from './html_text';
 
 export { getFromStore, removeFromStore, store } from './store';
 export { internetConnectivity } from '../services/connectivity';
@@ -131,12 +132,8 @@ export const containsIgnoreCase = (text: string, other: string): boolean => text
 
 export const equalsIgnoreCase = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
 
-/** Plain text of an HTML fragment, escaped markup resolved too; parsed inertly, scripts never run. */
-export function parseHtmlString(html: string): string {
-  const parser = new DOMParser();
-  const bodyText = parser.parseFromString(html, 'text/html').body.textContent ?? '';
-  return parser.parseFromString(bodyText, 'text/html').documentElement.textContent ?? '';
-}
+// The notification service reads it at start-up without the rest of this file.
+export { parseHtmlString } from './html_text';
 
 /** Like parseHtmlString, but each list item, paragraph and line break starts a line of its own. */
 export function parseHtmlLines(html: string): string {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors, FixedColors } from '../core/themes/app_colors';
-import { MONTSERRAT } from '../core/themes/light_theme';
+import { MONTSERRAT } from '../core/themes/font_families';
 import { useRoute } from '../core/routes/route_context';
 import { useAppLocalizations } from '../l10n/localizations_context';
 

@@ -1,7 +1,9 @@
 import { appLock } from '../../core/routes/app_lock';
 import { CoreRoutes } from '../../core/routes/core_route_names';
 import { composeApp } from '../composition_root';
-import { deferredFeatureRows, documentUnlinkEntries, routeTable } from './route_table';
+import { deferredFeatureRows, routeTable } from './route_table';
+import { documentUnlinkEntries } from './document_unlink_entries';
+import { configureAppLock } from './lock_rules';
 import { deferredRowsOf } from '../../core/routes/route_row';
 import { documentUnlinkEntries as installedUnlinkEntries } from '../../core/routes/document_unlink';
 
@@ -113,8 +115,8 @@ describe('deferred features', () => {
 });
 
 describe('document unlink entries', () => {
-  it('composing the app gives the running lock its rules: a service page waits for the PIN', () => {
-    composeApp();
+  it('start-up gives the running lock its rules: a service page waits for the PIN', () => {
+    configureAppLock();
     appLock.lock();
     expect(appLock.admits(CoreRoutes.splash, undefined, [])).toBe(true);
     expect(appLock.admits('/citizenship_screen', undefined, [])).toBe(false);

@@ -1,48 +1,34 @@
 import { addEmailRows } from '../../features/add_Email/routes';
 import { authRows } from '../../features/auth/routes';
 import { citizenshipRows } from '../../features/citizenship/routes';
-import { citizenshipUnlinkEntry } from '../../features/citizenship/public';
 import { citRows } from '../../features/cit/routes';
-import { citUnlinkEntry } from '../../features/cit/public';
 import { pfRows } from '../../features/pf/routes';
-import { pfUnlinkEntry } from '../../features/pf/public';
 import { complainRows } from '../../features/complain/routes';
 import { educationRows } from '../../features/education/routes';
-import { educationUnlinkEntries } from '../../features/education/public';
 import { devGalleryRows, galleryBuild } from '../../features/dev_gallery/routes';
-import { licenceUnlinkEntry } from '../../features/licence/public';
 import { licenceRows } from '../../features/licence/routes';
 import { profileRows } from '../../features/profile/routes';
 import { notificationRows } from '../../features/notifications/routes';
 import { passportRows } from '../../features/passport/routes';
-import { passportUnlinkEntry } from '../../features/passport/public';
 import { neaRows } from '../../features/nea/routes';
 import { qrcodeRows } from '../../features/qrcode/routes';
-import { malpotUnlinkEntry } from '../../features/malpot/public';
 import { malpotRows } from '../../features/malpot/routes';
-import { pmepUnlinkEntry } from '../../features/pmep/public';
 import { pmepRows } from '../../features/pmep/routes';
 import { pressCardRows } from '../../features/press_card/routes';
-import { pressCardUnlinkEntry } from '../../features/press_card/public';
-import { panUnlinkEntry } from '../../features/pan/public';
 import { panRows } from '../../features/pan/routes';
 import { pcrRows } from '../../features/pcr/routes';
 import { ssfRows } from '../../features/ssf/routes';
-import { ssfUnlinkEntry } from '../../features/ssf/public';
 import { sifarisRows } from '../../features/sthaniya/sifaris/routes';
 import { templateRows } from '../../features/sthaniya/idea_breed_sifarish/routes';
 import { sthaniyaRows, taxItemRows } from '../../features/sthaniya/routes';
 import { portalRows } from '../../features/sthaniya/portal/routes';
 import { sthaniyaRegistrationRows } from '../../features/sthaniya/sthaniya_registration/routes';
-import { hibUnlinkEntry } from '../../features/hib/public';
 import { hibRows } from '../../features/hib/routes';
 import { nocRows } from '../../features/noc/routes';
-import { loksewaUnlinkEntry } from '../../features/loksewa/public';
 import { loksewaRows } from '../../features/loksewa/routes';
 import { forexRows } from '../../features/forex/routes';
 import { weatherRows } from '../../features/weather_forecast/routes';
 import { kuklRows } from '../../features/kukl/routes';
-import { kitabKhanaUnlinkEntry } from '../../features/kitab_khana/public';
 import { kitabKhanaRows } from '../../features/kitab_khana/routes';
 import { dofeRows } from '../../features/dofe/routes';
 import { covidReportRows } from '../../features/covid_report/routes';
@@ -50,11 +36,9 @@ import { covidRows } from '../../features/covid/routes';
 import { regUnlinkDeviceRows } from '../../features/reg_unlink_device/routes';
 import { vehicleTaxRows } from '../../features/vehicle_tax/routes';
 import { voterCardRows } from '../../features/voter_card/routes';
-import { voterCardUnlinkEntry } from '../../features/voter_card/public';
 import { homeRows } from './home_rows';
 import { coreRows } from './core_rows';
 import type { PlannedRouteArguments } from '../../core/routes/planned_routes';
-import type { DocumentUnlinkEntry } from '../../core/routes/document_unlink';
 import { deferredRowsOf, type AnyRouteRow, type ArgumentsOf, type DeferredRows, type RouteRows } from '../../core/routes/route_row';
 
 // The one place that lists the features' rows; names are opaque, matched by exact equality.
@@ -167,22 +151,3 @@ export const routeTable: ReadonlyMap<string, AnyRouteRow> = (() => {
   }
   return map;
 })();
-
-// What unlinking each document service cleans up, listed like the rows.
-export const documentUnlinkEntries: readonly DocumentUnlinkEntry[] = [
-  citizenshipUnlinkEntry,
-  ...educationUnlinkEntries,
-  citUnlinkEntry,
-  pfUnlinkEntry,
-  voterCardUnlinkEntry,
-  pressCardUnlinkEntry,
-  pmepUnlinkEntry,
-  malpotUnlinkEntry,
-  panUnlinkEntry,
-  passportUnlinkEntry,
-  licenceUnlinkEntry,
-  ssfUnlinkEntry,
-  hibUnlinkEntry,
-  kitabKhanaUnlinkEntry,
-  loksewaUnlinkEntry,
-];

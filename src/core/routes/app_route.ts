@@ -19,6 +19,8 @@ export interface AppRouteOptions {
   barrierDismissible?: boolean;
   /** Whether the page slides in when pushed. */
   animate?: boolean;
+  /** Whether the page draws inside the toolkit's theme (it waits for it); the splash and the language choice do not. */
+  themed?: boolean;
 }
 
 let nextKey = 1;
@@ -30,6 +32,7 @@ export class AppRoute<T = unknown> {
   readonly builder: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly animate: boolean;
+  readonly themed: boolean;
   navigator: AppNavigator | null = null;
   readonly popped: Promise<T | undefined>;
   private completeWith!: (value: unknown) => void;
@@ -42,6 +45,7 @@ export class AppRoute<T = unknown> {
     this.builder = options.builder;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.animate = options.animate ?? this.kind === 'page';
+    this.themed = options.themed ?? true;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.completeWith = resolve as (value: unknown) => void;
     });

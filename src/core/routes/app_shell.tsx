@@ -1,4 +1,3 @@
-import ThemeProviderNoVars from '@mui/material/styles/ThemeProviderNoVars';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { lookupAppLocalizations, type AppLocale } from '../../l10n/app_localizations';
 import { LocalizationsContext } from '../../l10n/localizations_context';
@@ -9,10 +8,6 @@ import { AppRoute } from './app_route';
 import type { AppLock } from './app_lock';
 import type { NavigatorKey, ShellContext } from './navigator_key';
 import { NavigatorView } from './navigator_view';
-import { lightTheme } from '../themes/light_theme';
-
-// A theme without CSS variables inherits none from an outer one.
-const shellTheme = { ...lightTheme, vars: null };
 
 export interface AppShellProps {
   home: () => ReactNode;
@@ -29,7 +24,7 @@ export interface AppShellProps {
 export function AppShell({ home, navigatorKey, generateRoute, observers = [], locale = 'en', themed = true, lock }: AppShellProps) {
   const [navigator] = useState(() => {
     const nav = new AppNavigator(generateRoute ?? null, observers, lock ?? null);
-    nav.setHome(new AppRoute({ builder: home, settings: { name: '/' }, animate: false }));
+    nav.setHome(new AppRoute({ builder: home, settings: { name: '/' }, animate: false, themed: false }));
     return nav;
   });
   const localizations = lookupAppLocalizations(locale);
@@ -62,12 +57,11 @@ export function AppShell({ home, navigatorKey, generateRoute, observers = [], lo
 
   useEffect(() => () => navigator.dispose(), [navigator]);
 
-  const view = (
+  return (
     <LocalizationsContext.Provider value={localizations}>
       <div className="app-shell" lang={locale}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} themed={themed} />
       </div>
     </LocalizationsContext.Provider>
   );
-  return themed ? <ThemeProviderNoVars theme={shellTheme}>{view}</ThemeProviderNoVars> : view;
 }

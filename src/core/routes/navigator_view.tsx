@@ -1,14 +1,19 @@
-import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Suspense, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { nativeSplash } from '../../platform/native_splash';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { useBackSwipe } from './back_swipe';
 import { NavigatorContext, RouteContext } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { PageLoading } from './page_loading';
+import { RouteTheme } from '../themes/route_theme';
 import './navigator_view.css';
 
-/** Renders the stack: pages beneath the top stay mounted (hidden and inert) and keep their state. */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+/**
+ * Renders the stack: pages beneath the top stay mounted (hidden and inert) and keep their state. In a
+ * `themed` view each route that asks for it draws inside the toolkit's theme.
+ */
+export function NavigatorView({ navigator, themed = false }: { navigator: AppNavigator; themed?: boolean }) {
   const routes = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.routes,
@@ -38,6 +43,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               interactive={interactive}
               backSwipe={interactive && i === topPage && i > 0}
               onReveal={setRevealing}
+              themed={themed && route.themed}
             />
           );
         })}
@@ -53,6 +59,7 @@ function RouteLayer({
   interactive,
   backSwipe,
   onReveal,
+  themed,
 }: {
   route: AppRoute;
   navigator: AppNavigator;
@@ -60,6 +67,7 @@ function RouteLayer({
   interactive: boolean;
   backSwipe: boolean;
   onReveal: (revealing: boolean) => void;
+  themed: boolean;
 }) {
   const swipe = useBackSwipe(route, navigator, backSwipe && !route.isModal, onReveal);
   const style: CSSProperties = covered ? { visibility: 'hidden' } : swipe.style;
@@ -87,7 +95,13 @@ function RouteLayer({
           />
         )}
         <RouteErrorBoundary route={route} navigator={navigator}>
-          {route.builder()}
+          {themed ? (
+            <Suspense fallback={route.isModal ? null : <PageLoading />}>
+              <RouteTheme>{route.builder()}</RouteTheme>
+            </Suspense>
+          ) : (
+            route.builder()
+          )}
         </RouteErrorBoundary>
       </div>
     </RouteContext.Provider>

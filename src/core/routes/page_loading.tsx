@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect } from 'react';
 
 // How many screens are still waiting for their code; the launch picture stays until none is.
@@ -19,7 +18,7 @@ export function whenScreensLoaded(): Promise<void> {
   });
 }
 
-/** Shown while a screen's code loads. */
+/** Shown while a screen's code loads; drawn without the toolkit, which may be what is loading. */
 export function PageLoading() {
   useLayoutEffect(() => {
     loading++;
@@ -30,7 +29,11 @@ export function PageLoading() {
   }, []);
   return (
     <div className="page-loading">
-      <CircularProgress aria-label="Loading" />
+      <span className="page-loading-ring" role="progressbar" aria-label="Loading">
+        <svg viewBox="22 22 44 44" aria-hidden="true">
+          <circle cx="44" cy="44" r="20.2" fill="none" strokeWidth="3.6" />
+        </svg>
+      </span>
     </div>
   );
 }

@@ -59,6 +59,7 @@ export const RouteHandler = {
     return new AppRoute({
       builder: pageFor(row, settings.arguments),
       settings: row.named ? { name: settings.name, arguments: settings.arguments } : {},
+      themed: row.plain !== true,
     });
   },
 };

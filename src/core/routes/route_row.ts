@@ -34,6 +34,8 @@ export interface RouteRow<A = undefined> {
   preload?: () => Promise<unknown>;
   /** One of the screens a first visit opens before anything else: it does not wait for the later screens' prerequisite. */
   firstScreen?: boolean;
+  /** Drawn without the toolkit's components, so its page opens without waiting for the theme. */
+  plain?: boolean;
   /** A row of a deferred feature: the real row, loaded with the feature's rows. */
   resolve?: () => Promise<AnyRouteRow | undefined>;
 }

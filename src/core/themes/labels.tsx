@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { sh, ssp, sw } from './scale';
 import { AppColors, FixedColors } from './app_colors';
 import { HexColor, type Color } from './color';
-import { MONTSERRAT, SOURCE_SANS } from './light_theme';
+import { MONTSERRAT, SOURCE_SANS } from './font_families';
 
 const bodyMedium: CSSProperties = { fontFamily: SOURCE_SANS, fontSize: ssp(13), fontWeight: 400, letterSpacing: 0.1 };
 

@@ -1,9 +1,7 @@
 // One light theme without CSS variables: the toolkit's colour-scheme code stays out of the start chunk.
 import createThemeNoVars from '@mui/material/styles/createThemeNoVars';
 import { AppColors, FixedColors } from './app_colors';
-
-export const MONTSERRAT = '"Montserrat", "Noto Sans Devanagari", system-ui, sans-serif';
-export const SOURCE_SANS = '"SourceSansPro", "Source Sans 3", "Noto Sans Devanagari", system-ui, sans-serif';
+import { MONTSERRAT, SOURCE_SANS } from './font_families';
 
 const heading = (size: number, weight: number) => ({
   fontFamily: MONTSERRAT,

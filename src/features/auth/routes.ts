@@ -16,7 +16,7 @@ const enterPhone = preloadableScreen(() => import('./screens/enter_mobile_no'));
 const pinCode = preloadableScreen(() => import('./pin/pin_code_screen'));
 
 export const authRows = {
-  [AuthRoutes.chooseLanguage]: routeRow({ ...chooseLanguage, firstScreen: true }),
+  [AuthRoutes.chooseLanguage]: routeRow({ ...chooseLanguage, firstScreen: true, plain: true }),
   [AuthRoutes.onboarding]: routeRow({ screen: lazy(() => import('./screens/onboarding_screen')), firstScreen: true }),
   [AuthRoutes.enterPhone]: routeRow({ ...enterPhone, firstScreen: true }),
   [AuthRoutes.enterOtp]: routeRow({ screen: lazy(() => import('./screens/enter_otp_screen')), accepts: isText }),

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { useNavigator } from '../../routes/route_context';
 import { AppColors } from '../../themes/app_colors';
-import { MONTSERRAT } from '../../themes/light_theme';
+import { MONTSERRAT } from '../../themes/font_families';
 import { SmallIconButton } from '../buttons/buttons';
 import { KitIcon } from '../icons/kit_icons';
 import { ssp, sw } from '../scale';

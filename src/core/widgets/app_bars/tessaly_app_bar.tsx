@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../routes/route_context';
-import { MONTSERRAT } from '../../themes/light_theme';
+import { MONTSERRAT } from '../../themes/font_families';
 import { SmallIconButton } from '../buttons/buttons';
 import { KitIcon } from '../icons/kit_icons';
 import { ssp } from '../scale';

@@ -2,11 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../themes/app_colors';
 import { HexColor } from '../../themes/color';
-import { MONTSERRAT } from '../../themes/light_theme';
+import { MONTSERRAT } from '../../themes/font_families';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { KitIcon } from '../icons/kit_icons';
 import { InputFieldPadding } from '../views/views';
 import { sh, sr, ssp, sw } from '../scale';
+import { primaryButtonParts } from './plain_button';
 import './buttons.css';
 import '../../../l10n/texts/kit_texts';
 
@@ -22,18 +23,11 @@ export interface ButtonProps {
 }
 
 /** The primary-coloured button: white title centred, an optional icon at the end. */
-export function Button({ title, onTap, icon, radius = 5, height = 45, disabled }: ButtonProps) {
+export function Button(props: ButtonProps) {
+  const { style, children } = primaryButtonParts(props);
   return (
-    <ButtonBase
-      className="kit-button"
-      onClick={onTap}
-      disabled={disabled}
-      style={{ height: sh(height), borderRadius: sr(radius), background: AppColors.primaryColor.css }}
-    >
-      <span className="kit-button-title" style={{ ...smallHeadline, fontSize: ssp(15), color: AppColors.whiteColor.css }}>
-        {title}
-      </span>
-      {icon && <span className="kit-button-icon">{icon}</span>}
+    <ButtonBase className="kit-button" onClick={props.onTap} disabled={props.disabled} style={style}>
+      {children}
     </ButtonBase>
   );
 }

@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../themes/app_colors';
-import { SOURCE_SANS } from '../../themes/light_theme';
+import { SOURCE_SANS } from '../../themes/font_families';
 import './custom_stepper.css';
 
 export interface CustomStep {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppColors, FixedColors } from '../../themes/app_colors';
-import { SOURCE_SANS } from '../../themes/light_theme';
+import { SOURCE_SANS } from '../../themes/font_families';
 import { sh, ssp } from '../scale';
 import { SwipeableTabView } from './swipeable_tab_view';
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppConfValues } from '../../conf/app_conf';
 import { AppColors, FixedColors } from '../../themes/app_colors';
 import { HexColor } from '../../themes/color';
-import { SOURCE_SANS } from '../../themes/light_theme';
+import { SOURCE_SANS } from '../../themes/font_families';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { KitIcon } from '../icons/kit_icons';
 import { ThreeBounce } from './three_bounce';

@@ -1,5 +1,5 @@
-import { ArrowForwardIcon, CheckCircleIcon } from './auth_icons';
-import { Button } from '../../../core/widgets/buttons/buttons';
+import { KitIcon } from '../../../core/widgets/icons/kit_icons';
+import { PlainButton } from '../../../core/widgets/buttons/plain_button';
 import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
@@ -31,7 +31,7 @@ export function LanguageSelectionCard({
         <span className={styles['language-card-welcome']}>{welcomeText}</span>
         <span className={styles['language-card-name']}>
           <span>{name}</span>
-          <CheckCircleIcon sx={{ fontSize: 30 }} aria-hidden />
+          <KitIcon name="checkCircle" size={30} />
         </span>
       </span>
     </button>
@@ -90,10 +90,11 @@ export function ChooseLanguage() {
         </div>
       </div>
       <div className={styles['auth-bottom']}>
-        <Button
+        {/* Drawn without the toolkit: this screen opens before it has loaded. */}
+        <PlainButton
           height={45}
           title={t.localeName === 'en' ? t.authProceed.toUpperCase() : t.authProceed}
-          icon={<ArrowForwardIcon />}
+          icon={<KitIcon name="arrowForward" />}
           onTap={() => void proceed()}
         />
       </div>
