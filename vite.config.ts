@@ -6,6 +6,7 @@ import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 import { missingLines, STAND_IN_DEPLOYMENT_SETTINGS, standInPaymentSettings } from './sandbox/stand_in_settings';
 import { parseEnv } from './src/core/conf/env_loader';
 import { firstScreenFontPreloads, firstScreenFonts } from './scripts/first_screen_fonts';
+import { firstVisitChunkGroups, firstVisitPreloads } from './scripts/first_visit_preloads';
 import { MUI_NO_VARS_ALIASES } from './scripts/mui_aliases';
 import { releaseRefusals, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
 
@@ -125,7 +126,7 @@ function moduleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), securityPolicy(), moduleReport(), firstScreenFonts(), firstScreenFontPreloads()],
+  plugins: [react(), envAsset(), securityPolicy(), moduleReport(), firstScreenFonts(), firstScreenFontPreloads(), firstVisitPreloads()],
   resolve: { alias: MUI_NO_VARS_ALIASES },
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,
@@ -138,6 +139,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         chunkFileNames: 'assets/[hash].js',
+        codeSplitting: { groups: firstVisitChunkGroups() },
         assetFileNames: (asset) =>
           asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
       },

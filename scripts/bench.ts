@@ -93,12 +93,14 @@ async function serve(root: string, envText: string, port = 0): Promise<{ url: st
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-/** The gzip size of the entry script and what index.html preloads with it. */
+/** The gzip size of the entry script and what index.html preloads with it (not what it preloads for the first screen). */
 function startChunkKb(root: string): number {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
-    (m) => m[1].replace(/^\.?\//, ''),
-  );
+  const preloads = [...html.matchAll(/<link\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => tag.includes('rel="modulepreload"') && !tag.includes('data-first-visit'))
+    .map((tag) => /href="([^"]+)"/.exec(tag)?.[1] ?? '');
+  const files = [...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]), ...preloads].map((f) => f.replace(/^\.?\//, ''));
   return files.reduce((n, f) => n + gzipSync(readFileSync(join(root, f))).length, 0) / 1024;
 }
 
@@ -120,8 +122,11 @@ interface Fetched {
   url: string;
   /** Bytes on the wire (compressed, with headers). */
   bytes: number;
-  /** When it finished, in ms from the start of the visit. */
+  /** When it was asked for and when it finished, in ms from the start of the visit. */
+  askedMs: number;
   doneMs: number;
+  /** Whether the page asked for it (the document, a tag or link in it, a style sheet's font), not a script. */
+  byPage: boolean;
 }
 
 /** One cold first visit: a fresh browser context (no cache, no stored device). */
@@ -129,7 +134,13 @@ interface Fetched {
 // visit taps the moment the card shows, without one more round trip to the page to find it.
 const tapPoints = new Map<string, { x: number; y: number }>();
 
-async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promise<Run> {
+/** The files the page names in its tags and links: it asks for them itself, whatever the browser reports as asking. */
+function pageFiles(root: string): Set<string> {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/\b(?:src|href)="\.?\/?([^"]+)"/g)].map((m) => `/${m[1]}`));
+}
+
+async function visit(browser: Browser, url: string, fetched?: Fetched[], linked: ReadonlySet<string> = new Set()): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US', serviceWorkers: 'block' });
   try {
     await context.addInitScript(() => {
@@ -149,16 +160,23 @@ async function visit(browser: Browser, url: string, fetched?: Fetched[]): Promis
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const urls = new Map<string, string>();
+    const asked = new Map<string, { url: string; at: number; byPage: boolean }>();
     let startedAt: number | undefined;
     cdp.on('Network.requestWillBeSent', (e) => {
+      const byPage = startedAt === undefined || e.initiator.type === 'parser' || linked.has(new URL(e.request.url).pathname);
       startedAt ??= e.timestamp;
-      urls.set(e.requestId, e.request.url);
+      asked.set(e.requestId, { url: e.request.url, at: e.timestamp, byPage });
     });
     cdp.on('Network.loadingFinished', (e) => {
-      const at = urls.get(e.requestId);
-      if (fetched && at && startedAt !== undefined)
-        fetched.push({ url: at, bytes: e.encodedDataLength, doneMs: (e.timestamp - startedAt) * 1000 });
+      const request = asked.get(e.requestId);
+      if (fetched && request && startedAt !== undefined)
+        fetched.push({
+          url: request.url,
+          bytes: e.encodedDataLength,
+          askedMs: (request.at - startedAt) * 1000,
+          doneMs: (e.timestamp - startedAt) * 1000,
+          byPage: request.byPage,
+        });
     });
     await page.goto(url, { waitUntil: 'commit' });
     // Tapped the moment the card is shown, at its middle (a locator's click would add its own retries
@@ -207,17 +225,52 @@ interface Build {
   results: Run[];
 }
 
-/** What one visit fetched until the tap was answered, file by file in the order they finished. */
+/**
+ * Each file's step in the chain of requests: 0 for what the page itself asks for, else one more than
+ * the latest step of a script that had arrived when it was asked for (the browser does not say which
+ * script asked, so this counts the longest chain that can have been).
+ */
+export function requestSteps(files: readonly Fetched[]): Map<Fetched, { step: number; after?: Fetched }> {
+  const steps = new Map<Fetched, { step: number; after?: Fetched }>();
+  for (const f of [...files].sort((a, b) => a.askedMs - b.askedMs)) {
+    if (f.byPage) {
+      steps.set(f, { step: 0 });
+      continue;
+    }
+    let best: { step: number; after?: Fetched } = { step: 1 };
+    for (const [g, { step }] of steps)
+      if (new URL(g.url).pathname.endsWith('.js') && g.doneMs <= f.askedMs && step + 1 > best.step) best = { step: step + 1, after: g };
+    steps.set(f, best);
+  }
+  return steps;
+}
+
+/**
+ * What one visit fetched until the tap was answered, file by file in the order they finished: when
+ * each was asked for, its step in the chain of requests, and the longest chain.
+ */
 function reportFiles(build: Build, run: Run, fetched: Fetched[]): void {
   const before = fetched.filter((f) => f.doneMs <= run.answered);
   const total = before.reduce((n, f) => n + f.bytes, 0);
+  const path = (url: string) => new URL(url).pathname;
+  const steps = requestSteps(before);
   console.log(
     `${build.label}: ${before.length} files, ${(total / 1024).toFixed(1)} KB on the wire before the tap was answered (${seconds(run.answered)})`,
   );
   for (const f of before)
-    console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  done ${seconds(f.doneMs)}  ${new URL(f.url).pathname}`);
+    console.log(
+      `  ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  asked ${seconds(f.askedMs)}  done ${seconds(f.doneMs)}  step ${steps.get(f)!.step}  ${path(f.url)}`,
+    );
   const after = fetched.filter((f) => f.doneMs > run.answered);
   if (after.length > 0) console.log(`  then ${after.length} more files before the visit ended`);
+  const last = [...steps.entries()].reduce((a, b) => (b[1].step > a[1].step ? b : a), [before[0], { step: 0 }] as [
+    Fetched,
+    { step: number; after?: Fetched },
+  ]);
+  const chain = [path(last[0].url)];
+  for (let at = last[1].after; at; at = steps.get(at)?.after) chain.unshift(path(at.url));
+  if (last[1].step > 0 && !steps.get(last[0])?.after) chain.unshift('(a script of the page)');
+  console.log(`  longest chain: ${last[1].step} steps after the page's own requests (${chain.join(' -> ')})`);
 }
 
 function report(build: Build): void {
@@ -239,7 +292,7 @@ async function measure(browser: Browser, builds: { label: string; root: string }
     if (listFiles)
       for (const build of served) {
         const fetched: Fetched[] = [];
-        reportFiles(build, await visit(browser, build.url, fetched), fetched);
+        reportFiles(build, await visit(browser, build.url, fetched, pageFiles(build.root)), fetched);
       }
     served.forEach(report);
   } finally {

@@ -1,17 +1,19 @@
-// Prints the gzip size of the start chunk (the entry script and what it imports statically) and the
-// feature modules in it; fails when the chunk passes the limit or carries a feature's code beyond
-// what the first screens need, and when a release build carries what only development and test
-// builds may (test hooks, stand-in checkouts, demo data, gallery pages).
+// Prints the gzip size of the start chunk (the entry script and what it imports statically), of what a
+// first visit loads beside it (the page's links marked data-first-visit), and the feature modules in
+// the start chunk; fails when the chunk passes the limit or carries a feature's code beyond what the
+// splash and the language choice need, and when a release build carries what only development and
+// test builds may (test hooks, stand-in checkouts, demo data, gallery pages).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const LIMIT_KB = 130;
+// Lowered as the start chunk shrinks, never raised to let a build pass.
+const LIMIT_KB = 115;
 // The route table names every feature's screens, so each feature's routes.ts (names and lazy
-// loaders) starts with the app, and so does the public.ts the app composes (repositories to register,
-// unlink entries); the splash and the language choice need nothing else of a feature.
-// A feature's routes.ts or public.ts, or that of a feature module one level down (src/features/sthaniya/sifaris/routes.ts).
-const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+(\/[^/]+)?\/(routes|public)\.ts$/];
+// loaders) starts with the app; its public.ts (repositories to register, unlink entries) loads with
+// the composition root, and the splash and the language choice need nothing else of a feature.
+// A feature's routes.ts, or that of a feature module one level down (src/features/sthaniya/sifaris/routes.ts).
+const ALLOWED_FEATURE_MODULES = [/^src\/features\/[^/]+(\/[^/]+)?\/routes\.ts$/];
 // Loaded during set-up, apart from the start chunk; a static import of one pulls it back in.
 const LOADED_APART = {
   'src/core/network/tessaly_base_client.ts':
@@ -57,19 +59,28 @@ const DEVELOPMENT_MARKERS = [
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
-  (m) => m[1].replace(/^\.?\//, ''),
-);
-const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
+// The page's links of one kind, split into the start chunk's and the first visit's (data-first-visit).
+const links = (rel, firstVisit) =>
+  [...html.matchAll(/<link\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => tag.includes(`rel="${rel}"`) && tag.includes('data-first-visit') === firstVisit)
+    .map((tag) => /href="([^"]+)"/.exec(tag)[1].replace(/^\.?\//, ''));
+const entries = [
+  ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, '')),
+  ...links('modulepreload', false),
+];
+const css = links('stylesheet', false);
+const firstVisit = [...links('modulepreload', true), ...links('stylesheet', true)];
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
-const jsBytes = entries.reduce((n, f) => n + gz(f), 0);
-const cssBytes = css.reduce((n, f) => n + gz(f), 0);
+const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
+const jsBytes = sum(entries);
 const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(`start chunk: ${entries.join(', ')}`);
 console.log(
-  `start chunk gzip: ${kb(jsBytes)} KB JavaScript, ${kb(cssBytes)} KB CSS (limit ${LIMIT_KB} KB JavaScript); ${all.length} chunks in all`,
+  `start chunk gzip: ${kb(jsBytes)} KB JavaScript, ${kb(sum(css))} KB CSS (limit ${LIMIT_KB} KB JavaScript); ${all.length} chunks in all`,
 );
+console.log(`loaded beside it by a first visit: ${kb(sum(firstVisit))} KB gzip (${firstVisit.join(', ') || 'nothing'})`);
 
 let failed = false;
 // The phone build carries the page's security policy as written, without the stand-in's address.
