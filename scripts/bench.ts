@@ -237,9 +237,11 @@ export function requestSteps(files: readonly Fetched[]): Map<Fetched, { step: nu
       steps.set(f, { step: 0 });
       continue;
     }
-    let best: { step: number; after?: Fetched } = { step: 1 };
+    // The script that arrived last of those furthest down the chain when this was asked for.
+    let after: Fetched | undefined;
     for (const [g, { step }] of steps)
-      if (new URL(g.url).pathname.endsWith('.js') && g.doneMs <= f.askedMs && step + 1 > best.step) best = { step: step + 1, after: g };
+      if (new URL(g.url).pathname.endsWith('.js') && g.doneMs <= f.askedMs && (!after || step >= steps.get(after)!.step)) after = g;
+    const best = { step: after ? steps.get(after)!.step + 1 : 1, after };
     steps.set(f, best);
   }
   return steps;

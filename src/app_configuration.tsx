@@ -24,8 +24,8 @@ import { exposeForTests } from './platform/test_hooks';
 import { installBlocUi } from './core/bloc/bloc_ui';
 import { appBlocUi } from './helpers/app_bloc_ui';
 import { withTimeLimit } from './core/utils/time_limit';
-import { loadFirstScreenFonts, loadFullFonts } from './fonts';
-import { prepareLaterScreens, setLaterScreensPrerequisite } from './core/routes/later_screens';
+import { loadFirstScreenFonts, loadFullFonts, loadLanguageChoiceFonts } from './fonts';
+import { prepareLaterScreens, setFirstScreensPrerequisite, setLaterScreensPrerequisite } from './core/routes/later_screens';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
@@ -75,7 +75,8 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   // as soon as they say which screen that is. The client and the repositories register when a screen
   // past the first ones needs them.
   // The fonts are the largest files before the first draw: a new install's first screens draw from
-  // the small subsets, any other first screen from the full faces, which it would wait for anyway.
+  // small subsets (the language choice from the smallest), any other first screen from the full
+  // faces, which it would wait for anyway.
   const firstScreen = setupFirstScreens().then(async () => {
     await storesLoaded?.();
     return preloadFirstScreen(TessalyAppSharedPreference.instance);
@@ -93,7 +94,12 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
     )
     .catch(() => undefined);
   // The fonts only hold the launch picture: the screen is drawn beneath it while they load.
-  holdSplashUntil(firstScreen.then(({ firstScreen: isFirst }) => (isFirst ? loadFirstScreenFonts() : loadFullFonts(3000))));
+  holdSplashUntil(
+    firstScreen.then(({ firstScreen: isFirst, plain }) =>
+      plain ? loadLanguageChoiceFonts() : isFirst ? loadFirstScreenFonts() : loadFullFonts(3000),
+    ),
+  );
+  setFirstScreensPrerequisite(() => Promise.all([loadFirstScreenFonts(), loadRouteTheme()]));
   setLaterScreensPrerequisite(() => Promise.all([composedApp().then((m) => m.setupDi()), loadFullFonts(), loadRouteTheme()]));
   await Promise.all([firebaseApp.initializeApp(), firstScreen, backgroundDownloader.initialize(), loadPushMessaging()]);
   EnvironmentConfig.load(await envAsset);

@@ -1,58 +1,61 @@
 // The app's own fonts, so screens look the same on every phone; Devanagari only loads for Nepali text.
-// The faces the first screens draw with come from virtual:first-screen-fonts (a small subset before
-// the first draw, the full file after it); the others load from these rules when a screen uses them.
+// The faces the first screens draw with come from virtual:first-screen-fonts: the language choice's
+// small subsets before the first draw, the onboarding's and the mobile-number screen's after the first
+// tap, the full files with the later screens. The other faces load from these rules when a screen uses them.
 import '@fontsource/montserrat/latin-400.css';
 import '@fontsource/montserrat/latin-700.css';
 import '@fontsource/source-sans-3/latin-600.css';
-import firstScreenFaces from 'virtual:first-screen-fonts';
+import firstScreenFaces, { type FirstScreenFontFile } from 'virtual:first-screen-fonts';
 import { withTimeLimit } from './core/utils/time_limit';
 
 const warn = (e: unknown) => console.warn(e instanceof Error ? e.message : e);
 const fontSet = () => (typeof document === 'undefined' || typeof FontFace === 'undefined' ? undefined : document.fonts);
 
-// The subsets in use, until their full face replaces them.
-const subsets = new Map<(typeof firstScreenFaces)[number], FontFace>();
+// Each set covers the characters of the one before it.
+type Stage = 'languageChoice' | 'firstScreens' | 'full';
+const RANK: Record<Stage, number> = { languageChoice: 1, firstScreens: 2, full: 3 };
+
+// The face in use for each file, until a wider one replaces it.
+const inUse = new Map<FirstScreenFontFile, { rank: number; face: FontFace }>();
 
 /**
- * Loads the first screens' subsets before the first draw, which keeps Nepali from showing as boxes
- * or in a fallback font; gives up after `limitMs`, so a missing file never holds start-up.
+ * Loads one stage's file of a face and puts it in place of a narrower one once it is in, so no text is
+ * ever drawn without its face; a wider face already in use stays.
  */
-export async function loadFirstScreenFonts(limitMs = 3000): Promise<void> {
-  const fonts = fontSet();
-  if (!fonts) return;
-  const loads = firstScreenFaces.map((file) => {
-    const face = new FontFace(file.family, `url(${file.subset}) format('woff2')`, {
-      weight: String(file.weight),
-      unicodeRange: file.unicodeRange,
-      display: 'swap',
-    });
-    fonts.add(face);
-    subsets.set(file, face);
-    return face.load();
-  });
-  await withTimeLimit(Promise.all(loads), limitMs, 'the fonts did not load in time').catch(warn);
+async function put(fonts: FontFaceSet, file: FirstScreenFontFile, stage: Stage): Promise<void> {
+  const subset = stage === 'full' ? undefined : file[stage];
+  if (stage !== 'full' && !subset) return;
+  const face = await new FontFace(file.family, `url(${subset?.file ?? file.full}) format('woff2')`, {
+    weight: String(file.weight),
+    display: 'swap',
+    ...(subset ? { unicodeRange: subset.unicodeRange } : {}),
+  }).load();
+  const current = inUse.get(file);
+  if (current && current.rank >= RANK[stage]) return;
+  fonts.add(face);
+  if (current) fonts.delete(current.face);
+  inUse.set(file, { rank: RANK[stage], face });
 }
 
-let full: Promise<unknown> | undefined;
+const stages = new Map<Stage, Promise<unknown>>();
+
+/** Loads a stage's faces (once); gives up waiting after `limitMs`, so a missing file never holds start-up. */
+async function loadStage(stage: Stage, limitMs: number): Promise<void> {
+  const fonts = fontSet();
+  if (!fonts) return;
+  let loading = stages.get(stage);
+  if (!loading) stages.set(stage, (loading = Promise.all(firstScreenFaces.map((file) => put(fonts, file, stage)))));
+  await withTimeLimit(loading, limitMs, `the ${stage} fonts did not load in time`).catch(warn);
+}
 
 /**
- * Loads the full faces (once) and puts each in its subset's place once its file is in, so no text is
- * ever drawn without its face. The screens after the first ones wait for this, at most `limitMs`.
+ * Loads the language choice's subsets, which the launch picture waits for: they keep Nepali from
+ * showing as boxes or in a fallback font.
  */
-export async function loadFullFonts(limitMs = 8000): Promise<void> {
-  const fonts = fontSet();
-  if (!fonts) return;
-  full ??= Promise.all(
-    firstScreenFaces.map(async (file) => {
-      const face = await new FontFace(file.family, `url(${file.full}) format('woff2')`, {
-        weight: String(file.weight),
-        display: 'swap',
-      }).load();
-      fonts.add(face);
-      const subset = subsets.get(file);
-      if (subset) fonts.delete(subset);
-      subsets.delete(file);
-    }),
-  );
-  await withTimeLimit(full, limitMs, 'the full fonts did not load in time').catch(warn);
-}
+export const loadLanguageChoiceFonts = (limitMs = 3000): Promise<void> => loadStage('languageChoice', limitMs);
+
+/** Loads the subsets of the onboarding and the mobile-number screen, which wait for them. */
+export const loadFirstScreenFonts = (limitMs = 3000): Promise<void> => loadStage('firstScreens', limitMs);
+
+/** Loads the full faces (once); the screens after the first ones wait for this, at most `limitMs`. */
+export const loadFullFonts = (limitMs = 8000): Promise<void> => loadStage('full', limitMs);

@@ -6,6 +6,7 @@ import {
   prepareLaterScreens,
   prepareLaterScreensSoon,
   PREPARE_UNTOUCHED_MS,
+  setFirstScreensPrerequisite,
   setLaterScreensPrerequisite,
 } from './later_screens';
 import { deferredRowsOf, instanceOfLoaded, isFlag, preloadableScreen, routeRow, type AnyRouteRow } from './route_row';
@@ -144,11 +145,48 @@ describe('the later screens’ prerequisite', () => {
   });
 });
 
+describe('the first screens’ prerequisite', () => {
+  it('holds the first screens but not the screen drawn first, and none once the later screens’ wider one is in', async () => {
+    const rows = new Map<string, AnyRouteRow>([
+      ['/choice', { screen: Echo, firstScreen: true, plain: true }],
+      ['/first', { screen: Echo, firstScreen: true }],
+      ['/later', { screen: Echo }],
+    ]);
+    const pending = () => new Promise<void>(() => undefined);
+    const show = (name: string, argument: string) =>
+      act(async () => void render(<>{RouteHandler.generateRoute({ name, arguments: argument }, rows).builder()}</>));
+    let releaseFirst = () => undefined as void;
+    setFirstScreensPrerequisite(() => new Promise<void>((resolve) => (releaseFirst = resolve)));
+    setLaterScreensPrerequisite(pending);
+    try {
+      await show('/choice', 'a');
+      await show('/first', 'b');
+      await show('/later', 'c');
+      expect(screen.getByText('echo a')).toBeInTheDocument();
+      expect(screen.queryByText('echo b')).toBeNull();
+      await act(async () => releaseFirst());
+      expect(await screen.findByText('echo b')).toBeInTheDocument();
+      expect(screen.queryByText('echo c')).toBeNull();
+      cleanup();
+      setFirstScreensPrerequisite(pending);
+      setLaterScreensPrerequisite(null);
+      await show('/first', 'd');
+      expect(screen.getByText('echo d')).toBeInTheDocument();
+    } finally {
+      setFirstScreensPrerequisite(null);
+      setLaterScreensPrerequisite(null);
+      cleanup();
+    }
+  });
+});
+
 describe('prepareLaterScreensSoon', () => {
-  it('starts at the first touch of the first screen, or after a while when nobody touches it, once', async () => {
+  it('starts at the first touch of the first screen, or after a while when nobody touches it, once, the first screens’ part first', async () => {
     vi.useFakeTimers();
     let calls = 0;
-    setLaterScreensPrerequisite(async () => void calls++);
+    const order: string[] = [];
+    setFirstScreensPrerequisite(async () => void order.push('first'));
+    setLaterScreensPrerequisite(async () => void (calls++, order.push('later')));
     try {
       const target = new EventTarget() as unknown as Document;
       prepareLaterScreensSoon(target);
@@ -157,6 +195,7 @@ describe('prepareLaterScreensSoon', () => {
       target.dispatchEvent(new Event('click'));
       await vi.advanceTimersByTimeAsync(1);
       expect(calls).toBe(1);
+      expect(order).toEqual(['first', 'later']);
 
       setLaterScreensPrerequisite(async () => void calls++);
       prepareLaterScreensSoon(target);
@@ -165,6 +204,7 @@ describe('prepareLaterScreensSoon', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(calls).toBe(2);
     } finally {
+      setFirstScreensPrerequisite(null);
       setLaterScreensPrerequisite(null);
       vi.useRealTimers();
     }

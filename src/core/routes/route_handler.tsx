@@ -4,7 +4,7 @@ import { AppRoute, type RouteSettings } from './app_route';
 import { NotFoundPage } from './not_found_page';
 import type { AnyRouteRow } from './route_row';
 import { PageLoading } from './page_loading';
-import { laterScreensReady, prepareLaterScreens } from './later_screens';
+import { firstScreensReady, laterScreensReady, prepareFirstScreens, prepareLaterScreens } from './later_screens';
 
 /** The route's own state holders around its screen, closed when the page leaves the stack. */
 function RouteBlocs({ providers, children }: { providers: Promise<ProviderEntry[]>; children: ReactNode }) {
@@ -36,13 +36,20 @@ function Resolved({ content }: { content: Promise<ReactNode> }) {
   return use(content);
 }
 
+/** What a row's page waits for: nothing for the screen drawn first, the first screens' or the later screens' prerequisite. */
+function prerequisiteOf(row: AnyRouteRow): (() => Promise<unknown>) | null {
+  if (row.plain) return null;
+  if (row.firstScreen) return firstScreensReady() ? null : prepareFirstScreens;
+  return laterScreensReady() ? null : prepareLaterScreens;
+}
+
 function pageFor(row: AnyRouteRow, argument: unknown) {
-  const waits = !row.firstScreen && !laterScreensReady();
+  const waitFor = prerequisiteOf(row);
   const rowContent = () =>
     row.resolve
       ? row.resolve().then((real) => (!real || (real.accepts && !real.accepts(argument)) ? <NotFoundPage /> : contentFor(real, argument)))
       : contentFor(row, argument);
-  const content = waits ? prepareLaterScreens().then(rowContent) : rowContent();
+  const content = waitFor ? waitFor().then(rowContent) : rowContent();
   return () => <Suspense fallback={<PageLoading />}>{content instanceof Promise ? <Resolved content={content} /> : content}</Suspense>;
 }
 

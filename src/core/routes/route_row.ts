@@ -32,9 +32,12 @@ export interface RouteRow<A = undefined> {
   blocs?: () => Promise<ProviderEntry[]> | ProviderEntry[];
   /** Starts loading the screen's code before it opens: the rows the start screen may open first. */
   preload?: () => Promise<unknown>;
-  /** One of the screens a first visit opens before anything else: it does not wait for the later screens' prerequisite. */
+  /** One of the screens a first visit opens before anything else: it waits for the first screens' prerequisite only. */
   firstScreen?: boolean;
-  /** Drawn without the toolkit's components, so its page opens without waiting for the theme. */
+  /**
+   * Drawn with what the page's start brings (the screen a first visit draws first): without the
+   * toolkit's components and from the smallest font subsets, so its page waits for neither.
+   */
   plain?: boolean;
   /** A row of a deferred feature: the real row, loaded with the feature's rows. */
   resolve?: () => Promise<AnyRouteRow | undefined>;

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { makeFirstScreenSubsets, type MadeSubset } from '../../../../scripts/first_screen_fonts';
+import { makeFirstScreenSubsets, type FontSet, type MadeSubset } from '../../../../scripts/first_screen_fonts';
 import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
 import { PhoneVerificationBloc } from '../blocs/phone_verification_bloc';
 import { ChooseLanguage } from './choose_language';
@@ -23,11 +23,12 @@ import { authTexts } from '../../../l10n/texts/auth_texts';
 import { dialogTexts } from '../../../l10n/texts/dialog_texts';
 
 // The first screens draw from subsets of the faces until the full files arrive: every character they
-// show must be in them, shaped as the full face shapes it.
-const FIRST_SCREENS: [string, () => ReactElement][] = [
-  ['the language choice', () => <ChooseLanguage />],
-  ['the onboarding', () => <OnBoardingScreen />],
-  ['the mobile number', () => <EnterMobileNo />],
+// show must be in them, shaped as the full face shapes it. The language choice's own subsets hold it
+// alone (with the toast of its button); the first screens' hold it too, as they take its place.
+const FIRST_SCREENS: [string, () => ReactElement, readonly FontSet[]][] = [
+  ['the language choice', () => <ChooseLanguage />, ['languageChoice', 'firstScreens']],
+  ['the onboarding', () => <OnBoardingScreen />, ['firstScreens']],
+  ['the mobile number', () => <EnterMobileNo />, ['firstScreens']],
 ];
 
 const isDevanagari = (ch: string) => /[\u0900-\u097F]/.test(ch);
@@ -88,25 +89,33 @@ function shaped(face: Face, text: string): string {
 }
 
 describe('the first screens’ font subsets', () => {
-  const shown = (['en', 'ne'] as const).flatMap((locale) => FIRST_SCREENS.map(([name, screen]) => ({ name, locale, screen })));
-  // Toasts and dialogs of these screens come from these texts.
-  const tapTexts = [authTexts, dialogTexts].flatMap((pairs) => Object.values(pairs).flat()).join(' ');
+  const shown = (['en', 'ne'] as const).flatMap((locale) =>
+    FIRST_SCREENS.flatMap(([name, screen, sets]) => sets.map((set) => ({ name, locale, screen, set }))),
+  );
+  // Toasts and dialogs of these screens come from these texts; the language choice shows one toast.
+  const tapTexts: Record<FontSet, string> = {
+    firstScreens: [authTexts, dialogTexts].flatMap((pairs) => Object.values(pairs).flat()).join(' '),
+    languageChoice: authTexts.authSelectLanguageFirst.join(' '),
+  };
 
-  it.each(shown)('hold every character $name shows in $locale, and shape its Devanagari as the full face does', ({ screen, locale }) => {
-    const text = shownText(screen, locale);
-    if (locale === 'ne') expect(text).toMatch(/[\u0900-\u097F]/);
-    for (const { made, subset, full } of faces) {
-      const wanted = [...new Set([...text, ...tapTexts])].filter((ch) =>
-        made.face.script === 'devanagari' ? isDevanagari(ch) : !isDevanagari(ch) && ch.trim() !== '',
-      );
-      const held = new Set(subset.collectUnicodes());
-      const missing = wanted.filter((ch) => !held.has(ch.codePointAt(0)!));
-      expect(missing, `${made.face.family} ${made.face.weight} lacks ${missing.join(' ')}`).toEqual([]);
-      if (made.face.script !== 'devanagari') continue;
-      for (const word of text.split(/[^\u0900-\u097F\u200C\u200D]+/).filter(Boolean))
-        expect(shaped(subset, word), word).toBe(shaped(full, word));
-    }
-  });
+  it.each(shown)(
+    'of the $set hold every character $name shows in $locale, and shape its Devanagari as the full face does',
+    ({ screen, locale, set }) => {
+      const text = shownText(screen, locale);
+      if (locale === 'ne') expect(text).toMatch(/[\u0900-\u097F]/);
+      for (const { made, subset, full } of faces.filter((f) => f.made.set === set)) {
+        const wanted = [...new Set([...text, ...tapTexts[set]])].filter((ch) =>
+          made.face.script === 'devanagari' ? isDevanagari(ch) : !isDevanagari(ch) && ch.trim() !== '',
+        );
+        const held = new Set(subset.collectUnicodes());
+        const missing = wanted.filter((ch) => !held.has(ch.codePointAt(0)!));
+        expect(missing, `${made.face.family} ${made.face.weight} (${set}) lacks ${missing.join(' ')}`).toEqual([]);
+        if (made.face.script !== 'devanagari') continue;
+        for (const word of text.split(/[^\u0900-\u097F\u200C\u200D]+/).filter(Boolean))
+          expect(shaped(subset, word), word).toBe(shaped(full, word));
+      }
+    },
+  );
 
   it('keep the shaping tables Devanagari needs, and are far smaller than the full faces', () => {
     for (const { made, subset } of faces) {
