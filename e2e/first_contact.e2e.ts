@@ -4,15 +4,30 @@ import { harnessForFile, shellMounted } from './harness';
 import { poll, stack } from './steps';
 import { readFileSync } from 'node:fs';
 
+const dist = process.env.TESSALY_DIST ?? 'dist';
+const moduleReport = () =>
+  JSON.parse(readFileSync(`build-report/${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`, 'utf8')) as {
+    chunks: { fileName: string; imports: string[]; modules: { id: string }[] }[];
+  };
+
 /** The file of the built chunk that holds a source module (chunk names are hashes), from the build's module report. */
 function chunkHolding(module: string): string {
-  const dist = process.env.TESSALY_DIST ?? 'dist';
-  const report = JSON.parse(readFileSync(`build-report/${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`, 'utf8')) as {
-    chunks: { fileName: string; modules: { id: string }[] }[];
-  };
-  const chunk = report.chunks.find((c) => c.modules.some((m) => m.id === module));
+  const chunk = moduleReport().chunks.find((c) => c.modules.some((m) => m.id === module));
   if (!chunk) throw new Error(`no chunk holds ${module}`);
   return chunk.fileName;
+}
+
+/** A chunk and every chunk it imports statically. */
+function withImports(fileName: string): string[] {
+  const byName = new Map(moduleReport().chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const walk = (f: string) => {
+    if (seen.has(f)) return;
+    seen.add(f);
+    byName.get(f)?.imports.forEach(walk);
+  };
+  walk(fileName);
+  return [...seen];
 }
 
 // What a citizen meets first: the launch picture, Nepali glyphs, dialogs over fields, and a screen that fails.
@@ -54,6 +69,26 @@ describe('first contact', () => {
     expect(start.firstDraw.faces).toEqual(expect.arrayContaining(['400:loaded', '700:loaded']));
     expect(start.splashGone.spinner).toBe(false);
     expect(start.splashGone.text).toContain('Select language');
+  });
+
+  it('asks from the page for every script and style sheet the language choice needs: none waits for another to arrive and run', async () => {
+    const asked: string[] = [];
+    const page = await h.open({
+      device: null,
+      beforeLoad: (context) => void context.on('request', (r) => asked.push(new URL(r.url()).pathname.replace(/^\//, ''))),
+    });
+    await expect(page.getByRole('button', { name: /English/ })).toBeVisible();
+    const html = readFileSync(`${dist}/index.html`, 'utf8');
+    const named = new Set([...html.matchAll(/\b(?:src|href)="\.?\/?([^"]+)"/g)].map((m) => m[1]));
+    // Only test runs load their hooks and what the hooks drive, in chunks of their own.
+    const testOnly = new Set(
+      moduleReport()
+        .chunks.filter((c) => c.modules.some((m) => /^src\/(testing\/|app_test_hooks\.ts$)/.test(m.id)))
+        .flatMap((c) => withImports(c.fileName)),
+    );
+    const found = asked.filter((f) => /\.(js|css)$/.test(f) && !named.has(f) && !testOnly.has(f));
+    expect(found).toEqual([]);
+    expect(asked.filter((f) => f === '.env')).toHaveLength(1);
   });
 
   it('a dialog is the top layer at the labels of filled and empty outlined fields beneath it', async () => {

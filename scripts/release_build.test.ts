@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { appendFileSync, cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -17,7 +18,7 @@ const reportOf = (out: string) => `build-report/${relative(process.cwd(), out).r
 afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
   // The module reports are written beside the builds; these are of no use.
-  for (const out of [outDir, sampleDir, join(dir, 'marked')]) rmSync(reportOf(out), { force: true });
+  for (const out of [outDir, sampleDir, join(dir, 'marked'), join(dir, 'grown')]) rmSync(reportOf(out), { force: true });
 });
 
 function build(
@@ -167,5 +168,23 @@ describe('the release bundle of the sample deployment', { timeout: 90_000 }, () 
     const failed = sizeReport(marked);
     expect(failed.status).toBe(1);
     expect(failed.stderr).toContain(`assets/${chunk}: "__tessaly"`);
+  });
+
+  it('fails a build whose start chunk passes its limit, and counts the first visit’s preloaded chunk apart', () => {
+    const grown = join(dir, 'grown');
+    cpSync(sampleDir, grown, { recursive: true });
+    cpSync(reportOf(sampleDir), reportOf(grown));
+    const html = readFileSync(join(grown, 'index.html'), 'utf8');
+    const entry = /<script[^>]+src="\.\/([^"]+)"/.exec(html)![1];
+    const firstVisit = /<link[^>]+rel="modulepreload"[^>]+href="\.\/([^"]+)"[^>]*data-first-visit/.exec(html)![1];
+    // 40 KB that gzip cannot shrink much, as a comment.
+    const bulk = () => `/*${randomBytes(30 * 1024).toString('base64')}*/`;
+    appendFileSync(join(grown, firstVisit), bulk());
+    const beside = sizeReport(grown);
+    expect(beside.status, beside.stderr).toBe(0);
+    appendFileSync(join(grown, entry), bulk());
+    const over = sizeReport(grown);
+    expect(over.status).toBe(1);
+    expect(over.stderr).toContain('start chunk is over 115 KB gzip');
   });
 });
