@@ -75,7 +75,9 @@ describe('first contact', () => {
     const asked: string[] = [];
     const page = await h.open({
       device: null,
-      beforeLoad: (context) => void context.on('request', (r) => asked.push(new URL(r.url()).pathname.replace(/^\//, ''))),
+      beforeLoad: async (context) => {
+        context.on('request', (r) => asked.push(new URL(r.url()).pathname.replace(/^\//, '')));
+      },
     });
     await expect(page.getByRole('button', { name: /English/ })).toBeVisible();
     const html = readFileSync(`${dist}/index.html`, 'utf8');
