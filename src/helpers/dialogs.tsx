@@ -13,8 +13,9 @@ setTimeout(() => void dialogViews(), 0);
 
 const currentNavigator = (): AppNavigator | null => AppConfValues.navigatorKey.currentState;
 
+// These dialogs draw without the toolkit, so they open at once on a first screen, before its theme has loaded.
 function pushDialog(nav: AppNavigator, build: () => React.ReactNode, barrierDismissible = true) {
-  return nav.push<boolean>(new AppRoute<boolean>({ kind: 'dialog', builder: build, barrierDismissible }));
+  return nav.push<boolean>(new AppRoute<boolean>({ kind: 'dialog', builder: build, barrierDismissible, themed: false }));
 }
 
 export async function showErrorDialog(
@@ -113,7 +114,7 @@ export function showLoadingDialog({
     return () => undefined;
   }
   if (!nav) return () => undefined;
-  const route = new AppRoute({ kind: 'loading', builder: () => <LoadingDialogView />, barrierDismissible });
+  const route = new AppRoute({ kind: 'loading', builder: () => <LoadingDialogView />, barrierDismissible, themed: false });
   openLoading.push(route);
   void nav.push(route);
   return () => hideLoading(route);
