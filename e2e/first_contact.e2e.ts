@@ -71,7 +71,7 @@ describe('first contact', () => {
     expect(start.splashGone.text).toContain('Select language');
   });
 
-  it('asks from the page for every script and style sheet the language choice needs: none waits for another to arrive and run', async () => {
+  it('asks from the page for every script, style sheet, font and picture the language choice needs: none waits for another to arrive and run', async () => {
     const asked: string[] = [];
     const page = await h.open({
       device: null,
@@ -88,7 +88,7 @@ describe('first contact', () => {
         .chunks.filter((c) => c.modules.some((m) => /^src\/(testing\/|app_test_hooks\.ts$)/.test(m.id)))
         .flatMap((c) => withImports(c.fileName)),
     );
-    const found = asked.filter((f) => /\.(js|css)$/.test(f) && !named.has(f) && !testOnly.has(f));
+    const found = asked.filter((f) => /\.(js|css|woff2|svg|png)$/.test(f) && !named.has(f) && !testOnly.has(f));
     expect(found).toEqual([]);
     expect(asked.filter((f) => f === '.env')).toHaveLength(1);
   });

@@ -108,8 +108,9 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
-// The joiners shape conjuncts; a space sits between the words.
-const LANGUAGE_CHOICE_ALWAYS: Record<FirstScreenFace['script'], number[]> = { devanagari: [0x200c, 0x200d], latin: [0x20, 0xa0] };
+// The joiners shape conjuncts; a space sits between the words, and a card's welcome breaks its line
+// (a face whose range lacks the line break would start the style sheet's full face of the family).
+const LANGUAGE_CHOICE_ALWAYS: Record<FirstScreenFace['script'], number[]> = { devanagari: [0x200c, 0x200d], latin: [0x0a, 0x20, 0xa0] };
 
 /**
  * The code points of a script that a set's screens show: the language choice's exact characters, or

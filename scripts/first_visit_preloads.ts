@@ -17,6 +17,9 @@ export const FIRST_VISIT_MODULES = [
   'src/helpers/dialog_views.tsx',
 ];
 
+/** The pictures the language choice shows beside the launch picture, which the page names already. */
+export const FIRST_VISIT_IMAGES = ['assets/images/gov_logos/govt_logo_nep_cir.svg'];
+
 /** The name of the chunk that holds them (and what they import that the start chunk does not). */
 export const FIRST_VISIT_CHUNK = 'first-visit';
 
@@ -126,6 +129,11 @@ export function firstVisitPreloads(): Plugin {
           ...styles.map((f) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}`, [FIRST_VISIT_ATTRIBUTE]: true },
+            injectTo: 'head' as const,
+          })),
+          ...FIRST_VISIT_IMAGES.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `./${f}`, [FIRST_VISIT_ATTRIBUTE]: true },
             injectTo: 'head' as const,
           })),
         ];

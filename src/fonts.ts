@@ -2,9 +2,7 @@
 // The faces the first screens draw with come from virtual:first-screen-fonts: the language choice's
 // small subsets before the first draw, the onboarding's and the mobile-number screen's after the first
 // tap, the full files with the later screens. The other faces load from these rules when a screen uses them.
-import '@fontsource/montserrat/latin-400.css';
-import '@fontsource/montserrat/latin-700.css';
-import '@fontsource/source-sans-3/latin-600.css';
+import './font_faces.css';
 import firstScreenFaces, { type FirstScreenFontFile } from 'virtual:first-screen-fonts';
 import { withTimeLimit } from './core/utils/time_limit';
 
@@ -19,17 +17,25 @@ const RANK: Record<Stage, number> = { languageChoice: 1, firstScreens: 2, full: 
 const inUse = new Map<FirstScreenFontFile, { rank: number; face: FontFace }>();
 
 /**
- * Loads one stage's file of a face and puts it in place of a narrower one once it is in, so no text is
- * ever drawn without its face; a wider face already in use stays.
+ * Loads one stage's file of a face. The first one goes into the font set at once, so that text waits
+ * for it rather than start another face of its family (the style sheets' full files); a wider one
+ * takes its place once in, so no text is ever drawn without its face. A wider face in use stays.
  */
 async function put(fonts: FontFaceSet, file: FirstScreenFontFile, stage: Stage): Promise<void> {
   const subset = stage === 'full' ? undefined : file[stage];
   if (stage !== 'full' && !subset) return;
-  const face = await new FontFace(file.family, `url(${subset?.file ?? file.full}) format('woff2')`, {
+  const face = new FontFace(file.family, `url(${subset?.file ?? file.full}) format('woff2')`, {
     weight: String(file.weight),
     display: 'swap',
     ...(subset ? { unicodeRange: subset.unicodeRange } : {}),
-  }).load();
+  });
+  if (!inUse.has(file)) {
+    fonts.add(face);
+    inUse.set(file, { rank: RANK[stage], face });
+    await face.load();
+    return;
+  }
+  await face.load();
   const current = inUse.get(file);
   if (current && current.rank >= RANK[stage]) return;
   fonts.add(face);
