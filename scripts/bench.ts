@@ -17,6 +17,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { Sandbox } from '../sandbox/server';
+import { requestSteps, type Fetched } from './request_steps';
 
 // Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU slowed 4x.
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -118,17 +119,6 @@ interface Run {
   answered: number;
 }
 
-interface Fetched {
-  url: string;
-  /** Bytes on the wire (compressed, with headers). */
-  bytes: number;
-  /** When it was asked for and when it finished, in ms from the start of the visit. */
-  askedMs: number;
-  doneMs: number;
-  /** Whether the page asked for it (the document, a tag or link in it, a style sheet's font), not a script. */
-  byPage: boolean;
-}
-
 /** One cold first visit: a fresh browser context (no cache, no stored device). */
 // Where the first language card lies at 360 x 690: taken on the warm-up visit, so that a measured
 // visit taps the moment the card shows, without one more round trip to the page to find it.
@@ -226,28 +216,6 @@ interface Build {
 }
 
 /**
- * Each file's step in the chain of requests: 0 for what the page itself asks for, else one more than
- * the latest step of a script that had arrived when it was asked for (the browser does not say which
- * script asked, so this counts the longest chain that can have been).
- */
-export function requestSteps(files: readonly Fetched[]): Map<Fetched, { step: number; after?: Fetched }> {
-  const steps = new Map<Fetched, { step: number; after?: Fetched }>();
-  for (const f of [...files].sort((a, b) => a.askedMs - b.askedMs)) {
-    if (f.byPage) {
-      steps.set(f, { step: 0 });
-      continue;
-    }
-    // The script that arrived last of those furthest down the chain when this was asked for.
-    let after: Fetched | undefined;
-    for (const [g, { step }] of steps)
-      if (new URL(g.url).pathname.endsWith('.js') && g.doneMs <= f.askedMs && (!after || step >= steps.get(after)!.step)) after = g;
-    const best = { step: after ? steps.get(after)!.step + 1 : 1, after };
-    steps.set(f, best);
-  }
-  return steps;
-}
-
-/**
  * What one visit fetched until the tap was answered, file by file in the order they finished: when
  * each was asked for, its step in the chain of requests, and the longest chain.
  */
@@ -330,7 +298,7 @@ async function main(): Promise<void> {
     ],
   });
   console.log(
-    `first visit, cold, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms RTT / 1.6 Mbit/s down / 750 kbit/s up (target: answers a tap within 2.5 s)`,
+    `first visit, cold, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms RTT / 1.6 Mbit/s down / 750 kbit/s up (target: answers a tap within 1.8 s)`,
   );
   try {
     await measure(browser, [...(baseline ? [{ label: 'baseline', root: baseline }] : []), { label: 'this', root: dist }], apiUrl);
