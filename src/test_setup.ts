@@ -14,11 +14,15 @@ vi.waitFor = ((callback, options) =>
 // that watches the port installs its own.
 // Loaded after the test file's mocks, so that a mocked dialog or toast is the one the port shows;
 // the dialog views too, which the kit would otherwise fetch on a timer after the file has ended.
+// The toolkit's theme is in as it is in the app once a screen past the first ones opens, so a page
+// or dialog that a test pushes draws at once.
 beforeEach(async () => {
-  const [{ installBlocUi }, { appBlocUi }] = await Promise.all([
+  const [{ installBlocUi }, { appBlocUi }, , { loadRouteTheme }] = await Promise.all([
     import('./core/bloc/bloc_ui'),
     import('./helpers/app_bloc_ui'),
     import('./helpers/dialog_views'),
+    import('./core/themes/route_theme'),
   ]);
   installBlocUi(appBlocUi);
+  await loadRouteTheme();
 });
