@@ -1,6 +1,7 @@
 import { AppConfValues } from '../core/conf/app_conf';
 import { AppRoute } from '../core/routes/app_route';
 import type { AppNavigator } from '../core/routes/app_navigator';
+import { prepareFirstScreens } from '../core/routes/later_screens';
 import { LoadingDialogView } from './loading_dialog_view';
 // Other dialogs (the PIN dialogs, sheets) draw on these classes too, so they come with the start.
 import './dialog_views.css';
@@ -8,8 +9,11 @@ import './dialog_views.css';
 // The loading dialog draws at once; the question and message dialogs come in their own small chunk,
 // fetched beside the start so that a dialog shown later opens as it did in the start chunk.
 let views: Promise<typeof import('./dialog_views')> | null = null;
-const dialogViews = () => (views ??= import('./dialog_views'));
-setTimeout(() => void dialogViews(), 0);
+const loadViews = () => (views ??= import('./dialog_views'));
+setTimeout(() => void loadViews(), 0);
+// A dialog's words (its buttons' too) are not among the language choice's few glyphs: one asked for
+// there waits for the first screens' fonts, so that Nepali never shows in a fallback face.
+const dialogViews = () => Promise.all([loadViews(), prepareFirstScreens().catch(() => undefined)]).then(([m]) => m);
 
 const currentNavigator = (): AppNavigator | null => AppConfValues.navigatorKey.currentState;
 
