@@ -13,7 +13,7 @@ import {
   type CitizenshipSeed,
 } from '../sandbox/endpoints/citizenship';
 import type { HomeSeed } from '../sandbox/endpoints/home';
-import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
+import { CLEAN_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, registrationRun, VERIFIED_CITIZEN } from '../sandbox/endpoints/registration';
 
 const h = harnessForFile();
 const english = (text: string) => text.split('=>')[0];
@@ -290,6 +290,44 @@ describe('verification request', () => {
       ['citizenshipSoftCopyFront', 'image/jpg'],
       ['citizenshipSoftCopyBack', 'image/jpg'],
     ]);
+  });
+
+  it.each([
+    ['verified at sign-up by the citizenship', CLEAN_CITIZEN],
+    ['verified before, on another phone', VERIFIED_CITIZEN],
+  ])('a citizen %s sends the code of sign-up with a request made inside the app', async (_, mobile) => {
+    unlinkCitizenship();
+    const page = await h.open({
+      device: null,
+      env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`,
+      init: () => localStorage.setItem('CapacitorStorage.lang', 'en'),
+    });
+    await shellMounted(page);
+    await page.getByLabel('Mobile Number').fill(mobile);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'OTP Verification');
+    await poll(() => registrationRun(h.sandbox.ctx).sms.length).toBeGreaterThan(0);
+    const code = registrationRun(h.sandbox.ctx).sms.at(-1)!.code;
+    await page.getByLabel('One-time code').fill(code);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    if (mobile === CLEAN_CITIZEN) {
+      await choose(page, 'Document Type', 'Citizenship');
+      await page.getByLabel('Citizenship Number').fill('27-01-75-00123');
+      await choose(page, 'Issued Place District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
+      await page.getByLabel('Date of Birth (BS)').fill('2050-01-15');
+      await page.getByLabel('Citizenship Issued Date (BS)').fill('2068-05-10');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await visible(page, 'Registration Complete !');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    }
+    await page.getByTestId('main-screen').waitFor();
+
+    await openVerificationForm(page);
+    await sendVerificationForm(page);
+    await visible(page, english(REQUEST_SENT_MESSAGE));
+    const [post] = citizenshipPosts(h.sandbox.ctx);
+    expect(post.path).toBe('/auth/gprs/cims-verification/citizenship-request-inside');
+    expect(post.parts.find((p) => p.name === 'token')?.value).toBe(code);
   });
 
   it('a refused request: Ok of the error dialog leads to the main screen alone', async () => {
