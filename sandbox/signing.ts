@@ -19,7 +19,7 @@ export interface SigningSeed {
 export const SEEDED_DEVICE: RegisteredDevice = {
   uniqueId: 'TESSALY-DEMO-DEVICE-0001',
   token: Buffer.from('stand-in token of the demo device, 48 bytes long').toString('base64'),
-  code: '246810',
+  code: '135790',
 };
 
 export const seedSigning = (): SigningSeed => ({ devices: [{ ...SEEDED_DEVICE }] });
