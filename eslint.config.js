@@ -126,6 +126,7 @@ export default tseslint.config(
       'dist-test',
       'dist-test-react-dev',
       'dist-gallery',
+      'dist-release-e2e',
       'node_modules',
       'android',
       'test-results',

@@ -41,8 +41,8 @@ export interface OpenOptions {
 
 /** One sandbox, one app server and one browser per test file. */
 export class Harness {
-  /** `launchArgs`: extra Chromium switches for this file's browser (a fake camera, say). */
-  constructor(private readonly options: { launchArgs?: string[] } = {}) {}
+  /** `launchArgs`: extra Chromium switches for this file's browser (a fake camera, say); `dist`: the build to serve. */
+  constructor(private readonly options: { launchArgs?: string[]; dist?: string } = {}) {}
 
   sandbox = new Sandbox({ guards: [signingGuard()] });
   app!: AppServer;
@@ -60,7 +60,7 @@ export class Harness {
   async start(): Promise<this> {
     const apiUrl = await this.sandbox.listen();
     // A private build (TESSALY_DIST) keeps a run clear of builds made meanwhile in dist/.
-    this.app = new AppServer(process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
+    this.app = new AppServer(this.options.dist ?? process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
     this.appUrl = await this.app.listen();
     this.browser = await this.launch();
     return this;
@@ -170,7 +170,7 @@ export class Harness {
 }
 
 /** The harness of one test file: started before its tests, reset after each, stopped at the end. */
-export function harnessForFile(options: { launchArgs?: string[] } = {}): Harness {
+export function harnessForFile(options: { launchArgs?: string[]; dist?: string } = {}): Harness {
   const h = new Harness(options);
   beforeAll(() => h.start());
   afterAll(() => h.stop());

@@ -1,6 +1,8 @@
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext, SandboxRequest } from '../types';
 import type { HomeSeed } from './home';
+import { WRONG_CODE_MESSAGE } from './registration';
+import { deviceOf } from '../signing';
 
 const family = (key: string, fullEng: string, fullLoc: string, no: string, area: [string, string]) => ({
   [`${key}_full_name_eng`]: fullEng,
@@ -220,8 +222,17 @@ export function inAppRequests(req: SandboxRequest, ctx: SandboxContext) {
 }
 
 const record = (path: string) => (req: SandboxRequest, ctx: SandboxContext) => {
-  citizenshipPosts(ctx).push({ path, parts: parseMultipart(req.body, req.contentType) });
+  const parts = parseMultipart(req.body, req.contentType);
+  citizenshipPosts(ctx).push({ path, parts });
   return { body: { message: path.includes('correction') ? CORRECTION_SENT_MESSAGE : REQUEST_SENT_MESSAGE } };
+};
+
+/** A verification request counts only with the one-time code the requesting device was registered with. */
+const verificationRequest = (path: string) => (req: SandboxRequest, ctx: SandboxContext) => {
+  const parts = parseMultipart(req.body, req.contentType);
+  const code = deviceOf(req, ctx)?.code;
+  if (!code || parts.find((p) => p.name === 'token')?.value !== code) return { status: 400, body: { message: WRONG_CODE_MESSAGE } };
+  return record(path)(req, ctx);
 };
 
 const linked = (ctx: SandboxContext) => home(ctx).identities.some((i) => i.identityType === 'CITIZENSHIP');
@@ -266,9 +277,13 @@ export const citizenshipEndpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/auth/gprs/cims-verification/citizenship-request-inside',
-    handler: record('/auth/gprs/cims-verification/citizenship-request-inside'),
+    handler: verificationRequest('/auth/gprs/cims-verification/citizenship-request-inside'),
   },
-  { method: 'POST', path: '/gprs/cims-verification/citizenship-request', handler: record('/gprs/cims-verification/citizenship-request') },
+  {
+    method: 'POST',
+    path: '/gprs/cims-verification/citizenship-request',
+    handler: verificationRequest('/gprs/cims-verification/citizenship-request'),
+  },
   {
     method: 'POST',
     path: '/auth/gprs/cims-verification/correction-request',

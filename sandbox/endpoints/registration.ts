@@ -37,6 +37,8 @@ export const CLEAN_CITIZEN = '9800000001';
 // The same account as the device-slot recovery's, so the whole road can be walked.
 export const DEVICE_LIMIT_CITIZEN = DEVICE_LIMIT_MOBILE;
 export const MISSING_CITIZENSHIP_CITIZEN = '9800000003';
+// A new phone of a citizen the backend verified earlier: no document check at sign-up.
+export const VERIFIED_CITIZEN = '9800000004';
 
 export const seedRegistration = (): RegistrationSeed => ({
   citizens: [
@@ -59,6 +61,14 @@ export const seedRegistration = (): RegistrationSeed => ({
       citizenshipRequests: [],
     },
     { mobile: MISSING_CITIZENSHIP_CITIZEN, fullNameEng: 'Hari Karki', fullNameNep: 'हरि कार्की', documents: {}, citizenshipRequests: [] },
+    {
+      mobile: VERIFIED_CITIZEN,
+      fullNameEng: 'Gita Adhikari',
+      fullNameNep: 'गीता अधिकारी',
+      verifiedBy: 'CITIZENSHIP',
+      documents: {},
+      citizenshipRequests: [],
+    },
   ],
 });
 
@@ -177,7 +187,7 @@ export const registrationEndpoints: Endpoint[] = [
       if (bodyMap(req).token !== registration.code) return refused(400, WRONG_CODE_MESSAGE);
       registration.accepted = true;
       const token = randomBytes(48).toString('base64');
-      registerDevice(ctx, { uniqueId: registration.uniqueId, token });
+      registerDevice(ctx, { uniqueId: registration.uniqueId, token, code: registration.code });
       const citizen = citizenOf(ctx, registration.mobile);
       return {
         body: {
