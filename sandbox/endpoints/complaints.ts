@@ -370,8 +370,11 @@ function recordOf(form: Row, parts: FormPart[], complaintId: number, storage: st
       storage.push(stored);
       record[key] = name;
       record[`${key}_file`] = stored;
-    } else if (field.field_type === 'multi_select') record[key] = own.map((p) => p.value);
-    else if (field.field_type === 'full_address') {
+    } else if (field.field_type === 'multi_select') {
+      // A multi-select never touched comes as one empty part: nothing was chosen.
+      const chosen = own.map((p) => p.value).filter((v) => v !== '');
+      record[key] = chosen.length > 0 ? chosen : null;
+    } else if (field.field_type === 'full_address') {
       const entries = parts.filter((p) => p.name.startsWith(`${key}[`)).map((p) => [p.name.slice(key.length + 1, -1), p.value]);
       if (entries.length > 0) record[key] = JSON.stringify(Object.fromEntries(entries));
     } else if (own.length > 0) record[key] = own[0].value;

@@ -1,3 +1,4 @@
+import { DEMO_DAY } from '../demo_day';
 import type { Endpoint, SandboxContext, Switch } from '../types';
 import { samplePdf } from './files';
 
@@ -107,9 +108,6 @@ export function seedLoksewaApplications() {
   };
 }
 
-/** The day the stand-in applies on, before every listed vacancy's payment deadline. */
-const APPLIED_ON = '2081-09-12';
-
 interface ExamCenter {
   examinationCenterId: number;
   organizationNameEn: string;
@@ -135,7 +133,7 @@ function appliedRecord(seed: ApplySeed, ctx: SandboxContext, body: Record<string
     service: vacancy.service,
     classname: vacancy.classes,
     advertisementcode: vacancy.advertisementcode,
-    applydate: APPLIED_ON,
+    applydate: DEMO_DAY.bs,
   };
 }
 

@@ -1,3 +1,4 @@
+import { DEMO_DAY } from '../demo_day';
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext, SandboxRequest, Switch } from '../types';
 import { nocCatalogue } from './noc_catalogue';
@@ -214,6 +215,8 @@ function appliedRecord(id: number, parts: FormPart[]): Record<string, unknown> |
   }));
   const uploaded = parts.filter((p) => p.filename !== undefined && /^conditions\[field_\d+\]$/.test(p.name));
   return record(id, 0, 'Not seen', {
+    created_at: DEMO_DAY.ad,
+    nep_created_at: DEMO_DAY.bs,
     country: country.name,
     full_address: [city?.name, text('ward_no'), text('street')].filter(Boolean).join(', '),
     subject_duration: '4',

@@ -105,6 +105,7 @@ const complaintSeed = (): ComplaintSeed => ({
         field(3, 'full_address'),
         field(4, 'upload_complain'),
         field(6, 'upload_complain'),
+        field(7, 'multi_select'),
       ],
     },
   },
@@ -127,6 +128,7 @@ describe('a complaint just filed', () => {
       ['field_3[district]', '28'],
       ['field_3[city]', '281'],
       ['field_6', ''],
+      ['field_7', ''],
       ['form_id', '5'],
     ])
       form.append(k, v);
@@ -148,6 +150,7 @@ describe('a complaint just filed', () => {
       field_4: 'my photo.jpg',
       field_4_file: 'complaints/40-my_photo.jpg',
       field_6: null,
+      field_7: null,
     });
     expect(data.actions).toHaveLength(1);
     expect((await s.send('GET', '/storage/complaints/40-my_photo.jpg')).status).toBe(200);

@@ -1,3 +1,4 @@
+import { DEMO_DAY } from '../demo_day';
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext, SandboxRequest, Switch } from '../types';
 
@@ -588,7 +589,6 @@ function photo(name: string): Buffer {
 
 const DEVANAGARI = '०१२३४५६७८९';
 const inDevanagari = (n: number) => String(n).replace(/\d/g, (d) => DEVANAGARI[Number(d)]);
-const PAID_ON = { date: '2024-12-27', dateBs: '2081-09-12' };
 
 /** The tax a verified voucher has paid: nothing is owed any more, the rest of the answer stays. */
 function taxPaid(tax: Record<string, unknown>): Record<string, unknown> {
@@ -596,7 +596,7 @@ function taxPaid(tax: Record<string, unknown>): Record<string, unknown> {
   const zeroed = Object.fromEntries(Object.entries(info).map(([k, v]) => [k, Array.isArray(v) ? [] : typeof v === 'number' ? 0 : v]));
   return {
     ...tax,
-    tax_info: { ...zeroed, status: info.status, code: info.code, message: 'No tax due', last_vehicle_tax_paid_date: PAID_ON.dateBs },
+    tax_info: { ...zeroed, status: info.status, code: info.code, message: 'No tax due', last_vehicle_tax_paid_date: DEMO_DAY.bs },
     warning_message: null,
   };
 }
@@ -619,14 +619,14 @@ function settleVoucher(s: VrsSeed, { voucher, token, source }: VrsSeed['vouchers
     payment_method: source,
     fiscal_year: years.at(-1) ?? '2081/82',
     receipt_no: receiptNo,
-    date: PAID_ON.date,
-    date_bs: PAID_ON.dateBs,
+    date: DEMO_DAY.ad,
+    date_bs: DEMO_DAY.bs,
     total: amount,
     voucher_number: number,
   });
   s.receipts[number] =
     `<html><body><h1>भुक्तानी रसिद / Payment Receipt</h1><p>Voucher ${number}</p><p>Receipt No. ${receiptNo}</p>` +
-    `<p>रकम: रु. ${inDevanagari(amount)} / Amount: NPR ${amount}</p><p>मिति / Date: ${PAID_ON.dateBs}</p></body></html>`;
+    `<p>रकम: रु. ${inDevanagari(amount)} / Amount: NPR ${amount}</p><p>मिति / Date: ${DEMO_DAY.bs}</p></body></html>`;
   if (tax) s.taxes[token] = taxPaid(tax);
 }
 
