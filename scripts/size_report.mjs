@@ -52,7 +52,7 @@ const DEVELOPMENT_MARKERS = [
   '/dev_payments',
   'Kit gallery',
   '9841000002',
-  '27-01-75-00123',
+  '27-01-75-01234',
 ];
 
 const dist = process.argv[2] ?? 'dist';

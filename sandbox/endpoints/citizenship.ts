@@ -16,10 +16,13 @@ const family = (key: string, fullEng: string, fullLoc: string, no: string, area:
   [`${key}_area_loc`]: area[1],
 });
 
+/** The demo citizen's citizenship certificate: registered with, linked, and shown in the detail. */
+export const DEMO_CITIZENSHIP = { number: '27-01-75-01234', districtCode: '27', dobBs: '2050-01-15', issueDateBs: '2068-05-10' } as const;
+
 /** The seeded citizen's record with every key the backend sends. */
 export const seededRecord = (): Record<string, unknown> => ({
   citizenship_cd: '1001',
-  citizenship_no: '27-01-75-01234',
+  citizenship_no: DEMO_CITIZENSHIP.number,
   ctz_type_cd: '1',
   first_name_eng: 'Sita',
   middle_name_eng: null,
@@ -184,7 +187,7 @@ export interface CitizenshipSeed {
 
 export const seedCitizenship = (): CitizenshipSeed => ({
   record: seededRecord(),
-  certificate: { number: '27-01-75-01234', districtCode: '27', issueDateLoc: '2068-05-10' },
+  certificate: { number: DEMO_CITIZENSHIP.number, districtCode: DEMO_CITIZENSHIP.districtCode, issueDateLoc: DEMO_CITIZENSHIP.issueDateBs },
   requests: requestLists.none(),
 });
 
