@@ -306,6 +306,40 @@ export const pdfInk = (page: Page) =>
     return dark;
   });
 
+/**
+ * Which sides of the box show its border as drawn: the pixel just outside the middle of each side,
+ * read from a screenshot, is not the colour of the page around it (a clipped border shows none).
+ */
+export async function bordersDrawn(page: Page, box: Locator): Promise<{ top: boolean; right: boolean; bottom: boolean; left: boolean }> {
+  const r = (await box.boundingBox())!;
+  const png = (await page.screenshot()).toString('base64');
+  const points = {
+    top: [r.x + r.width / 2, r.y - 1],
+    right: [r.x + r.width, r.y + r.height / 2],
+    bottom: [r.x + r.width / 2, r.y + r.height],
+    left: [r.x - 1, r.y + r.height / 2],
+  };
+  // Read in a blank page of a context of its own: the app's security policy keeps data addresses out.
+  const reader = await page.context().browser()!.newPage();
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  try {
+    return await reader.evaluate(
+      async ({ png, points, ratio }) => {
+        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(image, 0, 0);
+        const at = ([x, y]: number[]) => [...ctx.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data];
+        const white = (p: number[]) => p[0] > 250 && p[1] > 250 && p[2] > 250;
+        return Object.fromEntries(Object.entries(points).map(([side, point]) => [side, !white(at(point))])) as never;
+      },
+      { png, points, ratio },
+    );
+  } finally {
+    await reader.close();
+  }
+}
+
 /** Taps the PDF viewer's "Download" twice: the first file is a PDF, the two have distinct names of the pattern, each shows the toast. */
 export async function downloadedTwice(page: Page, toast: string, fileName: RegExp): Promise<void> {
   const downloaded = await countToasts(page, toast);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { askedRoutes, downloadedTwice, mainScreen, openTileInAll, pdfInk, poll, shot } from './steps';
+import { askedRoutes, bordersDrawn, downloadedTwice, mainScreen, openTileInAll, pdfInk, poll, shot } from './steps';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
@@ -84,6 +84,13 @@ describe('finding and linking a vehicle', () => {
     await poll(() => askedRoutes(page).then((r) => r.at(-1))).toBe('pushNamedAndRemoveUntil:/vehicle_screen');
     expect(await depth(page)).toBe(2);
     await expect(page.getByText('Jeep')).toBeVisible();
+    // The card's border shows on all four sides, not only at its corners.
+    expect(await bordersDrawn(page, page.locator('.kit-border-container').first())).toEqual({
+      top: true,
+      right: true,
+      bottom: true,
+      left: true,
+    });
     await shot(page, 'list_en');
   });
 });
@@ -273,6 +280,9 @@ describe('linked vehicles and their details', () => {
     h.expectViolation(/inline event handler/);
     const page = await openList('ne');
     expect(await page.getByTestId('vt-card-plate').first().textContent()).toBe('BA १२ PA ');
+    const cards = page.locator('.kit-border-container');
+    for (let i = 0; i < (await cards.count()); i++)
+      expect(await bordersDrawn(page, cards.nth(i))).toEqual({ top: true, right: true, bottom: true, left: true });
     await shot(page, 'list_ne');
     await card(page, 'Bagmati ०१ ३ CHA').click();
     await expect(page.getByRole('tab', { name: 'विवरण' })).toBeVisible();
