@@ -295,9 +295,10 @@ export const walletEnv = (h: Harness, extra: string[] = []) =>
     '',
   ].join('\n');
 
-/** How much ink the PDF viewer's first page has (dark pixels; 0 until it is drawn). */
+/** How much ink the PDF viewer's first page has (dark pixels; 0 until it is drawn and its progress has gone). */
 export const pdfInk = (page: Page) =>
   page.evaluate(() => {
+    if (document.querySelector('[data-testid="pdf-drawing"]')) return 0;
     const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
     if (!c || c.width === 0) return 0;
     const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
