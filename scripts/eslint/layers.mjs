@@ -31,8 +31,8 @@ export const LAYERS = [
   { name: 'services', paths: [`./src/services/*.${CODE}`] },
   { name: 'core', paths: [...coreParts, `./src/core/*.${CODE}`] },
   { name: 'lookups (services/address)', paths: ['./src/services/address'] },
-  // The local-notification service stays at the root where the Layout puts it; by its imports it is a
-  // helper of the kit, and the app's home screens use it.
+  // The local-notification service stays at the top of src/; by its imports it is a helper of the kit,
+  // and the app's home screens use it.
   { name: 'kit (core/widgets, helpers)', paths: ['./src/core/widgets', './src/helpers', './src/notification_service.ts'] },
   { name: 'payment_gateways', paths: ['./src/payment_gateways'] },
   { name: 'features', paths: ['./src/features'] },
