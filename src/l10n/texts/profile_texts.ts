@@ -131,6 +131,7 @@ export const profileTexts = defineTexts({
     'तपाईंको नयाँ पिन र तपाईंको पुरानो पिन ऐउटै हुन सक्दैन।',
   ],
   profilePinChanged: ['Your pin code has been changed', 'तपाईंको पिन परिवर्तन गरिएको छ'],
+  profilePinNotSaved: ['The pin code could not be saved. Please try again.', 'पिन कोड सेभ हुन सकेन। कृपया फेरि प्रयास गर्नुहोस्।'],
   profilePinRemoved: ['Pin code removed successfully', 'Pin code removed successfully'],
   profilePinNotMatch: ["Pin code doesn't match", "Pin code doesn't match"],
   profileForgotPin: ['Forgot pin code?', 'पिन कोड बिर्सनुभयो?'],
