@@ -29,6 +29,12 @@ export const profileTexts = defineTexts({
   profileClose: ['Close', 'बन्द गर्नुहोस्'],
   profileSamplePhotoAlt: ['Sample passport size photo', 'नमूना राहदानी आकारको फोटो'],
   profileChosenPhotoAlt: ['Chosen photo', 'रोजिएको फोटो'],
+  profilePhotoEmpty: ['The chosen file is empty. Please choose a photo.', 'रोजिएको फाइल खाली छ। कृपया फोटो रोज्नुहोस्।'],
+  profilePhotoNotPhoto: [
+    'The chosen file is not a photo. Please choose a JPG or PNG picture.',
+    'रोजिएको फाइल फोटो होइन। कृपया JPG वा PNG फोटो रोज्नुहोस्।',
+  ],
+  profilePhotoTooLarge: ['The photo is larger than 5 MB. Please choose a smaller one.', 'फोटो ५ MB भन्दा ठूलो छ। कृपया सानो फोटो रोज्नुहोस्।'],
 
   // My details
   profileMyDetails: ['My Details', 'मेरो विवरण'],
