@@ -128,10 +128,11 @@ describe('what a release build refuses', () => {
 
 describe('the release bundle of the sample deployment', { timeout: 90_000 }, () => {
   const sample = readFileSync('scripts/sample_deployment.env', 'utf8');
+  // The build is the hook's: it gets the tests' time on a busy machine.
   beforeAll(() => {
     const run = build(sample, { out: sampleDir });
     if (!run.ok) throw new Error(run.output);
-  });
+  }, 90_000);
   const sizeReport = (out: string, cwd = process.cwd()) =>
     spawnSync(process.execPath, [resolve('scripts/size_report.mjs'), out], { encoding: 'utf8', cwd });
 
