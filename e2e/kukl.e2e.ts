@@ -121,7 +121,8 @@ describe('water connections', () => {
       await page.getByTestId('add-kukl').waitFor();
       if (caption) await visible(page, caption);
       const branch = page.getByRole('combobox').first();
-      if (label) expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+      // The label comes with the form's texts, which a busy machine draws a little after the caption.
+      if (label) await poll(() => page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
       await branch.click();
       await dialog(page).locator('.kit-choice-failed').getByText(words).waitFor();
       await shot(page, `branches_201_${lang}`);

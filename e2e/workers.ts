@@ -27,16 +27,11 @@ function busyShare(): number {
 
 /**
  * Rows of one fault shard open side by side, each lane with its own page, stand-in and app server:
- * three on a machine that is mostly idle as the run starts, fewer where other work keeps its cores
- * busy, so the rows' own limits (told within the client's limit) are not eaten by waiting for a core.
- * Chosen once, in the run's main process; its workers read it back from the environment.
+ * three, or two where other work keeps nearly all the machine's cores busy as the run starts, so the
+ * rows' own limits (told within the client's limit) are not eaten by waiting for a core. Chosen once,
+ * in the run's main process; its workers read it back from the environment.
  */
-export const FAULT_LANES =
-  given('FAULT_LANES') ??
-  (() => {
-    const busy = busyShare();
-    return busy > 0.85 ? 1 : busy > 0.5 ? 2 : 3;
-  })();
+export const FAULT_LANES = given('FAULT_LANES') ?? (busyShare() > 0.85 ? 2 : 3);
 process.env.FAULT_LANES = String(FAULT_LANES);
 
 // About what a worker takes while it runs a fault shard: its Node process, its Chromium and a page per lane.
