@@ -178,9 +178,13 @@ describe('a complaint in full', () => {
 
     await watchRequests(page);
     const popup = page.waitForEvent('popup');
+    // The window's own navigation to the file: a browser without a PDF viewer (the headless shell) saves
+    // the file instead of showing it, and its window keeps no address.
+    const attachment = `${h.sandbox.url}/storage/complaints/a.pdf`;
+    const asked = page.context().waitForEvent('request', (r) => r.url() === attachment && r.isNavigationRequest());
     await page.getByRole('button', { name: /^Open attachment/ }).click();
     const opened = await popup;
-    await poll(() => opened.url()).toBe(`${h.sandbox.url}/storage/complaints/a.pdf`);
+    expect((await asked).frame().page()).toBe(opened);
     await opened.close();
     // The page is back in front and has drawn again: the address was asked once, not at every redraw.
     await pageSettled(page);

@@ -44,18 +44,28 @@ async function store(page: Page, values: Record<string, string>): Promise<void> 
   }, values);
 }
 
-/** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
+/**
+ * The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false.
+ * The stores are in place before the app's first load; with `beforeReload` the app starts once without
+ * them, and again on them once that has run.
+ */
 export async function openSignedIn(
   h: Harness,
   lang = 'en',
   { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record }: SignedInOptions = {},
 ): Promise<Page> {
-  const page = await h.open({ env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
-  await shellMounted(page);
-  await store(page, { ...signedInStores(h, lang, labels), ...prefs });
-  await beforeReload?.(page);
-  await page.reload();
-  await shellMounted(page);
+  const stores = { ...signedInStores(h, lang, labels), ...prefs };
+  const options = { env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) };
+  const page = await h.open(beforeReload ? options : { ...options, stored: stores });
+  await h.timed('page loads', () => shellMounted(page));
+  if (beforeReload) {
+    await store(page, stores);
+    await beforeReload(page);
+    await h.timed('page loads', async () => {
+      await page.reload();
+      await shellMounted(page);
+    });
+  }
   await page.getByTestId('main-screen').waitFor();
   if (record) await recordRoutes(page);
   return page;

@@ -6,6 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { DEVELOPMENT_MODULES } from './development_modules.mjs';
+import { moduleReportFile } from './module_report.mjs';
 
 const LIMIT_KB = 130;
 // The route table names every feature's screens, so each feature's routes.ts (names and lazy
@@ -68,7 +69,7 @@ if (jsBytes / 1024 > LIMIT_KB) {
 }
 
 // The build's module report (vite.config.ts) says which source files each chunk holds.
-const reportFile = join('build-report', `${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`);
+const reportFile = moduleReportFile(dist);
 if (!existsSync(reportFile)) {
   console.error(`no module report at ${reportFile}: build with vite first`);
   process.exit(1);
