@@ -6,6 +6,7 @@ import { dialog, mainScreen, poll, shot, stack, visible } from './steps';
 import {
   citizenshipPosts,
   CORRECTION_SENT_MESSAGE,
+  DEMO_CITIZENSHIP,
   NOT_FOUND_MESSAGE,
   REQUEST_SENT_MESSAGE,
   requestLists,
@@ -327,7 +328,7 @@ describe('verification request', () => {
     unlinkCitizenship();
     const { page, code } = await signUp(mobile);
     if (mobile === CLEAN_CITIZEN) {
-      await checkCitizenshipAtSignUp(page, '27-01-75-00123');
+      await checkCitizenshipAtSignUp(page, DEMO_CITIZENSHIP.number);
       await visible(page, 'Registration Complete !');
       await page.getByRole('button', { name: 'Proceed' }).click();
     }

@@ -8,6 +8,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { policyOf } from '../scripts/content_security_policy';
 import { parseEnv } from '../src/core/conf/env_loader';
+import { DEMO_CITIZENSHIP } from '../sandbox/endpoints/citizenship';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { CLEAN_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
 import { harnessForFile } from './harness';
@@ -73,7 +74,7 @@ async function signedUp(): Promise<Page> {
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('combobox', { name: 'Document Type' }).click();
   await dialog(page).getByRole('option', { name: 'Citizenship', exact: true }).click();
-  await page.getByLabel('Citizenship Number').fill('27-01-75-00123');
+  await page.getByLabel('Citizenship Number').fill(DEMO_CITIZENSHIP.number);
   await page.getByRole('combobox', { name: 'Issued Place District' }).click();
   await dialog(page).getByRole('textbox').fill('Kath');
   await dialog(page).getByRole('option', { name: 'Kathmandu (काठमाडौं)', exact: true }).click();

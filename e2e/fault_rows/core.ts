@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { testExpect } from '../test_expect';
 import type { Page } from 'playwright-core';
 import { CLEAN_CITIZEN, registrationRun } from '../../sandbox/endpoints/registration';
 import type { Harness } from '../harness';
@@ -69,7 +69,9 @@ export const corePoints = (h: Harness): Point[] => [
       if (!(await text(page, 'OTP Verification').isVisible())) await submitNumber(page);
       await visible(page, 'OTP Verification');
       const sent = () => registrationRun(h.sandbox.ctx).sms.filter((s) => s.mobile === CLEAN_CITIZEN);
-      await expect.poll(() => sent().length).toBeGreaterThan(0);
+      await testExpect()
+        .poll(() => sent().length)
+        .toBeGreaterThan(0);
       await page.getByLabel('One-time code').fill(sent().at(-1)!.code);
       await page.getByRole('button', { name: 'Proceed' }).click();
     },
