@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
+import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
 import { tapInView, typeInView, watchAppBar, type Scroller } from './reach';
 import { openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
@@ -164,13 +164,15 @@ describe('the new form', () => {
     for (const label of [EN.district, EN.municipality, EN.ward, EN.centre]) expect(await valueOf(page, label)).toBe('');
     await pick(page, EN.district, 'कास्की');
 
-    // The first province's districts answer last; the second's stand once both answers have been read.
+    // The first province's districts answer last; the second's stand once that answer has been read.
+    // (Bagmati's districts were asked at the first choice: the form keeps them, and asks no more.)
     await watchRequests(page);
     h.sandbox.setSwitch({ path: '/auth/gprs/ec/districts', delayMs: 2500, times: 1 });
     await pick(page, EN.province, 'कोशी प्रदेश');
     await pick(page, EN.province, 'बागमती प्रदेश');
     await pick(page, EN.district, 'ललितपुर');
-    await answersRead(page, '/auth/gprs/ec/districts', 2);
+    await answersRead(page, '/auth/gprs/ec/districts', 1);
+    expect((await requestsSeen(page, '/auth/gprs/ec/districts')).started).toBe(1);
     await field(page, EN.district).click();
     const options = page.getByRole('dialog').last().getByRole('option');
     await poll(() => options.allTextContents()).toEqual(['ललितपुर', 'भक्तपुर', 'काठमाडौं']);
