@@ -721,11 +721,12 @@ describe('by touch at 360 x 690', () => {
       const tap = (target: Locator) => tapInView(page, target, 'touch');
       const type = (target: Locator, text: string) => typeInView(page, target, text, 'touch');
       const button = (name: string) => page.getByRole('button', { name, exact: true });
-      /** Taps the main button, and holds the app bar to the screen on the way to the next step. */
+      /** Taps the main button, and holds the app bar to the screen on the way to the next step, which opens at its top. */
       const proceed = async (next: string) => {
         await tap(button(T.buttons[0]));
         await poll(() => stepTitle(page)).toBe(next);
         expect(await bar.problem(), `the app bar on the way to ${next}`).toBeNull();
+        expect(await page.locator('.kit-stepper-body').evaluate((el) => el.scrollTop), `${next} opens at its top`).toBe(0);
       };
 
       const [province, district, municipality, ward, centre, wardTen, centreOne] = T.address;
