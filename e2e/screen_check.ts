@@ -193,13 +193,27 @@ async function walk(h: Harness, page: Page, w: Walk, lang: Lang, errors: string[
     await screenshot(page, lang, stop.name);
     v.findings.push(...(await measureAll(page, lang)));
     const main = stop.main(page, lang);
-    v.findings.push(...(await mainButtonFindings(page, main)));
-    v.findings.push(...errorFindings(errors));
-    errors.length = 0;
     const next = w.stops[i + 1];
-    if (!next) break;
+    let unfilled: unknown = null;
     try {
-      await stop.fill?.(page, lang);
+      if (next) await stop.fill?.(page, lang);
+    } catch (e) {
+      unfilled = e;
+    }
+    // The drags that bring the main button into view are the walk's way to it: it is tapped where they leave it.
+    const reached = await mainButtonFindings(page, main, { stay: !!next });
+    v.findings.push(...reached, ...errorFindings(errors));
+    errors.length = 0;
+    if (!next) break;
+    if (unfilled) {
+      await stopped(v, 'filling in', unfilled);
+      break;
+    }
+    if (reached.some((f) => f.kind === 'main-button')) {
+      await stopped(v, 'main button', 'a finger cannot reach the main button');
+      break;
+    }
+    try {
       await tapInView(page, main, 'touch');
     } catch (e) {
       await stopped(v, 'main button', e);
@@ -237,7 +251,10 @@ const describeFinding = (f: Finding) => `${f.kind}: ${f.target} ${f.detail}`;
  */
 export function screenCheckShard(shard: number, shards: number): void {
   const routes = routeNames.filter((_, i) => i % shards === shard);
-  const walks = WALKS.filter((_, i) => i % shards === shard);
+  // Each walk in each language is a part of its own. The parts are dealt out like a snake draft, the
+  // longest walk first from the last shard (which holds the fewest routes), then back from the first.
+  const dealt = (k: number) => (Math.floor(k / shards) % 2 === 0 ? shards - 1 - (k % shards) : k % shards);
+  const walks = WALKS.flatMap((w) => LANGS.map((lang) => ({ w, lang }))).filter((_, k) => dealt(k) === shard);
   const h = new Harness();
   let page: Page;
   const errors: string[] = [];
@@ -301,7 +318,7 @@ export function screenCheckShard(shard: number, shards: number): void {
       },
       90_000,
     );
-    it.each(walks.map((w) => [w.stops[0].name, w] as const))(
+    it.each(walks.filter((part) => part.lang === lang).map(({ w }) => [w.stops[0].name, w] as const))(
       'walk to %s',
       async (_, w) => {
         let walked: Visit[];

@@ -359,23 +359,23 @@ const settleScroll = (page: Page) =>
       }),
   );
 
+// Where every box that can scroll stands, kept in the page (no attribute is written: writing one on
+// every element would restyle the whole page).
+type Saved = { __scScroll?: [Element, number, number][] };
 const saveScroll = (page: Page) =>
   page.evaluate(() => {
-    let n = 0;
-    for (const e of document.querySelectorAll<HTMLElement>('*')) {
-      if (e.scrollTop || e.scrollLeft) e.dataset.scSaved = `${e.scrollTop},${e.scrollLeft}`;
-      e.dataset.scBox = String(n++);
-    }
+    (window as Saved).__scScroll = [...document.querySelectorAll('*')]
+      .filter((e) => e.scrollHeight > e.clientHeight || e.scrollWidth > e.clientWidth)
+      .map((e) => [e, e.scrollTop, e.scrollLeft]);
   });
+const forgetScroll = (page: Page) => page.evaluate(() => void delete (window as Saved).__scScroll);
 const restoreScroll = (page: Page) =>
   page.evaluate(() => {
-    for (const e of document.querySelectorAll<HTMLElement>('[data-sc-box]')) {
-      const [top, left] = (e.dataset.scSaved ?? '0,0').split(',').map(Number);
-      e.scrollTop = top;
-      e.scrollLeft = left;
-      delete e.dataset.scSaved;
-      delete e.dataset.scBox;
+    for (const [e, top, left] of (window as Saved).__scScroll ?? []) {
+      if (e.scrollTop !== top) e.scrollTop = top;
+      if (e.scrollLeft !== left) e.scrollLeft = left;
     }
+    delete (window as Saved).__scScroll;
     document.scrollingElement?.scrollTo(0, 0);
   });
 
@@ -428,9 +428,9 @@ export async function probeReach(page: Page): Promise<Finding[]> {
 /**
  * A step's main button (Proceed, Register, Update) must come onto the screen under a finger's drags
  * inside the page's own scrolling box, with the app bar on the screen all the while. Leaves the page
- * scrolled as it found it.
+ * scrolled as it found it, or with `stay` where the button is in view, for the tap that follows.
  */
-export async function mainButtonFindings(page: Page, main: Locator): Promise<Finding[]> {
+export async function mainButtonFindings(page: Page, main: Locator, { stay = false } = {}): Promise<Finding[]> {
   const findings: Finding[] = [];
   if ((await main.count()) !== 1)
     return [{ kind: 'main-button', target: 'main button', detail: `${await main.count()} such buttons shown` }];
@@ -449,7 +449,8 @@ export async function mainButtonFindings(page: Page, main: Locator): Promise<Fin
     if (lost) findings.push({ kind: 'app-bar-lost', target: 'app bar while dragging', detail: `${lost} on the way to "${name}"` });
   } finally {
     await bar.stop();
-    await restoreScroll(page);
+    if (stay) await forgetScroll(page);
+    else await restoreScroll(page);
   }
   return findings;
 }
