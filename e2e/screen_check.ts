@@ -5,7 +5,7 @@ import { axeViolations } from './axe';
 import { Harness } from './harness';
 import { routeNames } from './route_names';
 import { findingKey, OUT_DIR } from './screen_check_report';
-import { routeArgument, CANNOT_OPEN } from './screen_check_routes';
+import { routeArgument, CANNOT_OPEN, MAIN_BUTTONS } from './screen_check_routes';
 import { devanagariFontProblems } from './screen_checks';
 import { focusFindings, mainButtonFindings, markScreen, measureScreen, probeReach, type Finding } from './screen_measure';
 import { walkArgument, WALKS, type Walk } from './screen_check_walks';
@@ -153,6 +153,14 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
   await screenshot(page, lang, route);
   if (result.failed) return result;
   result.findings.push(...(await measureAll(page, lang)));
+  const main = MAIN_BUTTONS[route]?.[lang];
+  if (main)
+    result.findings.push(
+      ...(await mainButtonFindings(
+        page,
+        page.locator('.nav-page:not([data-sc-beneath])').getByRole('button', { name: main, exact: true }),
+      )),
+    );
   return result;
 }
 
