@@ -3,11 +3,12 @@ import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
 import { poll, stack } from './steps';
 import { readFileSync } from 'node:fs';
+import { moduleReportFile } from '../scripts/module_report.mjs';
 
 /** The file of the built chunk that holds a source module (chunk names are hashes), from the build's module report. */
 function chunkHolding(module: string): string {
   const dist = process.env.TESSALY_DIST ?? 'dist';
-  const report = JSON.parse(readFileSync(`build-report/${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`, 'utf8')) as {
+  const report = JSON.parse(readFileSync(moduleReportFile(dist), 'utf8')) as {
     chunks: { fileName: string; modules: { id: string }[] }[];
   };
   const chunk = report.chunks.find((c) => c.modules.some((m) => m.id === module));

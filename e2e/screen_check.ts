@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { Harness } from './harness';
 import { routeNames } from './route_names';
@@ -135,7 +135,7 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
   errors.length = 0;
   const pushed = await openRoute(page, route, routeArgument(route, h.sandbox.ctx.data));
   if (pushed) return { ...result, failed: pushed };
-  await settle(page);
+  await h.timed('screens settling', () => settle(page));
   await markScreen(page);
   const top = await page.evaluate(() => {
     const pages = [...document.querySelectorAll('.nav-stack > .nav-page')];
@@ -289,6 +289,9 @@ export function screenCheckShard(shard: number, shards: number): void {
         errors.push(`${r.request().resourceType()} ${new URL(r.url()).pathname} answered ${r.status()}`);
     });
   }, 120_000);
+  afterEach(({ task }) => {
+    task.meta.waits = h.takeWaits();
+  });
   afterAll(async () => {
     mkdirSync(OUT_DIR, { recursive: true });
     writeFileSync(`${OUT_DIR}/shard-${shard + 1}-of-${shards}.json`, JSON.stringify(visits, null, 1));

@@ -56,6 +56,8 @@ export class Sandbox {
   // Counts resets: a request held back across one belongs to a run that is over.
   private generation = 0;
   switches: Switch[] = [];
+  /** How long switches held answers back since the last reset (`delayMs`), added up. */
+  delayedMs = 0;
   ctx: SandboxContext;
   private server: Server | null = null;
   private readonly endpoints: CompiledEndpoint[];
@@ -98,6 +100,7 @@ export class Sandbox {
     this.generation += 1;
     this.log.length = 0;
     this.switches = [];
+    this.delayedMs = 0;
     this.ctx = this.freshContext();
   }
 
@@ -188,6 +191,7 @@ export class Sandbox {
     const sw = this.takeSwitch(method, url.pathname);
     if (sw?.delayMs) {
       const generation = this.generation;
+      this.delayedMs += sw.delayMs;
       await new Promise((r) => setTimeout(r, sw.delayMs));
       // Reset meanwhile: answering now would act on the next run's data.
       if (generation !== this.generation) {

@@ -6,9 +6,12 @@ import '@fontsource/montserrat/latin-700.css';
 import '@fontsource/source-sans-3/latin-600.css';
 import firstScreenFaces from 'virtual:first-screen-fonts';
 import { withTimeLimit } from './core/utils/time_limit';
+import { addScriptFont, deleteScriptFont } from './core/utils/script_fonts';
 
 const warn = (e: unknown) => console.warn(e instanceof Error ? e.message : e);
 const fontSet = () => (typeof document === 'undefined' || typeof FontFace === 'undefined' ? undefined : document.fonts);
+
+const absolute = (url: string) => new URL(url, document.baseURI).href;
 
 // The subsets in use, until their full face replaces them.
 const subsets = new Map<(typeof firstScreenFaces)[number], FontFace>();
@@ -21,12 +24,9 @@ export async function loadFirstScreenFonts(limitMs = 3000): Promise<void> {
   const fonts = fontSet();
   if (!fonts) return;
   const loads = firstScreenFaces.map((file) => {
-    const face = new FontFace(file.family, `url(${file.subset}) format('woff2')`, {
-      weight: String(file.weight),
-      unicodeRange: file.unicodeRange,
-      display: 'swap',
-    });
-    fonts.add(face);
+    const descriptors: FontFaceDescriptors = { weight: String(file.weight), unicodeRange: file.unicodeRange, display: 'swap' };
+    const face = new FontFace(file.family, `url(${file.subset}) format('woff2')`, descriptors);
+    addScriptFont(fonts, face, { family: file.family, url: absolute(file.subset), descriptors });
     subsets.set(file, face);
     return face.load();
   });
@@ -44,13 +44,11 @@ export async function loadFullFonts(limitMs = 8000): Promise<void> {
   if (!fonts) return;
   full ??= Promise.all(
     firstScreenFaces.map(async (file) => {
-      const face = await new FontFace(file.family, `url(${file.full}) format('woff2')`, {
-        weight: String(file.weight),
-        display: 'swap',
-      }).load();
-      fonts.add(face);
+      const descriptors: FontFaceDescriptors = { weight: String(file.weight), display: 'swap' };
+      const face = await new FontFace(file.family, `url(${file.full}) format('woff2')`, descriptors).load();
+      addScriptFont(fonts, face, { family: file.family, url: absolute(file.full), descriptors });
       const subset = subsets.get(file);
-      if (subset) fonts.delete(subset);
+      if (subset) deleteScriptFont(fonts, subset);
       subsets.delete(file);
     }),
   );

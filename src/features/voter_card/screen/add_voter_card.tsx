@@ -99,6 +99,7 @@ export function AddVoterCard() {
         <p className={styles['voter-intro']}>{labels.linkEc}</p>
         <InputFieldPadding>
           <CustomFormField
+            asciiDigits
             label={labels.field_VoterCardNo}
             controller={number}
             onValidate={(text) => (text === '' || !isSafeCardNumber(text) ? t.voterNumberEmpty : undefined)}
