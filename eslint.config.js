@@ -4,8 +4,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
-import tessalyRules from './scripts/eslint/state_holder_imports.mjs';
+import stateHolderRules from './scripts/eslint/state_holder_imports.mjs';
+import { cssModuleClasses } from './scripts/eslint/css_module_classes.mjs';
 import { CODE, LAYERS, TEST_BUILD_ENTRY, TEST_CODE } from './scripts/eslint/layers.mjs';
+
+const tessalyRules = { rules: { ...stateHolderRules.rules, 'css-module-classes': cssModuleClasses } };
 
 const entries = (dir) => readdirSync(dir, { withFileTypes: true });
 // Stylesheets are not layered: the kit's global classes are shared by name.
@@ -133,6 +136,12 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...boundaryZones] }],
       'tessaly/state-holder-imports': 'error',
     },
+  },
+  {
+    // A style module's class exists where it is named, tests included (they query by it).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tessaly: tessalyRules },
+    rules: { 'tessaly/css-module-classes': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
