@@ -1,4 +1,4 @@
-import { testExpect } from './test_expect';
+import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { pageAtRest } from './harness';
 
@@ -8,7 +8,7 @@ import { pageAtRest } from './harness';
  */
 export async function frameOf(page: Page, urlPart: string): Promise<Frame> {
   let found: Frame | undefined;
-  await testExpect()
+  await expect
     .poll(
       () => {
         found = page.frames().find((f) => f.url().includes(urlPart));

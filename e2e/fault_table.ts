@@ -20,7 +20,6 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Switch } from '../sandbox/types';
 import { addWait, Harness, shellMounted } from './harness';
 import { FAULT_LANES } from './workers';
-import { withTestExpect } from './test_expect';
 
 // The client's limits, shortened so that a time-out row takes seconds, not a minute.
 export const LIMIT_MS = 1500;
@@ -230,7 +229,7 @@ export function runFaultTable(title: string, rowsFor: (h: Harness) => Row[]): vo
         const lane = await take();
         const phases: number[] = [];
         try {
-          await withTestExpect(expect, () => running.run(lane.h, () => runRow(lane, lane.rows[i], expect, phases)));
+          await running.run(lane.h, () => runRow(lane, lane.rows[i], expect, phases));
         } finally {
           const waits = (task.meta.waits = lane.h.takeWaits());
           PHASES.forEach((what, p) => phases[p] !== undefined && addWait(waits, what, phases[p]));

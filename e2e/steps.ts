@@ -3,7 +3,6 @@
 import { readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { expect } from 'vitest';
-import { testExpect } from './test_expect';
 import type { Locator, Page } from 'playwright-core';
 import { frameOf } from './checkout_frame';
 import { answersRead, shellMounted, watchRequests, type Harness } from './harness';
@@ -13,7 +12,7 @@ import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../sandbox
 import { GODAWARI } from '../sandbox/endpoints/sthaniya';
 
 // Long enough for a busy machine; a passing condition answers at its first true poll.
-export const poll = <T>(fn: () => T | Promise<T>) => testExpect().poll(fn, { timeout: 15_000, interval: 50 });
+export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
 
 export interface SignedInOptions {
   /** More stored preferences, over the signed-in ones. */

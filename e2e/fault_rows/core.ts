@@ -1,4 +1,4 @@
-import { testExpect } from '../test_expect';
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CLEAN_CITIZEN, registrationRun } from '../../sandbox/endpoints/registration';
 import type { Harness } from '../harness';
@@ -69,9 +69,7 @@ export const corePoints = (h: Harness): Point[] => [
       if (!(await text(page, 'OTP Verification').isVisible())) await submitNumber(page);
       await visible(page, 'OTP Verification');
       const sent = () => registrationRun(h.sandbox.ctx).sms.filter((s) => s.mobile === CLEAN_CITIZEN);
-      await testExpect()
-        .poll(() => sent().length)
-        .toBeGreaterThan(0);
+      await expect.poll(() => sent().length).toBeGreaterThan(0);
       await page.getByLabel('One-time code').fill(sent().at(-1)!.code);
       await page.getByRole('button', { name: 'Proceed' }).click();
     },

@@ -1,4 +1,4 @@
-import { testExpect } from '../test_expect';
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sandbox/endpoints/loksewa';
 import { route, text, type FaultName, type Point } from '../fault_table';
@@ -11,9 +11,7 @@ const DELETED = 'Data has been successfully deleted.';
 
 /** Waits until a drop-down shows what the form filled in. */
 const filled = (page: Page, combobox: string, value: string) =>
-  testExpect()
-    .poll(() => page.getByRole('combobox', { name: combobox, exact: true }).inputValue(), { timeout: 5000 })
-    .toBe(value);
+  expect.poll(() => page.getByRole('combobox', { name: combobox, exact: true }).inputValue(), { timeout: 5000 }).toBe(value);
 
 // --- The candidate profile: personal, contact and extra details, the group documents and the files. ---
 

@@ -1,4 +1,4 @@
-import { testExpect } from '../test_expect';
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { requestLists, type CitizenshipSeed } from '../../sandbox/endpoints/citizenship';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
@@ -50,10 +50,7 @@ async function draftForm(page: Page): Promise<void> {
 const STEPS: [title: string, fill?: (page: Page) => Promise<void>][] = [
   [
     'Permanent Address',
-    (page) =>
-      testExpect()
-        .poll(() => page.getByRole('combobox', { name: 'Voting Center', exact: true }).inputValue())
-        .not.toBe(''),
+    (page) => expect.poll(() => page.getByRole('combobox', { name: 'Voting Center', exact: true }).inputValue()).not.toBe(''),
   ],
   [
     'Personal Detail',
@@ -66,9 +63,7 @@ const STEPS: [title: string, fill?: (page: Page) => Promise<void>][] = [
     'Citizenship Details',
     async (page) => {
       const step = page.getByTestId('ecn-citizenship');
-      await testExpect()
-        .poll(() => step.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).first().inputValue())
-        .not.toBe('');
+      await expect.poll(() => step.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).first().inputValue()).not.toBe('');
       // The record names no province of birth.
       await step.getByRole('combobox', { name: 'Province', exact: true }).first().click();
       await option('बागमती प्रदेश')(page).click();
@@ -76,13 +71,7 @@ const STEPS: [title: string, fill?: (page: Page) => Promise<void>][] = [
     },
   ],
   ['Disability'],
-  [
-    'Others',
-    (page) =>
-      testExpect()
-        .poll(() => page.getByRole('combobox', { name: "Mother's tongue", exact: true }).inputValue())
-        .not.toBe(''),
-  ],
+  ['Others', (page) => expect.poll(() => page.getByRole('combobox', { name: "Mother's tongue", exact: true }).inputValue()).not.toBe('')],
   ['Contact', (page) => page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).fill('2083-11-06')],
   ['Confirm'],
 ];
@@ -266,7 +255,7 @@ const voterPoints: Point[] = [
       // machine a tick just after the step appeared was once not taken: the button still says so.
       const box = page.getByTestId('ecn-confirmation').getByRole('checkbox');
       const register = page.getByRole('button', { name: 'Register', exact: true });
-      await testExpect()
+      await expect
         .poll(
           async () => {
             if ((await register.count()) === 0 && (await box.isChecked())) await box.click();
@@ -349,9 +338,7 @@ async function missingFormAtSignUp(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByText('OTP Verification').first().waitFor();
     const sms = () => registrationRun(rowHarness().sandbox.ctx).sms.filter((m) => m.mobile === MISSING_CITIZENSHIP_CITIZEN);
-    await testExpect()
-      .poll(() => sms().length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => sms().length).toBeGreaterThan(0);
     await page.getByLabel('One-time code').fill(sms().at(-1)!.code);
     await page.getByRole('button', { name: 'Proceed' }).click();
   }
