@@ -15,7 +15,7 @@
  * file by themselves. `npx tsx scripts/fault_shards.ts` says which shard runs a file.
  */
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
+import { afterAll, beforeAll, describe, expect as globalExpect, it, type ExpectStatic } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Switch } from '../sandbox/types';
 import { addWait, Harness, shellMounted } from './harness';
@@ -169,16 +169,21 @@ export const rowsOf = (points: Point[]): Row[] =>
 /** What a row waited on: its page's load to the main screen, the fault until the citizen was told, and the recovery. */
 const PHASES = ['row: page to the main screen', 'row: the act until told', 'row: recovery and Back'] as const;
 
-const running = new AsyncLocalStorage<Harness>();
+/** The lane's harness and the test's own `expect`, for the row being run (rows run side by side in lanes). */
+const running = new AsyncLocalStorage<{ h: Harness; expect: ExpectStatic }>();
 /**
  * The harness of the row being run, for a point's steps and settings that need its stand-in's or app
  * server's address: rows run side by side in lanes, each against its own.
  */
 export function rowHarness(): Harness {
-  const h = running.getStore();
-  if (!h) throw new Error('rowHarness() is for the steps of a fault row');
-  return h;
+  const row = running.getStore();
+  if (!row) throw new Error('rowHarness() is for the steps of a fault row');
+  return row.h;
 }
+// The shared steps wait with the global `expect.poll`, which knows one running test at a time; rows
+// run side by side, so within a row it is the row's own test's.
+const globalPoll = globalExpect.poll;
+globalExpect.poll = ((fn, options) => (running.getStore()?.expect.poll ?? globalPoll)(fn, options)) as typeof globalExpect.poll;
 
 /** A lane of a shard: its own stand-in and app server and one signed-in context, in the worker's browser. */
 interface Lane {
@@ -229,7 +234,7 @@ export function runFaultTable(title: string, rowsFor: (h: Harness) => Row[]): vo
         const lane = await take();
         const phases: number[] = [];
         try {
-          await running.run(lane.h, () => runRow(lane, lane.rows[i], expect, phases));
+          await running.run({ h: lane.h, expect }, () => runRow(lane, lane.rows[i], expect, phases));
         } finally {
           const waits = (task.meta.waits = lane.h.takeWaits());
           PHASES.forEach((what, p) => phases[p] !== undefined && addWait(waits, what, phases[p]));

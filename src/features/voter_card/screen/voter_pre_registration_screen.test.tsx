@@ -156,12 +156,14 @@ async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
     ],
   });
   detach = attachTestShell('en', view.navigator).detach;
+  // One deadline for all the steps, within the tests' own: a machine busy with other runs may take
+  // most of it on one step and little on the rest.
+  const until = Date.now() + 200_000;
   for (const title of ['Personal Detail', 'Citizenship Details', 'Disability', 'Others', 'Contact', 'Confirm']) {
     // The steps pass once their lookups and the citizenship record are in; on a busy machine the
     // record's request can time out, and then the step offers "Try Again" as it would to a citizen.
     // Proceed is pressed once a poll, not on every change of the page: a refused step brings its
     // first invalid field into view and focuses it, which changes the page again.
-    const until = Date.now() + 40_000;
     for (;;) {
       const retry = screen.queryByRole('button', { name: 'Try Again' });
       if (retry) fireEvent.click(retry);
