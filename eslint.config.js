@@ -4,33 +4,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
-import tessalyRules from './scripts/eslint/state_holder_imports.mjs';
+import stateHolderRules from './scripts/eslint/state_holder_imports.mjs';
+import { cssModuleClasses } from './scripts/eslint/css_module_classes.mjs';
+import { CODE, LAYERS, TEST_BUILD_ENTRY, TEST_CODE } from './scripts/eslint/layers.mjs';
+
+const tessalyRules = { rules: { ...stateHolderRules.rules, 'css-module-classes': cssModuleClasses } };
 
 const entries = (dir) => readdirSync(dir, { withFileTypes: true });
-const CODE = '{ts,tsx}';
 // Stylesheets are not layered: the kit's global classes are shared by name.
 const code = (dir) => `${dir}/**/*.${CODE}`;
-const coreParts = entries('src/core')
-  .filter((d) => d.isDirectory() && d.name !== 'widgets')
-  .map((d) => `./src/core/${d.name}`);
 
-/**
- * The layers, lowest first; each imports only the layers beneath it (and itself). Written down in
- * docs/layers.md. The root files (main, the start-up, the locator) are the composition above them all.
- */
-const LAYERS = [
-  { name: 'platform', paths: ['./src/platform'] },
-  { name: 'l10n', paths: ['./src/l10n'] },
-  { name: 'services', paths: [`./src/services/*.${CODE}`] },
-  { name: 'core', paths: coreParts },
-  { name: 'lookups (services/address)', paths: ['./src/services/address'] },
-  { name: 'kit (core/widgets, helpers)', paths: ['./src/core/widgets', './src/helpers'] },
-  { name: 'payment_gateways', paths: ['./src/payment_gateways'] },
-  { name: 'features', paths: ['./src/features'] },
-  { name: 'app', paths: ['./src/app'] },
-];
-
-const fromPaths = (paths) => paths.map((p) => (p.includes('*') ? p : code(p)));
+// import-x takes a zone's sources as all globs or none: a folder stands for the code under it, a file
+// for itself (@(name) is a glob of that one name).
+const fromPaths = (paths) => paths.map((p) => (p.includes('*') ? p : /\.tsx?$/.test(p) ? p.replace(/[^/]+$/, '@($&)') : code(p)));
 
 const layerZones = LAYERS.slice(0, -1).map((layer, i) => {
   const above = LAYERS.slice(i + 1);
@@ -44,12 +30,6 @@ const layerZones = LAYERS.slice(0, -1).map((layer, i) => {
     }); not ${above.map((l) => l.name).join(', ')}. See docs/layers.md.`,
   };
 });
-
-// Tests and the code only tests use; the release build never reaches them.
-const TEST_CODE = ['src/**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/testing/**'];
-
-// The root files start the app; only main.tsx and the start-up reach the app layer, none a feature.
-const ROOT_FILES = './src/*.{ts,tsx}';
 
 // A feature reaches another feature through its routes.ts (names and loaders) and its public.ts;
 // each sub-feature of sthaniya is a zone of its own in the same way.
@@ -95,12 +75,12 @@ const sthaniyaZones = [
 const boundaryZones = [
   ...sthaniyaZones,
   {
-    target: LAYERS.flatMap((l) => l.paths),
+    target: LAYERS.flatMap((l) => l.paths).filter((p) => p !== TEST_BUILD_ENTRY),
     from: './src/testing',
     message: 'product code imports nothing from src/testing: that is test equipment, reached only by tests and the test build.',
   },
   {
-    target: ROOT_FILES,
+    target: LAYERS.at(-1).paths,
     from: './src/features',
     message: 'the root files import no feature; the app layer composes them.',
   },
@@ -126,6 +106,7 @@ export default tseslint.config(
       'dist-test',
       'dist-test-react-dev',
       'dist-gallery',
+      'dist-release-e2e',
       'node_modules',
       'android',
       'test-results',
@@ -155,6 +136,12 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...boundaryZones] }],
       'tessaly/state-holder-imports': 'error',
     },
+  },
+  {
+    // A style module's class exists where it is named, tests included (they query by it).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tessaly: tessalyRules },
+    rules: { 'tessaly/css-module-classes': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
@@ -8,6 +8,7 @@ import { parseEnv } from './src/core/conf/env_loader';
 import { firstScreenFontPreloads, firstScreenFonts } from './scripts/first_screen_fonts';
 import { firstVisitChunkGroups, firstVisitPreloads } from './scripts/first_visit_preloads';
 import { MUI_NO_VARS_ALIASES } from './scripts/mui_aliases';
+import { MODULE_REPORT_DIR, moduleReportFile } from './scripts/module_report.mjs';
 import { releaseRefusals, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
 
 const envFile = (): string => process.env.TESSALY_ENV_FILE ?? '.env';
@@ -94,19 +95,21 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * Writes which source modules each chunk holds (and their minified sizes) beside the build, so that
- * the size report can check what the start chunk carries instead of assuming it.
+ * Writes which source modules each chunk holds (and their minified sizes) to the build's module report
+ * (scripts/module_report.mjs says where), so that the size report can check what the start chunk
+ * carries instead of assuming it.
  */
 function moduleReport(): Plugin {
   let mode = 'production';
+  let root = '';
   return {
     name: 'tessaly-module-report',
     apply: 'build',
     configResolved(config) {
       mode = config.mode;
+      root = config.root.replace(/\\/g, '/').replace(/\/?$/, '/');
     },
     generateBundle(options, bundle) {
-      const root = process.cwd().replace(/\\/g, '/') + '/';
       const chunks = Object.values(bundle)
         .filter((c) => c.type === 'chunk')
         .map((c) => ({
@@ -118,9 +121,9 @@ function moduleReport(): Plugin {
             size: m.renderedLength,
           })),
         }));
-      const dir = relative(process.cwd(), options.dir ?? 'dist') || '.';
-      mkdirSync('build-report', { recursive: true });
-      writeFileSync(`build-report/${dir.replace(/[^a-z0-9_-]+/gi, '_')}.json`, JSON.stringify({ dir, mode, chunks }, null, 1));
+      const dir = resolve(options.dir ?? 'dist');
+      mkdirSync(MODULE_REPORT_DIR, { recursive: true });
+      writeFileSync(moduleReportFile(dir), JSON.stringify({ dir, mode, chunks }, null, 1));
     },
   };
 }

@@ -98,6 +98,36 @@ describe('the lock at the PIN screen', () => {
     await shot(page, 'pin-locked-ne');
   });
 
+  it('refuses the sign-up pages, the PIN screen in set mode and the citizenship requests; "Forgot Password?" still starts again', async () => {
+    const page = await atPinScreen();
+    const asked = h.sandbox.log.length;
+    const refused: [string, unknown][] = [
+      ['/choose_language', undefined],
+      ['/onboarding_screen', undefined],
+      ['/enter_phone_screen', undefined],
+      ['/enter_otp_screen', '9801234567'],
+      ['/verify_document_screen', undefined],
+      ['/welcome_screen', undefined],
+      ['/pin_code_screen', false],
+      ['/token_verification_for_unlink_device', '9801234567'],
+      ['/device_for_unlink_device_screen', 'token'],
+      ['/cims_request_list_screen', { isFromRegistration: true }],
+      ['/citizenship_missing_screen', { isFromRegistration: true }],
+    ];
+    for (const [name, argument] of refused) {
+      await push(page, name, argument);
+      await stillLocked(page);
+    }
+    // Nothing was asked on the way: no request list, no sign-up request.
+    expect(h.sandbox.log.slice(asked).map((e) => e.path)).toEqual([]);
+    expect(await page.evaluate(() => window.__tessaly.pinStore.wrongAttempts())).toBe(0);
+
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => topName(page)).toEqual(['/enter_phone_screen']);
+    expect(await page.evaluate(() => window.__tessaly.pinStore.storedPin())).toBeNull();
+  });
+
   it.each(['en', 'ne'])('wrong PINs in the settings count toward the same limit: the third clears the app (%s)', async (lang) => {
     const page = await atPinScreen(lang);
     await typePin(page, '0000');

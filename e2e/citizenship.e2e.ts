@@ -6,6 +6,7 @@ import { dialog, mainScreen, poll, shot, stack, visible } from './steps';
 import {
   citizenshipPosts,
   CORRECTION_SENT_MESSAGE,
+  DEMO_CITIZENSHIP,
   NOT_FOUND_MESSAGE,
   REQUEST_SENT_MESSAGE,
   requestLists,
@@ -13,7 +14,7 @@ import {
   type CitizenshipSeed,
 } from '../sandbox/endpoints/citizenship';
 import type { HomeSeed } from '../sandbox/endpoints/home';
-import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../sandbox/endpoints/registration';
+import { CLEAN_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, registrationRun, VERIFIED_CITIZEN } from '../sandbox/endpoints/registration';
 
 const h = harnessForFile();
 const english = (text: string) => text.split('=>')[0];
@@ -203,6 +204,34 @@ async function sendVerificationForm(page: Page) {
   await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Proceed' }).click();
 }
 
+/** A fresh install in English signed up with the number up to the code's acceptance; the code it was sent. */
+async function signUp(mobile: string): Promise<{ page: Page; code: string }> {
+  const page = await h.open({
+    device: null,
+    env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`,
+    init: () => localStorage.setItem('CapacitorStorage.lang', 'en'),
+  });
+  await shellMounted(page);
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await visible(page, 'OTP Verification');
+  await poll(() => registrationRun(h.sandbox.ctx).sms.length).toBeGreaterThan(0);
+  const code = registrationRun(h.sandbox.ctx).sms.at(-1)!.code;
+  await page.getByLabel('One-time code').fill(code);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  return { page, code };
+}
+
+/** The document check of sign-up with the seeded citizenship's dates and district. */
+async function checkCitizenshipAtSignUp(page: Page, number: string) {
+  await choose(page, 'Document Type', 'Citizenship');
+  await page.getByLabel('Citizenship Number').fill(number);
+  await choose(page, 'Issued Place District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
+  await page.getByLabel('Date of Birth (BS)').fill('2050-01-15');
+  await page.getByLabel('Citizenship Issued Date (BS)').fill('2068-05-10');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+}
+
 describe('verification request', () => {
   it('marks only the missing photo, clears a group municipality with its district, reloads offices for a new district, confirms and posts inside the app', async () => {
     unlinkCitizenship();
@@ -292,6 +321,27 @@ describe('verification request', () => {
     ]);
   });
 
+  it.each([
+    ['verified at sign-up by the citizenship', CLEAN_CITIZEN],
+    ['verified before, on another phone', VERIFIED_CITIZEN],
+  ])('a citizen %s sends the code of sign-up with a request made inside the app', async (_, mobile) => {
+    unlinkCitizenship();
+    const { page, code } = await signUp(mobile);
+    if (mobile === CLEAN_CITIZEN) {
+      await checkCitizenshipAtSignUp(page, DEMO_CITIZENSHIP.number);
+      await visible(page, 'Registration Complete !');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    }
+    await page.getByTestId('main-screen').waitFor();
+
+    await openVerificationForm(page);
+    await sendVerificationForm(page);
+    await visible(page, english(REQUEST_SENT_MESSAGE));
+    const [post] = citizenshipPosts(h.sandbox.ctx);
+    expect(post.path).toBe('/auth/gprs/cims-verification/citizenship-request-inside');
+    expect(post.parts.find((p) => p.name === 'token')?.value).toBe(code);
+  });
+
   it('a refused request: Ok of the error dialog leads to the main screen alone', async () => {
     unlinkCitizenship();
     h.setSwitch({
@@ -308,21 +358,8 @@ describe('verification request', () => {
     await poll(() => stack(page)).toEqual(['/main_screen']);
   });
   it('from sign-up: the request goes to the path without "/auth", then the document check opens alone', async () => {
-    const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
-    await shellMounted(page);
-    await page.getByLabel('Mobile Number').fill(MISSING_CITIZENSHIP_CITIZEN);
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await visible(page, 'OTP Verification');
-    await poll(() => registrationRun(h.sandbox.ctx).sms.length).toBeGreaterThan(0);
-    const code = registrationRun(h.sandbox.ctx).sms.at(-1)!.code;
-    await page.getByLabel('One-time code').fill(code);
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await choose(page, 'Document Type', 'Citizenship');
-    await page.getByLabel('Citizenship Number').fill('27-99-00');
-    await choose(page, 'Issued Place District', 'Kathmandu (काठमाडौं)', { search: 'Kath' });
-    await page.getByLabel('Date of Birth (BS)').fill('2050-01-15');
-    await page.getByLabel('Citizenship Issued Date (BS)').fill('2068-05-10');
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    const { page, code } = await signUp(MISSING_CITIZENSHIP_CITIZEN);
+    await checkCitizenshipAtSignUp(page, '27-99-00');
     await dialog(page).getByRole('button', { name: 'Send request' }).click();
     await page.getByTestId('cim-missing-form').waitFor();
     await sendVerificationForm(page);

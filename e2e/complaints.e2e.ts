@@ -88,7 +88,7 @@ describe('the complaint lists', () => {
     await shot(page, 'public_en');
   });
 
-  it('a failed first page shows the failure text; a failed later page keeps the list and is asked again', async () => {
+  it('a failed first page shows the failure text with Try Again; a failed later page keeps the list and is asked again', async () => {
     failComplaintPage(h.sandbox.ctx, 'public', 1);
     failComplaintPage(h.sandbox.ctx, 'my', 2);
     const page = await openComplaints();
@@ -104,8 +104,38 @@ describe('the complaint lists', () => {
 
     await page.getByRole('tab', { name: 'Public Complains' }).click();
     await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
-    expect(await page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').count()).toBe(8);
+    expect(pagesOf(`${ZEDE}/public_complains`)).toEqual(['?page=1&length=10', '?page=1&length=10']);
   });
+
+  it.each(['en', 'ne'] as const)(
+    'an empty public list answered as [] says so in words; a failed one offers Try Again (%s)',
+    async (lang) => {
+      h.setSwitch({ path: `${ZEDE}/public_complains`, body: [], times: 1 });
+      const page = await openComplaints(lang);
+      const publicTab = lang === 'en' ? 'Public Complains' : 'सार्वजनिक गुनासो';
+      await page.getByRole('tab', { name: publicTab }).click();
+      await expect(page.getByText(lang === 'en' ? 'No statement found' : 'कुनै विवरण फेला परेन')).toBeVisible();
+      expect(await page.getByText(lang === 'en' ? /something went wrong/ : /समस्या आएकोछ/).count()).toBe(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `public_empty_${lang}`);
+
+      h.setSwitch({ path: `${ZEDE}/public_complains`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+      await page.getByRole('button', { name: lang === 'en' ? 'Back' : 'पछाडि' }).click();
+      await page
+        .getByRole('button', { name: lang === 'en' ? 'complaints' : 'गुनासो' })
+        .first()
+        .click();
+      await page.getByRole('tab', { name: publicTab }).click();
+      const tryAgain = page.getByRole('button', { name: lang === 'en' ? 'Try Again' : 'पुन प्रयास गर्नुहोस्' });
+      await tryAgain.waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `public_failed_${lang}`);
+      await tryAgain.click();
+      await poll(() => page.getByRole('list', { name: publicTab }).getByRole('listitem').count()).toBe(8);
+    },
+  );
 });
 
 describe('a complaint in full', () => {
@@ -148,9 +178,13 @@ describe('a complaint in full', () => {
 
     await watchRequests(page);
     const popup = page.waitForEvent('popup');
+    // The window's own navigation to the file: a browser without a PDF viewer (the headless shell) saves
+    // the file instead of showing it, and its window keeps no address.
+    const attachment = `${h.sandbox.url}/storage/complaints/a.pdf`;
+    const asked = page.context().waitForEvent('request', (r) => r.url() === attachment && r.isNavigationRequest());
     await page.getByRole('button', { name: /^Open attachment/ }).click();
     const opened = await popup;
-    await poll(() => opened.url()).toBe(`${h.sandbox.url}/storage/complaints/a.pdf`);
+    expect((await asked).frame().page()).toBe(opened);
     await opened.close();
     // The page is back in front and has drawn again: the address was asked once, not at every redraw.
     await pageSettled(page);

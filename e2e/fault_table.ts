@@ -14,10 +14,12 @@
  * there. The file's default export is its points: the shards (`e2e/fault_shards.ts`) pick up every row
  * file by themselves. `npx tsx scripts/fault_shards.ts` says which shard runs a file.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { afterAll, beforeAll, describe, expect as globalExpect, it, type ExpectStatic } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Switch } from '../sandbox/types';
-import { Harness, shellMounted } from './harness';
+import { addWait, Harness, shellMounted } from './harness';
+import { FAULT_LANES } from './workers';
 
 // The client's limits, shortened so that a time-out row takes seconds, not a minute.
 export const LIMIT_MS = 1500;
@@ -135,7 +137,7 @@ const said = (page: Page, selectors: string) => visibleOf(page, selectors).filte
 const loading = (page: Page) => shown(page, '.loading-dots, .kit-loading-container');
 
 /** Back (the system's, as the phone's button) until the stack is where the step began; each one must close something. */
-async function back(page: Page, base: number, leave?: Point['leave']): Promise<void> {
+async function back(page: Page, base: number, expect: ExpectStatic, leave?: Point['leave']): Promise<void> {
   for (let i = 0; i < 6 && (await stackSize(page)) > base; i++) {
     const before = await stackSize(page);
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
@@ -164,117 +166,184 @@ export interface Row {
 export const rowsOf = (points: Point[]): Row[] =>
   points.flatMap((point) => faultsOf(point).map((fault) => ({ label: `${point.name} / ${fault}`, point, fault })));
 
+/** What a row waited on: its page's load to the main screen, the fault until the citizen was told, and the recovery. */
+const PHASES = ['row: page to the main screen', 'row: the act until told', 'row: recovery and Back'] as const;
+
+/** The lane's harness and the test's own `expect`, for the row being run (rows run side by side in lanes). */
+const running = new AsyncLocalStorage<{ h: Harness; expect: ExpectStatic }>();
 /**
- * Runs the rows in this file's worker: one signed-in context, a fresh page per row. The shard files
- * (`e2e/fault_shards.ts`) hand each worker its share of the rows.
+ * The harness of the row being run, for a point's steps and settings that need its stand-in's or app
+ * server's address: rows run side by side in lanes, each against its own.
+ */
+export function rowHarness(): Harness {
+  const row = running.getStore();
+  if (!row) throw new Error('rowHarness() is for the steps of a fault row');
+  return row.h;
+}
+// The shared steps wait with the global `expect.poll`, which knows one running test at a time; rows
+// run side by side, so within a row it is the row's own test's.
+const globalPoll = globalExpect.poll;
+globalExpect.poll = ((fn, options) => (running.getStore()?.expect.poll ?? globalPoll)(fn, options)) as typeof globalExpect.poll;
+
+/** A lane of a shard: its own stand-in and app server and one signed-in context, in the worker's browser. */
+interface Lane {
+  h: Harness;
+  rows: Row[];
+  signedIn?: BrowserContext;
+}
+
+/**
+ * Runs the rows in this file's worker, `FAULT_LANES` side by side: each lane has its own stand-in, app
+ * server and signed-in context (a fresh page per row), so the rows of two lanes share no data, switch or
+ * stored value. The shard files (`e2e/fault_shards.ts`) hand each worker its share of the rows.
  */
 export function runFaultTable(title: string, rowsFor: (h: Harness) => Row[]): void {
-  const h = new Harness();
-  let signedIn: BrowserContext;
-  const rows = rowsFor(h).filter(({ fault }) => !only || only.includes(fault));
+  const keep = ({ fault }: Row) => !only || only.includes(fault);
+  // Each lane's points are built on its own harness: a point's steps and seed reach the stand-in they run against.
+  const lanes: Lane[] = Array.from({ length: FAULT_LANES }, () => {
+    const h = new Harness();
+    return { h, rows: rowsFor(h).filter(keep) };
+  });
+  const rows = lanes[0].rows;
+  const free: Lane[] = [];
+  const waiting: ((lane: Lane) => void)[] = [];
+  const take = (): Promise<Lane> => Promise.resolve(free.pop() ?? new Promise<Lane>((r) => waiting.push(r)));
+  const give = (lane: Lane) => {
+    const next = waiting.shift();
+    if (next) next(lane);
+    else free.push(lane);
+  };
   const started = Date.now();
 
   beforeAll(async () => {
-    await h.start();
-    const labels = (h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-    signedIn = await h.newContext({ settings: SETTINGS, init: signedInStores(labels) });
+    await Promise.all(
+      lanes.map(async (lane) => {
+        await lane.h.start();
+        const labels = (lane.h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
+        lane.signedIn = await lane.h.newContext({ settings: SETTINGS, init: signedInStores(labels) });
+        give(lane);
+      }),
+    );
   }, 60_000);
-  afterAll(() => h.stop());
+  afterAll(() => Promise.all(lanes.map((lane) => lane.h.stop())));
 
   describe(title, () => {
     // Named in full: a formatted `$label` is cut at 40 characters, where two faults of a point look alike.
-    for (const { label, point, fault } of rows)
-      it(label, async () => {
-        h.sandbox.reset();
-        point.seed?.(h);
-        const { sw } = FAULTS[fault];
-        // The fault is in place before the app opens: some screens ask as they open.
-        if (sw) h.setSwitch({ method: point.method, path: point.path, ...sw });
-        const isPath = (url: URL) => url.pathname === point.path;
-        const refuse = async (context: BrowserContext) => {
-          if (!sw) await context.route(isPath, (r) => r.abort('connectionrefused'));
-        };
-        const own: BrowserContext[] = [];
-        const start: Start = {
-          main: async () => {
-            await refuse(signedIn);
-            const page = await h.openPage(signedIn);
-            await shellMounted(page);
-            await page.getByTestId('main-screen').waitFor();
-            return page;
-          },
-          fresh: async (options) => {
-            const page = await h.open({ ...options, settings: SETTINGS, beforeLoad: refuse });
-            own.push(page.context());
-            await shellMounted(page);
-            return page;
-          },
-        };
-        const page = await (point.start ?? ((s: Start) => s.main()))(start);
-        const crashes: string[] = [];
-        page.on('pageerror', (e) => crashes.push(e.message));
+    rows.forEach(({ label }, i) =>
+      it.concurrent(label, async ({ expect, task }) => {
+        const lane = await take();
+        const phases: number[] = [];
         try {
-          const base = await stackSize(page);
-
-          await point.act(page);
-          const asked = Date.now();
-          const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
-          await expect
-            .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, {
-              timeout: TELL_MS,
-              interval: 100,
-              message: 'a message, and no loader',
-            })
-            .toBe(true);
-          expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
-          // A lookup the backend refused with 201 and a message: those words, not only that it failed.
-          if (fault === '201' && point.kind === 'lookup') {
-            const words = `${told}, .toast`
-              .split(', ')
-              .map((s) => `${s}:has-text("Not done")`)
-              .join(', ');
-            await expect.poll(() => shown(page, words), { timeout: 1500, message: "the 201's message" }).toBeGreaterThan(0);
-          }
-          expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
-          if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
-          if (sw) expect(h.sandbox.requests(point.path, point.method).length, 'the request was sent').toBeGreaterThan(0);
-          expect(crashes, 'page errors').toEqual([]);
-
-          // A 403 makes the client ask for a restart (its stores cleared): that question is the outcome.
-          if (fault !== '403' && !point.noRecovery) {
-            // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
-            const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
-            const retried =
-              (await retry.count()) > 0 &&
-              (await retry.click({ trial: true, timeout: 500 }).then(
-                () => true,
-                () => false,
-              ));
-            if (!retried) await back(page, base, point.leave);
-            h.sandbox.clearSwitches();
-            await page.context().unroute(isPath);
-            if (retried) await retry.click();
-            else await point.act(page);
-            await point.good(page).waitFor({ timeout: TELL_MS + 3000 });
-            await back(page, base, point.leave);
-          }
-          expect(crashes, 'page errors').toEqual([]);
-        } catch (error) {
-          // What the row saw, for whoever reads the failure.
-          await page
-            .screenshot({ path: `test-results/faults/${point.name}-${fault}.png`.replace(/[^\w./-]+/g, '_') })
-            .catch(() => undefined);
-          throw error;
+          await running.run({ h: lane.h, expect }, () => runRow(lane, lane.rows[i], expect, phases));
         } finally {
-          // A request the time-out held back is dropped by the next row's reset, never answered into its data.
-          await page.context().unroute(isPath);
-          await page.close();
-          for (const c of own) await c.close();
+          const waits = (task.meta.waits = lane.h.takeWaits());
+          PHASES.forEach((what, p) => phases[p] !== undefined && addWait(waits, what, phases[p]));
+          give(lane);
         }
-      });
+      }),
+    );
 
     it('ran the table', () => {
-      console.log(`${title}: ${rows.length} rows in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      console.log(`${title}: ${rows.length} rows in ${((Date.now() - started) / 1000).toFixed(1)} s (${FAULT_LANES} side by side)`);
     });
   });
+}
+
+/** One row on its lane; `phases` gets the milliseconds of each of `PHASES` it went through. */
+async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, phases: number[]): Promise<void> {
+  const { h } = lane;
+  const signedIn = lane.signedIn!;
+  let mark = Date.now();
+  const phaseEnds = () => {
+    phases.push(Date.now() - mark);
+    mark = Date.now();
+  };
+  h.sandbox.reset();
+  point.seed?.(h);
+  const { sw } = FAULTS[fault];
+  // The fault is in place before the app opens: some screens ask as they open.
+  if (sw) h.setSwitch({ method: point.method, path: point.path, ...sw });
+  const isPath = (url: URL) => url.pathname === point.path;
+  const refuse = async (context: BrowserContext) => {
+    if (!sw) await context.route(isPath, (r) => r.abort('connectionrefused'));
+  };
+  const own: BrowserContext[] = [];
+  const start: Start = {
+    main: async () => {
+      await refuse(signedIn);
+      const page = await h.openPage(signedIn);
+      await shellMounted(page);
+      await page.getByTestId('main-screen').waitFor();
+      return page;
+    },
+    fresh: async (options) => {
+      const page = await h.open({ ...options, settings: SETTINGS, beforeLoad: refuse });
+      own.push(page.context());
+      await shellMounted(page);
+      return page;
+    },
+  };
+  const page = await (point.start ?? ((s: Start) => s.main()))(start);
+  phaseEnds();
+  const crashes: string[] = [];
+  page.on('pageerror', (e) => crashes.push(e.message));
+  try {
+    const base = await stackSize(page);
+
+    await point.act(page);
+    const asked = Date.now();
+    const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
+    await expect
+      .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, {
+        timeout: TELL_MS,
+        interval: 100,
+        message: 'a message, and no loader',
+      })
+      .toBe(true);
+    expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
+    // A lookup the backend refused with 201 and a message: those words, not only that it failed.
+    if (fault === '201' && point.kind === 'lookup') {
+      const words = `${told}, .toast`
+        .split(', ')
+        .map((s) => `${s}:has-text("Not done")`)
+        .join(', ');
+      await expect.poll(() => shown(page, words), { timeout: 5000, message: "the 201's message" }).toBeGreaterThan(0);
+    }
+    expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
+    if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
+    if (sw) expect(h.sandbox.requests(point.path, point.method).length, 'the request was sent').toBeGreaterThan(0);
+    expect(crashes, 'page errors').toEqual([]);
+    phaseEnds();
+
+    // A 403 makes the client ask for a restart (its stores cleared): that question is the outcome.
+    if (fault !== '403' && !point.noRecovery) {
+      // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
+      const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
+      const retried =
+        (await retry.count()) > 0 &&
+        (await retry.click({ trial: true, timeout: 500 }).then(
+          () => true,
+          () => false,
+        ));
+      if (!retried) await back(page, base, expect, point.leave);
+      h.sandbox.clearSwitches();
+      await page.context().unroute(isPath);
+      if (retried) await retry.click();
+      else await point.act(page);
+      // A wait for the screen, not a limit: on a busy machine Back, the step again and the answer take longer.
+      await point.good(page).waitFor({ timeout: 15_000 });
+      await back(page, base, expect, point.leave);
+    }
+    expect(crashes, 'page errors').toEqual([]);
+    phaseEnds();
+  } catch (error) {
+    // What the row saw, for whoever reads the failure.
+    await page.screenshot({ path: `test-results/faults/${point.name}-${fault}.png`.replace(/[^\w./-]+/g, '_') }).catch(() => undefined);
+    throw error;
+  } finally {
+    // A request the time-out held back is dropped by the next row's reset, never answered into its data.
+    await page.context().unroute(isPath);
+    await page.close();
+    for (const c of own) await c.close();
+  }
 }

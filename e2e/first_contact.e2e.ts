@@ -3,10 +3,11 @@ import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
 import { poll, stack } from './steps';
 import { readFileSync } from 'node:fs';
+import { moduleReportFile } from '../scripts/module_report.mjs';
 
 const dist = process.env.TESSALY_DIST ?? 'dist';
 const moduleReport = () =>
-  JSON.parse(readFileSync(`build-report/${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`, 'utf8')) as {
+  JSON.parse(readFileSync(moduleReportFile(dist), 'utf8')) as {
     chunks: { fileName: string; imports: string[]; modules: { id: string }[] }[];
   };
 

@@ -6,4 +6,10 @@ declare global {
     __tessaly: Record<string, any>;
   }
 }
+declare module 'vitest' {
+  interface TaskMeta {
+    /** What the test waited on (e2e/harness.ts), for the run's report of the slowest files. */
+    waits?: Record<string, number>;
+  }
+}
 export {};

@@ -7,7 +7,7 @@ import { Sandbox } from '../sandbox/server';
 import { SEEDED_DEVICE, signingGuard, type RegisteredDevice } from '../sandbox/signing';
 import { STAND_IN_DEPLOYMENT_SETTINGS } from '../sandbox/stand_in_settings';
 import type { Switch } from '../sandbox/types';
-import { INSTALL_COMMAND, findChromium } from '../scripts/chromium.mjs';
+import { INSTALL_COMMAND, QUIET_SWITCHES, findChromium } from '../scripts/chromium.mjs';
 
 export const VIEWPORT = { width: 360, height: 690 };
 
@@ -37,12 +37,49 @@ export interface OpenOptions {
    * installation, so the app starts unlocked unless a test of the lock asks for it.
    */
   locked?: boolean;
+  /** The app's stored preferences (`CapacitorStorage.` keys) at its first load, as if an earlier run had stored them. */
+  stored?: Record<string, string>;
 }
 
-/** One sandbox, one app server and one browser per test file. */
+const CHROMIUM_SWITCHES = [
+  ...QUIET_SWITCHES,
+  // A sideways swipe is the app's (tab views, the back swipe), not desktop Chromium's history navigation.
+  '--disable-features=OverscrollHistoryNavigation',
+];
+
+function launchChromium(extra: string[]): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_SWITCHES, ...extra] });
+}
+
+let shared: Promise<Browser> | null = null;
+/**
+ * One Chromium per test worker, shared by the files the worker runs one after another: each file (and
+ * each test) works in browser contexts of its own, which share no storage, cache or permissions.
+ * One that crashed is started again for whoever asks next.
+ */
+function workerBrowser(): Promise<Browser> {
+  if (!shared) {
+    const launching = launchChromium([]);
+    shared = launching;
+    launching.then(
+      (b) => b.on('disconnected', () => shared === launching && (shared = null)),
+      () => shared === launching && (shared = null),
+    );
+  }
+  return shared;
+}
+
+/**
+ * What a file's tests waited on, in milliseconds, summed: the end of a run prints them for the slowest
+ * files (`e2e/slowest_files.ts`). `page loads` is each page's load until the app shell mounted.
+ */
+export type Waits = Record<string, number>;
+export const addWait = (waits: Waits, what: string, ms: number) => void (waits[what] = (waits[what] ?? 0) + ms);
+
+/** One sandbox and one app server per test file, its pages in contexts of its own in the worker's browser. */
 export class Harness {
-  /** `launchArgs`: extra Chromium switches for this file's browser (a fake camera, say). */
-  constructor(private readonly options: { launchArgs?: string[] } = {}) {}
+  /** `launchArgs`: extra Chromium switches for this file's browser (a fake camera, say); `dist`: the build to serve. */
+  constructor(private readonly options: { launchArgs?: string[]; dist?: string } = {}) {}
 
   sandbox = new Sandbox({ guards: [signingGuard()] });
   app!: AppServer;
@@ -57,31 +94,43 @@ export class Harness {
     this.expectedViolations.push(pattern);
   }
 
+  /** What this test waited on so far (see `Waits`); `harnessForFile` hands it to the run's report after each test. */
+  waits: Waits = {};
+
   async start(): Promise<this> {
     const apiUrl = await this.sandbox.listen();
     // A private build (TESSALY_DIST) keeps a run clear of builds made meanwhile in dist/.
-    this.app = new AppServer(process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
+    this.app = new AppServer(this.options.dist ?? process.env.TESSALY_DIST ?? 'dist', `HOST_URL=${apiUrl}\n`);
     this.appUrl = await this.app.listen();
+    const started = Date.now();
     this.browser = await this.launch();
+    addWait(this.waits, 'browser start', Date.now() - started);
     return this;
   }
 
+  /** What this test waited on, the stand-in's delays included, for the run's report; starts the next test's count. */
+  takeWaits(): Waits {
+    const waits = this.waits;
+    if (this.sandbox.delayedMs > 0) addWait(waits, 'stand-in delays', this.sandbox.delayedMs);
+    this.sandbox.delayedMs = 0;
+    this.waits = {};
+    return waits;
+  }
+
+  /** Waits for what `load` starts (a page's load) and counts it in `waits`. */
+  async timed<T>(what: string, load: () => Promise<T>): Promise<T> {
+    const started = Date.now();
+    try {
+      return await load();
+    } finally {
+      addWait(this.waits, what, Date.now() - started);
+    }
+  }
+
+  /** The worker's Chromium, or one of the file's own where it needs other switches. */
   private launch(): Promise<Browser> {
-    // A sideways swipe is the app's (tab views, the back swipe), not desktop Chromium's history navigation.
-    return chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-features=OverscrollHistoryNavigation',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(this.options.launchArgs ?? []),
-      ],
-    });
+    const args = this.options.launchArgs ?? [];
+    return args.length > 0 ? launchChromium(args) : workerBrowser();
   }
 
   /** The backend and the stand-in's helplines and contacts. */
@@ -99,7 +148,7 @@ export class Harness {
     page.on('console', (m) => {
       if (m.type() === 'error') this.consoleErrors.push(m.text());
     });
-    await page.goto(this.appUrl);
+    await this.timed('page loads', () => page.goto(this.appUrl));
     return page;
   }
 
@@ -108,11 +157,13 @@ export class Harness {
     this.app.envText = options.env ?? this.defaultEnv();
     // A browser that crashed fails the test it crashed in, not every later test of the file.
     if (!this.browser.isConnected()) this.browser = await this.launch();
+    const stored = Object.entries(options.stored ?? {}).map(([k, value]) => ({ name: `CapacitorStorage.${k}`, value }));
     const context = await this.browser.newContext({
       viewport: VIEWPORT,
       locale: 'en-US',
       serviceWorkers: 'block',
       timezoneId: options.timezoneId,
+      ...(stored.length > 0 && { storageState: { cookies: [], origins: [{ origin: this.appUrl, localStorage: stored }] } }),
     });
     this.contexts.push(context);
     if (options.clock) await context.clock.install({ time: options.clock });
@@ -163,19 +214,22 @@ export class Harness {
 
   async stop(): Promise<void> {
     for (const c of this.contexts) await c.close().catch(() => undefined);
-    await this.browser?.close();
+    this.contexts = [];
+    // The worker's browser stays for the next file; a file's own goes with it.
+    if ((this.options.launchArgs ?? []).length > 0) await this.browser?.close();
     await this.app?.close();
     await this.sandbox.close();
   }
 }
 
 /** The harness of one test file: started before its tests, reset after each, stopped at the end. */
-export function harnessForFile(options: { launchArgs?: string[] } = {}): Harness {
+export function harnessForFile(options: { launchArgs?: string[]; dist?: string } = {}): Harness {
   const h = new Harness(options);
   beforeAll(() => h.start());
   afterAll(() => h.stop());
   afterEach(async ({ task }) => {
     if (task.result?.state === 'fail') await h.shootPages(task.name);
+    task.meta.waits = h.takeWaits();
     await h.reset();
   });
   return h;

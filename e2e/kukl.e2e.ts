@@ -121,7 +121,7 @@ describe('water connections', () => {
       await page.getByTestId('add-kukl').waitFor();
       if (caption) await visible(page, caption);
       const branch = page.getByRole('combobox').first();
-      if (label) expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+      if (label) await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
       await branch.click();
       await dialog(page).locator('.kit-choice-failed').getByText(words).waitFor();
       await shot(page, `branches_201_${lang}`);

@@ -42,6 +42,37 @@ async function pull(page: Page) {
 
 const card = (page: Page, post: string) => page.getByTestId('applied-card').filter({ hasText: post });
 
+/**
+ * The confirmation's tables as drawn: per table, whether every row's cells share the heading's column
+ * edges, the cells whose text runs past their border, and whether the table is wider than the dialog.
+ */
+const confirmTables = (page: Page) =>
+  page.getByTestId('loksewa-confirmation').evaluate((dialog) =>
+    [...dialog.querySelectorAll('table')].map((table) => {
+      const edges = (row: HTMLTableRowElement) =>
+        [...row.cells].map((c) => {
+          const r = c.getBoundingClientRect();
+          return `${Math.round(r.left)}-${Math.round(r.right)}`;
+        });
+      const head = edges(table.rows[0]).join(' ');
+      const box = dialog.getBoundingClientRect();
+      return {
+        rows: table.rows.length,
+        aligned: [...table.rows].every((row) => edges(row).join(' ') === head),
+        outside: [...table.querySelectorAll('th, td')]
+          .filter((cell) => {
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            const text = range.getBoundingClientRect();
+            const border = cell.getBoundingClientRect();
+            return cell.scrollWidth > cell.clientWidth || text.left < border.left || text.right > border.right;
+          })
+          .map((cell) => cell.textContent),
+        fits: table.getBoundingClientRect().right <= box.right && table.getBoundingClientRect().left >= box.left,
+      };
+    }),
+  );
+
 describe('Lok Sewa: the document check', () => {
   it('answered 200 opens the applied list above the dashboard; answered 400 shows the message and the dashboard stays', async () => {
     const page = await openApplied();
@@ -204,6 +235,10 @@ describe('Lok Sewa: vacancies and applying', () => {
     expect(await confirm.textContent()).toContain(LOKSEWA_MASTER_ID);
     expect(await confirm.getByTestId('confirm-ad').count()).toBe(1);
     expect(await confirm.getByTestId('confirm-total').textContent()).toContain('400');
+    expect(await confirmTables(page)).toEqual([
+      { rows: 2, aligned: true, outside: [], fits: true },
+      { rows: 2, aligned: true, outside: [], fits: true },
+    ]);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'confirm_en');
 
@@ -251,6 +286,12 @@ describe('Lok Sewa: vacancies and applying', () => {
     const confirm = page.getByTestId('loksewa-confirmation');
     await confirm.getByTestId('confirm-total').waitFor();
     expect(await confirm.getByTestId('confirm-total').textContent()).toContain('५००');
+    // One table for both advertisements: their columns line up under the headings, "General" inside its border.
+    expect(await confirmTables(page)).toEqual([
+      { rows: 3, aligned: true, outside: [], fits: true },
+      { rows: 2, aligned: true, outside: [], fits: true },
+    ]);
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'confirm_ne');
 
     h.setSwitch({ ...loksewaApplySwitches.applyRefused, times: 1 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { answersRead, harnessForFile, watchRequests } from './harness';
+import { tapInView, watchAppBar } from './reach';
 import { dialog, openLoksewaDashboard, poll, pullToRefresh, shot, stack, visible } from './steps';
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
@@ -439,5 +440,68 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     await visible(page, 'Data has been successfully deleted.');
     await poll(() => box('आदिवासी/जनजाति').isChecked()).toBe(false);
     expect(profile().documents.map((d) => d.samuhaBargaId)).toEqual([1]);
+  });
+});
+
+describe('by touch at 360 x 690', () => {
+  type Screen = 'personal' | 'contact' | 'extra';
+  const EN = { edit: 'Edit', update: 'Update', confirm: 'Confirm', district: 'Citizenship issued District' };
+  const NE = { edit: 'सम्पादन', update: 'अद्यावधिक गर्नुहोस्', confirm: 'निश्चित गर्नुहोस्', district: 'नागरिकता जारी गर्ने जिल्ला' };
+  const SCREENS: Record<Screen, { tile: [string, string]; view: string; edit: string; saved: [string, string]; sent: () => string[] }> = {
+    personal: {
+      tile: ['Personal', 'व्यक्तिगत'],
+      view: 'loksewa-personal-detail-screen',
+      edit: 'loksewa-detail-edit-screen',
+      saved: ['Personal Detail has been updated successfully', 'व्यक्तिगत विवरण सफलतापूर्वक अद्यावधिक गरिएको छ।'],
+      sent: () => profile().received.personalDetail,
+    },
+    contact: {
+      tile: ['Contact', 'सम्पर्क'],
+      view: 'loksewa-contact-detail-screen',
+      edit: 'loksewa-contact-edit-screen',
+      saved: ['Contact detail has been successfully updated', 'Contact detail has been successfully updated'],
+      sent: () => profile().received.address,
+    },
+    extra: {
+      tile: ['Extra', 'अतिरिक्त'],
+      view: 'loksewa-extra-detail-screen',
+      edit: 'loksewa-extra-edit-screen',
+      saved: ['LokSewa Extra detail has been updated successfully', 'LokSewa Extra detail has been updated successfully'],
+      sent: () => profile().received.extra,
+    },
+  };
+
+  it.each<[Screen, 'en' | 'ne']>([
+    ['personal', 'en'],
+    ['personal', 'ne'],
+    ['contact', 'en'],
+    ['contact', 'ne'],
+    ['extra', 'en'],
+    ['extra', 'ne'],
+  ])('the %s form in %s: "Update" reached by drags, saved, the app bar on screen all the way', async (name, lang) => {
+    const T = lang === 'en' ? EN : NE;
+    const s = SCREENS[name];
+    const at = lang === 'en' ? 0 : 1;
+    const page = await openDashboard(lang);
+    const tap = (target: Locator) => tapInView(page, target, 'touch');
+    await tap(page.getByRole('button', { name: s.tile[at], exact: true }));
+    await page.getByTestId(s.view).waitFor();
+    const bar = await watchAppBar(page);
+    await tap(page.getByRole('button', { name: T.edit }));
+    const form = page.getByTestId(s.edit);
+    await poll(() => form.locator('input').evaluateAll((inputs) => inputs.some((i) => (i as HTMLInputElement).value !== ''))).toBe(true);
+    // The issuing district is the one value of the personal form the record leaves to the candidate.
+    if (name === 'personal') {
+      await tap(combo(page, T.district));
+      await tap(dialog(page).getByRole('option', { name: 'Lalitpur (ललितपुर)', exact: true }));
+    }
+    await tap(page.getByRole('button', { name: T.update, exact: true }));
+    await shot(page, `touch_${name}_confirm_${lang}`);
+    await tap(dialog(page).getByRole('button', { name: T.confirm, exact: true }));
+    await visible(page, s.saved[at]);
+    await page.getByTestId(s.view).waitFor();
+    expect(s.sent()).toHaveLength(1);
+    expect(await bar.problem(), 'the app bar on the way').toBeNull();
+    await bar.stop();
   });
 });

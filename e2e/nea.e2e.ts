@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { mainScreen, poll, shot } from './steps';
+import { mainScreen, poll, shot, watchBlankFrames } from './steps';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
 
 const h = harnessForFile();
@@ -283,9 +283,12 @@ describe('statement report', () => {
     const page = await openList();
     await page.getByRole('button', { name: /Sita Sharma/ }).click();
     await poll(() => rows(page).count()).toBe(3);
+    const blankFrames = await watchBlankFrames(page, 'nea-pdf');
     await page.getByRole('button', { name: 'Download' }).click();
     await page.getByTestId('nea-pdf').waitFor();
     await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
+    // The progress shows until the first page is drawn: no blank page in between.
+    expect(await blankFrames()).toBe(0);
     expect(Object.fromEntries(query('/auth/gprs/nea/statement/report'))).toEqual({
       fromDate: '08/31/2023',
       toDate: '03/15/2024',

@@ -128,6 +128,10 @@ describe('NOC application, step 1', () => {
     await choose(page, 'Municipality', 'Biratnagar');
 
     await page.getByLabel('Street', { exact: true }).fill('Main Road');
+    // Each field that was refused is right now: no "Required" stays, the ward in Nepali digits included.
+    await page.getByLabel('Ward no.', { exact: true }).fill('७');
+    expect(await page.getByLabel('Ward no.', { exact: true }).inputValue()).toBe('7');
+    await poll(() => page.getByText('Required', { exact: true }).count()).toBe(0);
     await page.getByLabel('Ward no.', { exact: true }).fill('123');
     expect(await page.getByLabel('Ward no.', { exact: true }).inputValue()).toBe('12');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -208,6 +212,8 @@ describe('NOC application, steps 2 and 3', () => {
     // From Nepal only the document that also applies there, and the text condition's description.
     await poll(() => page.getByTestId('noc-condition').count()).toBe(2);
     await visible(page, 'Write the name of your referee as one file');
+    // Asked for and not sent: the application has no key for it.
+    await page.getByRole('textbox', { name: 'Write the name of your referee' }).fill('Dr. Hari Koirala');
     expect(await page.getByLabel('Character certificate').count()).toBe(0);
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'Required');

@@ -38,12 +38,18 @@ async function openProfileMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: entry }).click();
 }
 
-async function choosePhoto(page: Page, name = 'camera.jpg') {
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+const samplePhoto = async () => Buffer.from(await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer());
+
+async function pickFile(page: Page, file: PickedFile) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'SELECT IMAGE' }).click();
+  await page.getByRole('button', { name: /^(SELECT IMAGE|फोटो रोज्नुहोस)$/ }).click();
   await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
-  const png = await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(png) });
+  await (await chooser).setFiles(file);
+}
+
+async function choosePhoto(page: Page, name = 'camera.jpg') {
+  await pickFile(page, { name, mimeType: 'image/jpeg', buffer: await samplePhoto() });
   await page.getByRole('button', { name: 'Save' }).waitFor();
 }
 
@@ -110,6 +116,64 @@ describe('profile photo', () => {
     await expect(page.getByTestId('change-image-sheet').getByRole('button', { name: 'Save' })).toBeVisible();
     expect(seed().uploads).toHaveLength(0);
     expect(await page.getByText(/Your image is uploaded/).count()).toBe(0);
+  });
+});
+
+describe('a file that is not a photo', () => {
+  it('is refused in the sheet with its reason before anything is sent; a photo after it goes', async () => {
+    const page = await openMain();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Profile photo' }).click();
+    const sheet = page.getByTestId('change-image-sheet');
+    const photo = await samplePhoto();
+    const cases: [PickedFile, string][] = [
+      [{ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, 'The chosen file is empty. Please choose a photo.'],
+      [
+        { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('a few words') },
+        'The chosen file is not a photo. Please choose a JPG or PNG picture.',
+      ],
+      [
+        { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') },
+        'The chosen file is not a photo. Please choose a JPG or PNG picture.',
+      ],
+      [
+        { name: 'setup.exe', mimeType: 'image/jpeg', buffer: Buffer.from('MZ\x90\x00 a program') },
+        'The chosen file is not a photo. Please choose a JPG or PNG picture.',
+      ],
+      [
+        { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.concat([photo, Buffer.alloc(25 * 1024 * 1024)]) },
+        'The photo is larger than 5 MB. Please choose a smaller one.',
+      ],
+    ];
+    for (const [file, reason] of cases) {
+      await pickFile(page, file);
+      await pageSettled(page);
+      await poll(() => sheet.getByRole('alert').textContent()).toBe(reason);
+      expect(await sheet.getByRole('button', { name: 'Save' }).count()).toBe(0);
+    }
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'photo_refused_en');
+    expect(h.sandbox.requests('/auth/gprs/document')).toHaveLength(0);
+
+    await pickFile(page, { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await visible(
+      page,
+      'Your image is uploaded successfully. Image will be updated after manual verification. Thank you for your patience.',
+    );
+    expect(seed().uploads).toHaveLength(1);
+  });
+
+  it('Nepali: the reason in Nepali', async () => {
+    const page = await openMain('ne');
+    await tab(page, 'प्रोफाइल').click();
+    await page.getByRole('button', { name: 'Profile photo' }).click();
+    await pickFile(page, { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') });
+    await poll(() => page.getByTestId('change-image-sheet').getByRole('alert').textContent()).toBe(
+      'रोजिएको फाइल फोटो होइन। कृपया JPG वा PNG फोटो रोज्नुहोस्।',
+    );
+    await shot(page, 'photo_refused_ne');
+    expect(h.sandbox.requests('/auth/gprs/document')).toHaveLength(0);
   });
 });
 
@@ -445,6 +509,46 @@ describe('settings and PIN', () => {
     await page.getByTestId('main-screen').waitFor();
     await openSettings(page);
     expect(await tile(page, 'Set Pin code').count()).toBe(1);
+  });
+
+  it('a PIN of letters is refused under its fields; one typed in Nepali digits is the PIN the pad opens with', async () => {
+    const page = await openMain();
+    await openSettings(page);
+    await tile(page, 'Set Pin code').click();
+    await fill(page, 'Set Pin code', { 'Set Pin code': 'abcd', 'Confirm Pin code': 'abcd' });
+    await poll(() => pinDialog(page, 'Set Pin code').getByText('The pin code takes digits only.').count()).toBe(2);
+    await shot(page, 'set_pin_letters_en');
+    expect(await hasPin(page)).toBeNull();
+    await fill(page, 'Set Pin code', { 'Set Pin code': '१२३४', 'Confirm Pin code': '१२३४' });
+    await visible(page, 'Pin code has been successfully saved');
+    await poll(() => stack(page)).toEqual(['/main_screen']);
+
+    await openSettings(page);
+    await tile(page, 'Change Pin code').click();
+    await fill(page, 'Change Pin code', { 'Pin code': '1234', 'New Pin code': 'wxyz', 'Confirm Pin code': 'wxyz' });
+    await poll(() => pinDialog(page, 'Change Pin code').getByText('The pin code takes digits only.').count()).toBe(2);
+    await expect(pinDialog(page, 'Change Pin code')).toBeVisible();
+    await fill(page, 'Change Pin code', { 'Pin code': '1234', 'New Pin code': '५६७८', 'Confirm Pin code': '५६७८' });
+    await visible(page, 'Your pin code has been changed');
+    await page.reload();
+    await shellMounted(page);
+    await page.getByTestId('pin-screen').waitFor();
+    for (const digit of '5678') await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.getByTestId('main-screen').waitFor();
+  });
+
+  it('Nepali: the refusal of letters in Nepali', async () => {
+    const page = await openMain('ne');
+    await tab(page, 'प्रोफाइल').click();
+    await page.getByRole('button', { name: 'सेटिङ्स' }).click();
+    await page.getByTestId('setting-screen').waitFor();
+    await tile(page, 'पिन कोड सेट गर्नुहोस्').click();
+    const set = pinDialog(page, 'पिन कोड सेट गर्नुहोस्');
+    await set.getByLabel('पिन कोड सेट गर्नुहोस्', { exact: true }).fill('ab12');
+    await set.getByLabel('पिन पुष्टि गर्नुहोस्', { exact: true }).fill('ab12');
+    await set.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await poll(() => pinDialog(page, 'पिन कोड सेट गर्नुहोस्').getByText('पिन कोडमा अंक मात्र हुन्छन्।').count()).toBe(2);
+    await shot(page, 'set_pin_letters_ne');
   });
 
   it('"/setting" with false has no "Change Email"; true has it', async () => {

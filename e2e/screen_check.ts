@@ -1,13 +1,16 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { Harness } from './harness';
 import { routeNames } from './route_names';
 import { findingKey, OUT_DIR } from './screen_check_report';
-import { routeArgument, CANNOT_OPEN } from './screen_check_routes';
+import { routeArgument, CANNOT_OPEN, MAIN_BUTTONS } from './screen_check_routes';
 import { devanagariFontProblems } from './screen_checks';
-import { markScreen, measureScreen, probeReach, type Finding } from './screen_measure';
+import { focusFindings, mainButtonFindings, markScreen, measureScreen, probeReach, type Finding } from './screen_measure';
+import { walkArgument, WALKS, type Walk } from './screen_check_walks';
+import type { RouteArgument } from './screen_check_routes';
+import { tapInView } from './reach';
 import { openSignedIn } from './steps';
 
 const BASELINE = new URL('./screen_check_known.txt', import.meta.url);
@@ -78,10 +81,8 @@ async function backToMain(page: Page): Promise<void> {
   await page.getByTestId('main-screen').waitFor();
 }
 
-async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: string[]): Promise<Visit> {
-  const result: Visit = { route, lang, findings: [] };
-  errors.length = 0;
-  const argument = routeArgument(route, h.sandbox.ctx.data);
+/** Pushes the route from the main screen as its tile would; answers why it could not, or null. */
+async function openRoute(page: Page, route: string, argument: RouteArgument | undefined): Promise<string | null> {
   const pushed = await page.evaluate(
     async ({ name, argument }) => {
       try {
@@ -96,11 +97,45 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
     },
     { name: route, argument },
   );
-  if (pushed) return { ...result, failed: pushed };
+  if (pushed) return pushed;
   await page
     .waitForFunction((n) => window.__tessaly.navigatorKey.currentState.routes.length > 1 || n === '/main_screen', route, { timeout: 5_000 })
     .catch(() => undefined);
-  await settle(page);
+  return null;
+}
+
+/** The settled top screen's findings: its measures, what no finger reaches, axe, the Devanagari faces, and the app bar on focus. */
+async function measureAll(page: Page, lang: Lang): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  const { findings: measured, far } = await measureScreen(page);
+  findings.push(...measured);
+  if (far > 0) findings.push(...(await probeReach(page)));
+  for (const v of await axeViolations(page, { exclude: ['[data-sc-beneath]'] })) {
+    // The toolkit's generated ids and a node's place among its siblings change from run to run.
+    const stable = (t: string) => t.replace(/#_r_[0-9a-z]+_/g, '[id]').replace(/:nth-child\(\d+\)/g, '');
+    for (const n of v.nodes)
+      findings.push({ kind: 'axe', target: `${v.id} ${stable(n.target.join(' '))}`, detail: `${v.impact}: ${v.help}` });
+  }
+  if (lang === 'ne') {
+    for (const p of await devanagariFontProblems(page))
+      for (const n of p.nodes) findings.push({ kind: 'devanagari-font', target: n.target[0].replace(/ ".*$/, ''), detail: n.target[0] });
+  }
+  findings.push(...(await focusFindings(page)));
+  return findings;
+}
+
+const screenshot = async (page: Page, lang: Lang, name: string) => {
+  const dir = `${OUT_DIR}/${lang}`;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: `${dir}/${slug(name)}.png` });
+};
+
+async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: string[]): Promise<Visit> {
+  const result: Visit = { route, lang, findings: [] };
+  errors.length = 0;
+  const pushed = await openRoute(page, route, routeArgument(route, h.sandbox.ctx.data));
+  if (pushed) return { ...result, failed: pushed };
+  await h.timed('screens settling', () => settle(page));
   await markScreen(page);
   const top = await page.evaluate(() => {
     const pages = [...document.querySelectorAll('.nav-stack > .nav-page')];
@@ -115,25 +150,92 @@ async function visit(h: Harness, page: Page, route: string, lang: Lang, errors: 
   if (top.name && top.name !== route) result.shown = top.name;
   if (top.notFound) result.failed = 'it opens "Not Found" (its argument is refused)';
   else if (top.failed) result.failed = `its screen failed: ${top.failed.slice(0, 120)}`;
-  const dir = `${OUT_DIR}/${lang}`;
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${slug(route)}.png` });
+  await screenshot(page, lang, route);
   if (result.failed) return result;
-  const { findings, far } = await measureScreen(page);
-  result.findings.push(...findings);
-  if (far > 0) result.findings.push(...(await probeReach(page)));
-  for (const v of await axeViolations(page, { exclude: ['[data-sc-beneath]'] })) {
-    // The toolkit's generated ids and a node's place among its siblings change from run to run.
-    const stable = (t: string) => t.replace(/#_r_[0-9a-z]+_/g, '[id]').replace(/:nth-child\(\d+\)/g, '');
-    for (const n of v.nodes)
-      result.findings.push({ kind: 'axe', target: `${v.id} ${stable(n.target.join(' '))}`, detail: `${v.impact}: ${v.help}` });
-  }
-  if (lang === 'ne') {
-    for (const p of await devanagariFontProblems(page))
-      for (const n of p.nodes)
-        result.findings.push({ kind: 'devanagari-font', target: n.target[0].replace(/ ".*$/, ''), detail: n.target[0] });
-  }
+  result.findings.push(...(await measureAll(page, lang)));
+  const main = MAIN_BUTTONS[route]?.[lang];
+  if (main)
+    result.findings.push(
+      ...(await mainButtonFindings(
+        page,
+        page.locator('.nav-page:not([data-sc-beneath])').getByRole('button', { name: main, exact: true }),
+      )),
+    );
   return result;
+}
+
+const firstLine = (e: unknown) =>
+  String(e instanceof Error ? e.message : e)
+    .split('\n')[0]
+    .slice(0, 160);
+
+/**
+ * Walks from the start route to each stop as a finger does, measuring every stop as a route and
+ * holding its main button to a finger's reach; a stop the walk cannot get past ends it there.
+ */
+async function walk(h: Harness, page: Page, w: Walk, lang: Lang, errors: string[]): Promise<Visit[]> {
+  errors.length = 0;
+  const visits: Visit[] = [];
+  const first = w.stops[0];
+  const pushed = await openRoute(page, w.start, walkArgument(w, h.sandbox.ctx.data));
+  if (pushed) return [{ route: first.name, lang, failed: pushed, findings: [] }];
+  await settle(page);
+  // The picture shows where the walk stood when it could go no further.
+  const stopped = async (v: Visit, how: string, e: unknown) => {
+    v.findings.push({ kind: 'walk-stopped', target: how, detail: `the walk goes no further: ${firstLine(e)}` });
+    await screenshot(page, lang, `${v.route} stopped`);
+  };
+  const firstVisit: Visit = { route: first.name, lang, findings: [] };
+  try {
+    await w.toFirst(page, lang);
+    await first.ready(page, lang);
+  } catch (e) {
+    await stopped(firstVisit, 'on the way', e);
+    return [firstVisit];
+  }
+  let v = firstVisit;
+  for (const [i, stop] of w.stops.entries()) {
+    visits.push(v);
+    await settle(page);
+    await markScreen(page);
+    await screenshot(page, lang, stop.name);
+    v.findings.push(...(await measureAll(page, lang)));
+    const main = stop.main(page, lang);
+    const next = w.stops[i + 1];
+    let unfilled: unknown = null;
+    try {
+      if (next) await stop.fill?.(page, lang);
+    } catch (e) {
+      unfilled = e;
+    }
+    // The drags that bring the main button into view are the walk's way to it: it is tapped where they leave it.
+    const reached = await mainButtonFindings(page, main, { stay: !!next });
+    v.findings.push(...reached, ...errorFindings(errors));
+    errors.length = 0;
+    if (!next) break;
+    if (unfilled) {
+      await stopped(v, 'filling in', unfilled);
+      break;
+    }
+    if (reached.some((f) => f.kind === 'main-button')) {
+      await stopped(v, 'main button', 'a finger cannot reach the main button');
+      break;
+    }
+    try {
+      await tapInView(page, main, 'touch');
+    } catch (e) {
+      await stopped(v, 'main button', e);
+      break;
+    }
+    try {
+      await next.ready(page, lang);
+    } catch (e) {
+      await stopped(v, 'next stop', e);
+      break;
+    }
+    v = { route: next.name, lang, findings: [] };
+  }
+  return visits;
 }
 
 /** What the page reported while the route was open and while it was left, as findings of that route. */
@@ -157,6 +259,10 @@ const describeFinding = (f: Finding) => `${f.kind}: ${f.target} ${f.detail}`;
  */
 export function screenCheckShard(shard: number, shards: number): void {
   const routes = routeNames.filter((_, i) => i % shards === shard);
+  // Each walk in each language is a part of its own. The parts are dealt out like a snake draft, the
+  // longest walk first from the last shard (which holds the fewest routes), then back from the first.
+  const dealt = (k: number) => (Math.floor(k / shards) % 2 === 0 ? shards - 1 - (k % shards) : k % shards);
+  const walks = WALKS.flatMap((w) => LANGS.map((lang) => ({ w, lang }))).filter((_, k) => dealt(k) === shard);
   const h = new Harness();
   let page: Page;
   const errors: string[] = [];
@@ -165,7 +271,12 @@ export function screenCheckShard(shard: number, shards: number): void {
 
   beforeAll(async () => {
     await h.start();
-    page = await openSignedIn(h, 'en');
+    // As a deployment runs: the public district list answered (by the stand-in), and the mobile number
+    // that signing up stored, which forms show.
+    page = await openSignedIn(h, 'en', {
+      env: `${h.defaultEnv()}DISTRICT_HOST=${h.sandbox.url}\n`,
+      prefs: { user_phone_num: '9801234567' },
+    });
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
     // A failed fetch is the screen's to report; a picture, font, style or script that fails to load is the page's fault.
     // React's own errors (and, in a build with React's development code, its warnings of a misuse such as a
@@ -178,6 +289,9 @@ export function screenCheckShard(shard: number, shards: number): void {
         errors.push(`${r.request().resourceType()} ${new URL(r.url()).pathname} answered ${r.status()}`);
     });
   }, 120_000);
+  afterEach(({ task }) => {
+    task.meta.waits = h.takeWaits();
+  });
   afterAll(async () => {
     mkdirSync(OUT_DIR, { recursive: true });
     writeFileSync(`${OUT_DIR}/shard-${shard + 1}-of-${shards}.json`, JSON.stringify(visits, null, 1));
@@ -214,6 +328,28 @@ export function screenCheckShard(shard: number, shards: number): void {
         ).toEqual({ fresh: [], fixed: [] });
       },
       90_000,
+    );
+    it.each(walks.filter((part) => part.lang === lang).map(({ w }) => [w.stops[0].name, w] as const))(
+      'walk to %s',
+      async (_, w) => {
+        let walked: Visit[];
+        const undo = w.seed?.(h);
+        try {
+          walked = await walk(h, page, w, lang, errors);
+        } finally {
+          await backToMain(page);
+          undo?.();
+        }
+        walked.at(-1)!.findings.push(...errorFindings(errors));
+        visits.push(...walked);
+        for (const v of walked) expect(v.failed, `${v.route} in ${lang} could not be measured`).toBeUndefined();
+        const found = walked.map((v) => ({ route: v.route, ...compare(v, known) }));
+        expect(
+          found.map((f) => ({ route: f.route, fresh: f.fresh.map(describeFinding), fixed: f.fixed })),
+          `the walk in ${lang}: findings not in e2e/screen_check_known.txt, or listed there and fixed (remove those lines)`,
+        ).toEqual(found.map((f) => ({ route: f.route, fresh: [], fixed: [] })));
+      },
+      180_000,
     );
   });
 }

@@ -156,5 +156,16 @@ export function routeArgument(route: string, seed: SeedData): RouteArgument | un
   return ARGUMENTS[route]?.(seed as Seed);
 }
 
+/**
+ * The main button of each step of a wizard whose steps are routes of their own (the NOC application):
+ * a finger's drags in the page must bring it into view with the app bar on the screen. (The voter
+ * wizard's steps and the edit forms are walked: `e2e/screen_check_walks.ts`.)
+ */
+export const MAIN_BUTTONS: Record<string, { en: string; ne: string }> = {
+  '/noc_apply_screen': { en: 'Next', ne: 'Next' },
+  '/noc_apply_academic_screen': { en: 'Next', ne: 'Next' },
+  '/noc_apply_document': { en: 'Submit', ne: 'Submit' },
+};
+
 /** Routes the check cannot open with the demo data, and why; keep it short by extending the stand-in's seed. */
 export const CANNOT_OPEN: Record<string, string> = {};

@@ -1,10 +1,21 @@
-import type { Page } from 'playwright-core';
-import { touchDrag } from './reach';
+import type { Locator, Page } from 'playwright-core';
+import { dragIntoView, touchDrag, watchAppBar } from './reach';
 import { MIN_HIT } from './screen_checks';
 
 /** What the screen check looks for; each finding names one element of the screen. */
 export type FindingKind =
-  'hit-area' | 'collapsed-button' | 'unreachable' | 'clipped-text' | 'broken-word' | 'title-cut' | 'devanagari-font' | 'axe' | 'page-error';
+  | 'hit-area'
+  | 'collapsed-button'
+  | 'unreachable'
+  | 'clipped-text'
+  | 'broken-word'
+  | 'title-cut'
+  | 'devanagari-font'
+  | 'axe'
+  | 'page-error'
+  | 'main-button'
+  | 'app-bar-lost'
+  | 'walk-stopped';
 
 export interface Finding {
   kind: FindingKind;
@@ -348,23 +359,23 @@ const settleScroll = (page: Page) =>
       }),
   );
 
+// Where every box that can scroll stands, kept in the page (no attribute is written: writing one on
+// every element would restyle the whole page).
+type Saved = { __scScroll?: [Element, number, number][] };
 const saveScroll = (page: Page) =>
   page.evaluate(() => {
-    let n = 0;
-    for (const e of document.querySelectorAll<HTMLElement>('*')) {
-      if (e.scrollTop || e.scrollLeft) e.dataset.scSaved = `${e.scrollTop},${e.scrollLeft}`;
-      e.dataset.scBox = String(n++);
-    }
+    (window as Saved).__scScroll = [...document.querySelectorAll('*')]
+      .filter((e) => e.scrollHeight > e.clientHeight || e.scrollWidth > e.clientWidth)
+      .map((e) => [e, e.scrollTop, e.scrollLeft]);
   });
+const forgetScroll = (page: Page) => page.evaluate(() => void delete (window as Saved).__scScroll);
 const restoreScroll = (page: Page) =>
   page.evaluate(() => {
-    for (const e of document.querySelectorAll<HTMLElement>('[data-sc-box]')) {
-      const [top, left] = (e.dataset.scSaved ?? '0,0').split(',').map(Number);
-      e.scrollTop = top;
-      e.scrollLeft = left;
-      delete e.dataset.scSaved;
-      delete e.dataset.scBox;
+    for (const [e, top, left] of (window as Saved).__scScroll ?? []) {
+      if (e.scrollTop !== top) e.scrollTop = top;
+      if (e.scrollLeft !== left) e.scrollLeft = left;
     }
+    delete (window as Saved).__scScroll;
     document.scrollingElement?.scrollTo(0, 0);
   });
 
@@ -412,4 +423,82 @@ export async function probeReach(page: Page): Promise<Finding[]> {
     }
     return out;
   });
+}
+
+/**
+ * A step's main button (Proceed, Register, Update) must come onto the screen under a finger's drags
+ * inside the page's own scrolling box, with the app bar on the screen all the while. Leaves the page
+ * scrolled as it found it, or with `stay` where the button is in view, for the tap that follows.
+ */
+export async function mainButtonFindings(page: Page, main: Locator, { stay = false } = {}): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  if ((await main.count()) !== 1)
+    return [{ kind: 'main-button', target: 'main button', detail: `${await main.count()} such buttons shown` }];
+  await saveScroll(page);
+  const bar = await watchAppBar(page);
+  try {
+    const off = await dragIntoView(page, main, 'touch', 15);
+    const name = ((await main.textContent()) ?? '').trim();
+    if (off !== 0)
+      findings.push({
+        kind: 'main-button',
+        target: 'main button',
+        detail: `"${name}" stays ${Math.round(Math.abs(off))} px ${off > 0 ? 'below' : 'above'} the part of the screen a finger reaches, after touch drags in its scrolling box`,
+      });
+    const lost = await bar.problem();
+    if (lost) findings.push({ kind: 'app-bar-lost', target: 'app bar while dragging', detail: `${lost} on the way to "${name}"` });
+  } finally {
+    await bar.stop();
+    if (stay) await forgetScroll(page);
+    else await restoreScroll(page);
+  }
+  return findings;
+}
+
+/**
+ * A tap on the screen's lowest field focuses it, and the browser scrolls what it must to show it (as
+ * it does when the keyboard comes up): the app bar must stay on the screen. Leaves the page as it was.
+ */
+export async function focusFindings(page: Page): Promise<Finding[]> {
+  await saveScroll(page);
+  const bar = await watchAppBar(page);
+  try {
+    const field = await page.evaluate(() => {
+      const top = [...document.querySelectorAll('.nav-stack > .nav-page')].at(-1);
+      if (!top || document.querySelector('.nav-stack > .nav-modal')) return null;
+      const fields = [
+        ...top.querySelectorAll<HTMLElement>('input:not([type="hidden"]):not([type="file"]), textarea, [role="combobox"]'),
+      ].filter(
+        // What a finger can tap: drawn, and not a stand-in input the toolkit hides under its own control.
+        (el) =>
+          el.getClientRects().length > 0 &&
+          getComputedStyle(el).visibility !== 'hidden' &&
+          getComputedStyle(el).opacity !== '0' &&
+          el.tabIndex >= 0 &&
+          !el.closest('[inert], [hidden], [aria-hidden="true"]'),
+      );
+      const lowest = fields.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)[0];
+      if (!lowest) return null;
+      lowest.setAttribute('data-sc-focused', '');
+      lowest.focus();
+      return (lowest.getAttribute('aria-label') || lowest.closest('label')?.textContent || lowest.id || lowest.tagName).slice(0, 40);
+    });
+    if (field === null) return [];
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const lost = await bar.problem();
+    return lost
+      ? [{ kind: 'app-bar-lost', target: 'app bar on focus', detail: `${lost} once the lowest field ("${field}") has the focus` }]
+      : [];
+  } finally {
+    await bar.stop();
+    await page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('[data-sc-focused]');
+      el?.removeAttribute('data-sc-focused');
+      el?.blur();
+      // A field that opens its picker on focus: the picker goes again.
+      const nav = window.__tessaly.navigatorKey.currentState;
+      if (nav.routes.at(-1)?.kind !== 'page') nav.pop();
+    });
+    await restoreScroll(page);
+  }
 }

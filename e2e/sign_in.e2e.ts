@@ -64,7 +64,7 @@ async function fillCitizenship(page: Page, { scanned = false } = {}) {
   if (scanned) await scan(page);
   await page.getByRole('combobox', { name: 'परिचय पत्र प्रकार' }).click();
   await page.getByRole('option', { name: 'नागरिकता' }).click();
-  await page.getByLabel('नागरिकता नम्बर').fill('२७-०१-७५-००१२३');
+  await page.getByLabel('नागरिकता नम्बर').fill('२७-०१-७५-०१२३४');
   await page.getByRole('combobox', { name: 'जारी गरिएको स्थान जिल्ला' }).click();
   await page.getByRole('dialog').getByRole('textbox').fill('Kath');
   await page.getByRole('option', { name: 'Kathmandu (काठमाडौं)' }).click();
@@ -113,7 +113,7 @@ describe('sign-in', () => {
     expect(identity.status).toBe(200);
     expect(JSON.parse(identity.body)).toMatchObject({
       identity_type: 'CITIZENSHIP',
-      document_number: '27-01-75-00123',
+      document_number: '27-01-75-01234',
       date_of_birth_bs: '2050-01-15',
       citizen_issued_date: '2068-05-10',
       issued_district_id: '27',

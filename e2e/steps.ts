@@ -44,18 +44,28 @@ async function store(page: Page, values: Record<string, string>): Promise<void> 
   }, values);
 }
 
-/** The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false. */
+/**
+ * The seeded citizen signed in on the main screen, with the server labels stored unless `labels` is false.
+ * The stores are in place before the app's first load; with `beforeReload` the app starts once without
+ * them, and again on them once that has run.
+ */
 export async function openSignedIn(
   h: Harness,
   lang = 'en',
   { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record }: SignedInOptions = {},
 ): Promise<Page> {
-  const page = await h.open({ env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) });
-  await shellMounted(page);
-  await store(page, { ...signedInStores(h, lang, labels), ...prefs });
-  await beforeReload?.(page);
-  await page.reload();
-  await shellMounted(page);
+  const stores = { ...signedInStores(h, lang, labels), ...prefs };
+  const options = { env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) };
+  const page = await h.open(beforeReload ? options : { ...options, stored: stores });
+  await h.timed('page loads', () => shellMounted(page));
+  if (beforeReload) {
+    await store(page, stores);
+    await beforeReload(page);
+    await h.timed('page loads', async () => {
+      await page.reload();
+      await shellMounted(page);
+    });
+  }
   await page.getByTestId('main-screen').waitFor();
   if (record) await recordRoutes(page);
   return page;
@@ -295,9 +305,10 @@ export const walletEnv = (h: Harness, extra: string[] = []) =>
     '',
   ].join('\n');
 
-/** How much ink the PDF viewer's first page has (dark pixels; 0 until it is drawn). */
+/** How much ink the PDF viewer's first page has (dark pixels; 0 until it is drawn and its progress has gone). */
 export const pdfInk = (page: Page) =>
   page.evaluate(() => {
+    if (document.querySelector('[data-testid="pdf-drawing"]')) return 0;
     const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
     if (!c || c.width === 0) return 0;
     const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
@@ -305,6 +316,114 @@ export const pdfInk = (page: Page) =>
     for (let i = 0; i < data.length; i += 4) if (data[i] < 128) dark++;
     return dark;
   });
+
+/**
+ * Which sides of the box show its border as drawn: the pixel just outside the middle of each side,
+ * read from a screenshot, is not the colour of the page around it (a clipped border shows none).
+ */
+export async function bordersDrawn(page: Page, box: Locator): Promise<{ top: boolean; right: boolean; bottom: boolean; left: boolean }> {
+  const r = (await box.boundingBox())!;
+  const png = (await page.screenshot()).toString('base64');
+  const points = {
+    top: [r.x + r.width / 2, r.y - 1],
+    right: [r.x + r.width, r.y + r.height / 2],
+    bottom: [r.x + r.width / 2, r.y + r.height],
+    left: [r.x - 1, r.y + r.height / 2],
+  };
+  // Read in a blank page of a context of its own: the app's security policy keeps data addresses out.
+  const reader = await page.context().browser()!.newPage();
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  try {
+    return await reader.evaluate(
+      async ({ png, points, ratio }) => {
+        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(image, 0, 0);
+        const at = ([x, y]: number[]) => [...ctx.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data];
+        const white = (p: number[]) => p[0] > 250 && p[1] > 250 && p[2] > 250;
+        return Object.fromEntries(Object.entries(points).map(([side, point]) => [side, !white(at(point))])) as never;
+      },
+      { png, points, ratio },
+    );
+  } finally {
+    await reader.close();
+  }
+}
+
+/**
+ * How wide each line of text is on the PDF viewer's first page, and how wide the browser itself lays
+ * the same HTML out, in CSS pixels of the HTML, top to bottom. A receipt is laid out at the page's inner
+ * width (A4 less 8 pt on each side, in the app's fonts) and drawn on A4; a line is a run of rows with ink.
+ */
+export const pdfLinesAgainstHtml = (page: Page, html: string) =>
+  page.evaluate((html) => {
+    const A4_PT = 595.28;
+    const INNER_PX = ((A4_PT - 16) * 4) / 3;
+    const c = document.querySelector('canvas[data-page="1"]') as HTMLCanvasElement;
+    const { data, width, height } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+    const ink = (x: number, y: number) => data[(y * width + x) * 4] < 160;
+    const lines: { top: number; left: number; right: number; last: number }[] = [];
+    let open: { top: number; left: number; right: number; last: number } | null = null;
+    for (let y = 0; y < height; y++) {
+      let left = -1;
+      let right = -1;
+      for (let x = 0; x < width; x++)
+        if (ink(x, y)) {
+          if (left < 0) left = x;
+          right = x;
+        }
+      if (left < 0) continue;
+      if (open && y - open.last <= 2) Object.assign(open, { left: Math.min(open.left, left), right: Math.max(open.right, right), last: y });
+      else lines.push((open = { top: y, left, right, last: y }));
+    }
+    const htmlPx = (canvasPx: number) => ((canvasPx * A4_PT) / width) * (4 / 3);
+    const drawn = lines.map((l) => Math.round(htmlPx(l.right - l.left + 1)));
+    const box = document.createElement('div');
+    box.style.cssText = `position:fixed;left:-20000px;top:0;width:${INNER_PX}px;`;
+    const body = new DOMParser().parseFromString(html, 'text/html').body;
+    body.querySelectorAll('script, img').forEach((e) => e.remove());
+    box.innerHTML = body.innerHTML;
+    document.body.appendChild(box);
+    const laid = [...box.querySelectorAll('h1, h2, h3, p, td, th, li')].map((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return Math.round(range.getBoundingClientRect().width);
+    });
+    box.remove();
+    return { drawn, laid };
+  }, html);
+
+/**
+ * Watches every frame inside the test id's box from now until the PDF's first page shows ink, and
+ * resolves with how many frames showed neither the loading dots nor a drawn page.
+ */
+export async function watchBlankFrames(page: Page, testId: string): Promise<() => Promise<number>> {
+  await page.evaluate((testId) => {
+    const seen = { blank: 0, drawn: false };
+    (window as unknown as { __blankFrames: typeof seen }).__blankFrames = seen;
+    const frame = () => {
+      const box = document.querySelector(`[data-testid="${testId}"]`);
+      if (box) {
+        const loading = [...box.querySelectorAll('.kit-loading-container')].some((e) => (e as HTMLElement).offsetParent !== null);
+        const c = box.querySelector('canvas[data-page="1"]') as HTMLCanvasElement | null;
+        let ink = false;
+        if (!loading && c && c.width > 0) {
+          const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+          for (let i = 0; i < data.length && !ink; i += 4) ink = data[i] < 128;
+        }
+        if (ink) seen.drawn = true;
+        else if (!loading) seen.blank++;
+      }
+      if (!seen.drawn) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, testId);
+  return async () => {
+    await poll(() => page.evaluate(() => (window as unknown as { __blankFrames: { drawn: boolean } }).__blankFrames.drawn)).toBe(true);
+    return page.evaluate(() => (window as unknown as { __blankFrames: { blank: number } }).__blankFrames.blank);
+  };
+}
 
 /** Taps the PDF viewer's "Download" twice: the first file is a PDF, the two have distinct names of the pattern, each shows the toast. */
 export async function downloadedTwice(page: Page, toast: string, fileName: RegExp): Promise<void> {

@@ -434,7 +434,8 @@ describe('Item registrations: the other six forms', () => {
       ['rentee_name_en', 'Hari'],
       ['rentee_name_np', 'हरि'],
       ['rent_purpose_id', '142'],
-      ['start_date_bs', '२०७९/०१/०५'],
+      // Typed in Nepali digits, sent in ASCII ones like every date.
+      ['start_date_bs', '2079/01/05'],
       ['start_date_ad', '2022-04-18'],
       ['agreement_start_date_bs', '2079/01/01'],
       ['agreement_start_date_ad', '2022-04-14'],

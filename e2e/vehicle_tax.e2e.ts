@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { askedRoutes, downloadedTwice, mainScreen, openTileInAll, pdfInk, poll, shot } from './steps';
+import { askedRoutes, bordersDrawn, downloadedTwice, mainScreen, openTileInAll, pdfInk, pdfLinesAgainstHtml, poll, shot } from './steps';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
@@ -84,6 +84,13 @@ describe('finding and linking a vehicle', () => {
     await poll(() => askedRoutes(page).then((r) => r.at(-1))).toBe('pushNamedAndRemoveUntil:/vehicle_screen');
     expect(await depth(page)).toBe(2);
     await expect(page.getByText('Jeep')).toBeVisible();
+    // The card's border shows on all four sides, not only at its corners.
+    expect(await bordersDrawn(page, page.locator('.kit-border-container').first())).toEqual({
+      top: true,
+      right: true,
+      bottom: true,
+      left: true,
+    });
     await shot(page, 'list_en');
   });
 });
@@ -273,6 +280,9 @@ describe('linked vehicles and their details', () => {
     h.expectViolation(/inline event handler/);
     const page = await openList('ne');
     expect(await page.getByTestId('vt-card-plate').first().textContent()).toBe('BA १२ PA ');
+    const cards = page.locator('.kit-border-container');
+    for (let i = 0; i < (await cards.count()); i++)
+      expect(await bordersDrawn(page, cards.nth(i))).toEqual({ top: true, right: true, bottom: true, left: true });
     await shot(page, 'list_ne');
     await card(page, 'Bagmati ०१ ३ CHA').click();
     await expect(page.getByRole('tab', { name: 'विवरण' })).toBeVisible();
@@ -296,7 +306,13 @@ describe('linked vehicles and their details', () => {
     await shot(page, 'tax_paid_ne');
     await page.getByRole('button', { name: 'रसिद डाउनलोड गर्नुहोस्' }).click();
     await expect(page.getByRole('heading', { name: 'रसिद', exact: true })).toBeVisible();
-    await poll(() => page.locator('canvas[data-page="1"]').count()).toBe(1);
+    await expect.poll(() => pdfInk(page), { timeout: 20_000 }).toBeGreaterThan(50);
+    // Each line is as wide as the browser lays it out: no gap between "भुक्तानी" and "रसिद", nor before the "." of "रु.".
+    const { drawn, laid } = await pdfLinesAgainstHtml(page, vrs(h.sandbox.ctx).receipts['VR-2080-0001']);
+    expect(drawn).toHaveLength(laid.length);
+    drawn.forEach((width, i) =>
+      expect(Math.abs(width - laid[i]), `line ${i + 1}: ${width} drawn, ${laid[i]} laid out`).toBeLessThan(laid[i] * 0.04 + 3),
+    );
     await shot(page, 'receipt_ne');
     await page.getByRole('button', { name: 'पछाडि' }).click();
     await page.getByRole('button', { name: 'पछाडि' }).click();

@@ -242,4 +242,28 @@ describe('"Click Here"', () => {
     await visible(page, 'No statement found');
     expect(await page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
   });
+
+  it.each([
+    ['en', 'Try Again', 'Click Here'],
+    ['ne', 'पुन प्रयास गर्नुहोस्', 'यहाँ क्लिक गर्नुहोस्'],
+  ] as const)(
+    "in %s: a failed check of the pre-registration says so with a Try Again in the screen's own style",
+    async (lang, retry, clickHere) => {
+      h.sandbox.setSwitch({ path: '/auth/gprs/ec/isRegistrationEnable', status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
+      const page = await openMain(lang);
+      await openAdd(page, lang);
+      // The client's dialog tells the server's message first.
+      await dialog(page).getByRole('button').first().click();
+      const again = page.getByRole('alert').getByRole('button', { name: retry });
+      await again.waitFor();
+      // The module's text button, not the browser's grey one.
+      expect(await again.evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).minHeight])).toEqual([
+        'rgba(0, 0, 0, 0)',
+        '44px',
+      ]);
+      await shot(page, `add_check_failed_${lang}`);
+      await again.click();
+      await page.getByRole('button', { name: clickHere }).waitFor();
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { answersRead, harnessForFile, pageSettled, watchRequests } from './harness';
+import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
+import { tapInView, typeInView, watchAppBar, type Scroller } from './reach';
 import { openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
@@ -35,17 +36,21 @@ const requiredCount = (page: Page) =>
     .count();
 const wizardOpen = async (page: Page) => (await page.getByTestId('voter-pre-registration').count()) > 0;
 
-/** Opens the list, waiting for its items to have loaded, and picks one. */
-async function pick(page: Page, label: string, item: string) {
+/**
+ * Opens the list (the nth of the name, where a step has two), waiting for its items to have loaded,
+ * and picks one; with a finger's drags and taps when `by` is given.
+ */
+async function pick(page: Page, label: string, item: string, by?: Scroller, nth?: number) {
+  const tap = (target: Locator) => (by ? tapInView(page, target, by) : target.click());
   for (let attempt = 0; attempt < 40; attempt++) {
-    await field(page, label).click();
+    await tap(nth === undefined ? field(page, label) : field(page, label).nth(nth));
     const picker = page.getByRole('dialog').last();
     await picker.waitFor();
     // The list has come (or failed, or come empty): no spinner left.
     await picker.locator('.kit-choice-list, .kit-choice-empty, .kit-choice-failed').first().waitFor();
     const option = picker.getByRole('option', { name: item, exact: true });
     if (await option.count()) {
-      await option.click();
+      await tap(option);
       await picker.waitFor({ state: 'detached' });
       return;
     }
@@ -159,13 +164,15 @@ describe('the new form', () => {
     for (const label of [EN.district, EN.municipality, EN.ward, EN.centre]) expect(await valueOf(page, label)).toBe('');
     await pick(page, EN.district, 'कास्की');
 
-    // The first province's districts answer last; the second's stand once both answers have been read.
+    // The first province's districts answer last; the second's stand once that answer has been read.
+    // (Bagmati's districts were asked at the first choice: the form keeps them, and asks no more.)
     await watchRequests(page);
     h.sandbox.setSwitch({ path: '/auth/gprs/ec/districts', delayMs: 2500, times: 1 });
     await pick(page, EN.province, 'कोशी प्रदेश');
     await pick(page, EN.province, 'बागमती प्रदेश');
     await pick(page, EN.district, 'ललितपुर');
-    await answersRead(page, '/auth/gprs/ec/districts', 2);
+    await answersRead(page, '/auth/gprs/ec/districts', 1);
+    expect((await requestsSeen(page, '/auth/gprs/ec/districts')).started).toBe(1);
     await field(page, EN.district).click();
     const options = page.getByRole('dialog').last().getByRole('option');
     await poll(() => options.allTextContents()).toEqual(['ललितपुर', 'भक्तपुर', 'काठमाडौं']);
@@ -681,4 +688,96 @@ describe('"ecn_detail_screen"', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByTestId('ecn-detail').getByText('EC-2083-0034', { exact: true }).waitFor();
   });
+});
+
+describe('by touch at 360 x 690', () => {
+  const TEXTS = {
+    en: {
+      address: ['Province', 'District', 'Municipality/VDC', 'Ward No', 'Voting Center', '10', 'मतदान केन्द्र 10-1'],
+      names: ['First Name', 'Last Name', 'Street Address'],
+      no: 'No',
+      others: ["Mother's tongue", ' समूह वर्ग'],
+      contact: ['Province', 'District', "Contact's place name", 'Choose date', 'Falgun 2083 8'],
+      buttons: ['Proceed', 'Register'],
+      titles: ['Personal Detail', 'Citizenship Details', 'Disability', 'Others', 'Contact', 'Confirm'],
+    },
+    ne: {
+      address: ['प्रदेश', 'जिल्ला', 'नगरपालिका / गा.वि.स.', 'वडा नं.', 'मतदान केन्द्र', '१०', 'मतदान केन्द्र १०-१'],
+      names: ['पहिलो नाम', 'थर', 'टोल'],
+      no: 'छैन',
+      others: ['मातृभाषा', ' समूह वर्ग'],
+      contact: ['प्रदेश', 'जिल्ला', 'सम्पर्क स्थानको नाम', 'मिति छान्नुहोस्', 'फागुन २०८३ ८'],
+      buttons: ['अगाडि बढ्नुहोस्', 'दर्ता गर्नुहोस्'],
+      titles: ['व्यक्तिगत विवरण', 'नागरिकता विवरण', 'अपाङ्गता', 'अन्य', 'सम्पर्क', 'निश्चित गर्नुहोस्'],
+    },
+  } as const;
+
+  it.each(['en', 'ne'] as const)(
+    'in %s: a new application from the first step to its number, every field reached by drags and taps, the app bar on screen all the way',
+    async (lang) => {
+      const T = TEXTS[lang];
+      const page = await openForm(lang);
+      const bar = await watchAppBar(page);
+      const tap = (target: Locator) => tapInView(page, target, 'touch');
+      const type = (target: Locator, text: string) => typeInView(page, target, text, 'touch');
+      const button = (name: string) => page.getByRole('button', { name, exact: true });
+      /** Taps the main button, and holds the app bar to the screen on the way to the next step, which opens at its top. */
+      const proceed = async (next: string) => {
+        await tap(button(T.buttons[0]));
+        await poll(() => stepTitle(page)).toBe(next);
+        expect(await bar.problem(), `the app bar on the way to ${next}`).toBeNull();
+        expect(await page.locator('.kit-stepper-body').evaluate((el) => el.scrollTop), `${next} opens at its top`).toBe(0);
+      };
+
+      const [province, district, municipality, ward, centre, wardTen, centreOne] = T.address;
+      await pick(page, province, 'बागमती प्रदेश', 'touch');
+      await pick(page, district, 'काठमाडौं', 'touch');
+      await pick(page, municipality, 'काठमाडौं महानगरपालिका', 'touch');
+      await pick(page, ward, wardTen, 'touch');
+      await pick(page, centre, centreOne, 'touch');
+      await proceed(T.titles[0]);
+
+      const personal = page.getByTestId('ecn-personal');
+      const [first, last, street] = T.names;
+      await poll(() => personal.getByRole('textbox', { name: first, exact: true }).first().inputValue()).not.toBe('');
+      // The grandfather, at the foot of the step, is the citizen's to type.
+      await type(personal.getByRole('textbox', { name: first, exact: true }).nth(5), 'श्याम');
+      await type(personal.getByRole('textbox', { name: last, exact: true }).nth(5), 'शर्मा');
+      await shot(page, `touch_personal_${lang}`);
+      await proceed(T.titles[1]);
+
+      const citizenship = page.getByTestId('ecn-citizenship');
+      await poll(() => citizenship.getByRole('combobox', { name: municipality, exact: true }).first().inputValue()).not.toBe('');
+      if ((await citizenship.getByRole('combobox', { name: province, exact: true }).first().inputValue()) === '')
+        await pick(page, province, 'बागमती प्रदेश', 'touch', 0);
+      await type(citizenship.getByRole('textbox', { name: street, exact: true }).nth(1), 'बानेश्वर चोक');
+      await shot(page, `touch_citizenship_${lang}`);
+      await proceed(T.titles[2]);
+
+      await tap(page.getByRole('radio', { name: T.no, exact: true }));
+      await proceed(T.titles[3]);
+
+      await pick(page, T.others[0], 'नेपाली', 'touch');
+      await pick(page, T.others[1], 'थारु', 'touch');
+      await proceed(T.titles[4]);
+
+      const [aProvince, aDistrict, place, choose, day] = T.contact;
+      await pick(page, aProvince, 'बागमती प्रदेश', 'touch');
+      await pick(page, aDistrict, 'काठमाडौं', 'touch');
+      await pick(page, place, 'जिल्ला निर्वाचन कार्यालय, काठमाडौं', 'touch');
+      await tap(page.getByTestId('ecn-contact').getByRole('button', { name: choose }));
+      const calendar = page.getByRole('dialog', { name: choose });
+      await tap(calendar.getByRole('button', { name: day, exact: true }));
+      await calendar.waitFor({ state: 'detached' });
+      await proceed(T.titles[5]);
+      await shot(page, `touch_confirm_${lang}`);
+
+      await tap(button(T.buttons[1]));
+      const done = page.getByRole('dialog').getByText(/Ecn Apply Successfully/);
+      await done.waitFor();
+      expect(await done.textContent()).toBe('Ecn Apply Successfully. \n Application id : EC-2083-101');
+      expect(await bar.problem(), 'the app bar on the confirmation').toBeNull();
+      await bar.stop();
+    },
+  );
 });

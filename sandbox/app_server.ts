@@ -53,7 +53,10 @@ export class AppServer {
       }
       try {
         const data = await readFile(file);
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(data);
+        // A built asset does not change while a build is served: a page loaded again in the same browser
+        // context takes the assets (and their compiled code) from its cache, as a phone's webview does.
+        const cache = url.pathname.startsWith('/assets/') ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {};
+        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...cache }).end(data);
       } catch {
         res.writeHead(404).end();
       }

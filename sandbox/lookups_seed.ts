@@ -131,6 +131,10 @@ export function lookupSeed() {
       { id: 3, name: 'Bagmati', name_np: 'बागमती' },
     ],
     stateDistricts: {
+      '1': [
+        { id: 4, name: 'Jhapa', name_np: 'झापा' },
+        { id: 5, name: 'Morang', name_np: 'मोरङ' },
+      ],
       '3': [
         { id: 27, name: 'Kathmandu', name_np: 'काठमाडौं' },
         { id: 28, name: 'Lalitpur', name_np: 'ललितपुर' },
@@ -142,6 +146,16 @@ export function lookupSeed() {
         { id: 271, name: 'Kirtipur', name_np: 'कीर्तिपुर' },
         { id: 301, name: 'Tokha', name_np: 'टोखा' },
       ],
+      '28': [
+        { id: 280, name: 'Lalitpur', name_np: 'ललितपुर' },
+        { id: 281, name: 'Godawari', name_np: 'गोदावरी' },
+        { id: 282, name: 'Mahalaxmi', name_np: 'महालक्ष्मी' },
+      ],
+      '4': [
+        { id: 41, name: 'Mechinagar', name_np: 'मेचीनगर' },
+        { id: 42, name: 'Birtamod', name_np: 'बिर्तामोड' },
+      ],
+      '5': [{ id: 51, name: 'Biratnagar', name_np: 'विराटनगर' }],
     } as Record<string, { id: number; name: string; name_np: string }[]>,
     store: { playVersion: '1.4.10', appleVersion: '1.4.10' },
   };

@@ -55,7 +55,11 @@ export class Sandbox {
   readonly log: LogEntry[] = [];
   // Counts resets: a request held back across one belongs to a run that is over.
   private generation = 0;
+  // Counts `clearSwitches`: a request held back across it belongs to a fault that is over.
+  private lifted = 0;
   switches: Switch[] = [];
+  /** How long switches held answers back since the last reset (`delayMs`), added up. */
+  delayedMs = 0;
   ctx: SandboxContext;
   private server: Server | null = null;
   private readonly endpoints: CompiledEndpoint[];
@@ -98,6 +102,7 @@ export class Sandbox {
     this.generation += 1;
     this.log.length = 0;
     this.switches = [];
+    this.delayedMs = 0;
     this.ctx = this.freshContext();
   }
 
@@ -109,9 +114,13 @@ export class Sandbox {
     this.switches.push(sw);
   }
 
-  /** Lifts every switch; the seed data stay as they are. */
+  /**
+   * Lifts every switch; the seed data stay as they are. A request a delay still holds is dropped, not
+   * answered later into the data of what runs next (a test's good answer after the fault).
+   */
   clearSwitches(): void {
     this.switches = [];
+    this.lifted += 1;
   }
 
   /** The log entries of one path (and method). */
@@ -188,9 +197,11 @@ export class Sandbox {
     const sw = this.takeSwitch(method, url.pathname);
     if (sw?.delayMs) {
       const generation = this.generation;
+      const lifted = this.lifted;
+      this.delayedMs += sw.delayMs;
       await new Promise((r) => setTimeout(r, sw.delayMs));
-      // Reset meanwhile: answering now would act on the next run's data.
-      if (generation !== this.generation) {
+      // Reset or lifted meanwhile: answering now would act on the next run's data.
+      if (generation !== this.generation || lifted !== this.lifted) {
         entry.status = -1;
         req.socket.destroy();
         return;

@@ -7,6 +7,8 @@ export interface RegisteredDevice {
   uniqueId: string;
   /** Base64 (standard alphabet) of the HMAC key. */
   token: string;
+  /** The one-time code accepted at sign-up, which the citizenship verification requests carry. */
+  code?: string;
 }
 
 export interface SigningSeed {
@@ -17,6 +19,7 @@ export interface SigningSeed {
 export const SEEDED_DEVICE: RegisteredDevice = {
   uniqueId: 'TESSALY-DEMO-DEVICE-0001',
   token: Buffer.from('stand-in token of the demo device, 48 bytes long').toString('base64'),
+  code: '135790',
 };
 
 export const seedSigning = (): SigningSeed => ({ devices: [{ ...SEEDED_DEVICE }] });
@@ -67,6 +70,10 @@ export function registerDevice(ctx: SandboxContext, device: RegisteredDevice): v
   if (i >= 0) devices[i] = { ...device };
   else devices.push({ ...device });
 }
+
+/** The registered device a request names in its "unique_id" header. */
+export const deviceOf = (req: SandboxRequest, ctx: SandboxContext): RegisteredDevice | undefined =>
+  devicesOf(ctx).find((d) => d.uniqueId === req.header('unique_id'));
 
 export function forgetDevice(ctx: SandboxContext, uniqueId: string): void {
   const devices = devicesOf(ctx);

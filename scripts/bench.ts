@@ -16,6 +16,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { QUIET_SWITCHES } from './chromium.mjs';
 import { Sandbox } from '../sandbox/server';
 import { requestSteps, type Fetched } from './request_steps';
 
@@ -288,14 +289,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: QUIET_SWITCHES,
   });
   console.log(
     `first visit, cold, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms RTT / 1.6 Mbit/s down / 750 kbit/s up (target: answers a tap within 1.8 s)`,

@@ -3,8 +3,21 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-export const INSTALL_COMMAND = 'sudo apt-get update && sudo apt-get install -y chromium';
+// Chromium's headless shell first: the same engine without the browser's own windowing, so a page
+// costs the machine about a third less (as Playwright's own headless runs use it).
+const HEADLESS_SHELL = 'chromium-headless-shell';
+const NAMES = [HEADLESS_SHELL, 'chromium', 'chromium-browser', 'google-chrome'];
+export const INSTALL_COMMAND = `sudo apt-get update && sudo apt-get install -y ${HEADLESS_SHELL}`;
+
+/** Switches that keep a test browser to the page: no GPU, QUIC, first-run work or background fetching. */
+export const QUIET_SWITCHES = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** The browser named by CHROMIUM_PATH, else the first of the usual names on PATH; null when none. */
 export function findChromium() {
@@ -24,17 +37,21 @@ export function findChromium() {
 const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
 const hasApt = () => existsSync('/usr/bin/apt-get') && existsSync('/etc/debian_version');
 
-/** Returns the browser's path, installing Debian's package first when run as root on Debian; else exits with the command to run. */
+/**
+ * Returns the browser's path, installing Debian's headless shell first when run as root on Debian
+ * (also beside a full Chromium, which then stays the fallback); else exits with the command to run.
+ */
 export function ensureChromium() {
   const found = findChromium();
-  if (found) return found;
+  if (found && (process.env.CHROMIUM_PATH || found.endsWith(HEADLESS_SHELL) || !isRoot() || !hasApt())) return found;
   if (isRoot() && hasApt()) {
-    console.log('Chromium is missing: installing Debian\'s "chromium" package for the end-to-end tests…');
+    console.log(`Chromium's headless shell is missing: installing Debian's "${HEADLESS_SHELL}" package for the end-to-end tests…`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    for (const args of [['update'], ['install', '-y', '--no-install-recommends', 'chromium']]) {
+    for (const args of [['update'], ['install', '-y', '--no-install-recommends', HEADLESS_SHELL]]) {
       const r = spawnSync('/usr/bin/apt-get', args, { stdio: 'inherit', env });
       if (r.status !== 0) {
         console.error(`apt-get ${args.join(' ')} failed`);
+        if (found) return found;
         process.exit(r.status ?? 1);
       }
     }

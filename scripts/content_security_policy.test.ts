@@ -58,6 +58,20 @@ describe('the page security policy', () => {
     ]);
   });
 
+  it('adds the photo hosts the deployment names, as origins, each once; plain-HTTP or unreadable ones are left out', () => {
+    const settings = parseEnv(
+      'HOST_URL=https://api.example.org\nPHOTO_HOSTS=https://photos.example.org/u, https://cdn.example.org:8443 ,http://old.example.org,nonsense,https://api.example.org',
+    );
+    expect(directive(policyFor(written, 'production', settings), 'connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'https://api.example.org',
+      'https://khalti.com',
+      'https://photos.example.org',
+      'https://cdn.example.org:8443',
+    ]);
+  });
+
   it('refuses a page without a policy', () => {
     expect(() => withPolicy('<html></html>', 'test')).toThrow();
   });

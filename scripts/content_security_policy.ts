@@ -1,3 +1,5 @@
+import { HTTPS_LIST_SETTINGS, listEntries } from './release_settings';
+
 /**
  * The page's Content-Security-Policy is written in index.html for development and test builds, which
  * talk to the stand-in backend on the loopback address over plain HTTP, so they add it to the
@@ -33,19 +35,24 @@ export const FETCHED_HOST_SETTINGS: readonly (readonly [string, string?])[] = [
   ['APPLE_LOOKUP_HOST'],
 ];
 
+const httpsOrigin = (value: string): string[] => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+};
+
 /** The origins of the hosts the settings name, each once, in the list's order; unreadable values are left out. */
 export function deploymentOrigins(settings: ReadonlyMap<string, string>): string[] {
   const origins = FETCHED_HOST_SETTINGS.flatMap(([key, fallback]) => {
     const value = (settings.get(key) ?? '').trim() || fallback;
-    if (!value) return [];
-    try {
-      const url = new URL(value);
-      return url.protocol === 'https:' ? [url.origin] : [];
-    } catch {
-      return [];
-    }
+    return value ? httpsOrigin(value) : [];
   });
-  return [...new Set(origins)];
+  // The hosts the backend names the citizens' photos on, whose copy goes into the forms (the phone takes native HTTP).
+  const listed = HTTPS_LIST_SETTINGS.flatMap((key) => listEntries(settings.get(key) ?? '').flatMap(httpsOrigin));
+  return [...new Set([...origins, ...listed])];
 }
 
 /**

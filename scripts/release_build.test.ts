@@ -3,22 +3,23 @@ import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { appendFileSync, cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readAndroidFiles } from './android_config';
+import { moduleReportFile } from './module_report.mjs';
 import { filesUnder, ignoreAssetsPatternOf, packagingProblems } from './android_packaging';
 import { policyOf } from './content_security_policy';
 import { RELEASE_SETTINGS, releaseRefusals } from './release_settings';
 
-// Real vite builds (a few seconds each): the release check runs where the phone build is made.
-const dir = mkdtempSync(join(tmpdir(), 'tessaly-release-'));
+// Real vite builds (a few seconds each): the release check runs where the phone build is made. They go
+// outside the working folder, under a name with a space, as a checkout under the temp folder has them.
+const dir = mkdtempSync(join(tmpdir(), 'tessaly release-'));
 const outDir = join(dir, 'dist');
 const sampleDir = join(dir, 'sample');
-const reportOf = (out: string) => `build-report/${relative(process.cwd(), out).replace(/[^a-z0-9_-]+/gi, '_')}.json`;
 afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
-  // The module reports are written beside the builds; these are of no use.
-  for (const out of [outDir, sampleDir, join(dir, 'marked'), join(dir, 'grown')]) rmSync(reportOf(out), { force: true });
+  // The module reports are written to the project's build-report/; these are of no use.
+  for (const out of [outDir, sampleDir, join(dir, 'marked'), join(dir, 'grown')]) rmSync(moduleReportFile(out), { force: true });
 });
 
 function build(
@@ -42,6 +43,10 @@ const ADDRESSES: Record<string, string> = {
   HOST_URL: 'https://api.example.org',
   DISTRICT_HOST: 'https://districts.example.org',
   ESEWA_CALLBACK_URL: 'https://shop.example.org/esewa',
+  SUPPORT_WEBSITE: 'https://help.example.org',
+  APP_WEBSITE_URL: 'https://app.example.org',
+  KHALTI_PUBLIC_KEY: 'live_public_key_0123456789abcdef0123456789abcdef',
+  NOC_KHALTI_PUBLIC_KEY: 'live_public_key_fedcba9876543210fedcba9876543210',
 };
 const complete = (skip: string[] = [], extra: string[] = []) =>
   [
@@ -128,11 +133,32 @@ describe('what a release build refuses', () => {
 
 describe('the release bundle of the sample deployment', { timeout: 90_000 }, () => {
   const sample = readFileSync('scripts/sample_deployment.env', 'utf8');
+  // The build is the hook's: it gets the tests' time on a busy machine.
   beforeAll(() => {
     const run = build(sample, { out: sampleDir });
     if (!run.ok) throw new Error(run.output);
+  }, 90_000);
+  const sizeReport = (out: string, cwd = process.cwd()) =>
+    spawnSync(process.execPath, [resolve('scripts/size_report.mjs'), out], { encoding: 'utf8', cwd });
+
+  it('leaves its module report where the size report finds it, the folder named from any working folder', () => {
+    const report = JSON.parse(readFileSync(moduleReportFile(sampleDir), 'utf8')) as { dir: string; chunks: { isEntry: boolean }[] };
+    expect(report.dir).toBe(sampleDir);
+    expect(report.chunks.filter((c) => c.isEntry)).toHaveLength(1);
+    const named = [
+      [sampleDir, process.cwd()],
+      [relative(process.cwd(), sampleDir), process.cwd()],
+      ['sample', dir],
+      [`${sampleDir}/`, '/'],
+    ];
+    for (const [out, cwd] of named) {
+      expect(moduleReportFile(resolve(cwd, out)), out).toBe(moduleReportFile(sampleDir));
+      const run = sizeReport(out, cwd);
+      expect(run.status, `${out} from ${cwd}: ${run.stderr}`).toBe(0);
+    }
+    // Paths that differ only where the name is made readable are two reports.
+    expect(moduleReportFile(join(dir, 'with space'))).not.toBe(moduleReportFile(join(dir, 'with_space')));
   });
-  const sizeReport = (out: string) => spawnSync(process.execPath, ['scripts/size_report.mjs', out], { encoding: 'utf8' });
 
   it("ships every file to the phone under the Android project's ignore pattern; the pattern it had would drop the settings", () => {
     const files = filesUnder(sampleDir);
@@ -162,7 +188,7 @@ describe('the release bundle of the sample deployment', { timeout: 90_000 }, () 
     expect(clean.stdout).toContain('development and test code: none');
     const marked = join(dir, 'marked');
     cpSync(sampleDir, marked, { recursive: true });
-    cpSync(reportOf(sampleDir), reportOf(marked));
+    cpSync(moduleReportFile(sampleDir), moduleReportFile(marked));
     const chunk = readdirSync(join(marked, 'assets')).find((f) => f.endsWith('.js'))!;
     appendFileSync(join(marked, 'assets', chunk), ';globalThis.__tessaly={};');
     const failed = sizeReport(marked);
@@ -173,7 +199,7 @@ describe('the release bundle of the sample deployment', { timeout: 90_000 }, () 
   it('fails a build whose start chunk passes its limit, and counts the first visit’s preloaded chunk apart', () => {
     const grown = join(dir, 'grown');
     cpSync(sampleDir, grown, { recursive: true });
-    cpSync(reportOf(sampleDir), reportOf(grown));
+    cpSync(moduleReportFile(sampleDir), moduleReportFile(grown));
     const html = readFileSync(join(grown, 'index.html'), 'utf8');
     const entry = /<script[^>]+src="\.\/([^"]+)"/.exec(html)![1];
     const firstVisit = /<link[^>]+rel="modulepreload"[^>]+href="\.\/([^"]+)"[^>]*data-first-visit/.exec(html)![1];

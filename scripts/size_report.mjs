@@ -6,6 +6,8 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { DEVELOPMENT_MODULES } from './development_modules.mjs';
+import { moduleReportFile } from './module_report.mjs';
 
 // Lowered as the start chunk shrinks, never raised to let a build pass.
 const LIMIT_KB = 115;
@@ -21,24 +23,6 @@ const LOADED_APART = {
   'src/platform/push_messaging_impl.ts': 'use `pushMessaging` from src/platform/push_messaging.ts',
 };
 
-// Sources that only development, gallery and test builds carry; a release chunk holding any of
-// their code fails. The gallery's routes.ts stays in the route table's imports but renders empty.
-const DEVELOPMENT_MODULES = [
-  /^src\/app_test_hooks\.ts$/,
-  /^src\/services\/test_device\.ts$/,
-  /^src\/helpers\/files\/files_test_api\.tsx$/,
-  /^src\/app\/screen_check_arguments\.ts$/,
-  /^src\/core\/widgets\/kit2_demo\.tsx$/,
-  /^src\/features\/dev_gallery\//,
-  /^src\/payment_gateways\/standin\//,
-  /^src\/payment_gateways\/esewa\/esewa_sheet\.tsx$/,
-  /^src\/payment_gateways\/khalti\/khalti_page\.tsx$/,
-  /^src\/helpers\/testing\//,
-  /^src\/platform\/plugin_stand_ins\.ts$/,
-  /^sandbox\//,
-  /^e2e\//,
-  /\.test\.tsx?$/,
-];
 // Texts that only those builds' code holds, looked for in every script, style sheet and page of a
 // release build: the hooks' globals, the stand-in's checkout pages, settings and classes, the
 // gallery's routes and heading, and the stand-in's demo citizens.
@@ -54,7 +38,7 @@ const DEVELOPMENT_MARKERS = [
   '/dev_payments',
   'Kit gallery',
   '9841000002',
-  '27-01-75-00123',
+  '27-01-75-01234',
 ];
 
 const dist = process.argv[2] ?? 'dist';
@@ -96,7 +80,7 @@ if (jsBytes / 1024 > LIMIT_KB) {
 }
 
 // The build's module report (vite.config.ts) says which source files each chunk holds.
-const reportFile = join('build-report', `${dist.replace(/[^a-z0-9_-]+/gi, '_')}.json`);
+const reportFile = moduleReportFile(dist);
 if (!existsSync(reportFile)) {
   console.error(`no module report at ${reportFile}: build with vite first`);
   process.exit(1);

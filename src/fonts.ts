@@ -5,6 +5,7 @@
 import './font_faces.css';
 import firstScreenFaces, { type FirstScreenFontFile } from 'virtual:first-screen-fonts';
 import { withTimeLimit } from './core/utils/time_limit';
+import { addScriptFont, deleteScriptFont } from './core/utils/script_fonts';
 
 const warn = (e: unknown) => console.warn(e instanceof Error ? e.message : e);
 const fontSet = () => (typeof document === 'undefined' || typeof FontFace === 'undefined' ? undefined : document.fonts);
@@ -24,13 +25,17 @@ const inUse = new Map<FirstScreenFontFile, { rank: number; face: FontFace }>();
 async function put(fonts: FontFaceSet, file: FirstScreenFontFile, stage: Stage): Promise<void> {
   const subset = stage === 'full' ? undefined : file[stage];
   if (stage !== 'full' && !subset) return;
-  const face = new FontFace(file.family, `url(${subset?.file ?? file.full}) format('woff2')`, {
+  const url = subset?.file ?? file.full;
+  const descriptors: FontFaceDescriptors = {
     weight: String(file.weight),
     display: 'swap',
     ...(subset ? { unicodeRange: subset.unicodeRange } : {}),
-  });
+  };
+  const face = new FontFace(file.family, `url(${url}) format('woff2')`, descriptors);
+  // Noted as made by script, so a PDF renderer's copy of the page gets the same faces.
+  const font = { family: file.family, url: new URL(url, document.baseURI).href, descriptors };
   if (!inUse.has(file)) {
-    fonts.add(face);
+    addScriptFont(fonts, face, font);
     inUse.set(file, { rank: RANK[stage], face });
     await face.load();
     return;
@@ -38,8 +43,8 @@ async function put(fonts: FontFaceSet, file: FirstScreenFontFile, stage: Stage):
   await face.load();
   const current = inUse.get(file);
   if (current && current.rank >= RANK[stage]) return;
-  fonts.add(face);
-  if (current) fonts.delete(current.face);
+  addScriptFont(fonts, face, font);
+  if (current) deleteScriptFont(fonts, current.face);
   inUse.set(file, { rank: RANK[stage], face });
 }
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { STATISTICS_PATH } from '../../sandbox/endpoints/covid';
-import { route, text, type Point } from '../fault_table';
-import type { Harness } from '../harness';
+import { route, text, rowHarness, type Point } from '../fault_table';
 import { confirm, openPicker, pick, signedInWith, tileOf } from '../steps';
 
 const COVID = '/auth/gprs/covid';
@@ -36,10 +35,8 @@ const leaveForm = (page: Page) => confirm(page, 'Confirm');
 const condition = (name: string) => (page: Page) =>
   page.getByRole('group', { name: 'Select Medical Conditions' }).getByRole('checkbox', { name, exact: true });
 
-// The stored photo the verification form sends comes with the profile; the figures' host comes from the seed's harness.
-let harness: Harness | undefined;
+// The stored photo the verification form sends comes with the profile; the figures' host comes from the row's harness.
 const withPhoto: Point['seed'] = (h) => {
-  harness = h;
   (h.sandbox.ctx.data.home as HomeSeed).profile.profile_image = `${h.sandbox.url}/files/photo.png`;
 };
 
@@ -80,7 +77,7 @@ async function filledVerification(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Vaccine Card Image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').last().getByRole('button', { name: 'Files' }).click();
-  const png = Buffer.from(await (await fetch(`${harness!.sandbox.url}/files/photo.png`)).arrayBuffer());
+  const png = Buffer.from(await (await fetch(`${rowHarness().sandbox.url}/files/photo.png`)).arrayBuffer());
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: png });
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Confirm' }).click();
@@ -268,8 +265,8 @@ const covidPoints: Point[] = [
     method: 'GET',
     path: STATISTICS_PATH,
     kind: 'detail',
-    seed: (h) => void (harness = h),
-    start: (s) => signedInWith(s, harness!, `${harness!.defaultEnv()}COVID_STATISTICS_URL=${harness!.sandbox.url}${STATISTICS_PATH}\n`),
+    start: (s) =>
+      signedInWith(s, rowHarness(), `${rowHarness().defaultEnv()}COVID_STATISTICS_URL=${rowHarness().sandbox.url}${STATISTICS_PATH}\n`),
     act: route('/covid_detail'),
     good: (page) => text(page, '1234'),
   },

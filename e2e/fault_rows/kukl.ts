@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { KHALTI_VERIFY_PATHS } from '../../sandbox/endpoints/payments';
 import { frameOf } from '../checkout_frame';
-import { text, type Point } from '../fault_table';
-import { paymentEnv, type Harness } from '../harness';
+import { text, rowHarness, type Point } from '../fault_table';
+import { paymentEnv } from '../harness';
 import { confirm, optionOf, paidWithEsewa, signedInWith, tileOf } from '../steps';
 
-// The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
-let harness: Harness | undefined;
-const keepHarness: Point['seed'] = (h) => void (harness = h);
-const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!));
+// The checkout opens only with the payment settings; the row's harness gives their hosts.
+const withCheckout: Point['start'] = (s) => signedInWith(s, rowHarness(), paymentEnv(rowHarness()));
 
 const open = tileOf('Water');
 const list = (page: Parameters<Point['act']>[0]) => page.getByRole('button', { name: /Ram Sharma/ });
@@ -103,7 +101,7 @@ async function waterBill(page: Page, gateway = 'ESEWA'): Promise<void> {
 
 // Khalti's checkout runs with the app's own public key for the water bill.
 const withKhalti: Point['start'] = (s) =>
-  signedInWith(s, harness!, paymentEnv(harness!, [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`]));
+  signedInWith(s, rowHarness(), paymentEnv(rowHarness(), [`KHALTI_PUBLIC_KEY=live_public_key_${'0'.repeat(32)}`]));
 
 const billPoints: Point[] = [
   {
@@ -126,7 +124,6 @@ const billPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/kukl/validate/pre-payment',
     kind: 'payment',
-    seed: keepHarness,
     start: withCheckout,
     act: waterBill,
     good: (page) => page.locator('.stand-in-sheet'),
@@ -137,7 +134,6 @@ const billPoints: Point[] = [
     method: 'POST',
     path: KHALTI_VERIFY_PATHS.v2,
     kind: 'payment',
-    seed: keepHarness,
     start: withKhalti,
     act: async (page) => {
       await waterBill(page, 'KHALTI');
@@ -154,7 +150,6 @@ const billPoints: Point[] = [
     path: '/auth/gprs/kukl/post-payment',
     kind: 'payment',
     except: { malformed: 'a 200 is the backend taking the report; its body is not read' },
-    seed: keepHarness,
     start: withCheckout,
     act: async (page) => {
       await waterBill(page);

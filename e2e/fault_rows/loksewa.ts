@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sandbox/endpoints/loksewa';
-import { route, type Point } from '../fault_table';
-import { paymentEnv, type Harness } from '../harness';
+import { route, rowHarness, type Point } from '../fault_table';
+import { paymentEnv } from '../harness';
 import { choose, linkedDocument, signedInWith, tileOf } from '../steps';
 
 const V2 = '/auth/gprs/loksewa/v2';
@@ -35,9 +35,8 @@ export async function filledApplication(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Proceed' }).click();
 }
 
-// The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
-let harness: Harness | undefined;
-const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!));
+// The checkout opens only with the payment settings; the row's harness gives their hosts.
+const withCheckout: Point['start'] = (s) => signedInWith(s, rowHarness(), paymentEnv(rowHarness()));
 
 async function paymentScreen(page: Page): Promise<void> {
   await applied(page);
@@ -47,7 +46,6 @@ async function paymentScreen(page: Page): Promise<void> {
 }
 
 export const withPhoto: Point['seed'] = (h) => {
-  harness = h;
   (h.sandbox.ctx.data.home as HomeSeed).profile.profile_image = `${h.sandbox.url}/files/photo.png`;
 };
 
@@ -130,7 +128,7 @@ export const loksewaPoints: Point[] = [
       await page.getByRole('button', { name: 'Upload Signature' }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
-      const png = Buffer.from(await (await fetch(`${harness!.sandbox.url}/files/photo.png`)).arrayBuffer());
+      const png = Buffer.from(await (await fetch(`${rowHarness().sandbox.url}/files/photo.png`)).arrayBuffer());
       await (await chooser).setFiles({ name: 'signature.png', mimeType: 'image/png', buffer: png });
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByTestId('register-conformation').getByRole('button', { name: 'Confirm' }).click();
@@ -252,7 +250,6 @@ export const loksewaPoints: Point[] = [
     kind: 'payment',
     also: ['{}', 'wrong types'],
     seed: (h) => {
-      harness = h;
       linked(h);
     },
     start: withCheckout,

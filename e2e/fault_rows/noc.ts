@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { NOC_PAYABLE, NOC_REVIEW_ID } from '../../sandbox/endpoints/noc';
-import { text, type Point } from '../fault_table';
+import { text, rowHarness, type Point } from '../fault_table';
 import type { Harness } from '../harness';
 import { tileOf } from '../steps';
 
@@ -30,13 +30,7 @@ async function choose(page: Page, combobox: string, option: string): Promise<voi
 async function png(h: Harness): Promise<Buffer> {
   return Buffer.from(await (await fetch(`${h.sandbox.url}/files/photo.png`)).arrayBuffer());
 }
-// The seed hands over the worker's harness for the stand-in's picture.
-let harness: Harness | undefined;
-export const nocWithHarness: Point['seed'] = (h) => {
-  harness = h;
-  seed(h);
-};
-const withHarness = nocWithHarness;
+// The stand-in's picture comes from the row's harness.
 
 export async function openNocApply(page: Page): Promise<void> {
   await openList(page);
@@ -48,12 +42,12 @@ async function pickPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'SELECT IMAGE' }).click();
   await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await png(harness!) });
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await png(rowHarness()) });
 }
 
 const applyScreen = openNocApply;
 
-/** Step 1 filled, up to the academic step (seeded with `nocWithHarness`, for the photo). */
+/** Step 1 filled, up to the academic step (seeded with `nocSeed`). */
 export async function nocAcademicStep(page: Page): Promise<void> {
   await applyScreen(page);
   await pickPhoto(page);
@@ -141,7 +135,7 @@ export const nocPoints: Point[] = [
       '{}': 'an accepted application whose answer carries nothing the app reads',
       'wrong types': 'an accepted application whose answer carries nothing the app reads',
     },
-    seed: withHarness,
+    seed,
     act: filledApplication,
     good: (page) => text(page, 'Noc Applied Succesfully'),
     success: (page) => text(page, 'Noc Applied Succesfully'),
@@ -165,7 +159,7 @@ export const nocPoints: Point[] = [
     method: 'POST',
     path: `/auth/gprs/noc/${NOC_REVIEW_ID}/add-action`,
     kind: 'submit',
-    seed: withHarness,
+    seed,
     act: async (page) => {
       await openNocDetail(page, NOC_REVIEW_ID);
       await page.getByRole('button', { name: 'Review Applications' }).click();
@@ -174,7 +168,7 @@ export const nocPoints: Point[] = [
       await review.getByLabel('Updated transcript').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
-      await (await chooser).setFiles({ name: 'transcript.png', mimeType: 'image/png', buffer: await png(harness!) });
+      await (await chooser).setFiles({ name: 'transcript.png', mimeType: 'image/png', buffer: await png(rowHarness()) });
       await review.getByRole('button', { name: 'Submit' }).click();
     },
     good: (page) => text(page, 'Application has been submitted'),

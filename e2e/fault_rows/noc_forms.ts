@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { route, text, type Point } from '../fault_table';
 import { optionOf, pickerAfter } from '../steps';
-import { nocAcademicStep, nocDocumentStep, nocSeed, nocWithHarness, openNocApply, openNocDetail } from './noc';
+import { nocAcademicStep, nocDocumentStep, nocSeed, openNocApply, openNocDetail } from './noc';
 
 // The NOC apply steps' pickers, each telling its own failure with Try Again, and the subject requests.
 
@@ -82,7 +82,7 @@ export const nocFormPoints: Point[] = [
     path,
     kind: 'lookup',
     told: 'picker',
-    seed: nocWithHarness,
+    seed: nocSeed,
     act: pickerAfter(reach, before, picker),
     good: optionOf(good),
   })),

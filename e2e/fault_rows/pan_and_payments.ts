@@ -3,15 +3,14 @@ import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { NOC_PAYABLE } from '../../sandbox/endpoints/noc';
 import { PAN_IDENTITY_ID, PAN_NUMBER, SUBMISSION_MESSAGE } from '../../sandbox/endpoints/pan';
 import { CIPS_PAGE_PREFIXES, KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, khaltiPublicKeyOf } from '../../sandbox/endpoints/payments';
-import { text, type Point } from '../fault_table';
+import { text, rowHarness, type Point } from '../fault_table';
 import { paymentEnv, type Harness } from '../harness';
 import { fillPanAddresses, linkedDocument, signedInWith, tileOf } from '../steps';
 import { nocSeed, openNocDetail } from './noc';
 import { frameOf } from '../checkout_frame';
 
 const home = (h: Harness) => h.sandbox.ctx.data.home as HomeSeed;
-// Some points need the worker's harness for their settings; their seed hands it over.
-let harness: Harness | undefined;
+// Some points need the row's harness for their settings (`rowHarness`).
 const OFFICE = 'Inland Revenue Office, Lalitpur (आन्तरिक राजस्व कार्यालय, ललितपुर)';
 
 async function linkPage(page: Page): Promise<void> {
@@ -40,17 +39,16 @@ export async function registerForm(page: Page): Promise<void> {
 }
 
 const withPhoto: Point['seed'] = (h) => {
-  harness = h;
   home(h).profile.profile_image = `${h.sandbox.url}/files/photo.png`;
 };
 // The form names the districts from the public district list.
-const withDistricts: Point['start'] = (s) => signedInWith(s, harness!, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
+const withDistricts: Point['start'] = (s) =>
+  signedInWith(s, rowHarness(), `${rowHarness().defaultEnv()}DISTRICT_HOST=${rowHarness().sandbox.url}\n`);
 
 // The checkouts open only with the payment settings.
 const withCheckout: Point['start'] = (s) =>
-  signedInWith(s, harness!, paymentEnv(harness!, [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
+  signedInWith(s, rowHarness(), paymentEnv(rowHarness(), [`NOC_KHALTI_PUBLIC_KEY=${khaltiPublicKeyOf('NOC')}`]));
 const checkoutSeed: Point['seed'] = (h) => {
-  harness = h;
   // The connectIPS pages share the app's origin, so that its frame is the app's.
   h.app.forward = { target: h.sandbox.url, prefixes: CIPS_PAGE_PREFIXES };
   nocSeed!(h);

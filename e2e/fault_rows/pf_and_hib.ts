@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import { route, text, type Point } from '../fault_table';
-import { paymentEnv, type Harness } from '../harness';
+import { route, text, rowHarness, type Point } from '../fault_table';
+import { paymentEnv } from '../harness';
 import { linkedDocument, optionOf, paidWithEsewa, signedInWith } from '../steps';
 
-// The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
-let harness: Harness | undefined;
-const keepHarness: Point['seed'] = (h) => void (harness = h);
+// The checkout opens only with the payment settings; the row's harness gives their hosts.
 
 export const pfAndHibPoints: Point[] = [
   {
@@ -53,10 +51,9 @@ const hibPoints: Point[] = [
     kind: 'payment',
     except: { malformed: 'a 200 is the backend taking the report; its body is not read' },
     seed: (h) => {
-      keepHarness(h);
       withHib(h);
     },
-    start: (s) => signedInWith(s, harness!, paymentEnv(harness!, ['HIB_ESEWA_VERIFY_URL=https://esewa.example'])),
+    start: (s) => signedInWith(s, rowHarness(), paymentEnv(rowHarness(), ['HIB_ESEWA_VERIFY_URL=https://esewa.example'])),
     act: async (page) => {
       await route('/hib_screen')(page);
       await page.getByRole('button', { name: 'Renew' }).click();

@@ -7,20 +7,12 @@ import type { CitizenshipSeed } from '../../sandbox/endpoints/citizenship';
 import { pcrCitizenships, pcrLists, type PcrSeed } from '../../sandbox/endpoints/pcr';
 import { PMEP_BENEFICIARY_ID, PMEP_CODE, PMEP_IDENTITY_ID } from '../../sandbox/endpoints/pmep';
 import { SSF_NUMBER } from '../../sandbox/endpoints/ssf';
-import { route, text, type Point } from '../fault_table';
+import { route, text, rowHarness, type Point } from '../fault_table';
 import type { Harness } from '../harness';
 import { registerForm } from './pan_and_payments';
 import { choose, confirm, linkedDocument, signedInWith, tileOf } from '../steps';
 
-// Some points need the worker's harness for their settings; their seed hands it over.
-let harness: Harness | undefined;
-const keep =
-  (seed?: Point['seed']): Point['seed'] =>
-  (h) => {
-    harness = h;
-    seed?.(h);
-  };
-
+// Some points need the row's harness for their settings (`rowHarness`).
 // Police report: the list, an application's detail, the application form.
 const pcrSeed = (h: Harness) => h.sandbox.ctx.data.pcr as PcrSeed;
 async function pcrList(page: Page): Promise<void> {
@@ -80,8 +72,10 @@ const complaintDetail = async (page: Page) => {
 
 // PAN: the registration form names the districts from the public district list.
 const panLinked = linkedDocument(PAN_IDENTITY_ID, 'PAN', PAN_NUMBER);
-const withPhoto = keep((h) => void ((h.sandbox.ctx.data.home as HomeSeed).profile.profile_image = `${h.sandbox.url}/files/photo.png`));
-const withDistricts: Point['start'] = (s) => signedInWith(s, harness!, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
+const withPhoto: Point['seed'] = (h) =>
+  void ((h.sandbox.ctx.data.home as HomeSeed).profile.profile_image = `${h.sandbox.url}/files/photo.png`);
+const withDistricts: Point['start'] = (s) =>
+  signedInWith(s, rowHarness(), `${rowHarness().defaultEnv()}DISTRICT_HOST=${rowHarness().sandbox.url}\n`);
 // CIT: an ABAKASH account's statements, a CIVIL account's loans.
 const citLinked = (types: string[]) => (h: Harness) => linkCitAccounts(h.sandbox.ctx, types);
 async function abakashStatement(page: Page): Promise<void> {

@@ -2,16 +2,14 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { linkRegistryVehicle } from '../../sandbox/endpoints/vehicle_tax';
 import { frameOf } from '../checkout_frame';
-import { route, text, type Point } from '../fault_table';
-import { paymentEnv, type Harness } from '../harness';
+import { route, text, rowHarness, type Point } from '../fault_table';
+import { paymentEnv } from '../harness';
 import { choose, confirm, optionOf, pick, signedInWith } from '../steps';
 
 const TOKEN = 'TT-BA-12-PA-1234';
 
-// The checkout opens only with the payment settings; the seed hands over the worker's harness for them.
-let harness: Harness | undefined;
-const keepHarness: Point['seed'] = (h) => void (harness = h);
-const withCheckout: Point['start'] = (s) => signedInWith(s, harness!, paymentEnv(harness!));
+// The checkout opens only with the payment settings; the row's harness gives their hosts.
+const withCheckout: Point['start'] = (s) => signedInWith(s, rowHarness(), paymentEnv(rowHarness()));
 
 /** The vehicle's Tax to Pay tab, from the list. */
 export async function taxToPay(page: Page, plate: string): Promise<void> {
@@ -44,7 +42,6 @@ export const vehicleTaxPoints: Point[] = [
     path: '/auth/gprs/vrs/generate_voucher',
     kind: 'payment',
     full: true,
-    seed: (h) => void (harness = h),
     start: withCheckout,
     act: async (page) => {
       await payment(page);
@@ -274,7 +271,6 @@ const registryPoints: Point[] = [
     path: '/auth/gprs/vrs/payment_status',
     kind: 'payment',
     except: { malformed: 'a 200 is the backend taking the report; its body is not read' },
-    seed: keepHarness,
     start: withCheckout,
     act: async (page) => {
       await payment(page);

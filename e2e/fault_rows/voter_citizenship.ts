@@ -4,7 +4,7 @@ import { requestLists, type CitizenshipSeed } from '../../sandbox/endpoints/citi
 import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../../sandbox/endpoints/registration';
 import { samplePng } from '../../sandbox/endpoints/files';
-import { route, type Point } from '../fault_table';
+import { route, rowHarness, type Point } from '../fault_table';
 import { pageSettled, type Harness } from '../harness';
 import { choose, confirm, signedInWith, tileOf } from '../steps';
 
@@ -30,12 +30,11 @@ const newForm = async (page: Page) => {
   await page.getByTestId('voter-pre-registration').waitFor();
 };
 
-// The citizenship step names the record's districts through the district service; the seed hands over the worker's harness for its host.
-let harness: Harness | undefined;
-const keepHarness = (h: Harness) => void (harness = h);
-const withDistricts: Point['start'] = (s) => signedInWith(s, harness!, `${harness!.defaultEnv()}DISTRICT_HOST=${harness!.sandbox.url}\n`);
+// The citizenship step names the record's districts through the district service; the row's harness gives its host.
+const withDistricts: Point['start'] = (s) =>
+  signedInWith(s, rowHarness(), `${rowHarness().defaultEnv()}DISTRICT_HOST=${rowHarness().sandbox.url}\n`);
 /** For a row past the citizenship step. */
-const pastCitizenship = { seed: keepHarness, start: withDistricts } satisfies Partial<Point>;
+const pastCitizenship = { start: withDistricts } satisfies Partial<Point>;
 
 /** The stored draft's form ("Click Here", then "Edit"), its presets in. */
 async function draftForm(page: Page): Promise<void> {
@@ -338,7 +337,7 @@ async function missingFormAtSignUp(page: Page): Promise<void> {
     await page.getByLabel('Mobile Number').fill(MISSING_CITIZENSHIP_CITIZEN);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByText('OTP Verification').first().waitFor();
-    const sms = () => registrationRun(harness!.sandbox.ctx).sms.filter((m) => m.mobile === MISSING_CITIZENSHIP_CITIZEN);
+    const sms = () => registrationRun(rowHarness().sandbox.ctx).sms.filter((m) => m.mobile === MISSING_CITIZENSHIP_CITIZEN);
     await expect.poll(() => sms().length).toBeGreaterThan(0);
     await page.getByLabel('One-time code').fill(sms().at(-1)!.code);
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -468,7 +467,6 @@ const citizenshipPoints: Point[] = [
     kind: 'submit',
     // Its message is read: a 200 that is no JSON object leaves it unknown whether it went.
     also: ['[]'],
-    seed: keepHarness,
     start: onMobileScreen,
     act: (page) => sendMissingRequest(page, missingFormAtSignUp),
     good: (page) => page.getByText('Your request has been submitted.', { exact: true }),

@@ -1,6 +1,8 @@
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext, SandboxRequest } from '../types';
 import type { HomeSeed } from './home';
+import { WRONG_CODE_MESSAGE } from './registration';
+import { deviceOf } from '../signing';
 
 const family = (key: string, fullEng: string, fullLoc: string, no: string, area: [string, string]) => ({
   [`${key}_full_name_eng`]: fullEng,
@@ -14,10 +16,13 @@ const family = (key: string, fullEng: string, fullLoc: string, no: string, area:
   [`${key}_area_loc`]: area[1],
 });
 
+/** The demo citizen's citizenship certificate: registered with, linked, and shown in the detail. */
+export const DEMO_CITIZENSHIP = { number: '27-01-75-01234', districtCode: '27', dobBs: '2050-01-15', issueDateBs: '2068-05-10' } as const;
+
 /** The seeded citizen's record with every key the backend sends. */
 export const seededRecord = (): Record<string, unknown> => ({
   citizenship_cd: '1001',
-  citizenship_no: '27-01-75-01234',
+  citizenship_no: DEMO_CITIZENSHIP.number,
   ctz_type_cd: '1',
   first_name_eng: 'Sita',
   middle_name_eng: null,
@@ -182,7 +187,7 @@ export interface CitizenshipSeed {
 
 export const seedCitizenship = (): CitizenshipSeed => ({
   record: seededRecord(),
-  certificate: { number: '27-01-75-01234', districtCode: '27', issueDateLoc: '2068-05-10' },
+  certificate: { number: DEMO_CITIZENSHIP.number, districtCode: DEMO_CITIZENSHIP.districtCode, issueDateLoc: DEMO_CITIZENSHIP.issueDateBs },
   requests: requestLists.none(),
 });
 
@@ -220,8 +225,17 @@ export function inAppRequests(req: SandboxRequest, ctx: SandboxContext) {
 }
 
 const record = (path: string) => (req: SandboxRequest, ctx: SandboxContext) => {
-  citizenshipPosts(ctx).push({ path, parts: parseMultipart(req.body, req.contentType) });
+  const parts = parseMultipart(req.body, req.contentType);
+  citizenshipPosts(ctx).push({ path, parts });
   return { body: { message: path.includes('correction') ? CORRECTION_SENT_MESSAGE : REQUEST_SENT_MESSAGE } };
+};
+
+/** A verification request counts only with the one-time code the requesting device was registered with. */
+const verificationRequest = (path: string) => (req: SandboxRequest, ctx: SandboxContext) => {
+  const parts = parseMultipart(req.body, req.contentType);
+  const code = deviceOf(req, ctx)?.code;
+  if (!code || parts.find((p) => p.name === 'token')?.value !== code) return { status: 400, body: { message: WRONG_CODE_MESSAGE } };
+  return record(path)(req, ctx);
 };
 
 const linked = (ctx: SandboxContext) => home(ctx).identities.some((i) => i.identityType === 'CITIZENSHIP');
@@ -266,9 +280,13 @@ export const citizenshipEndpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/auth/gprs/cims-verification/citizenship-request-inside',
-    handler: record('/auth/gprs/cims-verification/citizenship-request-inside'),
+    handler: verificationRequest('/auth/gprs/cims-verification/citizenship-request-inside'),
   },
-  { method: 'POST', path: '/gprs/cims-verification/citizenship-request', handler: record('/gprs/cims-verification/citizenship-request') },
+  {
+    method: 'POST',
+    path: '/gprs/cims-verification/citizenship-request',
+    handler: verificationRequest('/gprs/cims-verification/citizenship-request'),
+  },
   {
     method: 'POST',
     path: '/auth/gprs/cims-verification/correction-request',

@@ -351,6 +351,37 @@ function storageFile(name: string): { body: Buffer; headers: Record<string, stri
   return { body, headers: { 'Content-Type': type, 'Content-Length': String(body.length) } };
 }
 
+/**
+ * What the backend records of a filed form: each field's parts under "field_<id>" (a multi-select as its
+ * list, an address as the JSON text of its parts), and an attachment stored under the complaint's id.
+ */
+function recordOf(form: Row, parts: FormPart[], complaintId: number, storage: string[]): Row {
+  const record: Row = {};
+  for (const field of (form.fields as Row[] | undefined) ?? []) {
+    const key = `field_${field.id}`;
+    const own = parts.filter((p) => p.name === key);
+    if (field.field_type === 'upload_complain') {
+      const name = own.find((p) => p.filename)?.filename;
+      if (!name) {
+        record[key] = null;
+        continue;
+      }
+      const stored = `complaints/${complaintId}-${name.replace(/[^\w.-]+/g, '_')}`;
+      storage.push(stored);
+      record[key] = name;
+      record[`${key}_file`] = stored;
+    } else if (field.field_type === 'multi_select') {
+      // A multi-select never touched comes as one empty part: nothing was chosen.
+      const chosen = own.map((p) => p.value).filter((v) => v !== '');
+      record[key] = chosen.length > 0 ? chosen : null;
+    } else if (field.field_type === 'full_address') {
+      const entries = parts.filter((p) => p.name.startsWith(`${key}[`)).map((p) => [p.name.slice(key.length + 1, -1), p.value]);
+      if (entries.length > 0) record[key] = JSON.stringify(Object.fromEntries(entries));
+    } else if (own.length > 0) record[key] = own[0].value;
+  }
+  return record;
+}
+
 export const complaintEndpoints: Endpoint[] = [
   { method: 'GET', path: `${ZEDE}/my_complains`, handler: (req, ctx) => paged(req, ctx, 'my', inRange(req, complaints(ctx).own)) },
   {
@@ -400,7 +431,13 @@ export const complaintEndpoints: Endpoint[] = [
       const topic = s.topics.find((t) => t.id === formId);
       if (!topic) return { status: 422, body: { message: 'Unknown form=>फारम मिलेन' } };
       const id = s.nextId++;
-      s.own.unshift(complaintRow(id, new Date().toISOString(), 0, { form_id: formId, form_name: `${topic.name} (${topic.name_en})` }));
+      const now = new Date().toISOString();
+      const row = complaintRow(id, now, 0, { form_id: formId, form_name: `${topic.name} (${topic.name_en})` });
+      s.own.unshift(row);
+      const form = s.forms[formId] ?? formOf(formId, topic.name as string, []);
+      s.details[id] = detailOf(row, form, recordOf(form, parts, id, s.storage), [
+        action(id * 10, 'fa fa-sms', 'Received', now.slice(0, 19).replace('T', ' '), 'Tessaly'),
+      ]);
       return { body: { message: 'Complain registered=>गुनासो दर्ता भयो', data: { id } } };
     },
   },

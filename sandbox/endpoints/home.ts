@@ -1,8 +1,9 @@
 import type { Endpoint, SandboxContext } from '../types';
+import { DEMO_CITIZENSHIP } from './citizenship';
 import { unlinkNeaAccount } from './nea';
 import { unlinkKuklAccount } from './kukl';
 import { unlinkDofeSticker } from './dofe';
-import { registrationRun } from './registration';
+import { registrationRun, SIGNED_IN_CITIZEN } from './registration';
 import { unlinkCit } from './cit';
 import { unlinkVehicle } from './vehicle_tax';
 
@@ -91,7 +92,7 @@ export const seedHome = (): HomeSeed => ({
     genderEnum: 'FEMALE',
     status: 'ACTIVE',
     email: null,
-    mobile_number: '9801234567',
+    mobile_number: SIGNED_IN_CITIZEN,
     full_name_eng: 'Sita Sharma',
     full_name_np: 'सीता शर्मा',
     date_of_birth_nepali: '2050-01-15',
@@ -137,7 +138,13 @@ export const seedHome = (): HomeSeed => ({
     { id: 2, imageURL: null, status: 'ACTIVE', inAppRedirectionCode: 'PCR', bannerName: 'Police report', platform: 'ANDROID' },
   ],
   identities: [
-    { id: 11, identityNo: '27-01-75-01234', identityType: 'CITIZENSHIP', primaryDocument: true, citizenVerifiedAt: '2024-01-10T10:00:00' },
+    {
+      id: 11,
+      identityNo: DEMO_CITIZENSHIP.number,
+      identityType: 'CITIZENSHIP',
+      primaryDocument: true,
+      citizenVerifiedAt: '2024-01-10T10:00:00',
+    },
     { id: 12, identityNo: 'PA1234567', identityType: 'PASSPORT', primaryDocument: false, citizenVerifiedAt: null },
     { id: 13, identityNo: '01-06-00012345', identityType: 'DRIVING_LICENSE', primaryDocument: false, citizenVerifiedAt: null },
     { id: 14, identityNo: '9871234', identityType: 'NEA', primaryDocument: false, citizenVerifiedAt: null },

@@ -100,16 +100,28 @@ export const kuklEndpoints: Endpoint[] = [
       seed.links.push(body);
       const number = typeof body.identityNo === 'string' ? body.identityNo : '';
       if (number === '') return refused('Please provide the number', 'कृपया नम्बर प्रदान गर्नुहोस्');
-      const id = seed.nextId++;
       const byConnection = body.kuklIdentityType === 'CONNECTION_NO';
-      seed.accounts.push({
+      // A customer number is a whole number at the board; the bill carries it as one.
+      if (!byConnection && !/^\d+$/.test(number)) return refused('Customer not found', 'ग्राहक भेटिएन');
+      if (seed.accounts.some((a) => (byConnection ? a.connectionNo : a.customerNo) === number))
+        return { status: 201, body: { message: 'Already linked=>पहिले नै लिङ्क छ' } };
+      const id = seed.nextId++;
+      const account = {
         id,
         fullName: 'Sita Sharma',
         connectionNo: byConnection ? number : '3300-01',
         customerNo: byConnection ? '445566' : number,
         address: 'Kathmandu',
+      };
+      seed.accounts.push(account);
+      // The connection's own bill: its numbers are the linked ones.
+      seed.bills[id] = bill({
+        name: account.fullName,
+        address: account.address,
+        net_amount: 640,
+        customerNo: Number(account.customerNo),
+        connectionNo: account.connectionNo,
       });
-      seed.bills[id] = bill({ name: 'Sita Sharma', net_amount: 640, customerNo: 445566, connectionNo: byConnection ? number : '3300-01' });
       return { body: { message: 'Linked successfully=>सफलतापूर्वक लिङ्क भयो' } };
     },
   },

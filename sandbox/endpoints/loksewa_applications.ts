@@ -1,3 +1,4 @@
+import { DEMO_DAY } from '../demo_day';
 import type { Endpoint, SandboxContext, Switch } from '../types';
 import { samplePdf } from './files';
 
@@ -83,6 +84,12 @@ export function seedLoksewaApplications() {
         advertisement(103, 'Open', '12/081-82', 'Audit', '1'),
         advertisement(104, 'Madhesi', '14/081-82', 'Administration', '1'),
       ],
+      // Every vacancy listed can be applied for.
+      'A-1-2': [{ ...advertisement(105, 'Open', '21/081-82', 'Administration', '3'), postname: 'Nayab Subba', classname: 'Assistant' }],
+      'XB-128': [
+        { ...advertisement(106, 'Open', '31/081-82', 'Engineering', '2'), postname: 'Computer Officer', groupname: 'Engineering' },
+        { ...advertisement(107, 'Women', '32/081-82', 'Engineering', '1'), postname: 'Computer Officer', groupname: 'Engineering' },
+      ],
     } as Record<string, unknown[]>,
     /** One record for every row of the card and dialog rules. */
     applied: [
@@ -97,6 +104,36 @@ export function seedLoksewaApplications() {
     priceFewer: false,
     feeRequests: [] as unknown[],
     applications: [] as unknown[],
+    nextAppliedId: 301,
+  };
+}
+
+interface ExamCenter {
+  examinationCenterId: number;
+  organizationNameEn: string;
+  organizationNameNp: string;
+}
+
+/** An application as the applied list then shows it: the vacancy's post, the centre, the priced fee, unpaid. */
+function appliedRecord(seed: ApplySeed, ctx: SandboxContext, body: Record<string, unknown>): Record<string, unknown> | undefined {
+  const vacancy = seed.vacancies.find((v) => v.advertisementcode === body.advertisementCode);
+  const ads = Array.isArray(body.candidateAppearToAdvtNumbers) ? (body.candidateAppearToAdvtNumbers as { totalFee?: unknown }[]) : [];
+  if (!vacancy || ads.length === 0) return undefined;
+  const centers = (ctx.data.loksewa as { reference?: { examCenters?: ExamCenter[] } } | undefined)?.reference?.examCenters ?? [];
+  const center = centers.find((c) => c.examinationCenterId === body.examinationCenterId);
+  const master = Number(body.requestingMasterId);
+  return {
+    ...applied(seed.nextAppliedId++, vacancy.post, {}),
+    toatl_fee: ads.reduce((sum, a) => sum + (typeof a.totalFee === 'number' ? a.totalFee : 0), 0),
+    masterid: Number.isInteger(master) ? master : LOKSEWA_APPLY_MASTER_ID,
+    mainsubject: typeof body.mainSubject === 'string' ? body.mainSubject : null,
+    examcenternameen: center?.organizationNameEn ?? null,
+    examcenternamenp: center?.organizationNameNp ?? null,
+    examcenterid: center?.examinationCenterId ?? null,
+    service: vacancy.service,
+    classname: vacancy.classes,
+    advertisementcode: vacancy.advertisementcode,
+    applydate: DEMO_DAY.bs,
   };
 }
 
@@ -183,7 +220,13 @@ export const loksewaApplicationEndpoints: Endpoint[] = [
     method: 'POST',
     path: `${V2}/apply`,
     handler: (req, ctx) => {
-      loksewaApplicationsOf(ctx).applications.push(req.json());
+      const seed = loksewaApplicationsOf(ctx);
+      const body = req.json();
+      seed.applications.push(body);
+      const record = body && typeof body === 'object' ? appliedRecord(seed, ctx, body as Record<string, unknown>) : undefined;
+      if (!record) return { status: 400, body: { message: 'Application not valid=>आवेदन मान्य छैन' } };
+      // The newest application comes first in the applied list.
+      seed.applied.unshift(record);
       return { body: { status: 200, ...LOKSEWA_APPLY_ANSWER } };
     },
   },

@@ -1,5 +1,7 @@
+import { DEMO_DAY } from '../demo_day';
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext, SandboxRequest, Switch } from '../types';
+import { nocCatalogue } from './noc_catalogue';
 import { paymentsOf } from './payments';
 
 export interface NocSeed {
@@ -190,6 +192,53 @@ export const nocSwitches = {
   } satisfies Switch,
 };
 
+/**
+ * A new application as the list then shows it: the country, institution, level, faculty and subject it
+ * was sent with, its address and consultancy; nothing seen yet. Unknown catalogue ids give none.
+ */
+function appliedRecord(id: number, parts: FormPart[]): Record<string, unknown> | undefined {
+  const field = (name: string) => Number(parts.find((p) => p.name === name && p.filename === undefined)?.value);
+  const country = nocCatalogue.country(field('country_id'));
+  const institution = nocCatalogue.institution(field('institution'));
+  const level = nocCatalogue.level(field('level'));
+  const faculty = nocCatalogue.faculty(field('faculty'));
+  const subject = nocCatalogue.subject(field('subject'));
+  if (!country || !institution || !level || !faculty || !subject) return undefined;
+  const text = (name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.value ?? '';
+  const city = nocCatalogue.city(field('city_id'));
+  const consultancy = nocCatalogue.consultancy(field('consultancy_id'));
+  const conditions = (subject.subjectTemplates?.conditions ?? []).map((c) => ({
+    id: c.id,
+    label: c.condition_label,
+    required: c.required,
+    condition_type: c.condition_type,
+  }));
+  const uploaded = parts.filter((p) => p.filename !== undefined && /^conditions\[field_\d+\]$/.test(p.name));
+  return record(id, 0, 'Not seen', {
+    created_at: DEMO_DAY.ad,
+    nep_created_at: DEMO_DAY.bs,
+    country: country.name,
+    full_address: [city?.name, text('ward_no'), text('street')].filter(Boolean).join(', '),
+    subject_duration: '4',
+    eligibility_values: Object.fromEntries(uploaded.map((p) => [p.name.slice('conditions['.length, -1), '/files/photo.png'])),
+    student: { ...student, father_name: text('father_name'), mother_name: text('mother_name') },
+    subjectDetail: {
+      id: subject.id,
+      name: subject.name,
+      ...(subject.subjectTemplates && { subjectTemplates: { id: subject.id, conditions, template_name: level.name } }),
+    },
+    institution: { id: institution.id, name: institution.name, institutionType: { id: 1, name: 'University' } },
+    extras: {
+      level: { id: level.id, alias_name: level.alias_name, level_id: level.id, institution_id: institution.id },
+      faculty: { id: faculty.id, alias_name: faculty.alias_name, faculty_id: faculty.id, institution_id: institution.id },
+      subject: { id: subject.id, alias_name: subject.alias_name, duration: 4, actual_subject: { id: subject.id, name: subject.name } },
+      country,
+    },
+    ...(consultancy && { consultancy: { id: consultancy.id, name: consultancy.name } }),
+    actions: [],
+  });
+}
+
 export const nocEndpoints: Endpoint[] = [
   {
     method: 'GET',
@@ -251,7 +300,9 @@ export const nocEndpoints: Endpoint[] = [
         return refused('An application is already being processed', 'एउटा निवेदन प्रक्रियामा छ', 201);
       }
       const id = 200 + seed.applications.length;
-      seed.records.unshift(record(id, 0, 'Not seen', { actions: [] }));
+      const applied = appliedRecord(id, parts);
+      if (!applied) return refused('Bad request', 'अनुरोध मिलेन');
+      seed.records.unshift(applied);
       return { body: { message: 'Noc applied=>एनओसी निवेदन पेस भयो' } };
     },
   },

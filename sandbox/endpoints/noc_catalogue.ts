@@ -54,6 +54,27 @@ const SUBJECTS = [
   { id: 10, name: 'Philosophy', alias_name: 'Philosophy' },
 ];
 const CONSULTANCIES = entries([2, 'Global Education'], [3, 'Study Link']);
+const COUNTRY_NAMES_NP: Record<number, string> = { 1: 'अष्ट्रेलिया', 2: 'जापान' };
+
+/** The catalogue's entries by id, for an application to name what it was sent. */
+export const nocCatalogue = {
+  country: (id: number) => {
+    const found = COUNTRIES.find((c) => c.id === id);
+    return found && { id, name: found.name, status: 1, name_np: COUNTRY_NAMES_NP[id] ?? null };
+  },
+  institution: (id: number) =>
+    Object.values(INSTITUTIONS)
+      .flat()
+      .find((i) => i.id === id),
+  level: (id: number) => INSTITUTION_LEVELS.find((l) => l.id === id),
+  faculty: (id: number) => INSTITUTION_FACULTIES.find((f) => f.id === id),
+  subject: (id: number) => SUBJECTS.find((s) => s.id === id),
+  city: (id: number) =>
+    Object.values(CITIES)
+      .flat()
+      .find((c) => c.id === id),
+  consultancy: (id: number) => CONSULTANCIES.find((c) => c.id === id),
+};
 
 const list = (results: unknown[] | undefined) => (results ? { body: { results } } : { status: 404, body: { message: 'Not found=>भेटिएन' } });
 const param = (req: SandboxRequest, name: string) => req.params[name];

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Sandbox } from '../server';
 import { requestCode, signingGuard } from '../signing';
+import { DEMO_CITIZENSHIP } from './citizenship';
 import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, registrationRun } from './registration';
 
 const sandbox = new Sandbox({ guards: [signingGuard()] });
@@ -34,7 +35,7 @@ function signed(uniqueId: string, token: string) {
 
 const citizenship = {
   identity_type: 'CITIZENSHIP',
-  document_number: '27-01-75-00123',
+  document_number: DEMO_CITIZENSHIP.number,
   issued_district_id: '27',
   date_of_birth_bs: '2050-01-15',
   citizen_issued_date: '2068-05-10',

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { registerDevice, verifySignature } from '../signing';
 import { DEVICE_LIMIT_MOBILE } from './device';
-import { inAppRequests } from './citizenship';
+import { DEMO_CITIZENSHIP, inAppRequests } from './citizenship';
 import type { Endpoint, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 
 export interface SeededDocuments {
@@ -34,20 +34,29 @@ export const MISMATCH_MESSAGE = 'The details do not match our records.=>वि�
 export const WRONG_CODE_MESSAGE = 'Invalid token.=>अमान्य टोकन।';
 
 export const CLEAN_CITIZEN = '9800000001';
+/** The number of the seeded signed-in installation (the profile's): verified, so signing in again asks for no document. */
+export const SIGNED_IN_CITIZEN = '9801234567';
 // The same account as the device-slot recovery's, so the whole road can be walked.
 export const DEVICE_LIMIT_CITIZEN = DEVICE_LIMIT_MOBILE;
 export const MISSING_CITIZENSHIP_CITIZEN = '9800000003';
+// A new phone of a citizen the backend verified earlier: no document check at sign-up.
+export const VERIFIED_CITIZEN = '9800000004';
+
+// The demo citizen's documents: the ones the signed-in screens show once registered.
+const demoDocuments = (): SeededDocuments => ({
+  CITIZENSHIP: { ...DEMO_CITIZENSHIP },
+  PASSPORT: { number: 'PA1234567', dobAd: '1993-04-28' },
+});
 
 export const seedRegistration = (): RegistrationSeed => ({
   citizens: [
+    { mobile: CLEAN_CITIZEN, fullNameEng: 'Sita Sharma', fullNameNep: 'सीता शर्मा', documents: demoDocuments(), citizenshipRequests: [] },
     {
-      mobile: CLEAN_CITIZEN,
+      mobile: SIGNED_IN_CITIZEN,
       fullNameEng: 'Sita Sharma',
       fullNameNep: 'सीता शर्मा',
-      documents: {
-        CITIZENSHIP: { number: '27-01-75-00123', districtCode: '27', dobBs: '2050-01-15', issueDateBs: '2068-05-10' },
-        PASSPORT: { number: 'PA1234567', dobAd: '1993-04-28' },
-      },
+      verifiedBy: 'CITIZENSHIP',
+      documents: demoDocuments(),
       citizenshipRequests: [],
     },
     {
@@ -59,6 +68,14 @@ export const seedRegistration = (): RegistrationSeed => ({
       citizenshipRequests: [],
     },
     { mobile: MISSING_CITIZENSHIP_CITIZEN, fullNameEng: 'Hari Karki', fullNameNep: 'हरि कार्की', documents: {}, citizenshipRequests: [] },
+    {
+      mobile: VERIFIED_CITIZEN,
+      fullNameEng: 'Gita Adhikari',
+      fullNameNep: 'गीता अधिकारी',
+      verifiedBy: 'CITIZENSHIP',
+      documents: {},
+      citizenshipRequests: [],
+    },
   ],
 });
 
@@ -177,7 +194,7 @@ export const registrationEndpoints: Endpoint[] = [
       if (bodyMap(req).token !== registration.code) return refused(400, WRONG_CODE_MESSAGE);
       registration.accepted = true;
       const token = randomBytes(48).toString('base64');
-      registerDevice(ctx, { uniqueId: registration.uniqueId, token });
+      registerDevice(ctx, { uniqueId: registration.uniqueId, token, code: registration.code });
       const citizen = citizenOf(ctx, registration.mobile);
       return {
         body: {
@@ -206,6 +223,8 @@ export const registrationEndpoints: Endpoint[] = [
       }
       if (verdict === 'mismatch') return refused(400, MISMATCH_MESSAGE);
       registration.verified = true;
+      // The backend keeps the verification: the number's next sign-in asks for no document.
+      if (citizen) citizen.verifiedBy = String(doc.identity_type);
       return { body: { message: 'Verified=>प्रमाणित भयो' } };
     },
   },

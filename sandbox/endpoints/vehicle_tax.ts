@@ -1,3 +1,4 @@
+import { DEMO_DAY } from '../demo_day';
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext, SandboxRequest, Switch } from '../types';
 
@@ -31,7 +32,8 @@ export interface VrsSeed {
   /** Offices whose voucher pays into another agency's account (state 1). */
   agencyOffices: number[];
   nextVoucher: number;
-  vouchers: { voucher: Record<string, unknown> }[];
+  /** Vouchers as issued: the vehicle's token and the channel each was issued for. */
+  vouchers: { voucher: Record<string, unknown>; token: string; source: string }[];
   /** Verifications as sent: the raw body text. */
   verifications: { body: string }[];
   updates: { token: string; parts: FormPart[] }[];
@@ -585,6 +587,49 @@ function photo(name: string): Buffer {
   return Buffer.from(svg);
 }
 
+const DEVANAGARI = '०१२३४५६७८९';
+const inDevanagari = (n: number) => String(n).replace(/\d/g, (d) => DEVANAGARI[Number(d)]);
+
+/** The tax a verified voucher has paid: nothing is owed any more, the rest of the answer stays. */
+function taxPaid(tax: Record<string, unknown>): Record<string, unknown> {
+  const info = tax.tax_info as Record<string, unknown>;
+  const zeroed = Object.fromEntries(Object.entries(info).map(([k, v]) => [k, Array.isArray(v) ? [] : typeof v === 'number' ? 0 : v]));
+  return {
+    ...tax,
+    tax_info: { ...zeroed, status: info.status, code: info.code, message: 'No tax due', last_vehicle_tax_paid_date: DEMO_DAY.bs },
+    warning_message: null,
+  };
+}
+
+/**
+ * A verified voucher, as the registry keeps it: one payment in the history with its receipt, and the
+ * tax settled. Verifying the same voucher again changes nothing.
+ */
+function settleVoucher(s: VrsSeed, { voucher, token, source }: VrsSeed['vouchers'][number]): void {
+  const number = String(voucher.voucher_number);
+  const history = (s.history[token] ??= []);
+  if (history.some((p) => p.voucher_number === number)) return;
+  const tax = s.taxes[token];
+  const info = tax?.tax_info as Record<string, { fiscal_year: string }[]> | undefined;
+  const years = info ? [...info.vehicle_tax_fiscal_years, ...info.nabikaran_details].map((r) => r.fiscal_year).sort() : [];
+  const amount = Number(voucher.total_amount);
+  const receiptNo = 40000 + Number(number.replace(/\D/g, ''));
+  history.unshift({
+    payment_subject: 'Vehicle Tax',
+    payment_method: source,
+    fiscal_year: years.at(-1) ?? '2081/82',
+    receipt_no: receiptNo,
+    date: DEMO_DAY.ad,
+    date_bs: DEMO_DAY.bs,
+    total: amount,
+    voucher_number: number,
+  });
+  s.receipts[number] =
+    `<html><body><h1>भुक्तानी रसिद / Payment Receipt</h1><p>Voucher ${number}</p><p>Receipt No. ${receiptNo}</p>` +
+    `<p>रकम: रु. ${inDevanagari(amount)} / Amount: NPR ${amount}</p><p>मिति / Date: ${DEMO_DAY.bs}</p></body></html>`;
+  if (tax) s.taxes[token] = taxPaid(tax);
+}
+
 export const vehicleTaxEndpoints: Endpoint[] = [
   {
     method: 'POST',
@@ -714,7 +759,7 @@ export const vehicleTaxEndpoints: Endpoint[] = [
         message: 'Voucher generated',
         status: true,
       };
-      s.vouchers.push({ voucher });
+      s.vouchers.push({ voucher, token: q.get('token') ?? '', source: q.get('source') ?? '' });
       return { body: voucher };
     },
   },
@@ -726,18 +771,9 @@ export const vehicleTaxEndpoints: Endpoint[] = [
       const body = req.body.toString('utf8');
       s.verifications.push({ body });
       const found = s.vouchers.find((v) => v.voucher.voucher_number === req.query.get('voucher_no'));
-      if (!found || !isJsonText(body)) return { status: 400, body: { message: 'Voucher not found' } };
-      const token = req.query.get('token') ?? '';
-      (s.history[token] ??= []).unshift({
-        payment_subject: 'Vehicle Tax',
-        payment_method: 'Online',
-        fiscal_year: '2081/82',
-        receipt_no: 40000 + s.verifications.length,
-        date: '2024-12-27',
-        date_bs: '2081-09-12',
-        total: found.voucher.total_amount,
-        voucher_number: found.voucher.voucher_number,
-      });
+      if (!found || found.token !== req.query.get('token') || !isJsonText(body))
+        return { status: 400, body: { message: 'Voucher not found' } };
+      settleVoucher(s, found);
       return { body: 'Payment verified' };
     },
   },

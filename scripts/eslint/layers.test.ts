@@ -66,6 +66,40 @@ describe('the layers', () => {
       [ZONE],
     ],
     [
+      'the locator reaching a feature',
+      'src/core/injector.ts',
+      "import { PanRoutes } from '../features/pan/routes';\nvoid PanRoutes;",
+      [ZONE],
+    ],
+    [
+      'the locator reaching a kit widget',
+      'src/core/injector.ts',
+      "import { ErrorView } from './widgets/views/error_view';\nvoid ErrorView;",
+      [ZONE],
+    ],
+    [
+      'the entry reaching test equipment',
+      'src/main.tsx',
+      "import { renderScreen } from './testing/render_screen';\nvoid renderScreen;",
+      [ZONE],
+    ],
+    [
+      'the start-up reaching test equipment',
+      'src/app_configuration.tsx',
+      "import { seedTestDevice } from './testing/test_device';\nvoid seedTestDevice;",
+      [ZONE],
+    ],
+    ['the entry reaching a feature', 'src/main.tsx', "import { PanRoutes } from './features/pan/routes';\nvoid PanRoutes;", [ZONE]],
+    ['the app reaching a root file', 'src/app/probe.ts', "import { AppStartup } from '../app_configuration';\nvoid AppStartup;", [ZONE]],
+    ['core reaching a root file', 'src/core/routes/probe.ts', "import { loadFullFonts } from '../../fonts';\nvoid loadFullFonts;", [ZONE]],
+    ['the platform reaching the entry', 'src/platform/probe.ts', "import '../main';", [ZONE]],
+    [
+      'a feature reaching the test build entry',
+      'src/features/pan/probe.ts',
+      "import { exposeAppTestHooks } from '../../app_test_hooks';\nvoid exposeAppTestHooks;",
+      [ZONE],
+    ],
+    [
       'a screen reaching its repository',
       'src/features/pan/screens/probe.tsx',
       "import { PanRepo } from '../repository/pan_repo';\nvoid PanRepo;",
@@ -109,6 +143,16 @@ describe('the layers', () => {
       "import { PMEP_LINK_FISCAL_YEAR } from '../pmep_rules';\nimport { PmepBloc } from '../blocs/pmep_bloc';\nvoid PMEP_LINK_FISCAL_YEAR; void PmepBloc;",
     ],
     [
+      "the test build's entry reaching test equipment",
+      'src/app_test_hooks.ts',
+      "import { registerTestDevice } from './testing/test_device';\nvoid registerTestDevice;",
+    ],
+    [
+      'the app reaching the notification service',
+      'src/app/probe.ts',
+      "import { NotificationService } from '../notification_service';\nvoid NotificationService;",
+    ],
+    [
       'a test reaching any layer',
       'src/core/network/probe.test.ts',
       "import { showErrorDialog } from '../../helpers/dialogs';\nvoid showErrorDialog;",
@@ -140,6 +184,60 @@ describe('state holders', () => {
     '%s',
     async (_, code, expected) => {
       expect(await problems('src/features/pan/helpers_probe.ts', code)).toEqual(expected);
+    },
+    LINT_MS,
+  );
+});
+
+describe('state holders on a base of another file', () => {
+  const view = "import { ErrorView } from '../../../core/widgets/views/error_view';\nvoid ErrorView;\n";
+  it.each<[string, string, string, string[]]>([
+    [
+      'a lookups holder',
+      'src/features/kukl/blocs/probe.ts',
+      "import { LookupsCubit } from '../../../core/bloc/lookups';\nexport class Probe extends LookupsCubit {}",
+      [HOLDER],
+    ],
+    [
+      "a Lok Sewa holder, whose base is a feature's",
+      'src/features/loksewa/blocs/probe.ts',
+      "import { LokSewaBloc } from './loksewa_bloc';\nexport class Probe extends LokSewaBloc {}",
+      [HOLDER],
+    ],
+    [
+      'a resettable holder, renamed on import',
+      'src/features/cit/blocs/probe.ts',
+      "import { ResettableBloc as Base } from './cit_blocs';\nexport class Probe extends Base<number, number> {}",
+      [HOLDER],
+    ],
+    [
+      'a form holder, whose base has braces in its type parameters',
+      'src/features/covid_report/forms/probe.ts',
+      "import { CovidFormCubit } from './form_cubit';\nexport abstract class Probe extends CovidFormCubit<never> {}",
+      [HOLDER],
+    ],
+    [
+      'a holder two files from the bloc base',
+      'src/features/covid_report/forms/probe.ts',
+      "import { VerificationFormCubit } from './verification_form_cubit';\nexport class Probe extends VerificationFormCubit {}",
+      [HOLDER],
+    ],
+    [
+      "a holder on a base another feature's public surface passes on",
+      'src/features/sthaniya/sifaris/probe.ts',
+      "import { TaxRegistrationLookups } from '../portal/public';\nexport class Probe extends TaxRegistrationLookups {}",
+      [HOLDER],
+    ],
+    [
+      'a class on an imported base that is no holder',
+      'src/features/pan/blocs/probe.ts',
+      "import { Failure } from '../../../core/errors/failure';\nexport class Probe extends Failure {}",
+      [],
+    ],
+  ])(
+    '%s',
+    async (_, file, code, expected) => {
+      expect(await problems(file, view + code)).toEqual(expected);
     },
     LINT_MS,
   );

@@ -1,9 +1,11 @@
 // A state holder is a class that extends the bloc base (Bloc, Cubit, BlocBase), directly or through
-// another holder class of the app. Such a file imports no component or dialog module: it tells the
+// other holder classes, wherever those are declared: an imported base is followed into its file, and
+// on through what that one extends. Such a file imports no component or dialog module: it tells the
 // citizen through the blocUi() port. Matching by what a class extends, not by file name, finds holders
 // whatever their file is called.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 const BASES = new Set(['Bloc', 'Cubit', 'BlocBase']);
 const SHOWING = [/\.tsx$/, /[\\/]helpers[\\/](dialogs|toast|toast_host)(\.tsx?)?$/];
@@ -18,47 +20,109 @@ function resolve(from, source) {
   return null;
 }
 
-const holderFiles = new Map();
+const hasModifier = (node, kind) => ts.getModifiers(node)?.some((m) => m.kind === kind) ?? false;
 
-/** The names of the holder classes a module declares, following the classes it extends. */
-function holderClassesOf(file, seen = new Set(), text = undefined) {
-  if (text === undefined && holderFiles.has(file)) return holderFiles.get(file);
-  if (seen.has(file)) return new Set();
-  seen.add(file);
-  const own = text !== undefined;
-  text ??= readFileSync(file, 'utf8');
+/** A module's classes (with the name they extend), its imported bindings and what it exports. */
+function shapeOf(file, text) {
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+  const classes = [];
   const imports = new Map();
-  for (const m of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+['"]([^'"]+)['"]/g)) {
-    for (const part of m[1].split(',')) {
-      const [imported, local = imported] = part
-        .trim()
-        .replace(/^type\s+/, '')
-        .split(/\s+as\s+/);
-      if (imported) imports.set(local.trim(), { name: imported.trim(), source: m[2] });
+  const exports = new Map();
+  const reexports = [];
+  const visit = (node) => {
+    if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
+      const parent = node.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword)?.types[0]?.expression;
+      const name =
+        node.name?.text ?? (ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name) ? node.parent.name.text : null);
+      if (parent && ts.isIdentifier(parent)) classes.push({ name: name ?? 'a class', parent: parent.text });
     }
+    ts.forEachChild(node, visit);
+  };
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const from = statement.moduleSpecifier.text;
+      const clause = statement.importClause;
+      if (clause?.name) imports.set(clause.name.text, { name: 'default', from });
+      if (clause?.namedBindings && ts.isNamedImports(clause.namedBindings))
+        for (const e of clause.namedBindings.elements) imports.set(e.name.text, { name: (e.propertyName ?? e.name).text, from });
+    } else if (ts.isClassDeclaration(statement) && statement.name && hasModifier(statement, ts.SyntaxKind.ExportKeyword)) {
+      exports.set(hasModifier(statement, ts.SyntaxKind.DefaultKeyword) ? 'default' : statement.name.text, statement.name.text);
+    } else if (ts.isExportDeclaration(statement)) {
+      const from = statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier) ? statement.moduleSpecifier.text : null;
+      const clause = statement.exportClause;
+      if (!clause && from) reexports.push({ exported: '*', name: '*', from });
+      else if (clause && ts.isNamedExports(clause))
+        for (const e of clause.elements) {
+          const name = (e.propertyName ?? e.name).text;
+          if (from) reexports.push({ exported: e.name.text, name, from });
+          else exports.set(e.name.text, name);
+        }
+    } else if (ts.isExportAssignment(statement) && ts.isIdentifier(statement.expression)) {
+      exports.set('default', statement.expression.text);
+    }
+    visit(statement);
   }
+  return { classes, imports, exports, reexports };
+}
+
+/** The names of a module's bindings that are holder classes: its own classes and the holders it imports. */
+function holdersIn(file, shape, visiting) {
   const holders = new Set();
-  const classes = [...text.matchAll(/class\s+(\w+)(?:<[^{]*?>)?\s+extends\s+(\w+)/g)].map((m) => [m[1], m[2]]);
+  const imported = new Map();
+  const importedHolder = (local) => {
+    const binding = shape.imports.get(local);
+    if (!binding) return false;
+    if (!imported.has(local)) {
+      const target = resolve(file, binding.from);
+      imported.set(local, target !== null && exportedHolders(target, visiting).has(binding.name));
+    }
+    return imported.get(local);
+  };
+  const isHolder = (name) => BASES.has(name) || holders.has(name) || importedHolder(name);
   let grew = true;
   while (grew) {
     grew = false;
-    for (const [name, parent] of classes) {
-      if (holders.has(name)) continue;
-      if (BASES.has(parent) || holders.has(parent) || importedHolder(file, imports.get(parent), seen)) {
+    for (const { name, parent } of shape.classes) {
+      if (!holders.has(name) && isHolder(parent)) {
         holders.add(name);
         grew = true;
       }
     }
   }
-  if (!own) holderFiles.set(file, holders);
-  return holders;
+  return { classes: holders, isHolder };
 }
 
-function importedHolder(file, imported, seen) {
-  if (!imported) return false;
-  if (BASES.has(imported.name) && /core[\\/]bloc|\.\/bloc/.test(imported.source)) return true;
-  const target = resolve(file, imported.source);
-  return target !== null && holderClassesOf(target, seen).has(imported.name);
+// Per file on disk, the names it exports that are holder classes; a file is read again once it changes.
+const exported = new Map();
+
+function exportedHolders(file, visiting) {
+  const changed = statSync(file).mtimeMs;
+  const known = exported.get(file);
+  if (known?.changed === changed) return known.holders;
+  // A circle of re-exports declares nothing new.
+  if (visiting.has(file)) return new Set();
+  visiting.add(file);
+  const shape = shapeOf(file, readFileSync(file, 'utf8'));
+  const { isHolder } = holdersIn(file, shape, visiting);
+  const holders = new Set();
+  for (const [name, local] of shape.exports) if (isHolder(local)) holders.add(name);
+  for (const { exported: name, name: there, from } of shape.reexports) {
+    const target = resolve(file, from);
+    if (target === null) continue;
+    const theirs = exportedHolders(target, visiting);
+    if (name !== '*') {
+      if (theirs.has(there)) holders.add(name);
+    } else for (const n of theirs) if (n !== 'default') holders.add(n);
+  }
+  visiting.delete(file);
+  exported.set(file, { changed, holders });
+  return holders;
 }
 
 export const stateHolderImports = {
@@ -73,22 +137,15 @@ export const stateHolderImports = {
   },
   create(context) {
     const imports = [];
-    let holder = null;
-    let holders = null;
-    const check = (node) => {
-      if (holder || !node.superClass) return;
-      // The file as it is being linted, which need not be the one on disk.
-      holders ??= holderClassesOf(context.filename, new Set(), context.sourceCode.text);
-      if (node.superClass.type === 'Identifier' && (BASES.has(node.superClass.name) || holders.has(node.superClass.name)))
-        holder = node.id?.name ?? 'a class';
-    };
     return {
       ImportDeclaration(node) {
         if (node.importKind !== 'type') imports.push(node);
       },
-      ClassDeclaration: check,
-      ClassExpression: check,
       'Program:exit'() {
+        // The file as it is being linted, which need not be the one on disk.
+        const text = context.sourceCode.text;
+        if (!/\bextends\b/.test(text)) return;
+        const [holder] = holdersIn(context.filename, shapeOf(context.filename, text), new Set()).classes;
         if (!holder) return;
         for (const node of imports) {
           const source = node.source.value;

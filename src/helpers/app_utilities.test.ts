@@ -11,6 +11,7 @@ import { BlocScope } from '../core/bloc/scope';
 import { AppConfValues } from '../core/conf/app_conf';
 import type { AppNavigator } from '../core/routes/app_navigator';
 import { AppLocalizationsEn } from '../l10n/app_localizations';
+import { NativeHttpError, type NativeBytesAnswer } from '../platform/native_http';
 import { MemoryPreferences } from '../platform/preferences';
 import { pushMessagingImpl as push, type RecordingPushMessaging } from '../platform/push_messaging_impl';
 import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
@@ -295,5 +296,40 @@ describe('convertUrlToImgFile', () => {
     if (isPhoto) expect(a).not.toBe(b);
     if (url.startsWith('file:')) expect(fetchMock).not.toHaveBeenCalled();
     fetchMock.mockRestore();
+  });
+
+  // On the phone a photo on any host comes through native HTTP: the page's policy names only the deployment's hosts.
+  it.each<[string, (() => Promise<NativeBytesAnswer>) | null, string | null]>([
+    [
+      'a picture',
+      async () => ({ statusCode: 200, bytes: new Uint8Array([1, 2, 3]), headers: { 'content-type': 'image/jpeg' } }),
+      'image/jpeg',
+    ],
+    [
+      'a picture with a charset',
+      async () => ({ statusCode: 200, bytes: new Uint8Array([1]), headers: { 'content-type': 'image/png; charset=binary' } }),
+      'image/png',
+    ],
+    ['an error page', async () => ({ statusCode: 404, bytes: new Uint8Array([1]), headers: { 'content-type': 'image/png' } }), null],
+    [
+      'a 200 that is no picture',
+      async () => ({ statusCode: 200, bytes: new Uint8Array([1]), headers: { 'content-type': 'text/html' } }),
+      null,
+    ],
+    ['a 200 without a type', async () => ({ statusCode: 200, bytes: new Uint8Array([1]), headers: {} }), null],
+    ['no answer', () => Promise.reject(new NativeHttpError('timeout')), null],
+  ])('on the phone, %s', async (_name, answer, type) => {
+    const { convertUrlToImgFile } = await import('./app_utilities');
+    const asked: [string, Record<string, string>][] = [];
+    const native = {
+      send: vi.fn(),
+      getBytes: (url: string, headers: Record<string, string>) => (asked.push([url, headers]), answer!()),
+    };
+    const fetcher = vi.fn();
+    const file = await convertUrlToImgFile('https://photos.example.org/u/1.jpg', native, fetcher);
+    expect(file?.type ?? null).toBe(type);
+    if (file) expect(file.size).toBeGreaterThan(0);
+    expect(asked).toEqual([['https://photos.example.org/u/1.jpg', {}]]);
+    expect(fetcher).not.toHaveBeenCalled();
   });
 });

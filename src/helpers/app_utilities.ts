@@ -14,6 +14,8 @@ import { toAsciiDigits, toDevanagariDigits } from './digits';
 import { isLanguageEnglish } from './language_helpers';
 import { validateEmail, validatePhoneNum } from './validators';
 import { horizontalKeyValueRow } from '../core/themes/labels';
+import { GET_TIMEOUT_MS } from '../core/network/tessaly_base_client';
+import { nativeHttp, type NativeHttp } from '../platform/native_http';
 import { parseHtmlString } from './html_text';
 
 export { getFromStore, removeFromStore, store } from './store';
@@ -86,11 +88,24 @@ export { isWebAddress };
 /**
  * A plain GET of the address (without the app's headers) as a file of its own named "img"; null
  * unless it is a web address answering 2xx with a picture, so an error page never becomes a photo.
+ * The backend names photos on hosts of its choosing: on the phone they come through native HTTP,
+ * which no page policy or CORS rule of the web view limits; in a browser the page's policy must
+ * name their hosts (the PHOTO_HOSTS setting).
  */
-export async function convertUrlToImgFile(url: string): Promise<File | null> {
+export async function convertUrlToImgFile(
+  url: string,
+  native: NativeHttp | null = nativeHttp(),
+  fetcher: typeof fetch = fetch,
+): Promise<File | null> {
   if (!isWebAddress(url)) return null;
   try {
-    const response = await fetch(url, { credentials: 'omit' });
+    if (native) {
+      const answer = await native.getBytes(url, {}, GET_TIMEOUT_MS);
+      const type = answer.headers['content-type'] ?? '';
+      if (answer.statusCode < 200 || answer.statusCode > 299 || !/^image\//i.test(type)) return null;
+      return new File([answer.bytes as Uint8Array<ArrayBuffer>], 'img', { type: type.split(';')[0].trim() });
+    }
+    const response = await fetcher(url, { credentials: 'omit', signal: AbortSignal.timeout(GET_TIMEOUT_MS) });
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || !/^image\//i.test(type)) return null;
     const blob = await response.blob();

@@ -1,4 +1,5 @@
 import { toAsciiDigits } from './digits';
+import { digitsOnly } from '../core/widgets/fields/input_formatters';
 import '../l10n/texts/auth_texts';
 
 /** The texts the checks answer with (a slice of the app's catalogue). */
@@ -25,10 +26,7 @@ export function mobileNumberError(text: string, submitted: boolean, t: CheckText
 export const CODE_LENGTH = 6;
 
 /** What the code field keeps of a change: digits only (Devanagari ones as ASCII), at most six. */
-export const codeFieldValue = (typed: string): string =>
-  toAsciiDigits(typed)
-    .replace(/[^0-9]/g, '')
-    .slice(0, CODE_LENGTH);
+export const codeFieldValue = (typed: string): string => digitsOnly('', typed).slice(0, CODE_LENGTH);
 
 export const isCompleteCode = (code: string): boolean => /^[0-9]{6}$/.test(code);
 

@@ -9,7 +9,7 @@ import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBlo
 import { CipsGatewayTransaction, type CipsTransactionValues } from './cips/cips_gateway_transaction';
 import { openCipsGatewayView, type CipsCheckoutRoute } from './cips/cips_gateway_view';
 import { Environment, EsewaConfig, EsewaSdk, type EsewaPayment, type EsewaPaymentSuccessResult } from './esewa/esewa_sdk';
-import { payWithKhalti, verifyKhaltiPayment } from './khalti/khalti_payment';
+import { payWithKhalti } from './khalti/khalti_payment';
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from './payment_handlers';
 
 /** A key of the connectIPS token request. */
@@ -96,8 +96,8 @@ export interface EsewaCheckout {
 export interface KhaltiCheckout {
   publicKey: string | undefined;
   request: KhaltiPayRequest;
-  /** Khalti's API path, the service slug and the "Authorization" value the payment is verified with. */
-  verify: { path: string; slug: string; authorization: string };
+  /** The service's own verification of the payment with Khalti (`verifyKhaltiPayment` with its path, slug and "Authorization"). */
+  verify: (result: KhaltiSuccess) => Promise<HttpResponse | null>;
   /** Khalti verified the payment. */
   onVerified: (answer: HttpResponse, result: KhaltiSuccess) => void;
   /** The checkout took the payment, before it is verified. */
@@ -127,13 +127,9 @@ export function usePaymentCheckout(): PaymentCheckout {
   // The latest connectIPS checkout asked for; an answer to an earlier one is not heard.
   const asked = useRef<{ event: GenerateNchlTokenEvent; checkout: CipsCheckout } | null>(null);
 
-  const sendToken = useOwnRequests(tokens, (state, request) => {
-    const pending = asked.current;
-    if (!pending || pending.event !== request) return;
-    asked.current = null;
-    const checkout = pending.checkout;
-    if (!(state instanceof GenerateNchlTokenSuccessState)) return checkout.onRefused?.();
-    const transaction = new CipsGatewayTransaction({ ...checkout.values, token: state.token });
+  /** Opens the connectIPS checkout with the token the backend issued for it. */
+  const callConnectIps = (token: string, checkout: CipsCheckout) => {
+    const transaction = new CipsGatewayTransaction({ ...checkout.values, token });
     // The handlers run only once the page reports, by which time it is known.
     const page: CipsCheckoutRoute = openCipsGatewayView(navigator, transaction, {
       onSuccess: (text) => checkout.onSuccess(text, page),
@@ -141,6 +137,14 @@ export function usePaymentCheckout(): PaymentCheckout {
       onDuplicate: (text) => (checkout.onDuplicate ? checkout.onDuplicate(text, page) : console.info('error')),
     });
     checkout.onOpened?.(page);
+  };
+
+  const sendToken = useOwnRequests(tokens, (state, request) => {
+    const pending = asked.current;
+    if (!pending || pending.event !== request) return;
+    asked.current = null;
+    if (!(state instanceof GenerateNchlTokenSuccessState)) return pending.checkout.onRefused?.();
+    callConnectIps(state.token, pending.checkout);
   });
 
   return {
@@ -167,9 +171,7 @@ export function usePaymentCheckout(): PaymentCheckout {
       payWithKhalti(publicKey, request, {
         onSuccess: (result) => {
           onPaid?.(result);
-          void verifyKhaltiPayment(verify.path, verify.slug, verify.authorization, result).then((answer) =>
-            answer ? onVerified(answer, result) : onUnverified?.(),
-          );
+          void verify(result).then((answer) => (answer ? onVerified(answer, result) : onUnverified?.()));
         },
         onFailure: (failure) => {
           onKhaltiPaymentFailure(failure);

@@ -52,14 +52,18 @@ const DIR = {
 
 const MAX_NAME = 120;
 
+// Control characters, and the marks that reorder text: a right-to-left override lets a program's name read as a PDF's.
+// eslint-disable-next-line no-control-regex
+const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 /**
- * The last component of a name with the characters that file systems treat specially replaced, so that
- * a name from the backend cannot climb out of its folder or name a device; nothing usable left gives "download".
+ * The last component of a name with control and direction characters removed and the characters that
+ * file systems treat specially replaced, so that a name from the backend cannot climb out of its
+ * folder, name a device or read as another type; nothing usable left gives "download".
  */
 export function safeFileName(name: string): string {
-  const last = String(name).split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  let safe = last.replace(/[\u0000-\u001f\u007f<>:"|?*%]/g, '_').replace(/^[.\s]+|[.\s]+$/g, '');
+  const last = String(name).replace(INVISIBLE, '').split(/[/\\]/).pop() ?? '';
+  let safe = last.replace(/[<>:"|?*%]/g, '_').replace(/^[.\s]+|[.\s]+$/g, '');
   if (safe.length > MAX_NAME) {
     const dot = safe.lastIndexOf('.');
     const ext = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';

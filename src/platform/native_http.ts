@@ -28,6 +28,8 @@ export class NativeHttpError extends Error {
 export interface NativeBytesAnswer {
   statusCode: number;
   bytes: Uint8Array;
+  /** Names in lower case. */
+  headers: Record<string, string>;
 }
 
 export interface NativeHttp {
@@ -41,6 +43,12 @@ export function nativeAnswerBytes(data: unknown): Uint8Array {
   if (typeof data === 'string') return base64ToBytes(data.replace(/\s+/g, ''));
   // A JSON answer arrives parsed, whatever type was asked for.
   return new TextEncoder().encode(JSON.stringify(data ?? ''));
+}
+
+function lowerCased(headers: Record<string, string> | undefined): Record<string, string> {
+  const lower: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) lower[name.toLowerCase()] = value;
+  return lower;
 }
 
 const TIMEOUT = /time ?out|timed out|SocketTimeout/i;
@@ -66,7 +74,7 @@ class CapacitorNativeHttp implements NativeHttp {
       readTimeout: timeoutMs,
       responseType: 'arraybuffer',
     });
-    return { statusCode: answer.status, bytes: nativeAnswerBytes(answer.data) };
+    return { statusCode: answer.status, bytes: nativeAnswerBytes(answer.data), headers: lowerCased(answer.headers) };
   }
 
   async send({ method, url, headers, body, timeoutMs }: NativeHttpRequest): Promise<NativeHttpAnswer> {
@@ -79,10 +87,12 @@ class CapacitorNativeHttp implements NativeHttp {
       readTimeout: timeoutMs,
       responseType: 'text',
     });
-    const lower: Record<string, string> = {};
-    for (const [name, value] of Object.entries(answer.headers ?? {})) lower[name.toLowerCase()] = value;
     const data: unknown = answer.data;
-    return { statusCode: answer.status, body: typeof data === 'string' ? data : JSON.stringify(data ?? ''), headers: lower };
+    return {
+      statusCode: answer.status,
+      body: typeof data === 'string' ? data : JSON.stringify(data ?? ''),
+      headers: lowerCased(answer.headers),
+    };
   }
 }
 

@@ -7,6 +7,9 @@ const PHONE = /^\+?[0-9][0-9\- ]{2,19}$/;
 // The Viber chat links of notifications and of the support contacts; WhatsApp links are web addresses.
 const VIBER_CHAT = /^viber:\/\/(?:chat|add)\?number=\d{6,15}$/;
 
+/** The telephone address of a number; one already written as a tel: address is not prefixed again. */
+export const telLink = (number: string): string => `tel:${number.trim().replace(/^tel:/i, '')}`;
+
 export interface LaunchOptions {
   /** Viber chat links, for the notification and support screens only. */
   chat?: boolean;

@@ -3,6 +3,8 @@ import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from '../services/te
 export interface TestDevice {
   uniqueId: string;
   token: string;
+  /** The one-time code it was registered with. */
+  code?: string;
 }
 
 const g = globalThis as unknown as { __TESSALY_TEST__?: boolean; __TESSALY_TEST_DEVICE__?: TestDevice };
@@ -15,8 +17,12 @@ export async function seedTestDevice(prefs: TessalyAppSharedPreference = Tessaly
 }
 
 export async function registerTestDevice(
-  { uniqueId, token }: TestDevice,
+  { uniqueId, token, code }: TestDevice,
   prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
 ): Promise<void> {
-  await Promise.all([prefs.storeString(PrefKeys.uniqueId, uniqueId), prefs.storeString(SecureKeys.verificationToken, token)]);
+  await Promise.all([
+    prefs.storeString(PrefKeys.uniqueId, uniqueId),
+    prefs.storeString(SecureKeys.verificationToken, token),
+    ...(code ? [prefs.storeString(SecureKeys.otp, code)] : []),
+  ]);
 }

@@ -3,15 +3,22 @@ import { AppLock } from '../../core/routes/app_lock';
 import { AppNavigator } from '../../core/routes/app_navigator';
 import { AppRoute, noRoute } from '../../core/routes/app_route';
 import type { RouteName } from '../../core/routes/route_names';
-import { openBeforeUnlock } from './lock_rules';
+import { lockRules, storedPinGuards } from './lock_rules';
+import { SecureKeys } from '../../services/tessaly_app_shared_preference';
+import { useMemoryPreferences } from '../../testing/shell_context';
 
 const r = (name: string) => name as RouteName;
 // Like the table's rows, the routes keep no name of their own: the navigator knows what it opened.
 const page = () => new AppRoute({ builder: () => null });
 const dialog = () => new AppRoute({ kind: 'dialog', builder: () => null });
 
-function setup() {
-  const lock = new AppLock({ openBeforeUnlock, pinRoute: { name: '/pin_code_screen', arguments: true }, homeRoute: '/main_screen' });
+/** The navigator at the PIN screen of a locked app; `pinStored` says whether a PIN guards it, as the splash reads it. */
+function setup({ pinStored = false } = {}) {
+  const lock = new AppLock({
+    openBeforeUnlock: lockRules(() => pinStored),
+    pinRoute: { name: '/pin_code_screen', arguments: true },
+    homeRoute: '/main_screen',
+  });
   const n = new AppNavigator(() => page(), [], lock);
   n.setHome(new AppRoute({ builder: () => null, settings: { name: '/' } }));
   void n.pushReplacementNamed(r('/pin_code_screen'), { arguments: true } as never);
@@ -100,6 +107,42 @@ describe('the app lock in the navigator', () => {
     expect(stack().at(-1)?.[0]).toBe(top);
   });
 
+  // Pushed by any code while a PIN is stored: each would set a PIN without the old one, open the app or fetch the citizen's requests.
+  it.each<[string, (n: AppNavigator) => unknown]>([
+    ['the language choice', (n) => n.pushNamedAndRemoveUntil(r('/choose_language'), noRoute)],
+    ['the onboarding', (n) => n.pushNamed(r('/onboarding_screen'))],
+    ['the mobile number', (n) => n.pushNamedAndRemoveUntil(r('/enter_phone_screen'), noRoute)],
+    ['the one-time code', (n) => n.pushNamed(r('/enter_otp_screen'), { arguments: '9801234567' } as never)],
+    ['the document check', (n) => n.pushReplacementNamed(r('/verify_document_screen'))],
+    ['the welcome screen', (n) => n.pushNamedAndRemoveUntil(r('/welcome_screen'), noRoute)],
+    ['the PIN screen in set mode', (n) => n.pushNamed(r('/pin_code_screen'), { arguments: false } as never)],
+    ['the PIN screen without its mode', (n) => n.pushNamed(r('/pin_code_screen'))],
+    ['the device removal', (n) => n.pushNamed(r('/token_verification_for_unlink_device'), { arguments: '98' } as never)],
+    ['the device list', (n) => n.pushNamed(r('/device_for_unlink_device_screen'), { arguments: 'token' } as never)],
+    [
+      'the citizenship request list of sign-up',
+      (n) => n.pushNamed(r('/cims_request_list_screen'), { arguments: { isFromRegistration: true } } as never),
+    ],
+    [
+      'the missing-record form of sign-up',
+      (n) => n.pushNamed(r('/citizenship_missing_screen'), { arguments: { isFromRegistration: true } } as never),
+    ],
+  ])('with a PIN stored, refuses %s before the unlock', (_name, ask) => {
+    const { n, stack } = setup({ pinStored: true });
+    const pin = n.routes[0];
+    void ask(n);
+    expect(stack()).toEqual(PIN_ONLY);
+    expect(n.routes[0]).toBe(pin);
+  });
+
+  it('with a PIN stored, lets the splash and the PIN screen in unlock mode through', () => {
+    const { n, stack } = setup({ pinStored: true });
+    void n.pushNamedAndRemoveUntil(r('/sfplash_screen'), noRoute);
+    expect(stack()).toEqual([['/sfplash_screen', undefined]]);
+    void n.pushReplacementNamed(r('/pin_code_screen'), { arguments: true } as never);
+    expect(stack()).toEqual(PIN_ONLY);
+  });
+
   it('lets a request status through only above the registration requests', () => {
     const { n, stack } = setup();
     void n.pushNamed(r('/cims_request_list_screen'), { arguments: { isFromRegistration: true } } as never);
@@ -145,5 +188,20 @@ describe('the app lock in the navigator', () => {
     n.setHome(page());
     void n.pushNamed(r('/setting'), { arguments: true } as never);
     expect(n.routes).toHaveLength(2);
+  });
+});
+
+describe('whether a stored PIN guards the app', () => {
+  // As the splash reads the flags: a registration that is not verified goes to sign-up again, PIN or not.
+  it.each<[string, Record<string, string>, boolean | 'record', boolean]>([
+    ['verified with a PIN', { is_register: 'true', is_verified: 'true', has_pin_code: 'true' }, false, true],
+    ['verified, the flag cleared but the record kept', { is_register: 'true', is_verified: 'true' }, 'record', true],
+    ['verified without a PIN', { is_register: 'true', is_verified: 'true' }, false, false],
+    ['registered, not verified, with a PIN', { is_register: 'true', has_pin_code: 'true' }, false, false],
+    ['a fresh installation', {}, false, false],
+  ])('%s', async (_name, plain, record, guards) => {
+    const { prefs } = await useMemoryPreferences(plain);
+    if (record) await prefs.storeString(SecureKeys.userPinCode, 'pbkdf2-sha256$1$c2FsdA==$aGFzaA==');
+    expect(storedPinGuards()).toBe(guards);
   });
 });

@@ -4,6 +4,8 @@ import { AuthRoutes } from '../../features/auth/routes';
 import { CitizenshipRoutes } from '../../features/citizenship/routes';
 import { RegUnlinkDeviceRoutes } from '../../features/reg_unlink_device/routes';
 import { testSetting } from '../../platform/test_hooks';
+import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
+import { decideSplashRoute, readStoredFlags } from '../splash/splash_routing';
 
 const FIRST_SCREENS = new Set<string>([CoreRoutes.splash, ...Object.values(AuthRoutes), ...Object.values(RegUnlinkDeviceRoutes)]);
 
@@ -15,18 +17,33 @@ const REGISTRATION_STEPS = new Set<string>([CitizenshipRoutes.requestStatus, Cit
 const fromRegistration = (args: unknown): boolean =>
   typeof args === 'object' && args !== null && (args as { isFromRegistration?: unknown }).isFromRegistration === true;
 
-export const openBeforeUnlock: OpenBeforeUnlock = (name, args, pages) => {
-  if (FIRST_SCREENS.has(name)) return true;
-  if (REGISTRATION_ENTRIES.has(name)) return fromRegistration(args);
-  if (REGISTRATION_STEPS.has(name))
-    return pages.some((page) => REGISTRATION_ENTRIES.has(page.name ?? '') && fromRegistration(page.arguments));
-  return false;
-};
+/** Whether a stored PIN guards the app now: exactly when the splash opens the PIN screen. */
+export type PinGuard = () => boolean;
+
+export const storedPinGuards: PinGuard = () =>
+  decideSplashRoute(readStoredFlags(TessalyAppSharedPreference.instance)).route === AuthRoutes.pinCode;
+
+/**
+ * The pages that open before the unlock. With a PIN guarding the app only the PIN screen in unlock
+ * mode (and the splash, which leads to it) opens: sign-up and the PIN screen in set mode would set a
+ * new PIN without the old one, and the sign-up's citizenship requests are the citizen's data. Forgetting
+ * the PIN clears the app first, and the cleared app has no PIN.
+ */
+export const lockRules =
+  (pinGuards: PinGuard): OpenBeforeUnlock =>
+  (name, args, pages) => {
+    if (pinGuards()) return name === CoreRoutes.splash || (name === AuthRoutes.pinCode && args === true);
+    if (FIRST_SCREENS.has(name)) return true;
+    if (REGISTRATION_ENTRIES.has(name)) return fromRegistration(args);
+    if (REGISTRATION_STEPS.has(name))
+      return pages.some((page) => REGISTRATION_ENTRIES.has(page.name ?? '') && fromRegistration(page.arguments));
+    return false;
+  };
 
 /** Gives the running app's lock its rules; the composition root calls it once at start-up. */
-export function configureAppLock(lock: AppLock = appLock): void {
+export function configureAppLock(lock: AppLock = appLock, pinGuards: PinGuard = storedPinGuards): void {
   lock.configure({
-    openBeforeUnlock,
+    openBeforeUnlock: lockRules(pinGuards),
     pinRoute: { name: AuthRoutes.pinCode, arguments: true },
     homeRoute: HomeRoutes.main,
   });

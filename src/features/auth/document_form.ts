@@ -1,5 +1,6 @@
 import type { District } from '../../core/models/district';
 import { toAsciiDigits } from '../../helpers/digits';
+import { digitsOnly } from '../../core/widgets/fields/input_formatters';
 import { requiredTextValidator, validateRequiredSelection } from '../../helpers/validators';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { adDateOfBirthError, bsDateError } from '../../helpers/auth_validation';
@@ -111,6 +112,6 @@ export function buildDocument(values: DocumentFormValues): Document {
 
 /** The "####-##-##" mask of the passport date: ASCII digits only, dashes put in as typed. */
 export function maskAdDate(typed: string): string {
-  const digits = typed.replace(/[^0-9]/g, '').slice(0, 8);
+  const digits = digitsOnly('', typed).slice(0, 8);
   return [digits.slice(0, 4), digits.slice(4, 6), digits.slice(6, 8)].filter((p) => p !== '').join('-');
 }

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import '../../l10n/texts/payment_texts';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../../payment_gateways/blocs/payment_gateway_bloc';
 import { EsewaPayment } from '../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, paisa } from '../../payment_gateways/khalti/khalti_payment';
+import { KhaltiVerifyPaths, khaltiRequest, paisa, verifyKhaltiPayment } from '../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../payment_gateways/models/payment_gateways';
 import { CIPS_TOKEN_KEYS_TXN_FIRST, usePaymentCheckout } from '../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../payment_gateways/widgets/payment_channel_section';
@@ -99,7 +99,7 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
           productName: 'Gallery payment',
           productUrl: PaymentSettings.appWebsiteUrl,
         }),
-        verify: { path, slug, authorization },
+        verify: (result) => verifyKhaltiPayment(path, slug, authorization, result),
         onPaid: (result) => note(`Khalti success: amount ${result.amount}`),
         onVerified: (answer) => {
           note(`Khalti verified: ${answer.body}`);

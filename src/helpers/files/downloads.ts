@@ -7,6 +7,8 @@ import { permissions } from '../../platform/permissions';
 import { currentEpoch } from '../../platform/wipe_epoch';
 import { showErrorToast, showSuccessToast, showToast } from '../toast';
 import { climbsPath } from '../../core/network/api_url';
+import { sameFontsIn } from '../../core/utils/script_fonts';
+import { withTimeLimit } from '../../core/utils/time_limit';
 import '../../l10n/texts/kit2_texts';
 
 const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
@@ -56,14 +58,21 @@ export async function sanitizeReceiptHtml(html: string): Promise<string> {
 
 export type HtmlRenderer = (container: HTMLElement) => Promise<Blob>;
 
+// Never held longer than this for a font: a file that does not come draws in the face at hand.
+const FONTS_LIMIT_MS = 5000;
+
 const html2pdfRenderer: HtmlRenderer = async (container) => {
   const { default: html2pdf } = await import('html2pdf.js');
-  // Rasterised through a canvas, so that the browser shapes Devanagari conjuncts itself.
+  // Rasterised through a canvas, so that the browser shapes Devanagari conjuncts itself. The words are
+  // measured in a copy of the page and painted here, one by one: the copy gets this page's faces, or a
+  // Devanagari word measured in a fallback face stands apart from the next ("भुक्तानी    रसिद").
+  const sameFonts = (copy: Document) =>
+    withTimeLimit(sameFontsIn(copy, document), FONTS_LIMIT_MS, 'the fonts did not load in time').catch(() => undefined);
   return (await html2pdf()
     .set({
       margin: 8,
       image: { type: 'jpeg', quality: 0.95 },
-      html2canvas: { scale: 2, useCORS: true },
+      html2canvas: { scale: 2, useCORS: true, onclone: sameFonts },
       jsPDF: { unit: 'pt', format: 'a4', orientation: 'portrait' },
     })
     .from(container)

@@ -9,6 +9,7 @@ export const kitTexts = defineTexts({
   kitDateOutOfRange: [' Please provide valid date.', 'कृपया मान्य मिति प्रदान गर्नुहोस्।'],
   kitDobInvalid: ['Please provide your valid Date of birth', 'कृपया आफ्नो वैध जन्म मिति प्रदान गर्नुहोस्।'],
   kitPinTooShort: ['Please provide minimum of 4 digit pin code.', 'कृपया न्यूनतम ४ अंकको PIN प्रदान गर्नुहोस्।'],
+  kitPinDigitsOnly: ['The pin code takes digits only.', 'पिन कोडमा अंक मात्र हुन्छन्।'],
   kitTypeInNepali: ['नेपालीमा टाइप गर्नुहोस्', 'नेपालीमा टाइप गर्नुहोस्'],
   kitTryAgain: ['Try Again', 'पुन प्रयास गर्नुहोस्'],
   // The failed-load message most services show, with the blanks as the app has always had them.

@@ -29,6 +29,12 @@ export const profileTexts = defineTexts({
   profileClose: ['Close', 'बन्द गर्नुहोस्'],
   profileSamplePhotoAlt: ['Sample passport size photo', 'नमूना राहदानी आकारको फोटो'],
   profileChosenPhotoAlt: ['Chosen photo', 'रोजिएको फोटो'],
+  profilePhotoEmpty: ['The chosen file is empty. Please choose a photo.', 'रोजिएको फाइल खाली छ। कृपया फोटो रोज्नुहोस्।'],
+  profilePhotoNotPhoto: [
+    'The chosen file is not a photo. Please choose a JPG or PNG picture.',
+    'रोजिएको फाइल फोटो होइन। कृपया JPG वा PNG फोटो रोज्नुहोस्।',
+  ],
+  profilePhotoTooLarge: ['The photo is larger than 5 MB. Please choose a smaller one.', 'फोटो ५ MB भन्दा ठूलो छ। कृपया सानो फोटो रोज्नुहोस्।'],
 
   // My details
   profileMyDetails: ['My Details', 'मेरो विवरण'],
@@ -131,6 +137,7 @@ export const profileTexts = defineTexts({
     'तपाईंको नयाँ पिन र तपाईंको पुरानो पिन ऐउटै हुन सक्दैन।',
   ],
   profilePinChanged: ['Your pin code has been changed', 'तपाईंको पिन परिवर्तन गरिएको छ'],
+  profilePinNotSaved: ['The pin code could not be saved. Please try again.', 'पिन कोड सेभ हुन सकेन। कृपया फेरि प्रयास गर्नुहोस्।'],
   profilePinRemoved: ['Pin code removed successfully', 'Pin code removed successfully'],
   profilePinNotMatch: ["Pin code doesn't match", "Pin code doesn't match"],
   profileForgotPin: ['Forgot pin code?', 'पिन कोड बिर्सनुभयो?'],

@@ -6,6 +6,12 @@ describe('convertToHtml', () => {
     ['a ten-digit word between words', 'Call 9801234567 now', 'Call <a href="tel:9801234567">9801234567</a> now'],
     ['nine digits stay text', 'Code 980123456', 'Code 980123456'],
     [
+      'a number already written as a tel: link is linked once',
+      'Call tel:+9779801234567 now',
+      'Call <a href="tel:+9779801234567">tel:+9779801234567</a> now',
+    ],
+    ['whatever the case of its scheme', 'TEL:9801234567', '<a href="tel:9801234567">TEL:9801234567</a>'],
+    [
       'a web address',
       'Visit https://example.org/a?b=1&c=2 today',
       'Visit <a href="https://example.org/a?b=1&amp;c=2">https://example.org/a?b=1&amp;c=2</a> today',

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { telLink } from '../../../platform/url_launcher';
 
 const ALLOWED_URI = /^(?:https?|tel|mailto|viber|whatsapp):/i;
 
@@ -19,7 +20,7 @@ const RULES: Rule[] = [
   social('facebook.com', 'Connect to Facebook'),
   { test: /^https:\/\/wa\.me\/\d/, href: (w) => w.replace(/\+/g, ''), text: () => 'Join On WhatsApp' },
   { test: /^viber:\/\/chat\?number=\+?\d/, href: (w) => w.replace(/\+/g, ''), text: () => 'Join On Viber' },
-  { test: /\b(?:\+?\d{1,4}[-.\s]?)?\d{10,}\b/, href: (w) => `tel:${w}`, text: (w) => w },
+  { test: /\b(?:\+?\d{1,4}[-.\s]?)?\d{10,}\b/, href: telLink, text: (w) => w },
   { test: /(?<!href=["\\"])https?:\/\/\S+/, href: (w) => w, text: (w) => w },
 ];
 

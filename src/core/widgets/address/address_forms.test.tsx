@@ -148,6 +148,28 @@ describe('FullAddressForm', () => {
     expect(field.value).toEqual({ state: 3, district: 27, city: 300, ward_no: '12', street_address: 'Lubhu' });
   });
 
+  it('each choice takes its own "Required" away at once; the ward reads Nepali digits as ASCII', async () => {
+    const lookups: ComplaintAddressLookups = {
+      getStates: async () => success([place(3, 'Bagmati', 'बागमती')]),
+      getDistrictOfState: async () => success([place(27, 'Lalitpur', 'ललितपुर')]),
+      getVdcMuniForDistrict: async () => success([place(300, 'Godawari', 'गोदावरी')]),
+    };
+    const field: AddressFieldRecord = { key: 'address' };
+    const { validate } = renderOnNavigator(<FullAddressForm field={field} lookups={lookups} />);
+    expect(validate()).toBe(false);
+    const required = () => screen.queryAllByText('Required').length;
+    expect(required()).toBe(3);
+    await choose('State', 'Bagmati');
+    expect(required()).toBe(2);
+    await choose('District', 'Lalitpur');
+    expect(required()).toBe(1);
+    await choose('Municipality/VDC', 'Godawari');
+    expect(required()).toBe(0);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Ward No' }), '१२३');
+    expect(screen.getByRole('textbox', { name: 'Ward No' })).toHaveValue('12');
+    expect(field.value).toMatchObject({ ward_no: '12' });
+  });
+
   it('a failed states lookup offers Try Again, not an empty list', async () => {
     const lookups: ComplaintAddressLookups = {
       getStates: async () => failure('no'),

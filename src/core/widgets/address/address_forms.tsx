@@ -5,6 +5,7 @@ import { ComplaintAddressLookupsCubit } from './complaint_address_lookups';
 import { AppColors } from '../../themes/app_colors';
 import { CustomDropDown } from '../drop_downs/custom_drop_down';
 import { CustomFormField } from '../fields/custom_form_field';
+import { digitsOnly, lengthLimit } from '../fields/input_formatters';
 import { sh } from '../scale';
 import { InputFieldPadding } from '../views/views';
 import {
@@ -177,7 +178,7 @@ export function SthaniyaFullAddressForm({ field, lookups }: { field: AddressFiel
             <CustomFormField label={t.kit2WardNo} keyboardType="number" onChanged={(text) => write(wardKey, text)} />
           </div>
           <div style={{ flex: 3 }}>
-            <CustomFormField label={t.kit2HouseNo} onChanged={(text) => write('house_no', text)} />
+            <CustomFormField label={t.kit2HouseNo} asciiDigits onChanged={(text) => write('house_no', text)} />
           </div>
         </div>
         <Gap />
@@ -187,13 +188,23 @@ export function SthaniyaFullAddressForm({ field, lookups }: { field: AddressFiel
   );
 }
 
-const onlyDigits = (_old: string, next: string) => next.replace(/[^0-9]/g, '');
-
-/** The address block of the complaint forms, on the complaint lookups of `AddressApiServices`. */
-export function FullAddressForm({ field, lookups }: { field: AddressFieldRecord; lookups?: ComplaintAddressLookups }) {
+/** The address block of the complaint forms, on the complaint lookups of `AddressApiServices`; `onChanged` hears every write. */
+export function FullAddressForm({
+  field,
+  lookups,
+  onChanged,
+}: {
+  field: AddressFieldRecord;
+  lookups?: ComplaintAddressLookups;
+  onChanged?: () => void;
+}) {
   const t = useAppLocalizations();
   const services = useLookups(() => new ComplaintAddressLookupsCubit(lookups)).places;
-  const write = useWriter(field);
+  const writeValue = useWriter(field);
+  const write = (key: string, value: unknown) => {
+    writeValue(key, value);
+    onChanged?.();
+  };
   const chain = useLookupChain<ComplaintPlace>({
     provinces: () => resultOf(services.getStates()),
     districts: (p) => resultOf(services.getDistrictOfState(p.id)),
@@ -222,7 +233,7 @@ export function FullAddressForm({ field, lookups }: { field: AddressFieldRecord;
               label={t.kit2WardNo}
               keyboardType="number"
               needvalidate={false}
-              inputFormatters={[onlyDigits, (_o, n) => n.slice(0, 2)]}
+              inputFormatters={[digitsOnly, lengthLimit(2)]}
               onChanged={(text) => write('ward_no', text)}
             />
           </div>

@@ -13,7 +13,7 @@ describe('CustomDateField', () => {
     ['20800', '2080-0'],
     ['abc', ''],
     ['2080041512', '2080-04-15'],
-    ['१९९३०४२८', '१९९३-०४-२८'],
+    ['१९९३०४२८', '1993-04-28'],
   ])('typing %s shows %s', async (typed, shown) => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();

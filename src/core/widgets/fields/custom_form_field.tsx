@@ -13,6 +13,8 @@ export interface CustomFormFieldProps {
   controller?: TextEditingController;
   editable?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
+  /** A number or a code typed on a text keyboard: read both digit scripts, keep ASCII (on with a number keyboard). */
+  asciiDigits?: boolean;
   keyboardType?: KeyboardType;
   maxLength?: number;
   maxLine?: number;
@@ -62,6 +64,7 @@ export function CustomFormField({ label, ...p }: { label: string } & CustomFormF
       keyboardType={p.keyboardType}
       textInputAction={p.textInputAction}
       inputFormatters={p.inputFormatters}
+      asciiDigits={p.asciiDigits}
       onChanged={p.onChanged}
       onFieldSubmitted={p.onFieldSubmitted}
       startAdornment={p.prefexIcon ? <span style={{ color: AppColors.blackColor.css, display: 'flex' }}>{p.prefexIcon}</span> : undefined}

@@ -18,6 +18,8 @@ export function CustomPasswordField({ label, controller }: { label: string; cont
   const [showPin, setShowPin] = useState(false);
   const validator = (text: string) => {
     if (text === '') return t.kitRequired;
+    // A browser or a hardware keyboard types letters too; Nepali digits are digits already (the number keyboard's rule).
+    if (/[^0-9]/.test(text)) return t.kitPinDigitsOnly;
     if (text.length < PIN_LENGTH) return t.kitPinTooShort;
     if (text.length === PIN_LENGTH) blurFocused();
     return undefined;

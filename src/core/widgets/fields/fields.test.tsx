@@ -4,6 +4,7 @@ import { TextEditingController } from '../form/text_controller';
 import { renderKit } from '../../../testing/kit_testing';
 import { CustomFormField, type CustomFormFieldProps } from './custom_form_field';
 import { CustomPasswordField } from './custom_password_field';
+import { digitsOnly } from './input_formatters';
 import { NameEgnNpTextFormField } from './name_egn_np_text_form_field';
 
 const validate = (form: { validate(): boolean }) => {
@@ -99,6 +100,24 @@ describe('CustomFormField', () => {
     );
     expect(screen.getByLabelText('A')).toBeDisabled();
     expect(screen.getByLabelText('B')).toHaveAttribute('readonly');
+  });
+});
+
+describe('a number or a code typed on a Nepali keyboard', () => {
+  it.each([
+    ['a number keyboard', { keyboardType: 'number' }, '९८०१२३४५६७', '9801234567'],
+    ['a decimal keyboard', { keyboardType: 'decimal' }, '३५०.५०', '350.50'],
+    ['a phone keyboard', { keyboardType: 'phone' }, '०१-५५२२', '01-5522'],
+    ['a code on a text keyboard', { asciiDigits: true }, 'AB-१२३', 'AB-123'],
+    ['digits only, either script', { inputFormatters: [digitsOnly] }, '१a२-3', '123'],
+    ['plain text keeps its script', {}, 'वडा ५', 'वडा ५'],
+  ] as [string, CustomFormFieldProps, string, string][])('%s: typed %s keeps %s', (_n, props, typed, kept) => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    renderKit(<CustomFormField label="Number" controller={controller} onChanged={onChanged} {...props} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Number' }), { target: { value: typed } });
+    expect(controller.text).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
   });
 });
 

@@ -1,9 +1,9 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { HTMLAttributes, ReactNode, Ref } from 'react';
+import { useEffect, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { useEditedFormField } from '../form/form';
 import { useControllerText, type TextEditingController } from '../form/text_controller';
-import { applyFormatters, type TextInputFormatter } from './input_formatters';
+import { applyFormatters, asciiDigits, type TextInputFormatter } from './input_formatters';
 import './fields.css';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'datetime';
@@ -17,6 +17,8 @@ const INPUT_MODE: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMo
   email: 'email',
   datetime: 'numeric',
 };
+
+const NUMBER_KEYBOARDS: ReadonlySet<KeyboardType> = new Set(['number', 'decimal', 'phone', 'datetime']);
 
 export interface KitTextFieldProps {
   label: string;
@@ -33,6 +35,11 @@ export interface KitTextFieldProps {
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
   inputFormatters?: readonly TextInputFormatter[];
+  /**
+   * A number or a code: Devanagari digits become ASCII ones as they are typed, so that what is
+   * checked and sent is the same whichever keyboard typed it. On by default with a number keyboard.
+   */
+  asciiDigits?: boolean;
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
   startAdornment?: ReactNode;
@@ -48,13 +55,17 @@ export interface KitTextFieldProps {
 export function KitTextField(p: KitTextFieldProps) {
   const [text, setText, controller] = useControllerText(p.controller);
   // Read at validation time: the caller may have set the text since the last redraw.
-  const [error, edited] = useEditedFormField(() => p.validator?.(controller.text));
+  const [error, edited, recheck] = useEditedFormField(() => p.validator?.(controller.text));
+  // A text the screen sets (a pick, a clear) clears a shown error as typing does.
+  useEffect(() => controller.subscribe(recheck), [controller, recheck]);
   // An address has no line breaks: an e-mail field is one line whatever its line count says.
   const multiline = p.maxLines !== 1 && !p.hidden && p.keyboardType !== 'email';
-  const formatters =
-    p.counterMax !== undefined
-      ? [...(p.inputFormatters ?? []), (_o: string, n: string) => [...n].slice(0, p.counterMax).join('')]
-      : p.inputFormatters;
+  const digits = p.asciiDigits ?? NUMBER_KEYBOARDS.has(p.keyboardType ?? 'text');
+  const formatters = [
+    ...(digits ? [asciiDigits] : []),
+    ...(p.inputFormatters ?? []),
+    ...(p.counterMax !== undefined ? [(_o: string, n: string) => [...n].slice(0, p.counterMax).join('')] : []),
+  ];
   const counter = p.counterMax !== undefined ? `${[...text].length}/${p.counterMax}` : undefined;
   const helper =
     error !== undefined || counter !== undefined ? (

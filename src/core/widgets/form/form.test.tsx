@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomFormField } from '../fields/custom_form_field';
 import { CustomDropDown } from '../drop_downs/custom_drop_down';
 import { renderKit } from '../../../testing/kit_testing';
+import { renderOnNavigator } from '../../../testing/kit2_testing';
 import { TextEditingController } from './text_controller';
 
 describe('a failed check on a long form', () => {
@@ -51,5 +52,52 @@ describe('a failed check on a long form', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(document.body).toHaveFocus();
     expect(scrolled).toEqual([]);
+  });
+});
+
+describe('a shown error', () => {
+  const required = (text: string) => (text === '' ? 'Required' : undefined);
+
+  it.each([
+    ['typed', (field: HTMLElement) => fireEvent.change(field, { target: { value: '7' } })],
+    ['set by the screen', (_field: HTMLElement, controller: TextEditingController) => act(() => void (controller.text = '7'))],
+  ])('goes once the value is right, %s; a form that was never checked shows nothing', async (_n, edit) => {
+    const controller = new TextEditingController();
+    const { form } = renderKit(<CustomFormField label="Ward no." controller={controller} onValidate={required} />);
+    const field = screen.getByRole('textbox', { name: 'Ward no.' });
+    act(() => void form.validate({ quiet: true }));
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    edit(field, controller);
+    expect(screen.queryByText('Required')).toBeNull();
+    // Emptied again: silent until the next check, as before it was first checked.
+    fireEvent.change(field, { target: { value: '' } });
+    expect(screen.queryByText('Required')).toBeNull();
+    act(() => void form.validate({ quiet: true }));
+    expect(screen.getByText('Required')).toBeInTheDocument();
+  });
+
+  it('a drop-down loses its "Required" when a choice is made', async () => {
+    const { form } = renderOnNavigator(<CustomDropDown label="District" items={['Kaski', 'Lalitpur']} onChanged={() => undefined} />);
+    act(() => void form.validate({ quiet: true }));
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('combobox', { name: 'District' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Lalitpur' }));
+    await waitFor(() => expect(screen.queryByText('Required')).toBeNull());
+  });
+
+  it('a check that reads another field follows that field too', async () => {
+    const father = new TextEditingController();
+    const mother = new TextEditingController();
+    const either = () => (father.text === '' && mother.text === '' ? 'Father or mother' : undefined);
+    const { form } = renderKit(
+      <>
+        <CustomFormField label="Father" controller={father} onValidate={either} />
+        <CustomFormField label="Mother" controller={mother} onValidate={either} />
+      </>,
+    );
+    act(() => void form.validate({ quiet: true }));
+    expect(screen.getAllByText('Father or mother')).toHaveLength(2);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Father' }), { target: { value: 'Hari' } });
+    await waitFor(() => expect(screen.queryByText('Father or mother')).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type FormHTMLAttributes, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type FormHTMLAttributes, type ReactNode } from 'react';
 
 /** The first field of the form that shows an error, in the order the citizen sees them. */
 function firstInvalid(root: HTMLElement): HTMLElement | null {
@@ -20,12 +20,15 @@ function revealFirstInvalid(root: HTMLElement): void {
 interface FieldEntry {
   validate(): string | undefined;
   reset(): void;
+  /** Checks again when it shows an error, so that an error goes once the value is right. */
+  recheck(): void;
 }
 
 /** The form's handle: fields register with it and show their errors only when it validates. */
 export class FormController {
   private readonly fields = new Set<FieldEntry>();
   private element: HTMLFormElement | null = null;
+  private recheckTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `validateOnEdit`: a field also checks itself as soon as the user changes it. */
   constructor(readonly validateOnEdit = false) {}
@@ -51,6 +54,17 @@ export class FormController {
     for (const f of [...this.fields]) if (f.validate() !== undefined) valid = false;
     if (!valid && !quiet) this.revealAfterRedraw();
     return valid;
+  }
+
+  /**
+   * @internal A field changed: every field that shows an error checks again once the change is drawn,
+   * since a check may read another field (either parent's name, a date after another date).
+   */
+  edited(): void {
+    clearTimeout(this.recheckTimer);
+    this.recheckTimer = setTimeout(() => {
+      for (const f of [...this.fields]) f.recheck();
+    }, 0);
   }
 
   // The errors are set, not yet drawn: look for them once React has drawn them.
@@ -107,35 +121,49 @@ export function AppForm({
 
 /**
  * Registers a field with the enclosing form. The validator is read at validation time, so it
- * sees the field's latest text; the error shown stays until the form validates again.
+ * sees the field's latest text; a shown error stays until the form validates again or the value
+ * passes its check.
  */
 export function useFormField(validator: () => string | undefined): string | undefined {
   return useEditedFormField(validator)[0];
 }
 
 /**
- * As `useFormField`, with the check a field runs after the user has changed it; it does anything
- * only in a form that validates on edit. A field whose value lands after the next redraw passes the
- * check that sees the new value.
+ * As `useFormField`, with the check a field runs after the user has changed it. In a form that
+ * validates on edit every change is checked; in any form a field that shows an error checks each
+ * change, so the error goes as soon as the value is right. A field whose value lands after the next
+ * redraw passes the check that sees the new value.
  */
-export function useEditedFormField(validator: () => string | undefined): [string | undefined, (check?: () => string | undefined) => void] {
+export function useEditedFormField(
+  validator: () => string | undefined,
+): [string | undefined, (check?: () => string | undefined) => void, () => void] {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
+  const shown = useRef<string | undefined>(undefined);
   const latest = useRef(validator);
   latest.current = validator;
+  const show = useCallback((next: string | undefined) => {
+    shown.current = next;
+    setError(next);
+  }, []);
+  const recheck = useCallback(() => {
+    if (shown.current !== undefined) show(latest.current());
+  }, [show]);
   useEffect(() => {
     if (!form) return;
     return form.register({
       validate: () => {
         const e = latest.current();
-        setError(e);
+        show(e);
         return e;
       },
-      reset: () => setError(undefined),
+      reset: () => show(undefined),
+      recheck,
     });
-  }, [form]);
+  }, [form, show, recheck]);
   const edited = (check: () => string | undefined = latest.current) => {
-    if (form?.validateOnEdit) setError(check());
+    if (form?.validateOnEdit || shown.current !== undefined) show(check());
+    form?.edited();
   };
-  return [error, edited];
+  return [error, edited, recheck];
 }

@@ -38,7 +38,7 @@ describe('fetchPdfBytes', () => {
       send: vi.fn(),
       getBytes: async (url: string, headers: Record<string, string>, timeoutMs: number) => {
         asked.push([url, headers, timeoutMs]);
-        return { statusCode: url.endsWith('gone.pdf') ? 404 : 200, bytes: nativeAnswerBytes('JVBE\nRg==\n') };
+        return { statusCode: url.endsWith('gone.pdf') ? 404 : 200, bytes: nativeAnswerBytes('JVBE\nRg==\n'), headers: {} };
       },
     };
     await expect(fetchPdfBytes('https://godawari.test/docs/act.pdf', fetcher as unknown as typeof fetch, 5000, native)).resolves.toEqual(

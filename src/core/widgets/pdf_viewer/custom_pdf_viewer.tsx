@@ -4,6 +4,7 @@ import { GET_TIMEOUT_MS } from '../../network/tessaly_base_client';
 import type { ScreenProps } from '../../routes/route_row';
 import { customAppBarWidget } from '../app_bars/custom_app_bar';
 import { StateView, viewStatus } from '../views/state_view';
+import { LoadingContainter } from '../views/views';
 import { openPdf, type OpenedPdf } from './pdf_loader';
 import { climbsPath, UnsafeUrlValueError } from '../../network/api_url';
 import { AppConfiguration } from '../../conf/app_conf';
@@ -53,15 +54,49 @@ export function contentWidth(el: HTMLElement): number {
   return Math.max(0, el.clientWidth - padding);
 }
 
-function PdfPage({ doc, pageNumber, label }: { doc: OpenedPdf; pageNumber: number; label: string }) {
+function PdfPage({ doc, pageNumber, label, onDrawn }: { doc: OpenedPdf; pageNumber: number; label: string; onDrawn?: () => void }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
     const width = (el.parentElement && contentWidth(el.parentElement)) || 340;
-    void doc.renderPage(pageNumber, el, width).catch(() => undefined);
+    void doc
+      .renderPage(pageNumber, el, width)
+      .catch(() => undefined)
+      .finally(() => drawn.current?.());
   }, [doc, pageNumber]);
   return <canvas ref={canvas} className="pdf-viewer-page" role="img" aria-label={label} data-page={pageNumber} />;
+}
+
+/**
+ * The document's pages, one under the other. Until the first one is drawn the loading view covers
+ * them, so nobody sees a blank page between the progress and the document.
+ */
+function PdfPages({ doc }: { doc: OpenedPdf }) {
+  const t = useAppLocalizations();
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <div className="pdf-viewer-drawing">
+      <div className="pdf-viewer-pages" aria-busy={!drawn}>
+        {Array.from({ length: doc.numPages }, (_, i) => (
+          <PdfPage
+            key={i}
+            doc={doc}
+            pageNumber={i + 1}
+            label={t.kit2PdfPage.replace('{n}', String(i + 1))}
+            onDrawn={i === 0 ? () => setDrawn(true) : undefined}
+          />
+        ))}
+      </div>
+      {!drawn && (
+        <div className="pdf-viewer-cover" data-testid="pdf-drawing">
+          <LoadingContainter />
+        </div>
+      )}
+    </div>
+  );
 }
 
 /** The pages of the PDF at the address, one under the other, with its loading and failed views. */
@@ -99,15 +134,7 @@ export function PdfDocumentView({ url }: { url: string }) {
         setAttempt((n) => n + 1);
       }}
     >
-      {() =>
-        state.kind === 'showing' && (
-          <div className="pdf-viewer-pages">
-            {Array.from({ length: state.doc.numPages }, (_, i) => (
-              <PdfPage key={i} doc={state.doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
-            ))}
-          </div>
-        )
-      }
+      {() => state.kind === 'showing' && <PdfPages doc={state.doc} />}
     </StateView>
   );
 }
@@ -127,9 +154,9 @@ export function CustomPdfViewer({ argument }: ScreenProps<PdfArgumentModel>) {
 
 export default CustomPdfViewer;
 
-/** The pages of a PDF already on the device, one under the other; nothing while it opens or when it cannot. */
+/** The pages of a PDF already on the device, one under the other; the loading view until the first is drawn, nothing when it cannot open. */
 export function PdfFileView({ file, onFailed }: { file: Blob; onFailed?: () => void }) {
-  const t = useAppLocalizations();
+  const [failedToOpen, setFailedToOpen] = useState(false);
   const [doc, setDoc] = useState<OpenedPdf | null>(null);
   const failed = useRef(onFailed);
   failed.current = onFailed;
@@ -143,7 +170,9 @@ export function PdfFileView({ file, onFailed }: { file: Blob; onFailed?: () => v
         opened = next;
         setDoc(next);
       } catch {
-        if (live) failed.current?.();
+        if (!live) return;
+        setFailedToOpen(true);
+        failed.current?.();
       }
     })();
     return () => {
@@ -151,12 +180,6 @@ export function PdfFileView({ file, onFailed }: { file: Blob; onFailed?: () => v
       opened?.destroy();
     };
   }, [file]);
-  if (!doc) return null;
-  return (
-    <div className="pdf-viewer-pages">
-      {Array.from({ length: doc.numPages }, (_, i) => (
-        <PdfPage key={i} doc={doc} pageNumber={i + 1} label={t.kit2PdfPage.replace('{n}', String(i + 1))} />
-      ))}
-    </div>
-  );
+  if (failedToOpen) return null;
+  return doc ? <PdfPages doc={doc} /> : <LoadingContainter />;
 }

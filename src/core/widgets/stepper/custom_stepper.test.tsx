@@ -48,4 +48,21 @@ describe('CustomStepper', () => {
     expect(screen.getByLabelText('Address field')).toHaveValue('Lalitpur');
     expect(screen.getByText('2').closest('li')).toHaveAttribute('aria-current', 'step');
   });
+
+  it('opens a step not seen yet at its top, and a step seen before where it was left', () => {
+    const { container } = render(<Form />);
+    const body = container.querySelector<HTMLElement>('.kit-stepper-body')!;
+    const scrollTo = (top: number) => {
+      body.scrollTop = top;
+      fireEvent.scroll(body);
+    };
+    scrollTo(400);
+    fireEvent.click(screen.getByText('Next'));
+    expect(body.scrollTop).toBe(0);
+    scrollTo(120);
+    fireEvent.click(screen.getByText('Previous'));
+    expect(body.scrollTop).toBe(400);
+    fireEvent.click(screen.getByText('Next'));
+    expect(body.scrollTop).toBe(120);
+  });
 });

@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../themes/app_colors';
 import { SOURCE_SANS } from '../../themes/font_families';
 import './custom_stepper.css';
@@ -32,6 +32,13 @@ export interface CustomStepperProps {
  */
 export function CustomStepper({ steps, currentStep, controlsBuilder, onStepContinue, onStepCancel }: CustomStepperProps) {
   const headers = useRef<HTMLOListElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  // The steps share one scrolling body: each step keeps its own place in it, and a step not seen yet
+  // starts at its top (not where the button of the step before was tapped).
+  const scrolled = useRef<number[]>([]);
+  useLayoutEffect(() => {
+    if (body.current) body.current.scrollTop = scrolled.current[currentStep] ?? 0;
+  }, [currentStep]);
   // The strip scrolls sideways: the current step's header is brought into it.
   useEffect(() => {
     headers.current?.querySelector('[aria-current="step"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -59,7 +66,7 @@ export function CustomStepper({ steps, currentStep, controlsBuilder, onStepConti
           ))}
         </ol>
       </Paper>
-      <div className="kit-stepper-body">
+      <div className="kit-stepper-body" ref={body} onScroll={(e) => (scrolled.current[currentStep] = e.currentTarget.scrollTop)}>
         <AnimatedSize>
           <div className="kit-stepper-contents">
             {steps.map((step, i) => (

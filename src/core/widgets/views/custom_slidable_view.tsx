@@ -3,6 +3,7 @@ import { AppColors } from '../../themes/app_colors';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { KitIcon } from '../icons/kit_icons';
 import '../../../l10n/texts/kit_texts';
+import './views.css';
 
 /** A row that slides from its end to reveal a delete action of 1/6 of its width. */
 export function CustomSlidableView({ children, onDelete }: { children: ReactNode; onDelete: (row: HTMLElement) => void }) {
@@ -22,14 +23,16 @@ export function CustomSlidableView({ children, onDelete }: { children: ReactNode
   }, [open]);
 
   const content = drag !== null ? `${drag}px` : open ? '-16.6667%' : '0px';
-  const action = drag !== null ? `calc(100% + ${drag}px)` : open ? '0px' : '100%';
+  // Closed, the action waits beyond the bleed, where the clip hides it.
+  const closedAt = 'calc(100% + var(--kit-slidable-bleed)';
+  const action = drag !== null ? `${closedAt} + ${drag}px)` : open ? '0px' : `${closedAt})`;
   return (
     <div
       ref={row}
       className="kit-slidable"
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
       onPointerDown={(e) => {
-        start.current = { x: e.clientX, open, width: e.currentTarget.offsetWidth };
+        // The row's own width, without the margin it clips beyond.
+        start.current = { x: e.clientX, open, width: (e.currentTarget.firstElementChild as HTMLElement).offsetWidth };
       }}
       onPointerMove={(e) => {
         const s = start.current;
@@ -60,9 +63,9 @@ export function CustomSlidableView({ children, onDelete }: { children: ReactNode
         }}
         style={{
           position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
+          top: 'var(--kit-slidable-bleed)',
+          bottom: 'var(--kit-slidable-bleed)',
+          right: 'var(--kit-slidable-bleed)',
           width: `${100 / 6}%`,
           transform: `translateX(${action})`,
           transition: drag === null ? 'transform 200ms ease-out' : 'none',

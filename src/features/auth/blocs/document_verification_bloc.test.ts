@@ -23,7 +23,7 @@ async function setup(answers: (Partial<HttpResponse> | null)[], { otp = '123456'
   const bloc = new DocumentVerificationBloc(repository, (m) => m.split('=>')[1] ?? m);
   const states: unknown[] = [];
   bloc.subscribe((s) => states.push(s));
-  return { bloc, repository, sent, states };
+  return { bloc, repository, sent, states, prefs };
 }
 
 const citizenship = new Document({
@@ -54,6 +54,13 @@ describe('DocumentVerificationBloc', () => {
       ['citizen_issued_date', null],
     ]);
     expect(states[0]).toBeInstanceOf(DocumentVerificationSucessState);
+  });
+
+  it('keeps the code after a verified document: the citizenship requests inside the app send it too', async () => {
+    const { bloc, prefs } = await setup([{ statusCode: 200 }]);
+    bloc.add(new VerifyDocumnetEvent(citizenship));
+    await bloc.settle();
+    expect(prefs.get(SecureKeys.otp)).toBe('123456');
   });
 
   it.each([

@@ -45,8 +45,6 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
         const value = answer.getLeft();
         if (!value) return;
         if (value.kind === 'verified') {
-          // The code tied this document to the registration; it has no further use.
-          await TessalyAppSharedPreference.instance.removeString(SecureKeys.otp);
           emit(new DocumentVerificationSucessState());
         } else if (event.document.fields.identityType === 'CITIZENSHIP') {
           emit(new DocumentMissingState(this.reduceMessage(value.message ?? UNKNOWN_ERROR_DIALOG)));

@@ -174,8 +174,13 @@ describe('registration request', () => {
 });
 
 describe('code check', () => {
-  it('sends the code with the identifier first, then stores token and code before the success state', async () => {
-    const { bloc, prefs, sent, states } = await setup([{ body: json({ verification_token: TOKEN, full_name_eng: 'Sita Sharma' }) }]);
+  it.each([
+    ['a citizen still to verify', {}, false],
+    ['a citizen the backend already verified', { verified_by: 'CITIZENSHIP' }, true],
+  ])('%s: sends the code with the identifier first, then stores token and code before the success state', async (_, extra, verified) => {
+    const { bloc, prefs, sent, states } = await setup([
+      { body: json({ verification_token: TOKEN, full_name_eng: 'Sita Sharma', ...extra }) },
+    ]);
     bloc.subscribe(() => {
       expect(prefs.get(SecureKeys.verificationToken)).toBe(TOKEN);
       expect(prefs.get(SecureKeys.otp)).toBe('123456');
@@ -196,7 +201,9 @@ describe('code check', () => {
     expect(JSON.parse(sent[0].body as string)).toEqual({ token: '123456' });
     const s = states[0] as OtpVerificationSucessState;
     expect(s).toBeInstanceOf(OtpVerificationSucessState);
-    expect(s.detail.isVerified).toBe(false);
+    expect(s.detail.isVerified).toBe(verified);
+    // The citizenship verification request sends it later.
+    expect(prefs.get(SecureKeys.otp)).toBe('123456');
   });
 
   it.each<[string, Answer[], string | null, string[]]>([

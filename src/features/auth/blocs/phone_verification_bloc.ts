@@ -123,9 +123,9 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
           return;
         }
         await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
-        // Only the document check of sign-up needs the code again; a verified citizen is done with it.
-        if (detail.isVerified) await this.prefs.removeString(SecureKeys.otp);
-        else await this.prefs.storeString(SecureKeys.otp, event.code);
+        // Kept (protected) until the app is cleared: the document check of sign-up and every later
+        // citizenship verification request send it, for a citizen verified before too.
+        await this.prefs.storeString(SecureKeys.otp, event.code);
         emit(new OtpVerificationSucessState(detail));
       },
       DROP,

@@ -1,5 +1,6 @@
 import { Button } from '../../../core/widgets/buttons/buttons';
 import TextField from '@mui/material/TextField';
+import { asciiDigits } from '../../../core/widgets/fields/input_formatters';
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -71,9 +72,10 @@ export function EnterMobileNo() {
             helperText={error}
             slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'tel-national' } }}
             onChange={(e) => {
-              setText(e.target.value);
+              const typed = asciiDigits(text, e.target.value);
+              setText(typed);
               setSubmitted(false);
-              if (e.target.value.length === 10) input.current?.blur();
+              if (typed.length === 10) input.current?.blur();
             }}
           />
           <p className={styles['auth-grey']} style={{ fontSize: 'calc(13px * var(--ssp, 1))' }}>

@@ -9,6 +9,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
+import { asciiDigits } from '../../../core/widgets/fields/input_formatters';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { useTextController, type TextEditingController } from '../../../core/widgets/form/text_controller';
 import { showErrorDialog } from '../../../helpers/dialogs';
@@ -183,7 +184,7 @@ export function VerifyDocumentScreen() {
       value={form[field]}
       error={errors[field] !== undefined}
       helperText={errors[field]}
-      onChange={(e) => update({ [field]: e.target.value })}
+      onChange={(e) => update({ [field]: asciiDigits(form[field], e.target.value) })}
     />
   );
 
@@ -235,6 +236,7 @@ export function VerifyDocumentScreen() {
             label={t.authLicenseNumber}
             controller={licenseNumber}
             keyboardType="text"
+            asciiDigits
             onChanged={(value) => update({ licenseNumber: value })}
           />,
           date('dob', t.authLicenseDob),

@@ -47,7 +47,12 @@ export function CitLinkForm({ labels, onLinked }: { labels: CitLinkLabels; onLin
   return (
     <AppForm controller={form} onSubmit={proceed}>
       <InputFieldPadding>
-        <CustomFormField label={labels.number} controller={number} onValidate={(text) => (text === '' ? labels.numberEmpty : undefined)} />
+        <CustomFormField
+          label={labels.number}
+          asciiDigits
+          controller={number}
+          onValidate={(text) => (text === '' ? labels.numberEmpty : undefined)}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDropDown<string>

@@ -114,6 +114,7 @@ export function AddCitizenshipScreen() {
         <p className={styles['ctzn-instruction']}>{labels.linkCtznship}</p>
         <InputFieldPadding>
           <CustomFormField
+            asciiDigits
             label={labels.field_CitizenshipNo}
             controller={number}
             onValidate={(text) => validateCitizenshipNumber(text, t)}

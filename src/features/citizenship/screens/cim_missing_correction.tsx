@@ -186,7 +186,7 @@ export function CimMissingCorrection({ argument: data }: ScreenProps<DataForCimR
         </InputFieldPadding>
         <h2 className={styles['ctzn-section-head']}>{t.ctznDetailsTitle}</h2>
         <InputFieldPadding>
-          <CustomFormField label={t.ctznNumber} controller={number} />
+          <CustomFormField label={t.ctznNumber} asciiDigits controller={number} />
         </InputFieldPadding>
         <InputFieldPadding>
           <CustomDropDown<District>

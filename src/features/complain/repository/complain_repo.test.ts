@@ -116,6 +116,14 @@ describe('complaint pages', () => {
     ]);
   });
 
+  it('a bare empty list is an empty page with none after it; a bare list of rows is still unreadable', async () => {
+    const empty = await new ComplainRepo(fakeClient(answer(200, [])).client).getPublicComplains({ page: 1, length: 10 });
+    expect(empty.getLeft()?.complaints).toEqual([]);
+    expect(empty.getLeft()?.lastPage).toBe(0);
+    const rows = await new ComplainRepo(fakeClient(answer(200, [row(1)])).client).getPublicComplains({ page: 1, length: 10 });
+    expect(rows.isRight()).toBe(true);
+  });
+
   it.each([
     ['no answer', null],
     ['201', answer(201, { data: [], meta: { last_page: 1 } })],

@@ -49,6 +49,7 @@ function ComplainTab({ bloc, label }: { bloc: MyComplainBloc | PublicComplainBlo
     <StateView
       status={status}
       failureMessage={t.complainSomethingWrong}
+      onRetry={() => bloc.add(new FetchComplainsEvent(true))}
       emptyMessage={t.complainNoStatement}
       loading={<div className={styles['complain-body']}>{loadingContainter()}</div>}
     >

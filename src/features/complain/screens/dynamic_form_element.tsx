@@ -122,7 +122,7 @@ export function DynamicFormElement({ field, onChanged }: { field: Field; onChang
       );
       break;
     case FormInputType.full_address:
-      return <FullAddressForm field={address} />;
+      return <FullAddressForm field={address} onChanged={onChanged} />;
     default:
       return <p className={styles['complain-unknown-field']}>{field.fieldType}</p>;
   }

@@ -142,7 +142,7 @@ function DoseFields({
         validator={required(t.cfRequireVaccineType)}
         onChanged={(v) => cubit.chooseDoseVaccine(dose, v)}
       />
-      <CustomFormField label={t.cfBatchNo} controller={batch} onValidate={Validator.batchNoValidator} />
+      <CustomFormField label={t.cfBatchNo} asciiDigits controller={batch} onValidate={Validator.batchNoValidator} />
       <CustomDateField label={t.cfVaccinatedDate} controller={date} validator={check} />
     </>
   );
@@ -172,7 +172,7 @@ function PassportNumber({ cubit, t }: { cubit: VerificationFormCubit; t: AppLoca
       stop?.();
     };
   }, [cubit, scope]);
-  return <CustomFormField label={t.cfPassportNumber} controller={cubit.text.passport} readOnly={filled} />;
+  return <CustomFormField label={t.cfPassportNumber} asciiDigits controller={cubit.text.passport} readOnly={filled} />;
 }
 
 /** The request for verification of covid doses already received. */

@@ -46,6 +46,7 @@ export function LinkNebSeeView() {
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomFormField
+          asciiDigits
           label={labels.field_RegistrationNo}
           controller={number}
           onValidate={(text) => InputValidators.validateRegistrationNumber(text, t)}

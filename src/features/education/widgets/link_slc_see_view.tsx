@@ -47,6 +47,7 @@ export function LinkSlcSeeView() {
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomFormField
+          asciiDigits
           label={labels.field_SymbolNo}
           controller={number}
           onValidate={(text) => InputValidators.validateSymbolNumber(text, t)}

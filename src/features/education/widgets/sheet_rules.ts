@@ -1,4 +1,5 @@
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
+import { telLink } from '../../../platform/url_launcher';
 import type { SymbolNumberEntry } from '../models/sheet_json';
 
 /**
@@ -49,5 +50,5 @@ export const grandTotalText = (total: string | undefined, percentage: string | u
 export function boardTelephone(national: string = EnvironmentConfig.setting('NEB_TELEPHONE')): { shown: string; dial: string } {
   const trimmed = national.trim();
   if (trimmed === '') return { shown: '', dial: '' };
-  return { shown: `+977-${trimmed.replace(/^0/, '')}`, dial: `tel:${trimmed.replace(/[\s-]/g, '')}` };
+  return { shown: `+977-${trimmed.replace(/^0/, '')}`, dial: telLink(trimmed.replace(/[\s-]/g, '')) };
 }

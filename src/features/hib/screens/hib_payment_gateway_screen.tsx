@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import '../../../l10n/texts/payment_texts';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
+import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { CIPS_TOKEN_KEYS_TXN_FIRST, usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
@@ -93,7 +93,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
           productName: policy?.code ?? '',
           productUrl: PaymentSettings.appWebsiteUrl,
         }),
-        verify: { path: KhaltiVerifyPaths.v2, slug: 'HIB_payment', authorization: `key ${go.credentials.secretKey ?? ''}` },
+        verify: (result) => verifyKhaltiPayment(KhaltiVerifyPaths.v2, 'HIB_payment', `key ${go.credentials.secretKey ?? ''}`, result),
         onVerified: (answer) => {
           const idx = khaltiIdx(answer.body);
           if (!idx) return void showErrorToast(t.paymentFailed);

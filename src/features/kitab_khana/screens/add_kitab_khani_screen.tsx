@@ -32,7 +32,7 @@ export function AddKitabKhaniScreen() {
       <div className="kit-page-body">
         <AppForm controller={form} className={styles['kitab-form']} onSubmit={proceed}>
           <p className={styles['kitab-caption']}>{t.kitabLinkCaption}</p>
-          <CustomFormField label={t.kitabPisNumber} maxLength={20} onChanged={(text) => bloc.add(new InputPisNumEvent(text))} />
+          <CustomFormField label={t.kitabPisNumber} asciiDigits maxLength={20} onChanged={(text) => bloc.add(new InputPisNumEvent(text))} />
           <button type="submit" hidden />
           <Button title={t.kitabProceed} onTap={proceed} height={45} />
         </AppForm>

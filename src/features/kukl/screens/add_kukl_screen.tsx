@@ -94,10 +94,16 @@ export function AddKuklScreen() {
             validator={(v) => (v ? undefined : t.kuklSelectType)}
           />
           {type === CUSTOMER_NO && (
-            <CustomFormField key="customer" label={caption('field_customer')} controller={customerNo} needvalidate={false} />
+            <CustomFormField key="customer" label={caption('field_customer')} asciiDigits controller={customerNo} needvalidate={false} />
           )}
           {type === CONNECTION_NO && (
-            <CustomFormField key="connection" label={caption('field_connection')} controller={connectionNo} needvalidate={false} />
+            <CustomFormField
+              key="connection"
+              label={caption('field_connection')}
+              asciiDigits
+              controller={connectionNo}
+              needvalidate={false}
+            />
           )}
           <button type="submit" hidden />
           <Button title={t.kuklSubmit} onTap={submit} height={45} />

@@ -19,7 +19,7 @@ import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kukl_texts';
 import '../../../l10n/texts/payment_texts';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
+import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { showPaymentFailed } from '../../../payment_gateways/payment_handlers';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
@@ -109,7 +109,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
             productName: product.productName,
             productUrl: PaymentSettings.appWebsiteUrl,
           }),
-          verify: { path: KhaltiVerifyPaths.v2, slug: 'KUKL_payment', authorization: `key ${c.secretKey ?? ''}` },
+          verify: (result) => verifyKhaltiPayment(KhaltiVerifyPaths.v2, 'KUKL_payment', `key ${c.secretKey ?? ''}`, result),
           onVerified: (answer) => {
             const idx = khaltiIdx(answer.body);
             if (!idx) return void showPaymentFailed();

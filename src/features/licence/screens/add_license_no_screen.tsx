@@ -40,6 +40,7 @@ export function AddLicenseNoScreen() {
         <p className={styles['dl-instruction']}>{labels.linkDrivingLicence}</p>
         <InputFieldPadding>
           <CustomFormField
+            asciiDigits
             label={labels.field_AddLicenseNo}
             controller={number}
             onValidate={(text) => (text === '' ? t.licenceNumberEmpty : undefined)}

@@ -34,6 +34,8 @@ describe('vacancy records', () => {
     ['letter case counts', ['AB-123'], 'ab', []],
     ['no code never matches', [undefined, 'AB-123'], 'A', ['AB-123']],
     ['an empty search keeps all, in order', [undefined, 'A-1-2'], '', [undefined, 'A-1-2']],
+    ['Nepali digits find the code, as the Nepali list prints it', ['AB-123', 'A-1-2'], 'AB-१२', ['AB-123']],
+    ['a code the backend wrote in Nepali digits is found by ASCII ones', ['AB-१२३'], '12', ['AB-१२३']],
   ])('the search: %s', (_name, codes, search, kept) => {
     expect(filterVacancies(codes.map(v), search).map((x) => x.advertisementcode)).toEqual(kept);
   });

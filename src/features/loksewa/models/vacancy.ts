@@ -1,3 +1,4 @@
+import { toAsciiDigits } from '../../../helpers/digits';
 import { asMap, listOf, optBool, optInt, optString, type JsonMap } from '../../../core/models/json';
 
 /** Absent and null both leave no list; any other value must be an array of records. */
@@ -56,7 +57,9 @@ export class LoksewaVacanciesModel {
 export function filterVacancies(list: readonly VacancyData[] | undefined, search: string): VacancyData[] {
   if (!list) return [];
   if (search === '') return [...list];
-  return list.filter((v) => v.advertisementcode !== undefined && v.advertisementcode.includes(search));
+  // The list prints codes in the language's digits: either script finds the code.
+  const typed = toAsciiDigits(search);
+  return list.filter((v) => v.advertisementcode !== undefined && toAsciiDigits(v.advertisementcode).includes(typed));
 }
 
 /** One advertisement of a vacancy: one quota and number. Compared by identity only. */

@@ -100,7 +100,7 @@ export function AddProfessionalCouncilForm({ argument: record }: ScreenProps<Pro
               [1, t.lsRecTemporary],
             ]}
           />
-          <CustomFormField label={t.lsRecDartaNo} controller={f.darta} onValidate={required} />
+          <CustomFormField label={t.lsRecDartaNo} asciiDigits controller={f.darta} onValidate={required} />
           <CustomDateField label={t.lsRecIssuedDate} controller={f.issued} validator={dates.issued} />
           <CustomDateField label={t.lsRecRenewDate} controller={f.renew} validator={(text) => dates.renew(text, f.issued.text)} />
           <CustomDateField label={t.lsRecValidityDate} controller={f.validity} validator={(text) => dates.validity(text, f.renew.text)} />

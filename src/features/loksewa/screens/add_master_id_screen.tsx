@@ -117,6 +117,7 @@ export function AddMasterIdScreen({ argument: masterId }: ScreenProps<number | u
           <p className={styles['loksewa-caption']}>{labels.linkLoksewa}</p>
           <div className={styles['loksewa-gap']} />
           <CustomFormField
+            asciiDigits
             label={labels.field_MasterId}
             controller={input}
             onValidate={(text) => (text === '' ? t.loksewaMasterIdRequired : undefined)}

@@ -153,9 +153,9 @@ export function LoksewaContactEditDetailScreen({ argument }: ScreenProps<Contact
   );
 
   return (
-    <main className={styles['lsp-page']} data-testid="loksewa-contact-edit-screen">
+    <main className="kit-page" data-testid="loksewa-contact-edit-screen">
       {customAppBarWidget({ title: t.lspEditContactTitle })}
-      {body}
+      <div className={styles['lsp-edit-scroll']}>{body}</div>
     </main>
   );
 }

@@ -123,7 +123,7 @@ export function LoksewaContactDetailViewScreen() {
   );
 
   return (
-    <main className={styles['lsp-page']} data-testid="loksewa-contact-detail-screen">
+    <main className="kit-page" data-testid="loksewa-contact-detail-screen">
       {customAppBarWidget({ title: t.lspContactTitle, showEditIcon: true, onEditClicked: edit })}
       <div className={styles['lsp-scroll']}>{body}</div>
     </main>

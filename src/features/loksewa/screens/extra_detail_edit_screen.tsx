@@ -440,9 +440,9 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
   );
 
   return (
-    <main className={styles['lsp-page']} data-testid="loksewa-extra-edit-screen">
+    <main className="kit-page" data-testid="loksewa-extra-edit-screen">
       {customAppBarWidget({ title: t.lspEditExtraTitle })}
-      {body}
+      <div className={styles['lsp-edit-scroll']}>{body}</div>
     </main>
   );
 }

@@ -170,7 +170,7 @@ export function LoksewaExtraDetailScreen() {
   );
 
   return (
-    <main className={styles['lsp-page']} data-testid="loksewa-extra-detail-screen">
+    <main className="kit-page" data-testid="loksewa-extra-detail-screen">
       {customAppBarWidget({ title: t.lspExtraTitle, showEditIcon: true, onEditClicked: edit })}
       <div className={styles['lsp-scroll']} data-testid="loksewa-extra-scroll" {...pull}>
         {body}

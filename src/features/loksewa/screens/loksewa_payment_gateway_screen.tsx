@@ -15,7 +15,7 @@ import '../../../l10n/texts/loksewa_apply_texts';
 import '../../../l10n/texts/payment_texts';
 import { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
+import { KhaltiVerifyPaths, khaltiRequest, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import {
@@ -79,7 +79,7 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
             productUrl: PaymentSettings.khaltiMarketplaceUrl,
           }),
           // The gateway's own "Authorization" value, held for this checkout only.
-          verify: { path: KhaltiVerifyPaths.serviceUse, slug: 'government_payment', authorization: c.authorization ?? '' },
+          verify: (result) => verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', c.authorization ?? '', result),
           onVerified: () => {
             showSuccessToast(t.lsaKhaltiSuccess);
             fetchAppliedList();

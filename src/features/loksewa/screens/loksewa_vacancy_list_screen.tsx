@@ -65,6 +65,7 @@ export function LoksewaVacancyListScreen() {
       {customAppBarWidget({ title: t.lsaJobVacancies })}
       <div className="kit-page-body" data-testid="loksewa-vacancy-body" {...pull}>
         <CustomFormField
+          asciiDigits
           label={t.lsaSearchCode}
           controller={controller}
           needvalidate={false}

@@ -192,9 +192,9 @@ export function LoksewaDetailEditScreen({ argument }: ScreenProps<EditPersonalDe
   );
 
   return (
-    <main className={styles['lsp-page']} data-testid="loksewa-detail-edit-screen">
+    <main className="kit-page" data-testid="loksewa-detail-edit-screen">
       {customAppBarWidget({ title: t.lspEditPersonalTitle })}
-      {body}
+      <div className={styles['lsp-edit-scroll']}>{body}</div>
     </main>
   );
 }

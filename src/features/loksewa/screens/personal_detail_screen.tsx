@@ -72,7 +72,7 @@ export function LoksewaPersonalDetailScreen({ argument: citizenship }: ScreenPro
   );
 
   return (
-    <main className={styles['lsp-page']} data-testid="loksewa-personal-detail-screen">
+    <main className="kit-page" data-testid="loksewa-personal-detail-screen">
       {customAppBarWidget({ title: t.lspPersonalTitle, showEditIcon: true, onEditClicked: edit })}
       <div className={styles['lsp-scroll']}>{body}</div>
     </main>

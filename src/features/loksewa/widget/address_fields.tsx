@@ -58,6 +58,7 @@ export function LoksewaAddressFields({ address, wardNo, tole, marga, houseNo, ro
       <div className={rowClassName}>
         <CustomFormField label={t.loksewaMarga} controller={marga} needvalidate={false} />
         <CustomFormField
+          asciiDigits
           label={t.loksewaGharNo}
           controller={houseNo}
           needvalidate={false}

@@ -37,6 +37,59 @@ export interface LoksewaConfirmationDialogProps {
 
 type Phase = 'idle' | 'sending' | 'done';
 
+/**
+ * One bordered table: the heading row and every row share its columns, so they line up. Columns take
+ * their share of the width but never less than their longest word; a table wider than the dialog
+ * scrolls inside its own box, borders and all.
+ */
+function ConfirmTable({
+  widths,
+  headings,
+  rows,
+  rowTestId,
+  label,
+  blank = '-',
+}: {
+  widths: number[];
+  headings: string[];
+  rows: (string | undefined)[][];
+  rowTestId?: string;
+  label?: string;
+  /** What a cell without a value shows. */
+  blank?: string;
+}) {
+  const total = widths.reduce((a, b) => a + b, 0);
+  return (
+    <div className={styles['lsa-table-box']}>
+      <table className={styles['lsa-table']} aria-label={label}>
+        <colgroup>
+          {widths.map((w, i) => (
+            <col key={i} style={{ width: `${(w / total) * 100}%` }} />
+          ))}
+        </colgroup>
+        <thead>
+          <tr>
+            {headings.map((h, i) => (
+              <th key={i} scope="col">
+                {h}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row, r) => (
+            <tr key={r} data-testid={rowTestId}>
+              {row.map((text, i) => (
+                <td key={i}>{text === undefined || text === '' ? blank : text}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
 /** What the application will say, with the candidate's master ID and the fee; "Confirm" files it once. */
 export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
   const t = useAppLocalizations();
@@ -78,7 +131,6 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
     phase.current = 'sending';
     apply.add(new ApplyLoksewaEvent(body));
   };
-  const cell = (text: string | undefined) => <span>{text === undefined || text === '' ? '-' : text}</span>;
   const status = viewStatus({
     loading: !(detailState instanceof LoksewaDetailFetchSuccess),
     failed: detailState instanceof LoksewaDetailFetchFail,
@@ -93,36 +145,35 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
           {newKeyValueLabel(`${t.lsaGroup} :`, p.classes)}
           {newKeyValueLabel(`${t.lsaPost} :`, p.post)}
           <p className={styles['lsa-heading']}>{t.lsaAdvertisementDetails}</p>
-          <div className={`${styles['lsa-table']} ${styles['lsa-ads']} ${styles['lsa-table-head']}`}>
-            <span>{t.lsaAdvertisementNumber}</span>
-            <span>{t.lsaQuota}</span>
-            <span>{t.lsaService}</span>
-            <span>{t.lsaGroup}</span>
-            <span>{t.lsaSubGroup}</span>
-          </div>
-          {p.selectedAds.map((ad, i) => (
-            <div key={i} className={`${styles['lsa-table']} ${styles['lsa-ads']}`} data-testid="confirm-ad">
-              {cell(ad.advertisementnumber === undefined ? undefined : digits(ad.advertisementnumber))}
-              {cell(ad.quotaname)}
-              {cell(ad.service)}
-              {cell(ad.groupname)}
-              {cell(ad.subgroupname)}
-            </div>
-          ))}
+          <ConfirmTable
+            widths={[5, 2, 3, 3, 3]}
+            headings={[t.lsaAdvertisementNumber, t.lsaQuota, t.lsaService, t.lsaGroup, t.lsaSubGroup]}
+            rows={p.selectedAds.map((ad) => [
+              ad.advertisementnumber === undefined ? undefined : digits(ad.advertisementnumber),
+              ad.quotaname,
+              ad.service,
+              ad.groupname,
+              ad.subgroupname,
+            ])}
+            rowTestId="confirm-ad"
+            label={t.lsaAdvertisementDetails}
+          />
           <div className={styles['lsa-total']} data-testid="confirm-total">
             <span>{t.lsaTotalAmount}</span>
             <span>: {digits(textOf(p.serviceData.totalFee))}</span>
           </div>
-          <div className={`${styles['lsa-table']} ${styles['lsa-edu']} ${styles['lsa-table-head']}`}>
-            <span>{t.lsaExamCenter}</span>
-            <span>{t.lsaFaculty}</span>
-            <span>{t.lsaSubject}</span>
-          </div>
-          <div className={`${styles['lsa-table']} ${styles['lsa-edu']}`}>
-            <span>{(english ? p.examCenter.organizationNameEn : p.examCenter.organizationNameNp) ?? ''}</span>
-            <span>{textOf(english ? p.faculty.nameEng : p.faculty.nameNep)}</span>
-            <span>{p.mainSubject}</span>
-          </div>
+          <ConfirmTable
+            widths={[3, 2, 2]}
+            headings={[t.lsaExamCenter, t.lsaFaculty, t.lsaSubject]}
+            rows={[
+              [
+                (english ? p.examCenter.organizationNameEn : p.examCenter.organizationNameNp) ?? '',
+                textOf(english ? p.faculty.nameEng : p.faculty.nameNep),
+                p.mainSubject,
+              ],
+            ]}
+            blank=""
+          />
           <div className={styles['lsa-buttons']}>
             <div>
               <Button title={t.loksewaConfirm} onTap={confirm} />
@@ -136,7 +187,7 @@ export function LoksewaConfirmationDialog(p: LoksewaConfirmationDialogProps) {
 
   return (
     <div
-      className={`${styles['lsa-dialog']} ${styles['lsa-dialog-center']}`}
+      className={`${styles['lsa-dialog']} ${styles['lsa-dialog-center']} ${styles['lsa-confirm']}`}
       role="dialog"
       aria-modal="true"
       aria-label={t.loksewaConfirmation}

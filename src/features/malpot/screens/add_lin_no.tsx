@@ -50,6 +50,7 @@ export function AddLinNo() {
           {space({ height: 20 })}
           {/* Checked from the first touch on, as the citizen types. */}
           <CustomFormField
+            asciiDigits
             label={labels.field_AddLinNo}
             hint={t.malpotLinHint}
             controller={lin}

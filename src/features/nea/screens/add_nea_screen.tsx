@@ -66,11 +66,13 @@ export function AddNeaScreen() {
             validator={(c) => (c ? undefined : t.neaChooseLocation)}
           />
           <CustomFormField
+            asciiDigits
             label={caption('field_SCNo')}
             controller={scNo}
             onValidate={(text) => (text === '' ? t.neaProvideScNo : undefined)}
           />
           <CustomFormField
+            asciiDigits
             label={caption('field_CustomerId')}
             controller={customerId}
             onValidate={(text) => (text === '' ? t.neaProvideCustomerId : undefined)}

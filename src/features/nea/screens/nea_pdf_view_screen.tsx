@@ -23,7 +23,8 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   useToldFailures(bloc);
   const report = useBlocState(bloc).neaStatementReportState;
   const html = report.absNormalStatus === AbsNormalStatus.success ? (report.data ?? null) : null;
-  const [viewed, setViewed] = useState<{ html: string; file: File } | null>(null);
+  // The PDF made of that HTML; none when the storage permission was refused.
+  const [viewed, setViewed] = useState<{ html: string; file: File | null } | null>(null);
   const fetch = () => bloc.add(new NeaStatementFetchEvent(argument.fromDate, argument.toDate, argument.id));
 
   useEffect(fetch, [bloc, argument]);
@@ -31,10 +32,10 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   useEffect(() => {
     if (html === null) return;
     let live = true;
-    // A refused storage permission writes nothing and leaves the body empty.
     downloadDocument(false, html, VIEW_BASE_NAME).then(
       (file) => live && setViewed({ html, file }),
-      () => undefined,
+      // A refused storage permission writes nothing and leaves the body empty.
+      () => live && setViewed({ html, file: null }),
     );
     return () => {
       live = false;
@@ -47,11 +48,12 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
 
   const body = (
     <StateView
-      status={viewStatus({ loading: html === null, failed: report.absNormalStatus === AbsNormalStatus.failure })}
+      // The progress stays while the PDF is made; the viewer keeps it until its first page is drawn.
+      status={viewStatus({ loading: html === null || viewed?.html !== html, failed: report.absNormalStatus === AbsNormalStatus.failure })}
       failureMessage={t.neaSomethingWrong}
       onRetry={fetch}
     >
-      {() => (viewed?.html === html ? <PdfFileView file={viewed.file} /> : null)}
+      {() => viewed?.file && <PdfFileView file={viewed.file} />}
     </StateView>
   );
 

@@ -8,6 +8,7 @@ import { TessalyAppBar } from '../../../core/widgets/app_bars/tessaly_app_bar';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
 import { listResult, usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFileUploader } from '../../../core/widgets/file_uploader/file_uploaders';
+import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { BackGroundCover, InputFieldPadding } from '../../../core/widgets/views/views';
 import type { PickedFile } from '../../../helpers/files';
@@ -65,7 +66,12 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
             />
           </InputFieldPadding>
         )}
-        {kind === 'text' && c.conditionLabel && <p className={styles['noc-condition-label']}>{c.conditionLabel}</p>}
+        {/* The application has no key for this text: it is asked for, not sent. */}
+        {kind === 'text' && (
+          <InputFieldPadding>
+            <CustomFormField label={c.conditionLabel || (c.description ?? '')} needvalidate={false} />
+          </InputFieldPadding>
+        )}
         <p className={styles['noc-condition-description']}>{c.description ?? ''}</p>
       </div>
     );

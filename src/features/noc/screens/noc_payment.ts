@@ -4,6 +4,8 @@ import type { PaymentReportRequest } from '../../../core/payments/pending_paymen
 import { NocCheckPaymentBloc } from '../blocs/noc_blocs';
 import type { NocPaymentInfo } from '../models/noc_payment_info';
 import { nocPaths } from '../repository/noc_urls';
+import { KhaltiVerifyPaths, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import type { KhaltiSuccess } from '../../../platform/khalti_checkout';
 
 export const NOC_PRODUCT_NAME = 'NOC Payment';
 
@@ -25,6 +27,10 @@ export function nocTxnDate(now: Date = new Date()): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
 }
+
+/** Khalti's check of a paid fee, with the "Authorization" value of the NOC's Khalti gateway as it came. */
+export const verifyNocKhaltiPayment = (authorization: string, result: KhaltiSuccess): Promise<HttpResponse | null> =>
+  verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', authorization, result);
 
 /** The report of a paid fee is the payment-status check of its application. */
 export const nocReportRequest = (info: NocPaymentInfo): PaymentReportRequest => ({

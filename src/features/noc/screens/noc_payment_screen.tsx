@@ -14,7 +14,7 @@ import '../../../l10n/texts/noc_texts';
 import '../../../l10n/texts/payment_texts';
 import { PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
+import { khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import { KhaltiScope } from '../../../payment_gateways/khalti_scope';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
@@ -23,7 +23,15 @@ import { NocCheckPaymentBloc } from '../blocs/noc_blocs';
 import type { NocPaymentInfo } from '../models/noc_payment_info';
 import { NocRoutes } from '../routes';
 import { NOC_SERVICE_TYPE } from './noc_list_detail_screen';
-import { NOC_PRODUCT_NAME, nocAmounts, nocReportRequest, nocRequestFrom, nocTxnDate, sendNocCheck } from './noc_payment';
+import {
+  NOC_PRODUCT_NAME,
+  nocAmounts,
+  nocReportRequest,
+  nocRequestFrom,
+  nocTxnDate,
+  sendNocCheck,
+  verifyNocKhaltiPayment,
+} from './noc_payment';
 import styles from './noc.module.css';
 
 /** Takes the fee of a NOC application and has the backend confirm it before returning to the list. */
@@ -85,11 +93,7 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
           productName: NOC_PRODUCT_NAME,
           productUrl: PaymentSettings.khaltiMarketplaceUrl,
         }),
-        verify: {
-          path: KhaltiVerifyPaths.serviceUse,
-          slug: 'government_payment',
-          authorization: gateway.appCredentials.authorization ?? '',
-        },
+        verify: (result) => verifyNocKhaltiPayment(gateway.appCredentials.authorization ?? '', result),
         onVerified: () => reportNocPayment(ticket),
       });
     },

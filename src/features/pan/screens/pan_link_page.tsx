@@ -92,7 +92,7 @@ export function PanLinkPage() {
       <div className={styles['pan-body']}>
         <AppForm controller={form} className={styles['pan-form']} onSubmit={submit}>
           <p className={styles['pan-intro']}>{labels.linkPan}</p>
-          <CustomFormField label={labels.field_PanNo} controller={number} />
+          <CustomFormField label={labels.field_PanNo} asciiDigits controller={number} />
           <button type="submit" hidden />
           <Button title={t.panSubmit} onTap={submit} height={45} />
           <p className={styles['pan-register-row']}>

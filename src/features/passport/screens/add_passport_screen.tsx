@@ -46,7 +46,12 @@ export function AddPassportScreen() {
       <AppForm controller={form} className={styles['pp-scroll']} onSubmit={proceed}>
         <p className={styles['pp-instruction']}>{labels.linkPassport}</p>
         <InputFieldPadding>
-          <CustomFormField label={labels.field_PassportNumber} controller={number} onValidate={(text) => validatePassportNumber(text, t)} />
+          <CustomFormField
+            label={labels.field_PassportNumber}
+            asciiDigits
+            controller={number}
+            onValidate={(text) => validatePassportNumber(text, t)}
+          />
         </InputFieldPadding>
         <InputFieldPadding>
           <CustomDateField label={labels.field_Dob} controller={dob} validator={(text) => validatePassportDob(text, t)} />

@@ -312,6 +312,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
               <DistrictGate state={district} t={t} retry={() => void cubit.resolveDistrict(ctzLocalBodies.choose)} />
               <InputFieldPadding>
                 <CustomFormField
+                  asciiDigits
                   label={t.pcrCitizenshipNumber}
                   controller={c.ctzNumber}
                   readOnly={record.citizenshipNo !== ''}
@@ -320,6 +321,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
               </InputFieldPadding>
               <InputFieldPadding>
                 <CustomFormField
+                  asciiDigits
                   label={t.pcrCitizenshipIssuedDate}
                   controller={c.ctzDate}
                   readOnly={record.ctzIssueDtLoc !== ''}
@@ -344,7 +346,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
               {visa && (
                 <>
                   <InputFieldPadding>
-                    <CustomFormField label={t.pcrPassportNumber} controller={c.passportNo} readOnly onValidate={required} />
+                    <CustomFormField label={t.pcrPassportNumber} asciiDigits controller={c.passportNo} readOnly onValidate={required} />
                   </InputFieldPadding>
                   <InputFieldPadding>
                     <CustomFormField

@@ -10,7 +10,7 @@ import { AppUtils } from '../../../helpers/app_utilities';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
-import { urlLauncher } from '../../../platform/url_launcher';
+import { telLink, urlLauncher } from '../../../platform/url_launcher';
 import { LoadingEvent, PcrDetailBloc, PcrDetailFetchEvents } from '../blocs/pcr_detail_bloc';
 import type { CitizenshipAddress, PcrDetail, PcrReqData } from '../models/pcr_models';
 import styles from './pcr.module.css';
@@ -178,7 +178,7 @@ export function PcrDetailScreen({ argument }: ScreenProps<PcrReqData>) {
           <button
             type="button"
             className={styles['pcr-helpline']}
-            onClick={() => helpline.dialled !== '' && void urlLauncher.launch(`tel:${helpline.dialled}`)}
+            onClick={() => helpline.dialled !== '' && void urlLauncher.launch(telLink(helpline.dialled))}
           >
             <CustomInfoView text={note} />
           </button>

@@ -13,7 +13,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
 import type { GeoPosition } from '../../../platform/geolocation';
-import { urlLauncher } from '../../../platform/url_launcher';
+import { telLink, urlLauncher } from '../../../platform/url_launcher';
 import { FetchNearestStationEvent, NearestStationBloc } from '../blocs/pcr_bloc';
 import type { NearestStationModel } from '../models/pcr_models';
 import { coordinateText, distanceText, phoneList, type PhoneEntry } from '../pcr_rules';
@@ -86,7 +86,7 @@ export function DisplayPhoneNo({ phones }: { phones: readonly PhoneEntry[] }) {
           <button
             type="button"
             className={`${styles['pcr-round-button']} pcr-dial`}
-            onClick={() => void urlLauncher.launch(`tel:${p.number}`)}
+            onClick={() => void urlLauncher.launch(telLink(p.number))}
           >
             <span
               aria-hidden

@@ -47,7 +47,7 @@ export function AddPmepNoScreen() {
         <AppForm controller={form} onSubmit={submit}>
           {AppLable(labels.linkPMEP)}
           {space({ height: 10 })}
-          <CustomFormField label={labels.field_AddPMEPNo} controller={id} maxLength={20} />
+          <CustomFormField label={labels.field_AddPMEPNo} asciiDigits controller={id} maxLength={20} />
           {space({ height: 20 })}
           <Button title={t.pmepProceed} onTap={submit} height={45} />
         </AppForm>

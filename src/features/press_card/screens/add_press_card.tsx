@@ -77,6 +77,7 @@ export function AddPressCard() {
             />
           )}
           <CustomFormField
+            asciiDigits
             label={labels.field_PressIdNo}
             controller={number}
             maxLength={20}

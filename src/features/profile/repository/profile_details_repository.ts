@@ -5,7 +5,10 @@ import { apiBase } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
 import type { TessalyBaseClient, PostWithFileOptions } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
-import type { Result } from '../../../core/errors/failure';
+import { failure, Failure, type Result } from '../../../core/errors/failure';
+import { photoProblem } from '../../../helpers/files/photo_check';
+import { currentTexts } from '../../../helpers/validators';
+import { photoProblemText } from '../widgets/photo_rules';
 import { SimDetail } from '../models/sim_detail';
 import { readActivityPage, type ActivityPage } from '../models/activity';
 
@@ -38,6 +41,9 @@ export class ProfileDetailsRepository {
     path: string,
     { report = 'dialog', ...options }: PostWithFileOptions & { report?: AnswerReport } = {},
   ): Promise<Result<true>> {
+    // A photo waits for a review that blocks the next one: what is not a photo never goes.
+    const problem = await photoProblem(file);
+    if (problem) return failure(new Failure(photoProblemText(problem, currentTexts()), { report }));
     const answer = await this.client.postWithFile(
       PHOTO_UPLOAD_PATH,
       { file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }) },

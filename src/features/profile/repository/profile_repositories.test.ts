@@ -48,4 +48,17 @@ describe('the profile requests against the stand-in', () => {
     expect((await documents.fetch()).isRight()).toBe(true);
     expect(prefs.get(PrefKeys.linkDocument)).toBe('{"not":"a list"}');
   });
+
+  it.each([
+    [
+      'no text',
+      new File(['not a picture'], 'photo.png', { type: 'image/png' }),
+      'The chosen file is not a photo. Please choose a JPG or PNG picture.',
+    ],
+    ['no empty file', new File([], 'photo.jpg', { type: 'image/jpeg' }), 'The chosen file is empty. Please choose a photo.'],
+  ])('the photo upload sends %s: no request, a failure with the reason', async (_n, file, reason) => {
+    const result = await details.uploadProfilePhoto(file, file.name);
+    expect(result.getRight()?.message).toBe(reason);
+    expect(sandbox.requests('/auth/gprs/document')).toHaveLength(0);
+  });
 });

@@ -4,12 +4,13 @@ import { useRoute } from '../../../core/routes/route_context';
 import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
-import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
+import { photoProblem, pickImage, pickedFilePath, type PhotoProblem, type PickedFile } from '../../../helpers/files';
 import { showToast } from '../../../helpers/toast';
 import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { ProfilePhotoLookups } from '../blocs/profile_photo_lookups';
+import { photoProblemText } from '../widgets/photo_rules';
 import { PROFILE_PLACEHOLDER } from '../../../core/blocs/profile/profile';
 import profileStyles from '../profile.module.css';
 import styles from './change_image_widget.module.css';
@@ -50,8 +51,10 @@ export function ChangeImageWidget() {
   const profileBloc = useBloc(ProfileBloc);
   const photo = useLookups(() => new ProfilePhotoLookups()).photo;
   const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [refusal, setRefusal] = useState<PhotoProblem | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const sending = useRef(false);
+  const choosing = useRef(0);
 
   useEffect(() => {
     if (!picked) {
@@ -63,7 +66,15 @@ export function ChangeImageWidget() {
     return () => URL.revokeObjectURL(url);
   }, [picked]);
 
-  const pickProfilePhoto = async () => setPicked(await pickImage());
+  // Told before anything is sent: a file sent waits for review and blocks the next try.
+  const pickProfilePhoto = async () => {
+    const ticket = ++choosing.current;
+    const file = await pickImage();
+    const problem = file ? await photoProblem(file) : undefined;
+    if (ticket !== choosing.current) return;
+    setRefusal(problem ?? null);
+    setPicked(problem ? null : file);
+  };
 
   const uploadProfilePhoto = async () => {
     if (!picked || sending.current) return;
@@ -101,6 +112,11 @@ export function ChangeImageWidget() {
       </div>
       <img className={styles['profile-upload-preview']} src={preview ?? PROFILE_PLACEHOLDER} alt={preview ? t.profileChosenPhotoAlt : ''} />
       <p className={styles['profile-photo-note']}>{t.profilePhotoNote}</p>
+      {refusal && (
+        <p className={styles['profile-photo-refusal']} role="alert">
+          {photoProblemText(refusal, t)}
+        </p>
+      )}
       {picked && <Button title={t.profileSave} onTap={() => void uploadProfilePhoto()} />}
       <div className={styles['profile-sheet-buttons']}>
         <CustomOutlineButton title={t.profileCancel} onTap={close} width="100%" />

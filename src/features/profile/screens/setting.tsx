@@ -104,17 +104,19 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
 
   const toMainScreen = () => void navigator.pushNamedAndRemoveUntil(HomeRoutes.main, noRoute);
 
-  const saveNewPin = async (pin: string) => {
-    await pinStore.setPin(pin);
-    showSuccessToast(t.profilePinSaved);
+  // The dialogs let only four digits through; a store that fails is still told, never passed over.
+  const storePin = async (pin: string, saved: string) => {
+    try {
+      await pinStore.setPin(pin);
+    } catch {
+      showErrorToast(t.profilePinNotSaved);
+      return;
+    }
+    showSuccessToast(saved);
     toMainScreen();
   };
-
-  const applyChangedPin = async (pin: string) => {
-    await pinStore.setPin(pin);
-    showSuccessToast(t.profilePinChanged);
-    toMainScreen();
-  };
+  const saveNewPin = (pin: string) => storePin(pin, t.profilePinSaved);
+  const applyChangedPin = (pin: string) => storePin(pin, t.profilePinChanged);
 
   const removePinIfMatches = async (pin: string) => {
     if (!(await matches(pin))) {

@@ -18,12 +18,12 @@ export class QrDecisionLookups extends LookupsCubit {
   isLinked = (identityType: string): Promise<boolean> => this.ask(() => this.linked(identityType));
 
   /** Allows what the screen showed: a provider whose rows were hidden is permitted nothing. */
-  confirm = (data: QrData): Promise<Result<string>> =>
+  confirmPermissions = (data: QrData): Promise<Result<string>> =>
     this.ask(() =>
       this.repository.decide('scan', decisionBody(data.tagNumber, data.hash, permittedAccess(data.qrScanResponse, data.rows))),
     );
 
   /** Refuses the request as it was asked. */
-  cancel = (data: QrData): Promise<Result<string>> =>
+  cancelPermissions = (data: QrData): Promise<Result<string>> =>
     this.ask(() => this.repository.decide('cancel', decisionBody(data.tagNumber, data.hash, permittedAccess(data.qrScanResponse))));
 }

@@ -126,8 +126,8 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
           })}
         </ul>
         <div className={styles['qr-actions']}>
-          <Button title={t.qrConfirm} height={45} onTap={() => void decide(requests.confirm)} />
-          <CustomOutlineButton title={t.qrCancel} width="100%" onTap={() => void decide(requests.cancel)} />
+          <Button title={t.qrConfirm} height={45} onTap={() => void decide(requests.confirmPermissions)} />
+          <CustomOutlineButton title={t.qrCancel} width="100%" onTap={() => void decide(requests.cancelPermissions)} />
         </div>
       </div>
     </main>

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/ssf_texts';
 import { doubleText } from '../../../core/network/wire_number';
 import { isSsfNumber } from '../models/ssf_history';
+import { telLink } from '../../../platform/url_launcher';
 
 type RuleTexts = Pick<AppLocalizations, 'ssfRequired' | 'ssfNumberShort'>;
 
@@ -29,6 +30,6 @@ export const CONTACT_HANDLE = 'Contact Us';
 export function contactRow(handle: string | undefined, url: string | undefined): { picture?: ContactPicture; target: string } {
   return {
     picture: handle === undefined ? undefined : PICTURES[handle],
-    target: handle === CONTACT_HANDLE ? `tel:${url ?? ''}` : (url ?? ''),
+    target: handle === CONTACT_HANDLE ? telLink(url ?? '') : (url ?? ''),
   };
 }

@@ -13,6 +13,7 @@ import { showConfirmDialog } from '../../../helpers/dialogs';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
 import { getFromStore, removeFromStore, store } from '../../../helpers/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { DoItBannerBloc, FetchDoItDashboardImageEvent } from '../blocs/doit_banner_bloc';
 import { SthaniyaBloc } from '../blocs/sthaniya_bloc';
@@ -28,6 +29,13 @@ import styles from './sthaniya.module.css';
 import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/portal_texts';
 import '../../../l10n/texts/sthaniya_texts';
+
+/** Whether the chosen municipality takes online tax services; where it does not, the "Info" dialog says so. */
+function checkAndDisplayTaxPaymentService(t: AppLocalizations): boolean {
+  if (offersTaxServices()) return true;
+  void showConfirmDialog(t.portalNoTaxService, () => undefined, { headerTxt: t.portalInfo, buttonTitle: t.portalOk, showCancelBtn: false });
+  return false;
+}
 
 /** Bookmarked when "sthaniya_bookmark" holds the municipality's number. */
 export function isBookmarked(municipality: SthaniyaList): boolean {
@@ -155,14 +163,7 @@ export function SthaniyaDashboardScreen() {
     const route = dashboardTileRoute(label, t);
     if (route) void navigator.pushNamed(route);
     const portal = portalTileRoute(label, t);
-    if (!portal) return;
-    if (offersTaxServices()) void navigator.pushNamed(portal);
-    else
-      void showConfirmDialog(t.portalNoTaxService, () => undefined, {
-        headerTxt: t.portalInfo,
-        buttonTitle: t.portalOk,
-        showCancelBtn: false,
-      });
+    if (portal && checkAndDisplayTaxPaymentService(t)) void navigator.pushNamed(portal);
   };
 
   const status = viewStatus({

@@ -88,7 +88,12 @@ export function AddAsTaxPayerInfoScreen() {
           <div style={{ height: 20 }} />
           {AppLable(t.taxLinkIntro)}
           <div style={{ height: 25 }} />
-          <CustomFormField label={t.taxLinkIid} controller={iid} onValidate={(text) => (text === '' ? t.kitRequired : undefined)} />
+          <CustomFormField
+            label={t.taxLinkIid}
+            asciiDigits
+            controller={iid}
+            onValidate={(text) => (text === '' ? t.kitRequired : undefined)}
+          />
           <div style={{ height: 25 }} />
           <button type="submit" hidden />
           <Button title={t.taxLinkSubmit} onTap={submit} height={45} />

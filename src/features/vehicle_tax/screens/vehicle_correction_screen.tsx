@@ -194,12 +194,18 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
     </section>
   );
 
-  const field = (label: string, controller: ReturnType<typeof useTextController>, extra: { number?: boolean; maxLength?: number } = {}) => (
+  // `code`: a number of the registry (chassis, engine, bluebook), read in either digit script.
+  const field = (
+    label: string,
+    controller: ReturnType<typeof useTextController>,
+    extra: { number?: boolean; code?: boolean; maxLength?: number } = {},
+  ) => (
     <InputFieldPadding padding="6px 0">
       <CustomFormField
         label={label}
         controller={controller}
         keyboardType={extra.number ? 'number' : undefined}
+        asciiDigits={extra.code}
         maxLength={extra.maxLength}
         onValidate={(v) => (v === '' ? t.vehicleRequired : undefined)}
       />
@@ -314,7 +320,7 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
               t.vehicleBasicDetails,
               'assets/images/blue_book_no.jpg',
               <>
-                {field(t.vehicleBluebookNo, blueBook)}
+                {field(t.vehicleBluebookNo, blueBook, { code: true })}
                 {drop(t.vehicleType, d?.vehicleTypes, choices.vehicleType, choose('vehicleType'), {
                   enabled: choices.vehicleType === null,
                 })}
@@ -333,17 +339,17 @@ export function VehicleCorrectionScreen({ argument: record }: ScreenProps<Vehicl
                 {field(t.vehicleCylinders, cylinders, { number: true })}
                 <div className={styles['vt-fix-pair']}>
                   {drop<string>(t.vehicleCapacityType, [...CAPACITY_TYPES], capacityType, setCapacityType, { text: String })}
-                  {field(t.vehicleCapacity, capacity)}
+                  {field(t.vehicleCapacity, capacity, { code: true })}
                 </div>
-                {field(t.vehicleChassisNo, chassis)}
-                {field(t.vehicleEngineNo, engine)}
+                {field(t.vehicleChassisNo, chassis, { code: true })}
+                {field(t.vehicleEngineNo, engine, { code: true })}
                 {drop(t.vehicleColor, d?.colors, choices.color, choose('color'), { search: true, validator: (x) => requiredItem(x, t) })}
                 {field(t.vehicleSeats, seats, { number: true })}
                 {drop(t.vehicleFuel, d?.fuelTypes, choices.fuel, choose('fuel'), { validator: (x) => requiredItem(x, t) })}
                 {drop(t.vehicleUsePurpose, d?.usePurposes, choices.usePurpose, choose('usePurpose'))}
                 {drop(t.vehicleCustomOffice, d?.customDepartments, choices.customDepartment, choose('customDepartment'), { search: true })}
                 {date(t.vehicleCustomDate, customDate, rules.custom)}
-                {field(t.vehiclePragyapanNo, pragyapan, { maxLength: 10 })}
+                {field(t.vehiclePragyapanNo, pragyapan, { code: true, maxLength: 10 })}
               </>,
             )}
             {section(

@@ -21,7 +21,7 @@ import '../../../l10n/texts/vehicle_pay_texts';
 import { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
 import type { CipsCheckoutRoute } from '../../../payment_gateways/cips/cips_gateway_view';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, paisa } from '../../../payment_gateways/khalti/khalti_payment';
+import { KhaltiVerifyPaths, khaltiRequest, paisa, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
@@ -132,11 +132,13 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
             productName,
             productUrl: PaymentSettings.khaltiMarketplaceUrl,
           }),
-          verify: {
-            path: KhaltiVerifyPaths.serviceUse,
-            slug: 'government_payment',
-            authorization: vehicleKhaltiAuthorization(attempt.gateway.appCredentials),
-          },
+          verify: (result) =>
+            verifyKhaltiPayment(
+              KhaltiVerifyPaths.serviceUse,
+              'government_payment',
+              vehicleKhaltiAuthorization(attempt.gateway.appCredentials),
+              result,
+            ),
           onVerified: (answer, result) =>
             sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body)),
         });

@@ -13,7 +13,7 @@ import { showConfirmDialog, showSuccessDialog } from '../../../helpers/dialogs';
 import { getFromStore, store } from '../../../helpers/store';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { isLaunchable, urlLauncher } from '../../../platform/url_launcher';
+import { isLaunchable, telLink, urlLauncher } from '../../../platform/url_launcher';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { VehicleBloc } from '../blocs/vehicle_blocs';
 import { AddVehicleEvent, VehicleAddSucessState, type VehicleStates } from '../blocs/vehicle_events';
@@ -112,7 +112,7 @@ export function VehicleDetailsSection({ record }: { record: VehicleSearchReponse
   };
 
   const mobile = f.updated_by_mobile;
-  const dial = mobile !== undefined && mobile !== NOT_AVAILABLE && isLaunchable(`tel:${mobile}`) ? `tel:${mobile}` : undefined;
+  const dial = mobile !== undefined && mobile !== NOT_AVAILABLE && isLaunchable(telLink(mobile)) ? telLink(mobile) : undefined;
   const bannerContent = (
     <>
       <img src="assets/svg/check-circle.svg" alt="" width={22} height={22} />

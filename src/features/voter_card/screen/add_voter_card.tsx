@@ -99,6 +99,7 @@ export function AddVoterCard() {
         <p className={styles['voter-intro']}>{labels.linkEc}</p>
         <InputFieldPadding>
           <CustomFormField
+            asciiDigits
             label={labels.field_VoterCardNo}
             controller={number}
             onValidate={(text) => (text === '' || !isSafeCardNumber(text) ? t.voterNumberEmpty : undefined)}
@@ -109,9 +110,9 @@ export function AddVoterCard() {
           <Button title={t.voterProceed} height={45} onTap={proceed} />
         </InputFieldPadding>
         {open.isFailure && (
-          <p className="voter-pre-row" role="alert">
+          <p className={styles['voter-pre-row']} role="alert">
             <span>{String(open.failure ?? t.kitSomethingWrong)}</span>
-            <button type="button" className="voter-text-button" onClick={() => voter.add(new CheckIfRegisterEnabledEvent())}>
+            <button type="button" className={styles['voter-text-button']} onClick={() => voter.add(new CheckIfRegisterEnabledEvent())}>
               {t.kitTryAgain}
             </button>
           </p>

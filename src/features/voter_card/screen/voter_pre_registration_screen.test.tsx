@@ -156,12 +156,14 @@ async function atLastStep(saveToDraft: boolean, data = filled(saveToDraft)) {
     ],
   });
   detach = attachTestShell('en', view.navigator).detach;
+  // One deadline for all the steps, within the tests' own: a machine busy with other runs may take
+  // most of it on one step and little on the rest.
+  const until = Date.now() + 200_000;
   for (const title of ['Personal Detail', 'Citizenship Details', 'Disability', 'Others', 'Contact', 'Confirm']) {
     // The steps pass once their lookups and the citizenship record are in; on a busy machine the
     // record's request can time out, and then the step offers "Try Again" as it would to a citizen.
     // Proceed is pressed once a poll, not on every change of the page: a refused step brings its
     // first invalid field into view and focuses it, which changes the page again.
-    const until = Date.now() + 40_000;
     for (;;) {
       const retry = screen.queryByRole('button', { name: 'Try Again' });
       if (retry) fireEvent.click(retry);
@@ -262,5 +264,63 @@ describe('the last step', () => {
     await screen.findByText('PDF not ready', undefined, { timeout: 20_000 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register' })).toBeNull());
     expect(navigator.routes.some((route) => route.kind === 'page')).toBe(false);
+  }, 240_000);
+});
+
+describe('the lists and the confirmation', () => {
+  /** The confirmation's rows as label and value, in their order. */
+  const reviewRows = () =>
+    [...screen.getByTestId('ecn-confirmation').querySelectorAll('[data-testid="ecn-kv"]')].map((row) => [
+      row.firstElementChild?.textContent,
+      row.lastElementChild?.textContent,
+    ]);
+
+  it('names the permanent address, its voting centre and the contact place that a draft gives by id only', async () => {
+    // As a draft gives them: the permanent address and the contact place by id, without names.
+    const data = filled(false);
+    await atLastStep(false, data);
+    const rows = reviewRows();
+    const permanent = rows.slice(rows.findIndex(([label]) => label === 'Voting Center') - 3);
+    expect(permanent.slice(0, 5)).toEqual([
+      ['District', 'काठमाडौं'],
+      ['Municipality/VDC', 'काठमाडौं महानगरपालिका'],
+      ['Ward No', '10'],
+      ['Voting Center', 'मतदान केन्द्र 10-1'],
+      ['Tole', 'टोल'],
+    ]);
+    expect(rows.slice(-4)).toEqual([
+      ['Province', 'बागमती प्रदेश'],
+      ['District', 'काठमाडौं'],
+      ['Location', 'जिल्ला निर्वाचन कार्यालय, काठमाडौं'],
+      ['Date', '2083-11-01'],
+    ]);
+    // What is sent stays the ids.
+    expect(data.permanentAddress.votingCenter?.id).toBe(VOTING_CENTRE);
+  }, 240_000);
+
+  it('asks each list once while the wizard lives, through every step to the last', async () => {
+    await atLastStep(false);
+    const LISTS = [
+      'provinces',
+      'districts',
+      'municipalities',
+      'wards',
+      'locations',
+      'genders',
+      'handicapps',
+      'qualifications',
+      'groupClasses',
+      'nativeLanguages',
+      'appointmentProvisions',
+      'districtsByAppointmentProvince',
+      'appointmentLocationByDistrict',
+      'getLastAppointmentDate',
+      'getLastAppointmentDateCount',
+    ];
+    const asked: Record<string, number> = {};
+    for (const list of LISTS)
+      for (const entry of sandbox.requests(`/auth/gprs/ec/${list}`)) asked[list + entry.query] = (asked[list + entry.query] ?? 0) + 1;
+    expect(Object.keys(asked).length).toBeGreaterThanOrEqual(LISTS.length);
+    expect(Object.entries(asked).filter(([, n]) => n > 1)).toEqual([]);
   }, 240_000);
 });

@@ -24,6 +24,8 @@ import type { DraftData } from '../model/ecn_draft_model';
 import { VoterRoutes } from '../routes';
 import { useLookups } from '../../../core/bloc/lookups';
 import { VoterLookups } from '../bloc/voter_lookups';
+import { KeptAnswers } from '../bloc/kept_answers';
+import { VoterFormAnswers } from '../widgets/ecn/voter_form_lookups';
 import { EcnDisabilityView } from '../widgets/ecn/ecn_disability_view';
 import { EcnOtherView } from '../widgets/ecn/ecn_other_view';
 import { EncPermanentAddress } from '../widgets/ecn/enc_permanent_address';
@@ -33,7 +35,6 @@ import { EcnCitizenDetailView } from '../widgets/ecn/ecn_citizen_detail_view';
 import { VoterPersonalDetailView } from '../widgets/ecn/voter_personal_detail_view';
 import { LAST_STEP, mainButtonKind, needsCitizenship } from './pre_registration_rules';
 import preRegistrationStyles from './pre_registration.module.css';
-import voterCardStyles from './voter_card.module.css';
 import { usePickerLookup } from '../../../core/widgets/drop_downs/use_picker_lookup';
 
 type CitizenshipRecord = { kind: 'loading' } | { kind: 'failure' } | { kind: 'loaded'; record: Citizenship };
@@ -86,7 +87,9 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   useToldFailures(registration);
   useToldFailures(pdf);
   const [currentStep, setCurrentStep] = useState(0);
-  const provinces = usePickerLookup(useLookups(() => new VoterLookups()).lists.getEcnProvince);
+  // The lists hold for the whole form: each step's preset at every redraw reads them from here.
+  const [kept] = useState(() => new KeptAnswers());
+  const provinces = usePickerLookup(useLookups(() => new VoterLookups(undefined, kept)).lists.getEcnProvince);
   const [citizenship, retryCitizenship] = useCitizenshipRecord();
   const [, flip] = useReducer((n: number) => n + 1, 0);
   const [forms] = useState(() => Array.from({ length: LAST_STEP }, () => new FormController()));
@@ -200,42 +203,44 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   ];
 
   return (
-    <main className={`${voterCardStyles['voter-page']} ecn-page`} data-testid="voter-pre-registration">
-      {customAppBarWidget({ title: t.ecnFormTitle, showCancelConformation: true })}
-      <p className={preRegistrationStyles['ecn-note']}>
-        <img src="assets/svg/exclamation-circle.svg" alt="" width={18} height={18} />
-        <span>{t.ecnKeyboardNote}</span>
-      </p>
-      <div className={preRegistrationStyles['ecn-stepper']}>
-        <CustomStepper
-          currentStep={currentStep}
-          steps={steps.map(([title, view], i) => ({
-            title: i === currentStep ? title : '',
-            isActive: i === currentStep,
-            content:
-              i < LAST_STEP ? (
-                <AppForm controller={forms[i]} onSubmit={proceed}>
-                  {view}
-                </AppForm>
-              ) : (
-                view
-              ),
-          }))}
-          controlsBuilder={() => (
-            <div className={preRegistrationStyles['ecn-controls']}>
-              {currentStep > 0 && (
+    <VoterFormAnswers.Provider value={kept}>
+      <main className="kit-page" data-testid="voter-pre-registration">
+        {customAppBarWidget({ title: t.ecnFormTitle, showCancelConformation: true })}
+        <p className={preRegistrationStyles['ecn-note']}>
+          <img src="assets/svg/exclamation-circle.svg" alt="" width={18} height={18} />
+          <span>{t.ecnKeyboardNote}</span>
+        </p>
+        <div className={preRegistrationStyles['ecn-stepper']}>
+          <CustomStepper
+            currentStep={currentStep}
+            steps={steps.map(([title, view], i) => ({
+              title: i === currentStep ? title : '',
+              isActive: i === currentStep,
+              content:
+                i < LAST_STEP ? (
+                  <AppForm controller={forms[i]} onSubmit={proceed}>
+                    {view}
+                  </AppForm>
+                ) : (
+                  view
+                ),
+            }))}
+            controlsBuilder={() => (
+              <div className={preRegistrationStyles['ecn-controls']}>
+                {currentStep > 0 && (
+                  <InputFieldPadding padding="6px 0">
+                    <CustomOutlineButton title={t.ecnPrevious} width="100%" onTap={() => setCurrentStep(currentStep - 1)} />
+                  </InputFieldPadding>
+                )}
                 <InputFieldPadding padding="6px 0">
-                  <CustomOutlineButton title={t.ecnPrevious} width="100%" onTap={() => setCurrentStep(currentStep - 1)} />
+                  <Button title={label} height={45} onTap={proceed} />
                 </InputFieldPadding>
-              )}
-              <InputFieldPadding padding="6px 0">
-                <Button title={label} height={45} onTap={proceed} />
-              </InputFieldPadding>
-            </div>
-          )}
-        />
-      </div>
-    </main>
+              </div>
+            )}
+          />
+        </div>
+      </main>
+    </VoterFormAnswers.Provider>
   );
 }
 

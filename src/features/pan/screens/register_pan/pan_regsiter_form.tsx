@@ -227,6 +227,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
             />
             <p className={styles['pan-heading']}>{t.panCitizenshipDetails}</p>
             <CustomFormField
+              asciiDigits
               label={t.panCitizenshipNumber}
               controller={f.citizenshipNo}
               readOnly={citizenshipNoText !== ''}

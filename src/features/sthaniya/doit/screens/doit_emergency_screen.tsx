@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useToldFailures } from '../../../../core/bloc/re
 import { CustomBorderContainer } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { urlLauncher } from '../../../../platform/url_launcher';
+import { telLink, urlLauncher } from '../../../../platform/url_launcher';
 import { DoItEmergencyNumBloc, DoItEmergencyNumFetchEvent } from '../blocs/doit_blocs';
 import type { EmergencyNum } from '../models/doit_models';
 import { dialText } from '../models/doit_text';
@@ -41,7 +41,7 @@ export function DoitEmergencyNumScreen() {
                 <IconButton
                   className={styles['doit-call']}
                   aria-label={`${t.doitCall} ${n.title ?? ''}`}
-                  onClick={() => void urlLauncher.launch(`tel:${dialText(n.phoneNumber!)}`)}
+                  onClick={() => void urlLauncher.launch(telLink(dialText(n.phoneNumber!)))}
                 >
                   <img src="assets/svg/phone.svg" alt="" width={20} height={20} />
                 </IconButton>

@@ -14,7 +14,7 @@ import { downloadFile } from '../../../../helpers/files';
 import { showErrorToast, showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { DownloadStatus } from '../../../../platform/background_downloader';
-import { urlLauncher } from '../../../../platform/url_launcher';
+import { telLink, urlLauncher } from '../../../../platform/url_launcher';
 import type { DoItEmployee, DoItLaw } from '../models/doit_models';
 import { downloadOf, firstLink } from '../models/doit_text';
 import { bannerPictureOf } from '../../blocs/doit_banner_bloc';
@@ -128,7 +128,7 @@ export function EmployeeListView({ employee, position }: { employee: DoItEmploye
             <PersonRow
               icon="assets/svg/phone.svg"
               text={employee.phoneNumber}
-              href={`tel:${employee.phoneNumber}`}
+              href={telLink(employee.phoneNumber)}
               label={employee.phoneNumber}
             />
           )}

@@ -84,12 +84,12 @@ export function RegisterAdvertisementView() {
       <ChoiceField label={t.taxItemAdUnit} items={lists.unit} value={unit} onChanged={setUnit} />
       <SectionHeading text={t.taxItemBoardSize} />
       <FieldRow>
-        <CustomFormField label={t.taxItemLength} controller={c.length} />
-        <CustomFormField label={t.taxItemWidth} controller={c.width} />
+        <CustomFormField label={t.taxItemLength} asciiDigits controller={c.length} />
+        <CustomFormField label={t.taxItemWidth} asciiDigits controller={c.width} />
       </FieldRow>
       <SectionHeading text={t.taxItemAdAddress} />
       <FieldRow>
-        <CustomFormField label={t.taxItemWardNo} controller={c.ward} maxLength={2} />
+        <CustomFormField label={t.taxItemWardNo} asciiDigits controller={c.ward} maxLength={2} />
         <CustomFormField label={t.taxItemStreet} controller={c.street} />
       </FieldRow>
     </RegistrationScreen>

@@ -99,10 +99,10 @@ export function RegisterBusinessScreen() {
       <ChoiceField label={t.taxItemBusinessNature} items={lists.nature} value={nature} onChanged={setNature} />
       <CustomFormField label={t.taxItemBusinessNameEn} controller={c.nameEn} />
       <CustomFormField label={t.taxItemBusinessNameNp} controller={c.nameNp} />
-      <CustomFormField label={t.taxItemBoardArea} controller={c.boardArea} />
+      <CustomFormField label={t.taxItemBoardArea} asciiDigits controller={c.boardArea} />
       <FieldRow wide>
-        <CustomFormField label={t.taxItemPaidUp} controller={c.paidUp} />
-        <CustomFormField label={t.taxItemAuthorized} controller={c.authorized} />
+        <CustomFormField label={t.taxItemPaidUp} asciiDigits controller={c.paidUp} />
+        <CustomFormField label={t.taxItemAuthorized} asciiDigits controller={c.authorized} />
       </FieldRow>
       <CustomDateField label={t.taxItemBusinessDate} controller={c.date} validator={(text) => businessDateCheck(text)} />
       <SectionHeading text={t.taxItemBusinessContact} />

@@ -91,8 +91,8 @@ export function RegisterHouseDetailScreen() {
       <SectionHeading text={t.taxItemHouseDetails} />
       <PhotoBlock state={state} placeholder="assets/sthaniya/home.svg" label={t.taxItemSelectHouseImage} />
       <FieldRow>
-        <CustomFormField label={t.taxItemHouseNo} controller={c.houseNo} />
-        <CustomFormField label={t.taxItemFloors} controller={c.floors} />
+        <CustomFormField label={t.taxItemHouseNo} asciiDigits controller={c.houseNo} />
+        <CustomFormField label={t.taxItemFloors} asciiDigits controller={c.floors} />
       </FieldRow>
       <ChoiceField label={t.taxItemHouseUseType} items={lists.use} value={choices.use} onChanged={choose('use')} />
       <ChoiceField label={t.taxItemHouseType} items={lists.type} value={choices.type} onChanged={choose('type')} />
@@ -102,7 +102,7 @@ export function RegisterHouseDetailScreen() {
         value={choices.construction}
         onChanged={choose('construction')}
       />
-      <CustomFormField label={t.taxItemMetricHouseNo} controller={c.metricNo} />
+      <CustomFormField label={t.taxItemMetricHouseNo} asciiDigits controller={c.metricNo} />
       <CustomDateField label={t.taxItemCompletedDate} controller={c.completed} validator={(text) => presentDateCheck(text)} />
       <CustomDateField label={t.taxItemAcquisitionDate} controller={c.acquired} validator={(text) => presentDateCheck(text)} />
       <CheckRow label={t.taxItemHasPermit} checked={hasPermit} onChange={setHasPermit} />

@@ -73,7 +73,7 @@ export function RegisterHouseFloorDetailScreen() {
     <RegistrationScreen title={t.taxItemFloorTitle} testId="register-house-floor-screen" form={state.form} onProceed={proceed}>
       <SectionHeading text={t.taxItemHouseDetails} />
       <PhotoBlock state={state} placeholder="assets/sthaniya/home.svg" label={t.taxItemUploadFloorPhoto} />
-      <CustomFormField label={t.taxItemFloorNo} controller={c.floorNo} />
+      <CustomFormField label={t.taxItemFloorNo} asciiDigits controller={c.floorNo} />
       <ChoiceField label={t.taxItemFloorUseType} items={lists.use} value={choices.use} onChanged={choose('use')} />
       <ChoiceField
         label={t.taxItemConstructionType}

@@ -174,8 +174,8 @@ export function RegisterLandDetailScreen() {
         <CustomFormField label={t.taxItemWardNo} controller={c.ward} keyboardType="number" maxLength={2} />
       </FieldRow>
       <SectionHeading text={t.taxItemLandDetail} />
-      <CustomFormField label={t.taxItemKitta} controller={c.kitta} />
-      <CustomFormField label={t.taxItemMapSheet} controller={c.mapSheet} />
+      <CustomFormField label={t.taxItemKitta} asciiDigits controller={c.kitta} />
+      <CustomFormField label={t.taxItemMapSheet} asciiDigits controller={c.mapSheet} />
       {drop('unit', t.taxItemMeasureUnit, lists.unit)}
       {block === 'ropani' && (
         <>

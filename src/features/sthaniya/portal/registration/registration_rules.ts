@@ -1,6 +1,6 @@
 import { doubleText } from '../../../../core/network/wire_number';
 import { getEngDate, parseBsDateStrict } from '../../../../core/widgets/date_fields/date_helpers';
-import type { TextInputFormatter } from '../../../../core/widgets/fields/input_formatters';
+import { asciiDigits, type TextInputFormatter } from '../../../../core/widgets/fields/input_formatters';
 import { toAsciiDigits } from '../../../../helpers/digits';
 import { checkIfNepaliInputDateValid, currentTexts } from '../../../../helpers/validators';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -56,7 +56,7 @@ export function adOf(text: string): string {
 
 /** Amount fields take digits (Devanagari read as ASCII) and one decimal point, nothing else. */
 export const decimalOnly: TextInputFormatter = (old, next) => {
-  const ascii = toAsciiDigits(next);
+  const ascii = asciiDigits(old, next);
   return /^[0-9]*\.?[0-9]*$/.test(ascii) ? ascii : old;
 };
 

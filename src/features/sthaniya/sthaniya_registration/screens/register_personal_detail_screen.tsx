@@ -234,7 +234,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
       <InputFieldPadding>
         <div className={styles['sr-row']}>
           <div className={styles['sr-quarter']}>
-            <CustomFormField label={t.portalWardNo} controller={ward} />
+            <CustomFormField label={t.portalWardNo} asciiDigits controller={ward} />
           </div>
           <div className={styles['sr-rest']}>
             <CustomFormField label={t.portalStreet} controller={street} />
@@ -322,7 +322,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
         </InputFieldPadding>
         {heading(t.portalCitizenshipDetails)}
         <InputFieldPadding>
-          <CustomFormField label={t.portalCitizenshipNumber} controller={f.citizenshipNo} />
+          <CustomFormField label={t.portalCitizenshipNumber} asciiDigits controller={f.citizenshipNo} />
         </InputFieldPadding>
         <InputFieldPadding>
           <CustomDropDown<SthaniyaResources>

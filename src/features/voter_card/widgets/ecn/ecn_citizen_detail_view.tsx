@@ -176,6 +176,7 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomFormField
+          asciiDigits
           label={t.ecnCitizenshipNo}
           controller={texts.citizenshipNo}
           readOnly={withRecord}
@@ -183,7 +184,13 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <CustomFormField label={t.ecnNationalIdNo} controller={texts.nationalId} needvalidate={false} onChanged={write('nationalId')} />
+        <CustomFormField
+          label={t.ecnNationalIdNo}
+          asciiDigits
+          controller={texts.nationalId}
+          needvalidate={false}
+          onChanged={write('nationalId')}
+        />
       </InputFieldPadding>
       <InputFieldPadding>
         <CustomDateField

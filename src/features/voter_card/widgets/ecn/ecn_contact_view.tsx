@@ -21,10 +21,9 @@ import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
 import type { BookingWindow } from '../../model/booking_window';
-import { useLookups } from '../../../../core/bloc/lookups';
-import { VoterLookups } from '../../bloc/voter_lookups';
 import { appointmentDateProblem, appointmentWindow, openingDay } from './appointment_window';
 import { useLatestOnly } from './latest_only';
+import { useVoterLookups } from './voter_form_lookups';
 import styles from '../../screen/pre_registration.module.css';
 import { useRetryableLists } from './retryable_lists';
 
@@ -63,7 +62,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const ticket = useLatestOnly();
   const placeTicket = useLatestOnly();
   const loads = useRetryableLists<keyof Lists>();
-  const services = useLookups(() => new VoterLookups()).lists;
+  const services = useVoterLookups().lists;
   const into = (key: keyof Lists, current: () => boolean) => (list: Item[]) => {
     if (current()) setLists((l) => ({ ...l, [key]: list }));
   };
@@ -98,10 +97,12 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
       const known = (await services.bookingWindow()).getLeft();
       if (!current()) return;
       setDates(known);
+      // A match goes back into the form data with its name, for the confirmation: a draft may give an id only.
       const province = sameChoice(provinces ?? [], appointment.province);
       setChoices((c) => ({ ...c, province }));
       date.text = appointment.appointmentDate ?? '';
       if (!province) return;
+      appointment.province = province;
       const districts = await loads.load(
         'districts',
         () => services.getAppointmentDistrictByProvinceId(province.id),
@@ -111,6 +112,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
       const district = sameChoice(districts ?? [], appointment.district);
       setChoices((c) => ({ ...c, district }));
       if (!district) return;
+      appointment.district = district;
       const locations = await loads.load(
         'locations',
         () => services.getAppointmentLocationByDistrict(district.id),
@@ -119,6 +121,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
       if (!current()) return;
       const location = sameChoice(locations ?? [], appointment.location);
       setChoices((c) => ({ ...c, location }));
+      if (location) appointment.location = location;
       // A draft's place refuses its holidays like a chosen one; the packed toast waits for a choice.
       if (location) void loadPlace(district, location);
     })();

@@ -12,9 +12,8 @@ import type { EcnDataModel } from '../../model/ecn_data_model';
 import { DISABILITY_FLAGS } from '../../model/draft_prefill';
 import type { HandiCapped } from '../../model/ecn_draft_model';
 import type { EcResourceModel } from '../../model/ec_resource_model';
-import { useLookups } from '../../../../core/bloc/lookups';
-import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
+import { useVoterLookups } from './voter_form_lookups';
 import styles from '../../screen/pre_registration.module.css';
 import { settledList } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -48,7 +47,7 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
   const [isDisabled, setIsDisabled] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticket = useLatestOnly();
-  const lookups = useLookups(() => new VoterLookups()).lists;
+  const lookups = useVoterLookups().lists;
   // The ticked kinds live in the form data's own list.
   const ticked = data.disabilities;
 

@@ -10,9 +10,8 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
-import { useLookups } from '../../../../core/bloc/lookups';
-import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
+import { useVoterLookups } from './voter_form_lookups';
 import styles from '../../screen/pre_registration.module.css';
 import { useRetryableLists } from './retryable_lists';
 
@@ -48,7 +47,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
   });
   const [isLiterate, setIsLiterate] = useState(false);
   const ticket = useLatestOnly();
-  const services = useLookups(() => new VoterLookups()).lists;
+  const services = useVoterLookups().lists;
   const loads = useRetryableLists<'nativeLanguages' | 'groupClasses' | 'qualifications'>();
 
   useEffect(() => {

@@ -6,9 +6,8 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
-import { useLookups } from '../../../../core/bloc/lookups';
-import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
+import { useVoterLookups } from './voter_form_lookups';
 import { useRetryableLists } from './retryable_lists';
 import type { Result } from '../../../../core/errors/failure';
 import type { PickerLookup } from '../../../../core/widgets/drop_downs/choice_dialog';
@@ -73,7 +72,7 @@ export function EncPermanentAddress({
   const [choices, setChoices] = useState<Choices>({ province: null, district: null, municipality: null, ward: null, centre: null });
   const ticket = useLatestOnly();
   const loads = useRetryableLists<ListKey>();
-  const services = useLookups(() => new VoterLookups()).lists;
+  const services = useVoterLookups().lists;
   /** Loads a level's list into it, unless a later choice came meanwhile. */
   const into = (key: ListKey, current: () => boolean) => (list: Item[]) => {
     if (current()) setLists((l) => ({ ...l, [key]: list }));
@@ -83,15 +82,18 @@ export function EncPermanentAddress({
     const current = ticket();
     const address = data.permanentAddress;
     const descend = async () => {
-      // Each level is matched by id against its fresh list; a miss stops the descent there.
+      // Each level is matched by id against its list; a miss stops the descent there. A match goes
+      // back into the form data with its name: a draft gives ids only, and the confirmation shows names.
       const province = sameChoice(provinces, address.province);
       setChoices((c) => (province ? { ...c, province } : clearedFrom(c, 0)));
       if (!province) return;
+      address.province = province;
       const districts = await loads.load('districts', () => services.getDistrictByProvinceId(province.id), into('districts', current));
       if (!current()) return;
       const district = sameChoice(districts ?? [], address.district);
       setChoices((c) => (district ? { ...c, district } : clearedFrom(c, 1)));
       if (!district) return;
+      address.district = district;
       const municipalities = await loads.load(
         'municipalities',
         () => services.getMunicipalitiesByDistrictId(district.id),
@@ -101,11 +103,13 @@ export function EncPermanentAddress({
       const municipality = sameChoice(municipalities ?? [], address.municipality);
       setChoices((c) => (municipality ? { ...c, municipality } : clearedFrom(c, 2)));
       if (!municipality) return;
+      address.municipality = municipality;
       const wards = await loads.load('wards', () => services.getWardByMuniId(municipality.id), into('wards', current));
       if (!current()) return;
       const ward = sameChoice(wards ?? [], address.ward);
       setChoices((c) => (ward ? { ...c, ward } : clearedFrom(c, 3)));
       if (!ward) return;
+      address.ward = ward;
       const centres = await loads.load(
         'centres',
         () => services.getVotingCenterByMuniIdAndWardID(municipality.id, ward.id),
@@ -114,6 +118,7 @@ export function EncPermanentAddress({
       if (!current()) return;
       const centre = sameChoice(centres ?? [], address.votingCenter);
       setChoices((c) => ({ ...c, centre }));
+      if (centre) address.votingCenter = centre;
     };
     void descend();
     // Runs at every redraw of the wizard, never at the step's own.

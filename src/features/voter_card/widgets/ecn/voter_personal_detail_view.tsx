@@ -15,9 +15,8 @@ import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
-import { useLookups } from '../../../../core/bloc/lookups';
-import { VoterLookups } from '../../bloc/voter_lookups';
 import { useLatestOnly } from './latest_only';
+import { useVoterLookups } from './voter_form_lookups';
 import styles from '../../screen/pre_registration.module.css';
 import { useRetryableLists } from './retryable_lists';
 
@@ -102,7 +101,7 @@ export function VoterPersonalDetailView({ data, citizenship }: VoterPersonalDeta
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticket = useLatestOnly();
   const loads = useRetryableLists<'genders'>();
-  const lookups = useLookups(() => new VoterLookups()).lists;
+  const lookups = useVoterLookups().lists;
 
   useEffect(() => {
     const current = ticket();

@@ -1,0 +1,1 @@
+export const DEVELOPMENT_MODULES: readonly RegExp[];
