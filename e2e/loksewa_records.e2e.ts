@@ -561,7 +561,9 @@ describe('Lok Sewa records in Nepali', () => {
     await visible(page, '२०७५-०१-१०');
     await shot(page, 'training_confirm_ne');
     await dialog(page).getByRole('button', { name: 'रद्द' }).click();
+    // Each Back once the one before has been handled: a second one sent too soon is lost on a busy machine.
     await page.goBack();
+    await page.getByTestId('loksewa-training-list').waitFor();
     await page.goBack();
     await page.getByTestId('loksewa-dashboard-screen').waitFor();
 
@@ -573,6 +575,7 @@ describe('Lok Sewa records in Nepali', () => {
     await page.getByTestId('add-professional-council-form').waitFor();
     await shot(page, 'council_form_ne');
     await page.goBack();
+    await page.getByTestId('loksewa-council-list').waitFor();
     await page.goBack();
     await page.getByTestId('loksewa-dashboard-screen').waitFor();
 

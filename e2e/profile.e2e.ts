@@ -203,8 +203,11 @@ describe('my details', () => {
     await page.getByRole('button', { name: /You haven't linked your email/ }).click();
     await page.getByRole('dialog', { name: 'Link Your Email!' }).getByRole('button', { name: 'Link Now' }).click();
     await poll(() => stack(page).then((s) => s.length)).toBe(3);
+    // Each Back once the one before has been handled: a second one sent too soon is lost on a busy machine.
     await page.goBack();
+    await poll(() => stack(page).then((s) => s.length)).toBe(2);
     await page.goBack();
+    await poll(() => stack(page).then((s) => s.length)).toBe(1);
 
     seed().sim.operator_type = 'SMART_CELL';
     await openProfileMenu(page, 'My Details');
