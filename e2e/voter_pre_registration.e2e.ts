@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests } from './harness';
+import { answersRead, harnessForFile, pageAtRest, pageSettled, requestsSeen, watchRequests } from './harness';
 import { tapInView, typeInView, watchAppBar, type Scroller } from './reach';
 import { openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
@@ -504,6 +504,9 @@ describe('a whole application from a record with long family names', () => {
     await proceed(page, EN.previous);
     await poll(() => stepTitle(page)).toBe('Citizenship Details');
     expect(await ward.inputValue()).toBe('6');
+    // The step back in view has its address again and has come to rest before Proceed is aimed at it.
+    await poll(() => block.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).inputValue()).toBe('काठमाडौं महानगरपालिका');
+    await pageAtRest(page);
     await proceed(page);
     await poll(() => stepTitle(page)).toBe('Disability');
     await page.getByRole('radio', { name: 'No', exact: true }).check();
