@@ -10,6 +10,7 @@ import { moduleReportFile } from './module_report.mjs';
 import { filesUnder, ignoreAssetsPatternOf, packagingProblems } from './android_packaging';
 import { policyOf } from './content_security_policy';
 import { RELEASE_SETTINGS, releaseRefusals } from './release_settings';
+import { SOUND_RELEASE_VALUES } from './sound_release_values';
 
 // Real vite builds (a few seconds each): the release check runs where the phone build is made. They go
 // outside the working folder, under a name with a space, as a checkout under the temp folder has them.
@@ -39,15 +40,7 @@ function build(
   return { ok: run.status === 0, output: `${run.stdout}\n${run.stderr}` };
 }
 
-const ADDRESSES: Record<string, string> = {
-  HOST_URL: 'https://api.example.org',
-  DISTRICT_HOST: 'https://districts.example.org',
-  ESEWA_CALLBACK_URL: 'https://shop.example.org/esewa',
-  SUPPORT_WEBSITE: 'https://help.example.org',
-  APP_WEBSITE_URL: 'https://app.example.org',
-  KHALTI_PUBLIC_KEY: 'live_public_key_0123456789abcdef0123456789abcdef',
-  NOC_KHALTI_PUBLIC_KEY: 'live_public_key_fedcba9876543210fedcba9876543210',
-};
+const ADDRESSES = SOUND_RELEASE_VALUES;
 const complete = (skip: string[] = [], extra: string[] = []) =>
   [
     ...RELEASE_SETTINGS.filter((k) => !skip.includes(k)).map((k) => `${k}=${ADDRESSES[k] ?? `value-of-${k.toLowerCase()}`}`),

@@ -1,16 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SOUND_RELEASE_VALUES } from './sound_release_values';
 import { isReleaseAddress, RELEASE_SETTINGS, releaseRefusals } from './release_settings';
 
-const SOUND: Record<string, string> = {
-  HOST_URL: 'https://api.example.org',
-  DISTRICT_HOST: 'https://districts.example.org',
-  ESEWA_CALLBACK_URL: 'https://shop.example.org/esewa',
-  SUPPORT_WEBSITE: 'https://help.example.org',
-  APP_WEBSITE_URL: 'https://app.example.org',
-  KHALTI_PUBLIC_KEY: 'live_public_key_0123456789abcdef0123456789abcdef',
-  NOC_KHALTI_PUBLIC_KEY: 'live_public_key_fedcba9876543210fedcba9876543210',
-};
+const SOUND = SOUND_RELEASE_VALUES;
 const entries = (extra: Record<string, string>) =>
   new Map([...RELEASE_SETTINGS.map((k): [string, string] => [k, SOUND[k] ?? 'x']), ...Object.entries(extra)]);
 const HOSTS_MESSAGE = "A release build needs https: addresses of the deployment's hosts; in .env these are not: ";
