@@ -8,6 +8,7 @@ import { parseEnv } from './src/core/conf/env_loader';
 import { firstScreenFontPreloads, firstScreenFonts } from './scripts/first_screen_fonts';
 import { firstVisitChunkGroups, firstVisitPreloads } from './scripts/first_visit_preloads';
 import { MUI_NO_VARS_ALIASES } from './scripts/mui_aliases';
+import { paintFirstPage } from './scripts/paint_first';
 import { MODULE_REPORT_DIR, moduleReportFile } from './scripts/module_report.mjs';
 import { releaseRefusals, SECRET_IN_CONFIGURATION } from './scripts/release_settings';
 
@@ -129,7 +130,16 @@ function moduleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), securityPolicy(), moduleReport(), firstScreenFonts(), firstScreenFontPreloads(), firstVisitPreloads()],
+  plugins: [
+    react(),
+    envAsset(),
+    securityPolicy(),
+    moduleReport(),
+    firstScreenFonts(),
+    firstScreenFontPreloads(),
+    firstVisitPreloads(),
+    paintFirstPage(),
+  ],
   resolve: { alias: MUI_NO_VARS_ALIASES },
   // Build-time variables are not used: settings come from the ".env" asset at run time.
   envDir: false,

@@ -154,6 +154,8 @@ async function visit(browser: Browser, url: string, fetched?: Fetched[], linked:
     const asked = new Map<string, { url: string; at: number; byPage: boolean }>();
     let startedAt: number | undefined;
     cdp.on('Network.requestWillBeSent', (e) => {
+      // A picture written into the page (data:) travels with it.
+      if (!/^https?:/.test(e.request.url)) return;
       const byPage = startedAt === undefined || e.initiator.type === 'parser' || linked.has(new URL(e.request.url).pathname);
       startedAt ??= e.timestamp;
       asked.set(e.requestId, { url: e.request.url, at: e.timestamp, byPage });

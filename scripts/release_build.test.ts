@@ -9,6 +9,7 @@ import { readAndroidFiles } from './android_config';
 import { moduleReportFile } from './module_report.mjs';
 import { filesUnder, ignoreAssetsPatternOf, packagingProblems } from './android_packaging';
 import { policyOf } from './content_security_policy';
+import { LOADER_SOURCE } from './paint_first';
 import { RELEASE_SETTINGS, releaseRefusals } from './release_settings';
 import { SOUND_RELEASE_VALUES } from './sound_release_values';
 
@@ -169,7 +170,7 @@ describe('the release bundle of the sample deployment', { timeout: 90_000 }, () 
   it("writes a policy that reaches the deployment's hosts only and frames or posts nothing outside", () => {
     const policy = policyOf(readFileSync(join(sampleDir, 'index.html'), 'utf8'));
     expect(policy).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self'; img-src 'self' data: blob: https:; " +
+      `default-src 'self'; script-src 'self' ${LOADER_SOURCE}; style-src 'self' 'unsafe-inline'; font-src 'self'; img-src 'self' data: blob: https:; ` +
         "connect-src 'self' blob: https://api.tessaly.example https://districts.tessaly.example https://complaints.tessaly.example https://covid.tessaly.example https://khalti.com; " +
         "frame-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
     );

@@ -69,7 +69,7 @@ console.log(`loaded beside it by a first visit: ${kb(sum(firstVisit))} KB gzip (
 let failed = false;
 // The phone build carries the page's security policy as written, without the stand-in's address.
 const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html)?.[1];
-if (!policy || /127\.0\.0\.1|localhost|unsafe-eval/.test(policy) || !/script-src 'self';/.test(policy)) {
+if (!policy || /127\.0\.0\.1|localhost|unsafe-eval/.test(policy) || !/script-src 'self'(?: 'sha256-[A-Za-z0-9+/]+=*')*;/.test(policy)) {
   console.error(`the build's security policy is missing or too wide: ${policy ?? 'none'}`);
   failed = true;
 }
