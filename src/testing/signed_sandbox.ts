@@ -23,9 +23,11 @@ export interface SignedSandbox {
 /**
  * The stand-in backend with its signature check, started once for the file and reset before each
  * test, and a store of the device the stand-in knows, so a repository's requests are signed for real.
- * A test passes `seed`, the records it reads, so that editing the stand-in's demo data cannot break it.
+ * A test must pass `seed`, the records it reads, so that editing the stand-in's demo data cannot break
+ * it; an area the seed leaves out may be filled from the demo data when a request reads it, so the
+ * seed names every area whose answers the test reads.
  */
-export function signedSandbox({ loader = false, seed }: { loader?: boolean; seed?: () => SeedData } = {}): SignedSandbox {
+export function signedSandbox({ loader = false, seed }: { loader?: boolean; seed: () => SeedData }): SignedSandbox {
   const sandbox = new Sandbox({ guards: [signingGuard()], seed });
   const ui = { events: [] as string[] };
   let prefs: TessalyAppSharedPreference | undefined;

@@ -47,9 +47,11 @@ describe('the URL builder', () => {
     ).toThrow(RangeError);
   });
 
-  it('prefixes the configured base address', () => {
+  it('prefixes the configured base address; a path built already is taken as it is', () => {
     AppConfiguration.values.baseUrl = 'http://api.test';
     expect(apiUrl`/auth/gprs/${7}/unlink`).toBe('http://api.test/auth/gprs/7/unlink');
+    expect(apiUrl(apiPath`/x/${'a b'}?q=${'&'}`)).toBe('http://api.test/x/a%20b?q=%26');
+    expect(apiUrl('/auth/gprs/my_activity?')).toBe('http://api.test/auth/gprs/my_activity?');
   });
 
   it('appends present query values in order', () => {

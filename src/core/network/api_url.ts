@@ -65,8 +65,15 @@ export const apiPath = (strings: TemplateStringsArray, ...values: UrlValue[]): s
  * comes from the citizen or the backend, hand the call to the client unevaluated
  * (`client.get(() => apiUrl\`/x/${value}\`)`): a refused value then ends as the client's null answer
  * and its message instead of an exception in the caller.
+ *
+ * Called with a path that is built already (a path constant, or what `apiPath` made), it puts the
+ * base address in front and changes nothing in the path: `apiUrl(LICENSE_DETAIL_PATH)`.
  */
-export const apiUrl = (strings: TemplateStringsArray, ...values: UrlValue[]): string => apiBase() + build(strings, values);
+export function apiUrl(path: string): string;
+export function apiUrl(strings: TemplateStringsArray, ...values: UrlValue[]): string;
+export function apiUrl(path: string | TemplateStringsArray, ...values: UrlValue[]): string {
+  return apiBase() + (typeof path === 'string' ? path : build(path, values));
+}
 
 /**
  * Appends query values in order, each encoded; absent (`undefined` or `null`) values are left out.

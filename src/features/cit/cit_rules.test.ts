@@ -93,7 +93,7 @@ describe('URLs', () => {
       '/auth/gprs/cit/loanStatement/ABAKASH?accNo=LN%2012%2F3',
     ],
   ])('%s', (_case, build, path) => {
-    expect(build()).toBe(apiBase() + path);
+    expect(build()).toBe(`${apiBase()}${path}`);
   });
 
   it('refuses a type that would move the path', () => {

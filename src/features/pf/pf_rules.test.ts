@@ -38,7 +38,7 @@ describe('the statement URL', () => {
     ['a year with a slash', '2080/81', '/auth/gprs/pf/v2/statement?statementType=1&fiscalYear=2080%2F81'],
     ['a year with "&"', 'a&b', '/auth/gprs/pf/v2/statement?statementType=1&fiscalYear=a%26b'],
   ])('%s', (_case, year, path) => {
-    expect(pfUrls.statement(1, year)).toBe(apiBase() + path);
+    expect(pfUrls.statement(1, year)).toBe(`${apiBase()}${path}`);
   });
 
   it('puts the UCIN in as one query value, untrimmed', () => {

@@ -8,7 +8,7 @@ import type { RouteName } from '../../core/routes/route_names';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { registerClient } from '../../core/injector';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
-import { apiBase, apiUrl } from '../../core/network/api_url';
+import { apiUrl } from '../../core/network/api_url';
 import { readAnswer } from '../../core/network/answer_reader';
 import { success } from '../../core/errors/failure';
 
@@ -108,5 +108,5 @@ export async function checkServiceNullable(): Promise<number> {
 /** Unlinks a document; the answer whatever its status, or null when none came. */
 export async function unlinkDoc(id: number): Promise<HttpResponse | null> {
   if (!Number.isInteger(id) || id < 0) return null;
-  return serviceClient().post(apiBase() + ServerUrls.docUnlinkUrl(id), {});
+  return serviceClient().post(apiUrl(ServerUrls.docUnlinkUrl(id)), {});
 }

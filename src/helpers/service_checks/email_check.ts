@@ -4,7 +4,7 @@ import { ProfileBloc, ProfileFetchEvent } from '../../core/blocs/profile/profile
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { showConfirmDialog } from '../dialogs';
 import { serviceClient } from './check_services';
-import { apiBase } from '../../core/network/api_url';
+import { apiUrl } from '../../core/network/api_url';
 import { ignoreBody, readAnswer } from '../../core/network/answer_reader';
 import type { Failure, Result } from '../../core/errors/failure';
 import '../../l10n/texts/home_texts';
@@ -20,7 +20,7 @@ const navigatorOr = (given: AppNavigator | null | undefined) => given ?? AppConf
 /** Whether the citizen's mobile number and e-mail satisfy the police report. */
 export async function checkEmailValidate(): Promise<Result<true>> {
   // The status is the whole answer; a 201 lets nobody in, and says why.
-  return readAnswer(await serviceClient().get(apiBase() + EMAIL_VALIDATE_PATH), { read: ignoreBody, report: 'dialog' });
+  return readAnswer(await serviceClient().get(apiUrl(EMAIL_VALIDATE_PATH)), { read: ignoreBody, report: 'dialog' });
 }
 
 /**

@@ -10,7 +10,7 @@ import { getErrorMsg } from '../language_helpers';
 import { unlinkDoc, validateUrl } from './check_services';
 import { HomeRoutes } from '../../core/routes/core_route_names';
 import { documentUnlinkEntries, type DocumentUnlinkEntry } from '../../core/routes/document_unlink';
-import { apiBase } from '../../core/network/api_url';
+import { apiUrl } from '../../core/network/api_url';
 import type { HttpResponse } from '../../core/network/http_response';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 
@@ -30,9 +30,9 @@ const unlinkMessageOf = (json: unknown): string => optString(asMap(json, 'unlink
  */
 export async function runUnlinkCleanUp(code: string, entries: readonly DocumentUnlinkEntry[] = documentUnlinkEntries()): Promise<void> {
   const entry = entries.find((e) => e.code === code);
-  const paths = entry?.cachedPaths.map((path) => apiBase() + path) ?? [];
+  const paths = entry?.cachedPaths.map((path) => apiUrl(path)) ?? [];
   const prefs = TessalyAppSharedPreference.instance;
-  const underPrefixes = (entry?.cachedPathPrefixes ?? []).flatMap((prefix) => prefs.keysStartingWith(apiBase() + prefix));
+  const underPrefixes = (entry?.cachedPathPrefixes ?? []).flatMap((prefix) => prefs.keysStartingWith(apiUrl(prefix)));
   await Promise.all([validateUrl(code), code, ...paths, ...underPrefixes].map((key) => removeFromStore(key)));
   const topic = entry?.topic;
   if (topic) await unsubscribeToTopic(topic).catch(() => console.warn(`leaving the ${topic} topic failed`));

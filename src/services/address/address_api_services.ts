@@ -3,7 +3,7 @@ import { AnswerFailure, unreadableAnswer } from '../../core/network/answer_reade
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { ComplainDistrict, ComplainMunicipality, States } from './address_models';
 import { dataListOf, isDigits, readLookup } from './lookup_reading';
-import { apiBase } from '../../core/network/api_url';
+import { apiUrl } from '../../core/network/api_url';
 
 const ZEDE = '/auth/gprs/zede_voreri';
 
@@ -26,7 +26,7 @@ export class AddressApiServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async list<T>(path: string, item: (value: unknown) => T, { silent = true }: { silent?: boolean } = {}): Promise<Result<T[]>> {
-    const response = await this.client.get(apiBase() + path, silent ? { showProgress: false } : {});
+    const response = await this.client.get(apiUrl(path), silent ? { showProgress: false } : {});
     return readLookup(response, dataListOf(item));
   }
 

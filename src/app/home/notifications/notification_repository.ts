@@ -2,13 +2,13 @@ import { failure, success, type FutureResult } from '../../../core/errors/failur
 import { NotificationType } from '../../../core/enums/notification_type';
 import { readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
-import { apiBase } from '../../../core/network/api_url';
+import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { readNotificationPage, type NotificationPage } from './app_notification';
 
 const notificationUrl = (type: NotificationType, page: number, fromDate?: Date, toDate?: Date): string =>
-  apiBase() + ServerUrls.getNotificationUrl(fromDate, type, page, toDate);
+  apiUrl(ServerUrls.getNotificationUrl(fromDate, type, page, toDate));
 
 /** The notification list, one page per request. */
 export class NotificationRepository {

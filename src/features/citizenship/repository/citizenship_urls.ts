@@ -1,4 +1,4 @@
-import { apiBase, apiUrl, type UrlValue } from '../../../core/network/api_url';
+import { apiUrl, type UrlValue } from '../../../core/network/api_url';
 import { CITIZENSHIP_DETAIL_PATH } from '../public';
 
 /** The correction request's path; the client puts the host in front of an upload's path. */
@@ -6,7 +6,7 @@ export const CORRECTION_REQUEST_PATH = '/auth/gprs/cims-verification/correction-
 
 /** The citizenship paths; every value from the citizen or the backend is encoded. */
 export const CitizenshipUrls = {
-  detail: () => apiBase() + CITIZENSHIP_DETAIL_PATH,
+  detail: () => apiUrl(CITIZENSHIP_DETAIL_PATH),
   verify: (identityDetailId: string) => apiUrl`/auth/gprs/${identityDetailId}/verify`,
   link: () => apiUrl`/auth/gprs/cims/add`,
   offices: (districtCode: UrlValue) => apiUrl`/gprs/cims-verification/offices?district_id=${districtCode}`,

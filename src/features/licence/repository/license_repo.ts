@@ -1,7 +1,7 @@
 import type { Result } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { readAnswer, readableBody } from '../../../core/network/answer_reader';
-import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { LICENSE_DETAIL_PATH } from './licence_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
@@ -15,7 +15,7 @@ export class LicenseRepo {
   ) {}
 
   async fetchDetail(): Promise<Result<LicenseDetail>> {
-    return readAnswer(await this.client.get(apiBase() + LICENSE_DETAIL_PATH, { showProgress: false, shouldCached: true }), {
+    return readAnswer(await this.client.get(apiUrl(LICENSE_DETAIL_PATH), { showProgress: false, shouldCached: true }), {
       read: LicenseDetail.fromJson,
     });
   }

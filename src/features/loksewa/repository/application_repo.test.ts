@@ -4,8 +4,26 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { standInClient } from '../../../testing/stand_ins';
 import type { Failure } from '../../../core/errors/failure';
 import { LokSewaRepo } from './loksewa_repo';
+import type { seedLoksewaApplications } from '../../../../sandbox/endpoints/loksewa_applications';
 
-const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true });
+// The cases read what was sent and the answers their switches set: the stand-in holds no vacancy.
+const applications = (): ReturnType<typeof seedLoksewaApplications> => ({
+  vacancies: [],
+  advertisements: {},
+  applied: [],
+  priceFewer: false,
+  feeRequests: [],
+  applications: [],
+  nextAppliedId: 1,
+});
+const {
+  sandbox,
+  ui,
+  prefs: seededPrefs,
+} = signedSandbox({
+  loader: true,
+  seed: () => ({ loksewaApplications: applications(), home: { identities: [] } }),
+});
 let repo: LokSewaRepo;
 let client: TessalyBaseClient;
 const V2 = '/auth/gprs/loksewa/v2';

@@ -18,7 +18,6 @@ import {
   LoksewaTrainingBloc,
 } from '../blocs/record_list_blocs';
 
-const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true });
 let client: TessalyBaseClient;
 let prefs: TessalyAppSharedPreference;
 const V2 = '/auth/gprs/loksewa/v2';
@@ -34,6 +33,7 @@ const ownRecords = () => ({
   deletions: [] as string[],
 });
 let records: ReturnType<typeof ownRecords>;
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true, seed: () => ({ loksewaRecords: ownRecords() }) });
 
 /** What a failed result leaves for its screen to tell, as the kit's port would show it. */
 const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
@@ -42,7 +42,7 @@ const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
 };
 
 beforeEach(async () => {
-  sandbox.ctx.data.loksewaRecords = records = ownRecords();
+  records = sandbox.ctx.data.loksewaRecords as ReturnType<typeof ownRecords>;
   ({ client } = standInClient((prefs = seededPrefs())));
 });
 

@@ -4,7 +4,7 @@ import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../.
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
-import { apiBase, apiPath, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { apiPath, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import { LoksewaPaths } from './loksewa_paths';
 import type { FileData } from '../../../core/network/multipart';
 import type { GetOptions, TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -111,24 +111,24 @@ export class LokSewaRepo {
   }
 
   fetchAddressDetail(): Promise<Result<AddressDetailModel>> {
-    return this.fetch(apiBase() + LoksewaPaths.address, AddressDetailModel.fromJson);
+    return this.fetch(apiUrl(LoksewaPaths.address), AddressDetailModel.fromJson);
   }
 
   updateAddressDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiBase() + LoksewaPaths.address, body);
+    return this.save(apiUrl(LoksewaPaths.address), body);
   }
 
   fetchExtraDetail(): Promise<Result<ExtraDetailModel>> {
-    return this.fetch(apiBase() + LoksewaPaths.extra, ExtraDetailModel.fromJson);
+    return this.fetch(apiUrl(LoksewaPaths.extra), ExtraDetailModel.fromJson);
   }
 
   updateExtraDetail(body: JsonMap): Promise<Result<true>> {
-    return this.save(apiBase() + LoksewaPaths.extra, body);
+    return this.save(apiUrl(LoksewaPaths.extra), body);
   }
 
   /** Each group a new item, both flags clear. */
   async fetchCastGroup(): Promise<Result<Resource[]>> {
-    const result = await this.fetch(apiBase() + LoksewaPaths.casteGroup, (json) => readList(dataList(json), Resource.fromJson));
+    const result = await this.fetch(apiUrl(LoksewaPaths.casteGroup), (json) => readList(dataList(json), Resource.fromJson));
     return result.fold<Result<Resource[]>>(
       (list) => success(list),
       (f) => failure(f),
@@ -136,7 +136,7 @@ export class LokSewaRepo {
   }
 
   fetchExtraDocument(): Promise<Result<ExtraDocumentsModel[]>> {
-    return this.fetch(apiBase() + LoksewaPaths.samuhabarga, ExtraDocumentsModel.listFromAnswer);
+    return this.fetch(apiUrl(LoksewaPaths.samuhabarga), ExtraDocumentsModel.listFromAnswer);
   }
 
   /** The multipart upload of one group document; a 200 gives the answer's "message", a 201 is reported as not done. */
@@ -146,7 +146,7 @@ export class LokSewaRepo {
 
   /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
   deleteExtraDocument(groupId: string): Promise<Result<true>> {
-    return this.remove(() => apiBase() + LoksewaPaths.samuhabarga + apiPath`/${groupId}`);
+    return this.remove(() => apiUrl(LoksewaPaths.samuhabarga + apiPath`/${groupId}`));
   }
 
   // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---
@@ -211,23 +211,23 @@ export class LokSewaRepo {
   // Qualification records: the five lists, their saves and the delete every record card shares.
 
   fetchEducationalDetail(): Promise<Result<RecordListModel<EducationData>>> {
-    return this.fetch(apiBase() + LoksewaPaths.education, RecordListModel.reader(EducationData.fromJson));
+    return this.fetch(apiUrl(LoksewaPaths.education), RecordListModel.reader(EducationData.fromJson));
   }
 
   fetchGovernmentExperience(): Promise<Result<RecordListModel<GovData>>> {
-    return this.fetch(apiBase() + LoksewaPaths.government, RecordListModel.reader(GovData.fromJson));
+    return this.fetch(apiUrl(LoksewaPaths.government), RecordListModel.reader(GovData.fromJson));
   }
 
   fetchNonGovernmentExperience(): Promise<Result<RecordListModel<NonGovData>>> {
-    return this.fetch(apiBase() + LoksewaPaths.nonGovernment, RecordListModel.reader(NonGovData.fromJson));
+    return this.fetch(apiUrl(LoksewaPaths.nonGovernment), RecordListModel.reader(NonGovData.fromJson));
   }
 
   fetchProfessionalCouncil(): Promise<Result<RecordListModel<ProfessionalData>>> {
-    return this.fetch(apiBase() + LoksewaPaths.professional, RecordListModel.reader(ProfessionalData.fromJson));
+    return this.fetch(apiUrl(LoksewaPaths.professional), RecordListModel.reader(ProfessionalData.fromJson));
   }
 
   fetchTraining(): Promise<Result<RecordListModel<TrainingData>>> {
-    return this.fetch(apiBase() + LoksewaPaths.training, RecordListModel.reader(TrainingData.fromJson));
+    return this.fetch(apiUrl(LoksewaPaths.training), RecordListModel.reader(TrainingData.fromJson));
   }
 
   /** DELETE of one record; a 201, which the client lets through silently, shows its message. */

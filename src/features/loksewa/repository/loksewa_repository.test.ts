@@ -9,8 +9,36 @@ import { LoksewaLookups } from '../blocs/loksewa_lookups';
 import { LoksewaServices } from './loksewa_services';
 import { LokSewaRepo } from './loksewa_repo';
 import { Resource } from '../models/resource';
+import type { LoksewaSeed } from '../../../../sandbox/endpoints/loksewa';
 
-const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true });
+const item = (id: number, eng: string, nep: string) => ({ id, name_eng: eng, name_nep: nep, remarks: null });
+/** One entry in each list the lookups read (two where a case reads names), and the candidate's record. */
+const loksewa = (): LoksewaSeed => ({
+  reference: {
+    provinces: [item(3, 'Bagmati', 'बागमती')],
+    districts: { '3': [item(27, 'Kathmandu', 'काठमाडौं'), item(28, 'Lalitpur', 'ललितपुर')] },
+    localBodies: { '27': [item(2702, 'Kirtipur Municipality', 'कीर्तिपुर नगरपालिका')] },
+    faculties: [item(1, 'Management', 'व्यवस्थापन')],
+    levels: [item(3, 'Bachelor', 'स्नातक')],
+    boards: [item(1, 'Tribhuvan University', 'त्रिभुवन विश्वविद्यालय')],
+    disabilities: [item(1, 'Physical', 'शारीरिक')],
+    motherTongues: [item(1, 'Nepali', 'नेपाली')],
+    religions: [item(1, 'Hindu', 'हिन्दु')],
+    casteGroups: [item(1, 'Women', 'महिला')],
+    castes: [item(1, 'Brahmin', 'ब्राह्मण')],
+    divisions: { '1': [{ id: 11, divisionname: 'General Administration', masterdivisiontype: 'GROUP', parentid: 1 }] },
+    examCenters: [
+      { examinationCenterId: 1, organizationNameEn: 'Public Service Commission, Anamnagar', organizationNameNp: 'लोक सेवा आयोग, अनामनगर' },
+    ],
+    fees: { serviceadditionfee: 0, quotaadditionfee: 0, internalcompetitionfee: 0, basicfee: 500, multiplier: 1, advertisementcodeid: 7 },
+  },
+  check: 'none',
+  register: 'accept',
+  registrations: [],
+  candidate: { requestingMasterId: '10234', districtId: 27, firstName: 'Sita' },
+});
+
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true, seed: () => ({ loksewa: loksewa(), home: { identities: [] } }) });
 let client: TessalyBaseClient;
 
 beforeEach(async () => {
@@ -111,7 +139,7 @@ describe('the lookups', () => {
     expect(first).toMatchObject({ nameEng: 'Hindu', nameNep: 'हिन्दु', id: 1, isSelected: false, hasSavedDocument: false });
     expect(second.id).toBeUndefined();
     expect(second.label).toBe('7 ()');
-    expect(names((await LoksewaServices.fetchDistrict('3')).getLeft() ?? null)).toEqual(['Kathmandu', 'Lalitpur', 'Bhaktapur']);
+    expect(names((await LoksewaServices.fetchDistrict('3')).getLeft() ?? null)).toEqual(['Kathmandu', 'Lalitpur']);
   });
 
   it('the province and district ids go into the path encoded, the vacancy id into the query', async () => {

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { apiBase, apiPath, apiUrl, type RequestUrl } from '../../../core/network/api_url';
+import { apiPath, apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import { LoksewaPaths } from './loksewa_paths';
 import type { AnswerReport } from '../../../core/network/answer_reader';
 import type { GetOptions } from '../../../core/network/tessaly_base_client';
@@ -33,14 +33,14 @@ const underData = (json: unknown) => readList(dataList(json), Resource.fromJson)
 
 /** The Lok Sewa reference lists; each call is a new request and a new list. */
 export const LoksewaServices = {
-  fetchProvinces: () => lookup(apiBase() + LoksewaPaths.provinces, SILENT, topLevel),
-  fetchDistrict: (provinceId: string) => lookup(() => apiBase() + LoksewaPaths.districts + apiPath`/${provinceId}`, SILENT, topLevel),
-  fetchLocalBody: (districtId: string) => lookup(() => apiBase() + LoksewaPaths.localBodies + apiPath`/${districtId}`, SILENT, topLevel),
+  fetchProvinces: () => lookup(apiUrl(LoksewaPaths.provinces), SILENT, topLevel),
+  fetchDistrict: (provinceId: string) => lookup(() => apiUrl(LoksewaPaths.districts + apiPath`/${provinceId}`), SILENT, topLevel),
+  fetchLocalBody: (districtId: string) => lookup(() => apiUrl(LoksewaPaths.localBodies + apiPath`/${districtId}`), SILENT, topLevel),
   // The same lists for a view that only names what a record holds.
-  provinceNames: () => told(apiBase() + LoksewaPaths.provinces, topLevel),
-  districtNames: (provinceId: string) => told(() => apiBase() + LoksewaPaths.districts + apiPath`/${provinceId}`, topLevel),
-  localBodyNames: (districtId: string) => told(() => apiBase() + LoksewaPaths.localBodies + apiPath`/${districtId}`, topLevel),
-  fetchAllDistrict: () => told(apiBase() + LoksewaPaths.districts, topLevel),
+  provinceNames: () => told(apiUrl(LoksewaPaths.provinces), topLevel),
+  districtNames: (provinceId: string) => told(() => apiUrl(LoksewaPaths.districts + apiPath`/${provinceId}`), topLevel),
+  localBodyNames: (districtId: string) => told(() => apiUrl(LoksewaPaths.localBodies + apiPath`/${districtId}`), topLevel),
+  fetchAllDistrict: () => told(apiUrl(LoksewaPaths.districts), topLevel),
   // The forms' pickers: a failed list offers Try Again in the picker.
   faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, PICKER, underData),
   examCenters: (id: string) =>
@@ -61,7 +61,7 @@ export const LoksewaServices = {
   fetchDisability: () => told(apiUrl`/auth/gprs/loksewa/v2/disability`, underData),
   fetchMotherTongue: () => told(apiUrl`/auth/gprs/loksewa/v2/mothertongue`, underData),
   fetchReligion: () => told(apiUrl`/auth/gprs/loksewa/v2/religion`, underData),
-  fetchCastGroup: () => told(apiBase() + LoksewaPaths.casteGroup, underData),
+  fetchCastGroup: () => told(apiUrl(LoksewaPaths.casteGroup), underData),
   fetchCast: () => told(apiUrl`/auth/gprs/loksewa/v2/caste`, underData),
   fetchPayment: (code: string) =>
     lookup(

@@ -1,5 +1,5 @@
 import type { FutureResult } from '../../../core/errors/failure';
-import { apiBase } from '../../../core/network/api_url';
+import { apiUrl } from '../../../core/network/api_url';
 import type { Results } from '../models/noc_model';
 import { nocRepository, notSent } from '../repository/noc_repository';
 import { nocPaths } from '../repository/noc_urls';
@@ -14,27 +14,27 @@ const isId = (id: string): boolean => /^\d+$/.test(id);
 export const NocServices = {
   lookup: (url: () => string): FutureResult<Results[]> => nocRepository().lookup(url),
 
-  fetchState: () => NocServices.lookup(() => apiBase() + nocPaths.states()),
-  fetchDistrict: (stateId: string) => (isId(stateId) ? NocServices.lookup(() => apiBase() + nocPaths.districts(stateId)) : none()),
-  fetchCity: (districtId: string) => (isId(districtId) ? NocServices.lookup(() => apiBase() + nocPaths.cities(districtId)) : none()),
-  fetchFaculity: () => NocServices.lookup(() => apiBase() + nocPaths.faculties()),
-  fetchCountry: () => NocServices.lookup(() => apiBase() + nocPaths.countries()),
-  fetchAcademicLevels: () => NocServices.lookup(() => apiBase() + nocPaths.levels()),
+  fetchState: () => NocServices.lookup(() => apiUrl(nocPaths.states())),
+  fetchDistrict: (stateId: string) => (isId(stateId) ? NocServices.lookup(() => apiUrl(nocPaths.districts(stateId))) : none()),
+  fetchCity: (districtId: string) => (isId(districtId) ? NocServices.lookup(() => apiUrl(nocPaths.cities(districtId))) : none()),
+  fetchFaculity: () => NocServices.lookup(() => apiUrl(nocPaths.faculties())),
+  fetchCountry: () => NocServices.lookup(() => apiUrl(nocPaths.countries())),
+  fetchAcademicLevels: () => NocServices.lookup(() => apiUrl(nocPaths.levels())),
   fetchInstitutionByCountry: (countryId: string) =>
-    isId(countryId) ? NocServices.lookup(() => apiBase() + nocPaths.institutionsByCountry(countryId)) : none(),
+    isId(countryId) ? NocServices.lookup(() => apiUrl(nocPaths.institutionsByCountry(countryId))) : none(),
   fetchInstitutionLevel: (institutionId: string, previousLevelId: string) =>
     isId(institutionId) && isId(previousLevelId)
-      ? NocServices.lookup(() => apiBase() + nocPaths.institutionLevels(institutionId, previousLevelId))
+      ? NocServices.lookup(() => apiUrl(nocPaths.institutionLevels(institutionId, previousLevelId)))
       : none(),
   fetchInstitutionsFaculity: (institutionId: string, previousFacultyId: string) =>
     isId(institutionId) && isId(previousFacultyId)
-      ? NocServices.lookup(() => apiBase() + nocPaths.institutionFaculties(institutionId, previousFacultyId))
+      ? NocServices.lookup(() => apiUrl(nocPaths.institutionFaculties(institutionId, previousFacultyId)))
       : none(),
   fetchSubjects: (levelId: string, institutionFacultyId: string) =>
     isId(levelId) && isId(institutionFacultyId)
-      ? NocServices.lookup(() => apiBase() + nocPaths.subjectsOfLevel(levelId, institutionFacultyId))
+      ? NocServices.lookup(() => apiUrl(nocPaths.subjectsOfLevel(levelId, institutionFacultyId)))
       : none(),
-  fetchConsultancies: () => NocServices.lookup(() => apiBase() + nocPaths.consultancies()),
+  fetchConsultancies: () => NocServices.lookup(() => apiUrl(nocPaths.consultancies())),
 };
 
 const none = (): FutureResult<Results[]> => Promise.resolve(notSent());

@@ -2,7 +2,7 @@ import { failure, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
 import { AnswerFailure, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { apiBase, withQuery } from '../../../core/network/api_url';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { NocModel, type Results } from '../models/noc_model';
@@ -25,22 +25,21 @@ export class NocRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async fetchApplications(): Promise<Result<NocApplicationDetailModel>> {
-    const response = await this.client.get(apiBase() + nocPaths.details(), { showProgress: false });
+    const response = await this.client.get(apiUrl(nocPaths.details()), { showProgress: false });
     return readAnswer(response, { read: NocApplicationDetailModel.fromJson });
   }
 
   /** A tap on "Download": whatever keeps the file's address from coming is a failure to tell. */
   async download(kind: DownloadKind, applicationId: string): Promise<Result<DownloadFileModel>> {
     if (!isApplicationId(applicationId)) return notSent();
-    const url =
-      apiBase() + (kind === 'application' ? nocPaths.downloadApplication(applicationId) : nocPaths.downloadCertificate(applicationId));
+    const url = apiUrl(kind === 'application' ? nocPaths.downloadApplication(applicationId) : nocPaths.downloadCertificate(applicationId));
     return readAnswer(await this.client.get(url, { showRequestTimeToast: true }), { read: DownloadFileModel.fromJson, report: 'dialog' });
   }
 
   /** The payment-status check; the answer itself (or null) for the caller to judge. */
   checkPayment(applicationId: string): Promise<HttpResponse | null> {
     if (!isApplicationId(applicationId)) return Promise.resolve(null);
-    return this.client.post(apiBase() + nocPaths.paymentStatus(applicationId), undefined);
+    return this.client.post(apiUrl(nocPaths.paymentStatus(applicationId)), undefined);
   }
 
   /** The review reply; 200 is success, and a 201 fails with its message, told as a refusal is. An unreadable 200 leaves it unknown: a failure to tell, not taken as sent. */
@@ -53,13 +52,13 @@ export class NocRepository {
 
   /** The application; 200 is success, and a 201 fails with its message, told as a refusal is. An unreadable 200 is a failure to tell, not taken as applied. */
   async apply(fields: Record<string, string>, attachments: FileData[]): Promise<Result<true>> {
-    const response = await this.client.uploadFile(apiBase() + nocPaths.apply(), attachments, fields);
+    const response = await this.client.uploadFile(apiUrl(nocPaths.apply()), attachments, fields);
     return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 
   /** One page of the subject requests, ten a page. */
   async fetchSubjectPage(page: number): Promise<Result<SubjectRequestPage>> {
-    const response = await this.client.get(withQuery(apiBase() + nocPaths.subjects(), { page, size: SUBJECT_PAGE_SIZE }), {
+    const response = await this.client.get(withQuery(apiUrl(nocPaths.subjects()), { page, size: SUBJECT_PAGE_SIZE }), {
       showProgress: false,
     });
     return readAnswer(response, { read: SubjectRequestPage.fromJson });
@@ -67,7 +66,7 @@ export class NocRepository {
 
   /** A new subject request; 200 is accepted, and a 201 fails with its message, told as a refusal is. */
   async requestSubject(body: Readonly<Record<string, string>>): Promise<Result<true>> {
-    const response = await this.client.post(apiBase() + nocPaths.newSubject(), body);
+    const response = await this.client.post(apiUrl(nocPaths.newSubject()), body);
     return readAnswer(response, { read: readableBody, report: 'dialog' });
   }
 

@@ -5,8 +5,16 @@ import { TransportError } from '../../../core/network/transport';
 import { TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { checkReaction } from '../screens/check_reaction';
 import { bsQueryDate, PanRepo } from './pan_repo';
+import type { PanSeed } from '../../../../sandbox/endpoints/pan';
 
-const { sandbox, ui, prefs: seededPrefs } = signedSandbox();
+// No PAN linked; the cases set every answer they read with a switch.
+const {
+  sandbox,
+  ui,
+  prefs: seededPrefs,
+} = signedSandbox({
+  seed: () => ({ pan: { check: 'registrable', statements: 'empty', applyRefused: false } satisfies PanSeed, home: { identities: [] } }),
+});
 let repo: PanRepo;
 
 let prefs: TessalyAppSharedPreference;

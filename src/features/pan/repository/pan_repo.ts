@@ -8,7 +8,7 @@ import {
   unreadableAnswer,
   type AnswerReport,
 } from '../../../core/network/answer_reader';
-import { apiBase, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
+import { apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import { PAN_DETAIL_PATH, PAN_TDS_PATH } from './pan_paths';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -56,7 +56,7 @@ export class PanRepo {
   }
 
   async fetchPanData(): Promise<Result<Pan>> {
-    const response = await this.client.get(apiBase() + PAN_DETAIL_PATH, { showProgress: false, shouldCached: true });
+    const response = await this.client.get(apiUrl(PAN_DETAIL_PATH), { showProgress: false, shouldCached: true });
     return readAnswer(response, { read: (json) => Pan.fromJson(asMap(json).panDetails) });
   }
 
@@ -92,12 +92,12 @@ export class PanRepo {
 
   /** The standard list, cached, without loader. */
   async lastStatements(): Promise<Result<IRDStatement[]>> {
-    return readStatements(await this.client.get(apiBase() + PAN_TDS_PATH, { showProgress: false, shouldCached: true }));
+    return readStatements(await this.client.get(apiUrl(PAN_TDS_PATH), { showProgress: false, shouldCached: true }));
   }
 
   /** The entries between two AD days, asked in BS with the end date first. */
   async statements(fromAd: string, toAd: string): Promise<Result<IRDStatement[]>> {
-    const url = withQuery(apiBase() + PAN_TDS_PATH, { end_date: bsQueryDate(toAd), start_date: bsQueryDate(fromAd) });
+    const url = withQuery(apiUrl(PAN_TDS_PATH), { end_date: bsQueryDate(toAd), start_date: bsQueryDate(fromAd) });
     return readStatements(await this.client.get(url));
   }
 }

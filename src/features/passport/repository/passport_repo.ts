@@ -2,7 +2,7 @@ import type { Result } from '../../../core/errors/failure';
 import { JsonFormatError, asList } from '../../../core/models/json';
 import type { IdentityType } from '../../../core/models/identity_type';
 import { readAnswer } from '../../../core/network/answer_reader';
-import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
@@ -29,7 +29,7 @@ export class PassportRepo implements PassportInterface {
   ) {}
 
   async fetchPassport(showProgress: boolean): Promise<Result<Passport>> {
-    const response = await this.client.get(apiBase() + PASSPORT_DETAIL_PATH, { showProgress, shouldCached: true, showToastMessage: false });
+    const response = await this.client.get(apiUrl(PASSPORT_DETAIL_PATH), { showProgress, shouldCached: true, showToastMessage: false });
     // An answer that is no list of records is no passport: readers take success as "linked".
     return readAnswer(response, { read: (json) => Passport.fromJson(asList(json, 'passport list')[0]) });
   }

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
-import { apiBase, apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
+import { apiUrl, encodeQueryValue, withQuery } from '../../../core/network/api_url';
 import { PMEP_DETAIL_PATH } from './pmep_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -12,7 +12,7 @@ export class PmepRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async fetchDetail(): Promise<Result<PMEPDetailModel>> {
-    const response = await this.client.get(apiBase() + PMEP_DETAIL_PATH, { showProgress: false, shouldCached: true });
+    const response = await this.client.get(apiUrl(PMEP_DETAIL_PATH), { showProgress: false, shouldCached: true });
     return readAnswer(response, { read: PMEPDetailModel.cardFromJson });
   }
 

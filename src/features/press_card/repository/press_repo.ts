@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { readableBody, readAnswer } from '../../../core/network/answer_reader';
-import { apiBase, apiUrl, withQuery } from '../../../core/network/api_url';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PRESS_DETAIL_PATH } from '../public';
@@ -25,7 +25,7 @@ export class PressRepo extends PressInterface {
   }
 
   async fetchPressDetail(): Promise<Result<PressDetail | PressDetailBagmati>> {
-    return readAnswer(await this.client.get(apiBase() + PRESS_DETAIL_PATH, { shouldCached: true }), { read: readPressCard });
+    return readAnswer(await this.client.get(apiUrl(PRESS_DETAIL_PATH), { shouldCached: true }), { read: readPressCard });
   }
 
   async fetchOffices(): Promise<Result<PressOfficeModel[]>> {

@@ -1,7 +1,7 @@
 import { Devices } from '../../../core/models/devices';
 import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
-import { apiBase } from '../../../core/network/api_url';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
 import type { TessalyBaseClient, PostWithFileOptions } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
@@ -25,7 +25,7 @@ export const photoFileName = (micros: number = nowMicros()): string => `file_${m
 
 /** The log's address; dates, when given, are appended as "from" then "to". */
 export function activityUrl(page: number, size: number, from?: Date, to?: Date): string {
-  return ServerUrls.addDateFilter(from, to, `${apiBase()}${ACTIVITY_PATH}&page=${page}&size=${size}`);
+  return ServerUrls.addDateFilter(from, to, withQuery(apiUrl(ACTIVITY_PATH), { page, size }));
 }
 
 /** The requests of the profile's sub-screens; each answer is read here, never by a state holder. */
@@ -53,11 +53,11 @@ export class ProfileDetailsRepository {
   }
 
   async fetchSimDetail(): Promise<Result<SimDetail>> {
-    return readAnswer(await this.client.get(apiBase() + SIM_DETAIL_PATH), { read: SimDetail.fromJson, message: NOT_READ });
+    return readAnswer(await this.client.get(apiUrl(SIM_DETAIL_PATH)), { read: SimDetail.fromJson, message: NOT_READ });
   }
 
   async fetchDevices(): Promise<Result<Devices[]>> {
-    return readAnswer(await this.client.get(apiBase() + DEVICES_PATH, { showProgress: false }), {
+    return readAnswer(await this.client.get(apiUrl(DEVICES_PATH), { showProgress: false }), {
       read: Devices.listFromJson,
       message: NOT_READ,
     });

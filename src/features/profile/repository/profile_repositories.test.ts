@@ -4,8 +4,39 @@ import { ProfileRepository } from '../../../core/blocs/profile/profile_repositor
 import { PrefKeys, TessalyAppSharedPreference } from '../../../services/tessaly_app_shared_preference';
 import { LinkDocumentRepository } from './link_document_repository';
 import { ProfileDetailsRepository } from './profile_details_repository';
+import type { HomeSeed, SeedIdentity } from '../../../../sandbox/endpoints/home';
+import type { ProfileSeed } from '../../../../sandbox/endpoints/profile';
 
-const { sandbox, ui, prefs: seededPrefs } = signedSandbox();
+const identity = (id: number, identityType: string, identityNo: string, primaryDocument = false): SeedIdentity => ({
+  id,
+  identityNo,
+  identityType,
+  primaryDocument,
+  citizenVerifiedAt: null,
+});
+/** Seven log entries, so that the third page of three holds one. */
+const activities = Array.from({ length: 7 }, (_, i) => ({
+  id: `act-${i}`,
+  activity: `ACTION_${i}`,
+  createdDate: Date.UTC(2024, 2, 10 + i),
+}));
+const profile = (): ProfileSeed => ({
+  uploads: [],
+  sim: { operator_type: 'NTC' },
+  devices: [{ device_model: 'Galaxy A54' }, { device_model: 'Pixel 7' }],
+  // Rows the service checks do not know: one without an id, one without a number.
+  extraDocuments: [
+    { document_number: '601234567', document_type: 'PAN', document_type_np: 'स्थायी लेखा नम्बर', is_primary_document: false },
+    { citizen_identity_detail_id: 16, document_type: 'VOTER_ID', document_type_np: 'मतदाता परिचयपत्र', is_primary_document: false },
+  ],
+  activities,
+  slowPageMs: 0,
+});
+const home = (): Pick<HomeSeed, 'identities'> => ({
+  identities: [identity(11, 'CITIZENSHIP', '27-01-75-01234', true), identity(12, 'PASSPORT', 'PA1234567')],
+});
+
+const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ seed: () => ({ home: home(), profile: profile() }) });
 let prefs: TessalyAppSharedPreference;
 let details: ProfileDetailsRepository;
 let documents: LinkDocumentRepository;
@@ -20,9 +51,9 @@ beforeEach(async () => {
 describe('the profile requests against the stand-in', () => {
   it('reads the SIM, the devices and a page of the log; a refusal is a failure, reported by the client', async () => {
     expect((await details.fetchSimDetail()).getLeft()?.operatorType).toBe('NTC');
-    expect((await details.fetchDevices()).getLeft()?.map((d) => d.deviceModel)).toEqual(['Galaxy A54', 'Redmi Note 12', 'Pixel 7']);
-    const page = (await details.fetchActivities(2, 10)).getLeft();
-    expect([page?.totalPages, page?.results.length]).toEqual([3, 5]);
+    expect((await details.fetchDevices()).getLeft()?.map((d) => d.deviceModel)).toEqual(['Galaxy A54', 'Pixel 7']);
+    const page = (await details.fetchActivities(2, 3)).getLeft();
+    expect([page?.totalPages, page?.results.map((a) => a.activity)]).toEqual([3, ['ACTION_6']]);
     sandbox.setSwitch({ path: '/auth/gprs/device/', status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
     expect((await details.fetchDevices()).isRight()).toBe(true);
     expect(ui.events).toEqual(['redtoast:Down=>बन्द']);
@@ -38,7 +69,7 @@ describe('the profile requests against the stand-in', () => {
   it('the documents: stored only as the five fields the rows read; a stored copy that no longer reads counts as none', async () => {
     expect(documents.stored()).toBeNull();
     const list = (await documents.fetch()).getLeft();
-    expect(list?.map((d) => d.documentType)).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE', 'NEA', 'PAN', 'VOTER_ID']);
+    expect(list?.map((d) => d.documentType)).toEqual(['CITIZENSHIP', 'PASSPORT', 'PAN', 'VOTER_ID']);
     expect(documents.stored()).toEqual(list);
     const stored = JSON.parse(prefs.get(PrefKeys.linkDocument)!) as Record<string, unknown>[];
     expect(stored.every((row) => Object.keys(row).length === 5)).toBe(true);

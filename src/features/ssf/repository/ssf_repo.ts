@@ -1,7 +1,7 @@
 import { failure, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
 import { ServerUrls } from '../../../core/models/server_urls';
-import { apiBase, apiUrl } from '../../../core/network/api_url';
+import { apiUrl } from '../../../core/network/api_url';
 import { readAnswer } from '../../../core/network/answer_reader';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { isSsfNumber, type BsRange } from '../models/ssf_history';
@@ -27,7 +27,7 @@ export type HistoryPath = '/ssf/contributor_history?' | '/ssf/employee_history?'
 
 /** "?&from_date=...&to_date=..." after the path, as the backend has always been asked. */
 export const historyUrl = (path: HistoryPath, range: BsRange): string =>
-  ServerUrls.addDateFilter(range.from, range.to, `${apiBase()}/auth/gprs${path}`, { from: 'from_date', to: 'to_date' });
+  ServerUrls.addDateFilter(range.from, range.to, apiUrl('/auth/gprs' + path), { from: 'from_date', to: 'to_date' });
 
 /** The fund's requests: link, the card, and the five lists behind its menu. */
 export class SsfRepo {

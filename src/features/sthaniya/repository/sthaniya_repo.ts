@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { readAnswer } from '../../../core/network/answer_reader';
-import { apiBase, withQuery } from '../../../core/network/api_url';
+import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { asList } from '../../../core/models/json';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { DoItPalika } from '../models/doit_palika';
@@ -29,13 +29,13 @@ export class SthaniyaRepo extends SthaniyaInterface {
 
   async fetchSthaniyaList(page: number, size: number, query: string, { showProgress = true } = {}): Promise<Result<SthaniyaListResponse>> {
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size <= 0) return failure(STHANIYA_LIST_FAILURE);
-    const r = await this.client.get(withQuery(apiBase() + SthaniyaUrls.municipalities, { page, size, query }), { showProgress });
+    const r = await this.client.get(withQuery(apiUrl(SthaniyaUrls.municipalities), { page, size, query }), { showProgress });
     // The list's failure carries its fixed text, whatever the answer said.
     return readAnswer(r, { read: SthaniyaListResponse.fromJson }).fold(success, () => failure(STHANIYA_LIST_FAILURE));
   }
 
   async fetchLocalBodies(): Promise<Result<DoItPalika[]>> {
-    const url = await SthaniyaCommonServices.addDoItDistrictId(apiBase() + SthaniyaUrls.localBodies);
+    const url = await SthaniyaCommonServices.addDoItDistrictId(apiUrl(SthaniyaUrls.localBodies));
     const r = await this.client.get(url, { showProgress: false });
     return readAnswer(r, { read: (json) => asList(json).map(DoItPalika.fromJson) });
   }

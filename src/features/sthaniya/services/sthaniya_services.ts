@@ -1,5 +1,5 @@
 import { asList, asMap } from '../../../core/models/json';
-import { apiBase } from '../../../core/network/api_url';
+import { apiUrl } from '../../../core/network/api_url';
 import { readAnswer } from '../../../core/network/answer_reader';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { success, type Result } from '../../../core/errors/failure';
@@ -24,7 +24,7 @@ export class SthaniyaLookups implements SthaniyaAddressLookups {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async resources(path: string): Promise<Result<SthaniyaResources[]>> {
-    const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
+    const r = await this.client.get(addSthaniyaId(apiUrl(path)), { showProgress: false, showDefaultHeader: false });
     return readAnswer(r, { read: (json) => asList(asMap(json, 'answer').data, 'data').map(SthaniyaResources.fromJson) });
   }
 

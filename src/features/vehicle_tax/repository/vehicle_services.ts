@@ -1,7 +1,7 @@
 import { NotLinkedFailure, failure, type FutureResult } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
 import { answerMessage, readAnswer, readableBody } from '../../../core/network/answer_reader';
-import { apiBase, apiUrl } from '../../../core/network/api_url';
+import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { VehicleResources } from '../models/vehicle_resources';
 import type { UpdateBody } from '../models/vehicle_update';
@@ -35,7 +35,7 @@ export class VehicleRepo extends IVehicleServices {
   }
 
   async searchVehicle(path: string, { isSearch = true }: { isSearch?: boolean } = {}): FutureResult<VehicleSearchReponse> {
-    const response = await this.client.post(apiBase() + (isSearch ? path : vehicleLinkPath(path)), {});
+    const response = await this.client.post(apiUrl(isSearch ? path : vehicleLinkPath(path)), {});
     // A refusal such as an already linked vehicle comes as 201: say so, as the client says a refused status.
     return readAnswer(response, { read: VehicleSearchReponse.fromJson, report: 'dialog' });
   }

@@ -2,7 +2,7 @@ import { failure, Failure, type Result } from '../../../core/errors/failure';
 import { asMap, reqBool } from '../../../core/models/json';
 import { readableBody, readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { apiBase, apiUrl } from '../../../core/network/api_url';
+import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
 import { unlinkDoc } from '../../../helpers/service_checks/check_services';
@@ -29,7 +29,7 @@ export class VoterRepo {
   }
 
   async fetchVoterDetail(): Promise<Result<VoterCardDetail>> {
-    return readAnswer(await this.client.get(apiBase() + VOTER_DETAIL_PATH, { shouldCached: true }), { read: VoterCardDetail.jsonFrom });
+    return readAnswer(await this.client.get(apiUrl(VOTER_DETAIL_PATH), { shouldCached: true }), { read: VoterCardDetail.jsonFrom });
   }
 
   async checkIfRegisterEnabled(): Promise<Result<boolean>> {

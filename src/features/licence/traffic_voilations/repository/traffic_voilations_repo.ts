@@ -1,7 +1,7 @@
 import type { Result } from '../../../../core/errors/failure';
 import { JsonFormatError } from '../../../../core/models/json';
 import { readAnswer } from '../../../../core/network/answer_reader';
-import { apiBase, withQuery } from '../../../../core/network/api_url';
+import { apiUrl, withQuery } from '../../../../core/network/api_url';
 import { VOILATIONS_PATH } from '../../repository/licence_paths';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { TrafficVoilationModel } from '../models/traffic_voilation_model';
@@ -11,7 +11,7 @@ export class TrafficVoilationsRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async fetch(licenseNo: string): Promise<Result<TrafficVoilationModel>> {
-    const response = await this.client.get(withQuery(apiBase() + VOILATIONS_PATH, { lic_no: licenseNo }), {
+    const response = await this.client.get(withQuery(apiUrl(VOILATIONS_PATH), { lic_no: licenseNo }), {
       showProgress: false,
       shouldCached: true,
       showToastMessage: false,

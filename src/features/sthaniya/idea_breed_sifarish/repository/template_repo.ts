@@ -1,7 +1,7 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
 import { readAnswer, readableBody } from '../../../../core/network/answer_reader';
-import { apiBase } from '../../../../core/network/api_url';
+import { apiPath, apiUrl } from '../../../../core/network/api_url';
 import { MultipartFile } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { addSthaniyaId } from '../../services/sthaniya_services';
@@ -28,13 +28,13 @@ export class TemplateRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async categories(): Promise<Result<CategoryModel>> {
-    const response = await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template_category`), { showProgress: false });
+    const response = await this.client.get(addSthaniyaId(apiUrl(IDEA_BREED + '/template_category')), { showProgress: false });
     return readAnswer(response, { read: dataOf(CategoryModel.fromJson) });
   }
 
   async detail(id: string): Promise<Result<TemplateDetailData>> {
     if (!DIGITS.test(id)) return failure('not an id');
-    const response = await this.client.get(addSthaniyaId(apiBase() + `${IDEA_BREED}/template/detail/${id}`), { showProgress: false });
+    const response = await this.client.get(addSthaniyaId(apiUrl(IDEA_BREED + apiPath`/template/detail/${id}`)), { showProgress: false });
     return readAnswer(response, { read: dataOf(TemplateDetailData.fromJson) });
   }
 
@@ -43,7 +43,7 @@ export class TemplateRepo {
     const path = addSthaniyaId(`${IDEA_BREED}/applySifarish`);
     let response;
     if (attachments.length === 0) {
-      response = await this.client.post(apiBase() + path, body);
+      response = await this.client.post(apiUrl(path), body);
     } else {
       const parts: Record<string, unknown> = { form_values: JSON.stringify(body.form_values) };
       for (const a of attachments)

@@ -1,7 +1,7 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { listOf } from '../../../../core/models/json';
 import { readAnswer, readableBody } from '../../../../core/network/answer_reader';
-import { apiBase } from '../../../../core/network/api_url';
+import { apiUrl } from '../../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { addSthaniyaId } from '../../services/sthaniya_services';
 import { MySifarisListModel, SifarisDocumentsModel, SifarisTypeModel } from '../models/sifaris_models';
@@ -17,7 +17,7 @@ export class SifarisRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async fetchRead<T>(path: string, read: (body: unknown) => T): Promise<Result<T>> {
-    const response = await this.client.get(addSthaniyaId(apiBase() + SIFARIS + path), { showProgress: false });
+    const response = await this.client.get(addSthaniyaId(apiUrl(SIFARIS + path)), { showProgress: false });
     return readAnswer(response, { read });
   }
 

@@ -1,7 +1,7 @@
 import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
 import { AnswerFailure, readAnswer, readableBody, unreadableAnswer, writtenMessage } from '../../../../core/network/answer_reader';
-import { apiBase } from '../../../../core/network/api_url';
+import { apiUrl } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { store } from '../../../../helpers/store';
@@ -15,9 +15,12 @@ export function blankAbsent(body: Record<string, unknown>): Record<string, unkno
   return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v === undefined || v === null ? '' : v]));
 }
 
-/** The link path of one internal ID; the ID is one encoded segment, whatever it holds. */
+/**
+ * The link path of one internal ID; the ID is one encoded segment, whatever it holds. Encoded here
+ * rather than by the template: an ID that reads as an encoded dot ("%2e") goes as it always went.
+ */
 export const addByIidUrl = (iid: string): string =>
-  addSthaniyaId(`${apiBase()}/auth/gprs/sthaniya/eservice/add-by-iid/${encodeURIComponent(iid)}`);
+  addSthaniyaId(apiUrl('/auth/gprs/sthaniya/eservice/add-by-iid/' + encodeURIComponent(iid)));
 
 /**
  * The citizen's tax-payer registration in the chosen municipality: the record and counts, and the
@@ -33,7 +36,7 @@ export class SthaniyaRegistrationRequestServices {
    * never reads as "not registered"; a 403 has had the client's restart question.
    */
   private async data<T>(path: string, read: (data: unknown) => T): Promise<Result<T | undefined>> {
-    const r = await this.client.get(addSthaniyaId(apiBase() + path), { showProgress: false, showDefaultHeader: false });
+    const r = await this.client.get(addSthaniyaId(apiUrl(path)), { showProgress: false, showDefaultHeader: false });
     return readAnswer<T | undefined>(r, {
       read: (json) => read(asMap(json).data),
       special: { 404: () => success(undefined), 403: () => failure(new AnswerFailure(unreadableAnswer(), 403)) },
@@ -70,7 +73,7 @@ export class SthaniyaRegistrationRequestServices {
 
   /** The land registration: its fields with the photo as a file, under the base address. */
   async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiBase() + endpoint), files, body), {
+    return readAnswer(await this.client.uploadFile(addSthaniyaId(apiUrl(endpoint)), files, body), {
       read: readableBody,
       report: 'dialog',
     });
