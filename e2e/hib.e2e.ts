@@ -183,6 +183,18 @@ describe('health insurance renewal', () => {
     await shot(page, 'hib_pay_ne');
   });
 
+  it("a refused report shows the board's words on red, once, and stays pending for Try Again", async () => {
+    h.setSwitch({ ...hibSwitches.reportRefused });
+    const page = await openRenewal();
+    await payWithEsewa(page);
+    await poll(() => page.locator('.pending-report').count()).toBe(1);
+    const backgrounds = () =>
+      page.getByText('Payment not found', { exact: true }).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    await poll(backgrounds).toContain('rgb(211, 47, 47)');
+    expect((await backgrounds()).filter((c) => c === 'rgb(211, 47, 47)')).toHaveLength(1);
+    expect(hibSeed().reports).toHaveLength(0);
+  });
+
   it('an unanswered report offers Try Again, which sends the same body and runs no second checkout', async () => {
     // Chromium sends a dropped POST again by itself: the line stays down until the retry.
     h.setSwitch({ ...hibSwitches.reportHungUp });

@@ -5,7 +5,6 @@ import type { Result } from '../core/errors/failure';
 import { pushMessaging, TOPIC_LEAVE_LIMIT_MS } from '../platform/push_messaging';
 import { PrefKeys } from '../services/tessaly_app_shared_preference';
 import { getFromStore } from './store';
-import { showToast } from './toast';
 import { blobToBase64 } from '../platform/base64';
 import { withTimeLimit } from '../core/utils/time_limit';
 import { isWebAddress } from './web_address';
@@ -55,11 +54,11 @@ export async function clearData(): Promise<void> {
   await clearBloc();
 }
 
-/** Puts the text on the clipboard and says so. */
-export async function copyTextToClipBoard(label: string, text: string): Promise<void> {
+/** Puts the text on the clipboard; answers the words that say so, for the screen's toast. */
+export async function copyTextToClipBoard(label: string, text: string): Promise<string> {
   const { clipboard } = await import('../platform/clipboard');
   await clipboard.writeText(text);
-  showToast(`${label}  Copied to clipboard`);
+  return `${label}  Copied to clipboard`;
 }
 
 export const MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';

@@ -1,19 +1,19 @@
 import { geolocation, locationAllowed, type GeoPosition } from '../platform/geolocation';
 import { showLoadingDialog } from './dialogs';
-import { showErrorToast } from './toast';
+
+/** Why a tap has no position: the citizen refused (nothing is said), or none came in time (the screen says so). */
+export type NoPosition = 'refused' | 'noPosition';
 
 /**
- * The phone's position for a tap that needs it: asked while in use only; a refusal opens nothing
- * and says nothing, and a position that does not come in time closes the loading dialog with
- * `noPosition` as a red toast.
+ * The phone's position for a tap that needs it: asked while in use only, and queried under the
+ * loading dialog, which is closed before the answer.
  */
-export async function positionForTap(noPosition: string): Promise<GeoPosition | null> {
-  if (!(await locationAllowed())) return null;
+export async function positionForTap(): Promise<GeoPosition | NoPosition> {
+  if (!(await locationAllowed())) return 'refused';
   const hide = showLoadingDialog({ barrierDismissible: false });
   const position = await geolocation
     .currentPosition()
     .catch(() => null)
     .finally(hide);
-  if (!position) showErrorToast(noPosition);
-  return position;
+  return position ?? 'noPosition';
 }

@@ -1,5 +1,4 @@
 import { useWillPop } from '../core/routes/route_context';
-import { showToast } from './toast';
 
 export const DOUBLE_BACK_MS = 2000;
 
@@ -17,10 +16,11 @@ export function backPressLeaves(memory: BackPressMemory, now: number): boolean {
   return true;
 }
 
-export function useDoubleBackToExit(memory: BackPressMemory, warning: string): void {
+/** Back closes the app only when pressed twice within 2 s; a press that does not runs `warn` (the screen's toast). */
+export function useDoubleBackToExit(memory: BackPressMemory, warn: () => void): void {
   useWillPop(() => {
     if (backPressLeaves(memory, Date.now())) return true;
-    showToast(warning);
+    warn();
     return false;
   });
 }

@@ -3,6 +3,7 @@ import { AppRoute } from '../core/routes/app_route';
 import { PdfArgumentModel } from '../core/widgets/pdf_viewer/pdf_argument_model';
 import { exposeForTests } from '../platform/test_hooks';
 import { CoreRoutes } from '../core/routes/core_route_names';
+import { tellDownload } from '../core/widgets/views/download_notice';
 
 const files = () => import('../helpers/files/index');
 
@@ -22,14 +23,17 @@ export function exposeFilesTestApi(): void {
       exposeForTests('downloadReports', reports);
     },
     downloadDocument: async (forDownload: boolean, html: string, name: string) => {
-      const file = await (await files()).downloadDocument(forDownload, html, name);
+      const { file, outcome } = await (await files()).downloadDocument(forDownload, html, name);
+      tellDownload(outcome);
       const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
       return { name: file.name, size: file.size, head };
     },
     openPdf: (title: string, url: string) =>
       AppConfValues.navigatorKey.currentState?.pushNamed(CoreRoutes.pdfViewer, { arguments: new PdfArgumentModel(title, url) }),
-    downloadFile: async (url: string, name: string) => (await files()).downloadFile(url, name),
-    downloadFileFromString: async (base64: string, name?: string) => (await files()).downloadFileFromString(base64, name),
+    // Told as the screens tell them.
+    downloadFile: async (url: string, name: string) => tellDownload(await (await files()).downloadFile(url, name)),
+    downloadFileFromString: async (base64: string, name?: string) =>
+      tellDownload(await (await files()).downloadFileFromString(base64, name)),
     refusePermission: async (refused = true) => {
       const { permissions, WebPermissions } = await import('../platform/permissions');
       if (permissions instanceof WebPermissions) permissions.refuse(refused);

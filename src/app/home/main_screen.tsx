@@ -14,6 +14,7 @@ import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../pla
 import { VERIFIED_USER_TOPIC } from '../../helpers/app_utilities';
 import { NotificationBloc } from './notifications/notification_bloc';
 import { useDoubleBackToExit, type BackPressMemory } from '../../helpers/double_back';
+import { showToast } from '../../helpers/toast';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { BannerImageBloc } from './dashboard/banner_bloc';
 import { HomeScreen } from './home_screen';
@@ -99,7 +100,7 @@ function MainScreenBody({ openOnNotifications }: { openOnNotifications: boolean 
     return startPushHandling(navigator);
   }, [profileBloc, navigator]);
 
-  useDoubleBackToExit(backMemory, t.homeExitHint);
+  useDoubleBackToExit(backMemory, () => showToast(t.homeExitHint));
 
   useBlocListener(changeTabBloc, (state) => {
     if (!state.tabChangeState.isSuccess || state.tabChangeState.data === undefined) return;

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import '../../l10n/texts/profile_texts';
 import { AppUtils, copyTextToClipBoard } from '../../helpers/app_utilities';
 import { showConfirmDialog } from '../../helpers/dialogs';
+import { showToast } from '../../helpers/toast';
 import { devicePlatform } from '../../platform/device';
 import { ADD_EMAIL_ROUTE } from '../../helpers/service_checks/email_check';
 import { LoadingEvent, ProfileBloc, ProfileFetchEvent, type ProfileStatesImp } from '../../core/blocs/profile/profile_bloc';
@@ -106,7 +107,7 @@ export function ProfileHeaderView({ state }: { state: ProfileStatesImp }) {
       <ImageText
         icon="assets/icons/ic_phone.svg"
         text={AppUtils.checkLangAndSetNum(mobile)}
-        onClick={() => void copyTextToClipBoard(t.profilePhoneLabel, mobile)}
+        onClick={() => void copyTextToClipBoard(t.profilePhoneLabel, mobile).then((copied) => showToast(copied))}
       />
       <button
         type="button"

@@ -1,9 +1,10 @@
 import { Cubit } from '../bloc/bloc';
 import type { HttpResponse } from '../network/http_response';
-import { failure } from '../errors/failure';
+import { failure, type Failure } from '../errors/failure';
 import { answerMessage, ignoreBody, readAnswer } from '../network/answer_reader';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../network/tessaly_base_client';
 import { blocUi } from '../bloc/bloc_ui';
+import type { FailureCarrier } from '../bloc/told_failures';
 import { registerClient } from '../injector';
 
 /** What a screen reports to the backend once a gateway took the money. */
@@ -14,11 +15,13 @@ export interface PaymentReportRequest {
 
 export type PaymentReportStatus = 'idle' | 'sending' | 'pending' | 'accepted';
 
-export class PaymentReportState {
+export class PaymentReportState implements FailureCarrier {
   constructor(
     readonly status: PaymentReportStatus,
     /** Kept in memory only, until the backend accepts it. */
     readonly request: PaymentReportRequest | null = null,
+    /** Why the report is pending, where the service's screen tells it (`useToldFailures`). */
+    readonly failure?: Failure,
   ) {}
 }
 
@@ -29,6 +32,9 @@ export class CheckoutTicket {
 }
 
 export type ReportSender = (request: PaymentReportRequest) => Promise<HttpResponse | null>;
+
+/** What of a report's refusal the citizen is to hear; none where the client has told it. */
+export type ReportRefusal = (response: HttpResponse | null) => Failure | undefined;
 
 const postJson: ReportSender = (request) => registerClient(TessalyBaseClient).post(request.url, request.body);
 // A 201 passes the client's own checks; the citizen sees its message beside the pending notice.
@@ -44,6 +50,7 @@ export class PendingPaymentReport extends Cubit<PaymentReportState> {
     /** The statuses by which the backend accepts a report. */
     private readonly accepted: readonly number[] = [200],
     private readonly notDone: (json: unknown) => void = showNotDone,
+    private readonly refusal: ReportRefusal = () => undefined,
   ) {
     super(new PaymentReportState('idle'));
   }
@@ -93,7 +100,7 @@ export class PendingPaymentReport extends Cubit<PaymentReportState> {
       this.emit(new PaymentReportState('accepted'));
       return response;
     }
-    this.emit(new PaymentReportState('pending', request));
+    this.emit(new PaymentReportState('pending', request, this.refusal(response)));
     return null;
   }
 }

@@ -1,47 +1,45 @@
-import { AppConfValues } from '../../core/conf/app_conf';
 import { downloadCallback } from '../../core/widgets/views/download_callback';
-import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
 import { backgroundDownloader } from '../../platform/background_downloader';
 import { fileWriter, type FileFolder } from '../../platform/downloads';
 import { permissions } from '../../platform/permissions';
 import { currentEpoch } from '../../platform/wipe_epoch';
-import { showErrorToast, showSuccessToast, showToast } from '../toast';
 import { climbsPath } from '../../core/network/api_url';
 import { sameFontsIn } from '../../core/utils/script_fonts';
 import { withTimeLimit } from '../../core/utils/time_limit';
-import '../../l10n/texts/kit2_texts';
 
-const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+/**
+ * What became of a file the citizen asked for, for the screen to tell (`tellDownload`): queued for the
+ * downloader, refused for its address, no file access, a file or a receipt saved, or nothing to say.
+ */
+export type DownloadOutcome = 'queued' | 'refused' | 'noPermission' | 'saved' | 'receiptSaved' | 'none';
 
 /** True when the platform grants file access (asked for when not granted yet). */
 export const requestPermission = (): Promise<boolean> => permissions.requestFilePermission();
 
-/** Queues a download of the address into the app's own folder; answers once it is queued (an empty id when refused). */
-export async function downloadFileFromLink(url: string, fileName: string, headers?: Record<string, string>): Promise<string> {
-  if (climbsPath(url)) {
-    showErrorToast(texts().requestRefused);
-    return '';
-  }
-  return backgroundDownloader.enqueue({ url, fileName, headers: headers ?? {}, folder: 'appFiles' }, downloadCallback);
+/** Queues a download of the address into the app's own folder; answers once it is queued, or refused before anything is sent. */
+export async function downloadFileFromLink(url: string, fileName: string, headers?: Record<string, string>): Promise<DownloadOutcome> {
+  if (climbsPath(url)) return 'refused';
+  await backgroundDownloader.enqueue({ url, fileName, headers: headers ?? {}, folder: 'appFiles' }, downloadCallback);
+  return 'queued';
 }
 
-export async function downloadFile(url: string, fileName: string, { header }: { header?: Record<string, string> } = {}): Promise<void> {
-  if (await requestPermission()) {
-    await downloadFileFromLink(url, fileName, header);
-    return;
-  }
-  showToast(texts().kit2NoPermission);
+export async function downloadFile(
+  url: string,
+  fileName: string,
+  { header }: { header?: Record<string, string> } = {},
+): Promise<DownloadOutcome> {
+  return (await requestPermission()) ? downloadFileFromLink(url, fileName, header) : 'noPermission';
 }
 
-/** Saves a file the backend sent as base64 into the public downloads; a refusal or a host error shows nothing. */
-export async function downloadFileFromString(base64: string, fileName = `document_${Date.now()}.pdf`): Promise<void> {
-  if (!(await requestPermission())) return;
+/** Saves a file the backend sent as base64 into the public downloads; a refusal or a host error has nothing to say. */
+export async function downloadFileFromString(base64: string, fileName = `document_${Date.now()}.pdf`): Promise<DownloadOutcome> {
+  if (!(await requestPermission())) return 'none';
   try {
     await fileWriter.writeBase64(base64, fileName, 'publicDownloads');
   } catch {
-    return;
+    return 'none';
   }
-  showSuccessToast(texts().kit2DownloadSuccess);
+  return 'saved';
 }
 
 export class PermissionRefusedError extends Error {
@@ -118,12 +116,18 @@ export async function renderHtmlToPdf(html: string, name: string, folder: FileFo
   return Object.assign(new File([pdf], name, { type: 'application/pdf' }), { path: saved.path });
 }
 
-/** Renders an HTML receipt to a PDF: a download for the citizen (`forDownload`) or a working copy. */
-export async function downloadDocument(forDownload: boolean, html: string, fileName: string): Promise<File> {
+/**
+ * Renders an HTML receipt to a PDF: a download for the citizen (`forDownload`), saved when the written
+ * file has a path, or a working copy, which has nothing to say.
+ */
+export async function downloadDocument(
+  forDownload: boolean,
+  html: string,
+  fileName: string,
+): Promise<{ file: File; outcome: DownloadOutcome }> {
   if (!(await requestPermission())) throw new PermissionRefusedError();
   const file = await renderHtmlToPdf(html, `${fileName}_${Date.now()}.pdf`, forDownload ? 'publicDownloads' : 'temporary');
-  if (forDownload && file.path !== '') showSuccessToast(texts().kit2ReceiptDownloaded);
-  return file;
+  return { file, outcome: forDownload && file.path !== '' ? 'receiptSaved' : 'none' };
 }
 
 /** The image re-encoded at full quality and 78 percent of its width and height. */

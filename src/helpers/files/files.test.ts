@@ -4,8 +4,12 @@ import { beginWipe, currentEpoch } from '../../platform/wipe_epoch';
 import { RecordingPlugin } from '../../testing/plugin_stand_ins';
 import { WebPermissions, permissions } from '../../platform/permissions';
 import { toastStore } from '../toast';
+import { FixedColors } from '../../core/themes/app_colors';
+import { tellDownload } from '../../core/widgets/views/download_notice';
+import { backgroundDownloader } from '../../platform/background_downloader';
 import {
   downloadDocument,
+  downloadFile,
   downloadFileFromString,
   PermissionRefusedError,
   sanitizeReceiptHtml,
@@ -26,7 +30,10 @@ beforeEach(() => {
   // jsdom cannot follow a download link; the writer's record is what is checked.
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
 });
-afterEach(() => setHtmlRendererForTests(null));
+afterEach(() => {
+  setHtmlRendererForTests(null);
+  vi.restoreAllMocks();
+});
 
 describe('downloadDocument', () => {
   it('renders sanitised HTML in a frame without scripts, and names the file with the time', async () => {
@@ -36,7 +43,7 @@ describe('downloadDocument', () => {
       return new Blob(['%PDF-'], { type: 'application/pdf' });
     });
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const file = await downloadDocument(
+    const { file, outcome } = await downloadDocument(
       true,
       '<h1 onclick="steal()">रसिद</h1><script>steal()</script><img src=x onerror="steal()"><iframe src="https://x"></iframe>',
       'receipt',
@@ -47,15 +54,15 @@ describe('downloadDocument', () => {
     expect(seen!.sandbox).toBe('allow-same-origin');
     expect(file.name).toBe('receipt_1700000000000.pdf');
     expect(writer.saved).toEqual([expect.objectContaining({ name: 'receipt_1700000000000.pdf', folder: 'publicDownloads' })]);
-    expect(toasts()).toEqual(['Receipt Downloaded successfully']);
+    expect(outcome).toBe('receiptSaved');
+    expect(toasts()).toEqual([]);
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('a working copy shows no toast; a refused permission writes nothing and fails', async () => {
+  it('a working copy has nothing to tell; a refused permission writes nothing and fails', async () => {
     setHtmlRendererForTests(async () => new Blob(['%PDF-']));
-    await downloadDocument(false, '<p>x</p>', 'copy');
+    expect((await downloadDocument(false, '<p>x</p>', 'copy')).outcome).toBe('none');
     expect(writer.saved.map((s) => s.folder)).toEqual(['temporary']);
-    expect(toasts()).toEqual([]);
     web.refuse();
     await expect(downloadDocument(true, '<p>x</p>', 'r')).rejects.toBeInstanceOf(PermissionRefusedError);
     expect(writer.saved).toHaveLength(1);
@@ -72,14 +79,53 @@ describe('downloadDocument', () => {
 
 describe('downloadFileFromString', () => {
   it.each([
-    ['a granted save', false, btoa('%PDF-1.4'), ['Download Success'], 1],
-    ['a refused permission', true, btoa('%PDF-1.4'), [], 0],
-    ['text that is no base64', false, '%%%not base64%%%', [], 0],
-  ])('%s', async (_name, refused, text, shown, saved) => {
+    ['a granted save', false, btoa('%PDF-1.4'), 'saved', 1],
+    ['a refused permission', true, btoa('%PDF-1.4'), 'none', 0],
+    ['text that is no base64', false, '%%%not base64%%%', 'none', 0],
+  ] as const)('%s', async (_name, refused, text, outcome, saved) => {
     web.refuse(refused);
-    await downloadFileFromString(text, 'voucher.pdf');
-    expect(toasts()).toEqual(shown);
+    expect(await downloadFileFromString(text, 'voucher.pdf')).toBe(outcome);
+    expect(toasts()).toEqual([]);
     expect(writer.saved).toHaveLength(saved);
+  });
+});
+
+describe('downloadFile', () => {
+  it.each([
+    ['no file access', true, 'https://host.example/a.pdf', 'noPermission'],
+    ['an address that climbs the path', false, 'https://host.example/files/../secret', 'refused'],
+  ] as const)('%s queues nothing: %s', async (_name, refused, url, outcome) => {
+    web.refuse(refused);
+    const enqueue = vi.spyOn(backgroundDownloader, 'enqueue');
+    expect(await downloadFile(url, 'a.pdf')).toBe(outcome);
+    expect(enqueue).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a granted download is queued in the app folder with its headers', async () => {
+    const enqueue = vi.spyOn(backgroundDownloader, 'enqueue').mockResolvedValue('task-1');
+    expect(await downloadFile('https://host.example/a.pdf', 'a.pdf', { header: { token: 't' } })).toBe('queued');
+    expect(enqueue.mock.calls[0][0]).toEqual({
+      url: 'https://host.example/a.pdf',
+      fileName: 'a.pdf',
+      headers: { token: 't' },
+      folder: 'appFiles',
+    });
+  });
+});
+
+describe('telling what became of a download', () => {
+  const shown = () => toastStore.toasts.map((t) => [t.msg, t.bgColor]);
+  it.each([
+    ['refused', [['This request cannot be sent.', FixedColors.toastRed.css]]],
+    ['noPermission', [['No Permission', FixedColors.black.css]]],
+    ['saved', [['Download Success', FixedColors.toastGreen.css]]],
+    ['receiptSaved', [['Receipt Downloaded successfully', FixedColors.toastGreen.css]]],
+    ['queued', []],
+    ['none', []],
+  ] as const)('%s', (outcome, toasts) => {
+    tellDownload(outcome);
+    expect(shown()).toEqual(toasts);
   });
 });
 

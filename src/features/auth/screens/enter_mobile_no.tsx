@@ -17,6 +17,7 @@ import {
   VerifyPhoneEvent,
 } from '../blocs/phone_verification_bloc';
 import { useDoubleBackToExit, type BackPressMemory } from '../../../helpers/double_back';
+import { showToast } from '../../../helpers/toast';
 import styles from './auth_screens.module.css';
 import { RegUnlinkDeviceRoutes } from '../../reg_unlink_device/routes';
 import { AuthRoutes } from '../routes';
@@ -32,7 +33,7 @@ export function EnterMobileNo() {
   const signature = useRef('');
   const input = useRef<HTMLInputElement>(null);
   const [backMemory] = useState<BackPressMemory>(() => ({ last: null }));
-  useDoubleBackToExit(backMemory, t.authTapBackAgain);
+  useDoubleBackToExit(backMemory, () => showToast(t.authTapBackAgain));
 
   useBlocListener(bloc, (state) => {
     if (state instanceof OtpSentState) {

@@ -3,6 +3,7 @@ import { useNavigator } from '../../../core/routes/route_context';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useDoubleBackToExit } from '../../../helpers/double_back';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
+import { showToast } from '../../../helpers/toast';
 import styles from './auth_screens.module.css';
 import { AuthRoutes } from '../routes';
 import '../../../l10n/texts/auth_texts';
@@ -10,7 +11,7 @@ import '../../../l10n/texts/auth_texts';
 export function WelcomeScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  useDoubleBackToExit(lastBackPressTime, t.authTapBackAgain);
+  useDoubleBackToExit(lastBackPressTime, () => showToast(t.authTapBackAgain));
   return (
     <main className={styles['auth-page']} data-testid="auth-page">
       <div className={styles['auth-body']} style={{ justifyContent: 'center' }}>

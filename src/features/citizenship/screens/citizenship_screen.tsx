@@ -12,7 +12,7 @@ import { CustomInfoView } from '../../../core/widgets/views/views';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
-import { showSuccessToast } from '../../../helpers/toast';
+import { showSuccessToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CimMissingBloc, GetAllCimReqListEvent } from '../blocs/cim_missing_bloc';
 import {
@@ -161,7 +161,9 @@ export function CitizenshipScreen({ argument: identityType }: ScreenProps<Identi
                 <button
                   type="button"
                   className={styles['ctzn-card-button']}
-                  onClick={() => void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo)}
+                  onClick={() =>
+                    void copyTextToClipBoard(t.ctznNumber, cardProps.citizenship.citizenshipNo).then((copied) => showToast(copied))
+                  }
                 >
                   <CitizenshipFrontView {...cardProps} birthMunicipality={places.municipalityNp} />
                 </button>

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
-import type { Result } from '../../../core/errors/failure';
+import { Failure, type Result } from '../../../core/errors/failure';
 import { AbsNormalStateImp, AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { getIt } from '../../../core/injector';
 import type { ForexDataModel } from '../models/forex_data_model';
@@ -13,12 +13,19 @@ export class ForexDataFetchEvent extends ForexEvent {}
 export class ForexStateImp {
   constructor(readonly forexState: AbsNormalStateImp<ForexDataModel[]>) {}
 
+  /** The failed fetch's failure, for the screen to tell. */
+  get failure(): Failure | undefined {
+    const failed = this.forexState.failure;
+    return failed instanceof Failure ? failed : undefined;
+  }
+
   equals(other: unknown): boolean {
     return other instanceof ForexStateImp && valueEquals(this.forexState, other.forexState);
   }
 
-  copyWith(status: AbsNormalStatus, data?: ForexDataModel[]): ForexStateImp {
-    return new ForexStateImp(this.forexState.copyWith(status, { data }));
+  /** A failure lasts only as long as its own fetch's state. */
+  copyWith(status: AbsNormalStatus, { data, failure }: { data?: ForexDataModel[]; failure?: Failure } = {}): ForexStateImp {
+    return new ForexStateImp(new AbsNormalStateImp(status, { data: data ?? this.forexState.data, failure }));
   }
 }
 
@@ -37,8 +44,8 @@ export class ForexBloc extends Bloc<ForexEvent, ForexStateImp> {
       const result = await this.load();
       emit(
         result.fold(
-          (list) => this.state.copyWith(AbsNormalStatus.success, list),
-          () => this.state.copyWith(AbsNormalStatus.failure),
+          (list) => this.state.copyWith(AbsNormalStatus.success, { data: list }),
+          (failure) => this.state.copyWith(AbsNormalStatus.failure, { failure }),
         ),
       );
     });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { usePullToRefresh } from '../../../core/widgets/views/pull_to_refresh';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
@@ -144,6 +144,7 @@ export function ForexScreen() {
   const t = useAppLocalizations();
   const english = t.localeName === 'en';
   const bloc = useBloc(ForexBloc);
+  useToldFailures(bloc);
   const state = useBlocState(bloc).forexState;
   const fetch = () => {
     bloc.add(new LoadingEvent());

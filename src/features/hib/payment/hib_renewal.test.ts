@@ -1,18 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useToldFailures } from '../../../core/bloc/react';
+import { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { FixedColors } from '../../../core/themes/app_colors';
 import { toastStore } from '../../../helpers/toast';
 import { AppCredentials, PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { HIBDetail, Policy } from '../models/hib_detail';
-import {
-  cipsTxnDate,
-  cipsTxnId,
-  hasCredentials,
-  renewalAmounts,
-  renewalReport,
-  showReportAccepted,
-  showReportRefusal,
-} from './hib_renewal';
+import { cipsTxnDate, cipsTxnId, hasCredentials, renewalAmounts, renewalReport, reportAcceptedTexts, reportRefusal } from './hib_renewal';
 
 describe('the renewal amounts', () => {
   it('1500 rupees: Khalti 150000 paisa, connectIPS "150000", eSewa "1500"', () => {
@@ -67,31 +62,49 @@ describe('the report and the connectIPS values', () => {
 });
 
 describe('the report outcome the citizen sees', () => {
-  const toasts = () => toastStore.toasts.map((t) => [t.msg, t.bgColor === FixedColors.toastRed.css ? 'red' : 'plain']);
-  beforeEach(() => toastStore.clear());
   const answer = (statusCode: number, body: string) => ({ statusCode, body }) as HttpResponse;
 
   it.each([
-    ['200 with a JSON string', answer(200, '"Renewed"'), [['Renewed', 'plain']]],
-    ['200 with an object', answer(200, '{"message":"Renewed"}'), [['Renewed', 'plain']]],
+    ['200 with a JSON string', answer(200, '"Renewed"'), ['Renewed']],
+    ['200 with an object', answer(200, '{"message":"Renewed"}'), ['Renewed']],
     ['200 that is not JSON', answer(200, 'ok'), []],
   ] as const)('%s', (_what, response, shown) => {
-    showReportAccepted(response);
-    expect(toasts()).toEqual(shown);
+    expect(reportAcceptedTexts(response)).toEqual(shown);
   });
 
   it("eSewa's success text comes first", () => {
-    showReportAccepted(answer(200, '"Renewed"'), 'HIB Policy Renew Successful');
-    expect(toasts().map(([m]) => m)).toEqual(['HIB Policy Renew Successful', 'Renewed']);
+    expect(reportAcceptedTexts(answer(200, '"Renewed"'), 'HIB Policy Renew Successful')).toEqual([
+      'HIB Policy Renew Successful',
+      'Renewed',
+    ]);
   });
 
   it.each([
-    ['a refusal with a message', answer(400, '{"message":"Payment not found"}'), [['Payment not found', 'red']]],
-    ['a refusal with an empty body', answer(400, ''), []],
-    ['a 201, which the client tells itself', answer(201, '{"message":"Later"}'), []],
-    ['no answer', null, []],
-  ] as const)('%s', (_what, response, shown) => {
-    showReportRefusal(response);
-    expect(toasts()).toEqual(shown);
+    ['a refusal with a message', answer(400, '{"message":"Payment not found"}'), 'Payment not found'],
+    ['a refusal with an empty body', answer(400, ''), undefined],
+    ['a 201, which the client tells itself', answer(201, '{"message":"Later"}'), undefined],
+    ['no answer', null, undefined],
+  ] as const)('%s', (_what, response, told) => {
+    const refusal = reportRefusal(response);
+    expect(refusal?.message).toBe(told);
+    if (refusal) expect([refusal.told, refusal.report]).toEqual([false, 'toast']);
+  });
+
+  it('a refused report is told once, in red, by the screen that shows the pending report', async () => {
+    toastStore.clear();
+    const report = new PendingPaymentReport(
+      async () => answer(400, '{"message":"Payment not found"}'),
+      undefined,
+      undefined,
+      reportRefusal,
+    );
+    const { unmount } = renderHook(() => useToldFailures(report));
+    expect(await report.report(new CheckoutTicket(), { url: 'u', body: {} })).toBeNull();
+    expect(toastStore.toasts.map((t) => [t.msg, t.bgColor === FixedColors.toastRed.css ? 'red' : 'plain'])).toEqual([
+      ['Payment not found', 'red'],
+    ]);
+    unmount();
+    renderHook(() => useToldFailures(report));
+    expect(toastStore.toasts).toHaveLength(1);
   });
 });

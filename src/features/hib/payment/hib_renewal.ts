@@ -1,9 +1,9 @@
 export { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
 import { EnvironmentConfig } from '../../../core/conf/app_conf';
+import { Failure } from '../../../core/errors/failure';
 import { GatewayNames, type PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
-import { showErrorToast, showToast } from '../../../helpers/toast';
 import type { HIBDetail } from '../models/hib_detail';
 import { reportMessage, type HibPaymentBody } from '../models/hib_payment';
 import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
@@ -73,19 +73,20 @@ export const renewalReport = (detail: HIBDetail, transactionId: string, verifyUr
 export const cipsTxnId = (insureeNumber: string, now: Date = new Date()): string =>
   `${insureeNumber}-${now.getTime().toString(36).toUpperCase()}`;
 
-/** A refusal of the report shows the board's words in red; a 201 is the client's, and no answer or no words show nothing. */
-export function showReportRefusal(response: HttpResponse | null): void {
+/**
+ * A refusal of the report, to be told in the board's words in red; a 201 is the client's, and no
+ * answer or no words are told nothing.
+ */
+export function reportRefusal(response: HttpResponse | null): Failure | undefined {
   const refused = readAnswer(response, { read: ignoreBody, ok: [200, 201] }).fold(
     () => false,
     (f) => f instanceof AnswerFailure && f.status !== null,
   );
   const message = refused ? reportMessage(response?.body) : '';
-  if (message) showErrorToast(message);
+  return message ? new Failure(message, { report: 'toast' }) : undefined;
 }
 
-/** The accepted report's toasts: a gateway's own success text first, then the board's answer when it has one. */
-export function showReportAccepted(response: HttpResponse, before?: string): void {
-  if (before) showToast(before);
-  const message = reportMessage(response.body);
-  if (message) showToast(message);
+/** The accepted report's toasts, in order: a gateway's own success text first, then the board's answer when it has one. */
+export function reportAcceptedTexts(response: HttpResponse, before?: string): string[] {
+  return [before ?? '', reportMessage(response.body)].filter((text) => text !== '');
 }

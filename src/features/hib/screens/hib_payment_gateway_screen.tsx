@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
@@ -10,7 +10,7 @@ import { withName } from '../../../core/routes/app_route';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
-import { showErrorToast } from '../../../helpers/toast';
+import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import '../../../l10n/texts/payment_texts';
@@ -28,7 +28,8 @@ import {
   renewalAmounts,
   renewalReport,
   renewalReportRequest,
-  showReportAccepted,
+  reportAcceptedTexts,
+  reportRefusal,
 } from '../payment/hib_renewal';
 import type { HibPaymentBody } from '../models/hib_payment';
 import { sendHibReport } from '../blocs/hib_report';
@@ -43,15 +44,19 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const channel = usePaymentChannel(HIB_SERVICE_TYPE);
-  const report = useBloc(PaymentReports).of(HIB_SERVICE_TYPE, () => new PendingPaymentReport(sendHibReport));
+  const report = useBloc(PaymentReports).of(
+    HIB_SERVICE_TYPE,
+    () => new PendingPaymentReport(sendHibReport, undefined, undefined, reportRefusal),
+  );
   useBlocState(report);
+  useToldFailures(report);
   const checkout = usePaymentCheckout();
   const policy = detail.policy;
   const insuree = detail.insureeNumber ?? '';
 
   const onReported = (answer: HttpResponse, before?: string) => {
     void navigator.pushNamedAndRemoveUntil(HibRoutes.detail, withName(HomeRoutes.main));
-    showReportAccepted(answer, before);
+    for (const text of reportAcceptedTexts(answer, before)) showToast(text);
   };
 
   const paymentVerify = (ticket: CheckoutTicket, body: HibPaymentBody, before?: string) =>

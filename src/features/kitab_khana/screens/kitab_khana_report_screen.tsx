@@ -6,6 +6,7 @@ import { registerDownloadPort } from '../../../core/widgets/views/download_callb
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { isWebAddress } from '../../../helpers/app_utilities';
 import { downloadFile } from '../../../helpers/files/downloads';
+import { tellDownload } from '../../../core/widgets/views/download_notice';
 import { showErrorToast, showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/kit_texts';
@@ -48,7 +49,7 @@ export function KitabKhanaReportScreen() {
       {customAppBarWidget({
         title: t.kitabReport,
         showDownloadIcon: true,
-        onDownloadClicked: () => address && void downloadFile(address, reportFileName()),
+        onDownloadClicked: () => address && void downloadFile(address, reportFileName()).then(tellDownload),
       })}
       <div className={`kit-page-body ${styles['kitab-report-body']}`}>
         <StateView

@@ -6,6 +6,7 @@ import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer'
 import { registerDownloadPort } from '../../../core/widgets/views/download_callback';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { downloadFile } from '../../../helpers/files/downloads';
+import { tellDownload } from '../../../core/widgets/views/download_notice';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_apply_texts';
 import '../../../l10n/texts/kit_texts';
@@ -47,7 +48,7 @@ export function AdmitCardView({ argument: advCode }: ScreenProps<string>) {
   // Each download is its own signed request.
   const downloadAdmitCard = async () => {
     const headers = await freshHeaders();
-    await downloadFile(url, ADMIT_CARD_FILE, { header: headers ?? undefined });
+    tellDownload(await downloadFile(url, ADMIT_CARD_FILE, { header: headers ?? undefined }));
   };
 
   const retry = () => {

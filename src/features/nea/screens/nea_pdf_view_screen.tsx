@@ -6,6 +6,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { downloadDocument } from '../../../helpers/files';
+import { tellDownload } from '../../../core/widgets/views/download_notice';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
 import { NeaStatementFetchEvent } from '../blocs/nea_event';
@@ -33,7 +34,7 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
     if (html === null) return;
     let live = true;
     downloadDocument(false, html, VIEW_BASE_NAME).then(
-      (file) => live && setViewed({ html, file }),
+      ({ file }) => live && setViewed({ html, file }),
       // A refused storage permission writes nothing and leaves the body empty.
       () => live && setViewed({ html, file: null }),
     );
@@ -43,7 +44,11 @@ export function NeaPdfViewScreen({ argument }: ScreenProps<NeaDate>) {
   }, [html]);
 
   const download = () => {
-    if (html !== null) void downloadDocument(true, html, DOWNLOAD_BASE_NAME).catch(() => undefined);
+    if (html !== null)
+      void downloadDocument(true, html, DOWNLOAD_BASE_NAME).then(
+        ({ outcome }) => tellDownload(outcome),
+        () => undefined,
+      );
   };
 
   const body = (

@@ -13,6 +13,7 @@ import { registerDownloadPort } from '../../../core/widgets/views/download_callb
 import { isWebAddress } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { downloadFile } from '../../../helpers/files';
+import { tellDownload } from '../../../core/widgets/views/download_notice';
 import { showErrorToast, showSuccessToast, showToast } from '../../../helpers/toast';
 import { ErrorView } from '../../../core/widgets/views/error_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -218,7 +219,7 @@ export function NocListDetailScreen({ argument }: ScreenProps<Myclass>) {
     const kind = state instanceof DownloadCertificateSuccessState ? 'certificate' : 'application';
     const url = state.downloadFileModel.url;
     if (!isWebAddress(url)) return void showErrorDialog(t.nocNoFileAddress);
-    void downloadFile(url, downloadFileName(kind));
+    void downloadFile(url, downloadFileName(kind)).then(tellDownload);
   });
 
   const openFile = (url: string) => openImageDialog(url, t.nocImage, t.nocNoFileAddress);

@@ -8,7 +8,7 @@ import { linkedDocumentUnlink } from '../../../core/widgets/app_bars/unlink_flow
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomInfoView, loadingContainter } from '../../../core/widgets/views/views';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
-import { showErrorToast } from '../../../helpers/toast';
+import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/passport_texts';
 import { PassportBloc, PassportFetchEvent, PassportUnlinkEvent } from '../blocs/passport_bloc';
@@ -56,7 +56,7 @@ export function PassportScreen({ argument: identityType }: ScreenProps<IdentityT
               <button
                 type="button"
                 className={styles['pp-card-button']}
-                onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO)}
+                onClick={() => void copyTextToClipBoard(t.passportCopyLabel, passport.pASSPORTNO).then((copied) => showToast(copied))}
               >
                 <PassportCard passport={passport} />
               </button>

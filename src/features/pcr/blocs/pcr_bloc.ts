@@ -2,7 +2,8 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { valueEquals } from '../../../core/bloc/equality';
 import { AbsNormalInitialState, AbsNormalStateImp, AbsNormalStatus, type AbsNormalState } from '../../../core/states/abs_normal_state';
 import type { Failure } from '../../../core/errors/failure';
-import { downloadFileFromString } from '../../../helpers/files/downloads';
+import { downloadFileFromString, type DownloadOutcome } from '../../../helpers/files/downloads';
+import { tellDownload } from '../../../core/widgets/views/download_notice';
 import type { ClearanceReport, NearestStationModel } from '../models/pcr_models';
 import { pcrRepo } from '../repository/pcr_repo';
 
@@ -102,7 +103,8 @@ export class DownloadPcrFileBloc extends Bloc<PcrEvent, PcrStateImp> {
 
   constructor(
     private readonly repo = pcrRepo(),
-    private readonly save: (base64: string) => Promise<void> = (b) => downloadFileFromString(b, `police_clearance_${Date.now()}.pdf`),
+    private readonly save: (base64: string) => Promise<DownloadOutcome> = (b) =>
+      downloadFileFromString(b, `police_clearance_${Date.now()}.pdf`),
   ) {
     super(new PcrInitialState());
     this.on(
@@ -112,7 +114,7 @@ export class DownloadPcrFileBloc extends Bloc<PcrEvent, PcrStateImp> {
         emit(
           result.fold(
             (file) => {
-              void this.save(file).catch(() => console.warn('saving the certificate failed'));
+              void this.save(file).then(tellDownload, () => console.warn('saving the certificate failed'));
               return this.state.copyWith({ pcrFileDownloadState: new AbsNormalStateImp<string>(AbsNormalStatus.success, { data: file }) });
             },
             (failure) =>

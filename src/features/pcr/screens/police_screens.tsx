@@ -9,6 +9,7 @@ import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { CustomBorderContainer, NoStatement } from '../../../core/widgets/views/views';
 import { positionForTap } from '../../../helpers/current_position';
 import { launchMapsUrl } from '../../../helpers/app_utilities';
+import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
@@ -24,8 +25,9 @@ const STATION_ICON = 'assets/icons/police_station.svg';
 
 /** The position steps of the stations tile: in-use permission, one query within its time limit. */
 export async function openStationsNearby(navigator: AppNavigator, t: Pick<AppLocalizations, 'pcrNoPosition'>): Promise<void> {
-  const position = await positionForTap(t.pcrNoPosition);
-  if (position) void navigator.pushNamed(PcrRoutes.stationsNearby, { arguments: position });
+  const position = await positionForTap();
+  if (position === 'noPosition') showErrorToast(t.pcrNoPosition);
+  if (typeof position !== 'string') void navigator.pushNamed(PcrRoutes.stationsNearby, { arguments: position });
 }
 
 function PCRDashBoardItemsView({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {

@@ -6,7 +6,7 @@ import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { copyTextToClipBoard } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { toDevanagariDigits } from '../../../helpers/digits';
-import { showErrorToast } from '../../../helpers/toast';
+import { showErrorToast, showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { FetchMyLinkDocumentEvent, LinkDocBloc, LoadingEvent } from '../blocs/link_doc_bloc';
@@ -24,7 +24,8 @@ export function LinkDocumentListView({ document }: { document: LinkDocument }) {
   const name = document.displayName(english);
   const id = document.citizenIdentityDetailId;
 
-  const copyDocumentNumber = () => void copyTextToClipBoard(t.profileDocumentNumber, document.documentNumber);
+  const copyDocumentNumber = () =>
+    void copyTextToClipBoard(t.profileDocumentNumber, document.documentNumber).then((copied) => showToast(copied));
   const unLinkDocument = (identityId: number) =>
     unlinkBloc.add(new UnlinkDocumentEvents(identityId, document.documentType, linkDocBloc, document.isPrimaryDocument));
   const confirmUnlinkDocument = (identityId: number) => {

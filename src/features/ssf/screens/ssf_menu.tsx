@@ -2,6 +2,7 @@ import { AppRoute } from '../../../core/routes/app_route';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import type { RouteName } from '../../../core/routes/route_names';
 import { positionForTap } from '../../../helpers/current_position';
+import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/ssf_texts';
 import { SsfRoutes } from '../routes';
@@ -14,7 +15,7 @@ export interface SsfMenuItem {
 
 /**
  * A tile's tap: the hospitals need the position first (asked while in use only; a refusal opens
- * nothing), the others open by name.
+ * nothing and says nothing), the others open by name.
  */
 export async function openSsfMenuItem(
   item: SsfMenuItem,
@@ -25,8 +26,9 @@ export async function openSsfMenuItem(
     void navigator.pushNamed(item.route);
     return;
   }
-  const position = await positionForTap(t.ssfNoPosition);
-  if (!position) return;
+  const position = await positionForTap();
+  if (position === 'noPosition') showErrorToast(t.ssfNoPosition);
+  if (typeof position === 'string') return;
   const { EmpaneledHospitalsScreen } = await import('./ssf_statement_screens');
   const latitude = String(position.latitude);
   const longitude = String(position.longitude);

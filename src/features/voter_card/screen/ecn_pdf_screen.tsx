@@ -4,6 +4,7 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { PdfFileView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { downloadFileFromString } from '../../../helpers/files';
+import { tellDownload } from '../../../core/widgets/views/download_notice';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { base64ToBytes, isForgivingBase64 } from '../../../platform/base64';
 import { fileWriter } from '../../../platform/downloads';
@@ -48,7 +49,11 @@ export function EcnPdfScreen({ argument: base64 }: ScreenProps<string>) {
 
   return (
     <main className="kit-page" data-testid="ecn-pdf">
-      {customAppBarWidget({ title: t.ecnPdfTitle, showDownloadIcon: true, onDownloadClicked: () => void downloadFileFromString(base64) })}
+      {customAppBarWidget({
+        title: t.ecnPdfTitle,
+        showDownloadIcon: true,
+        onDownloadClicked: () => void downloadFileFromString(base64).then(tellDownload),
+      })}
       <div className={styles['voter-pdf']}>{body}</div>
     </main>
   );

@@ -7,6 +7,7 @@ import { StateView, viewStatus } from '../../../../core/widgets/views/state_view
 import { NoStatement } from '../../../../core/widgets/views/views';
 import { AppUtils, parseHtmlString, removeAllWhitespace } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files';
+import { tellDownload } from '../../../../core/widgets/views/download_notice';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { DoItOfficialBloc, DoItWardOfficialFetchEvent } from '../blocs/doit_blocs';
 import type { DoItWard } from '../models/doit_models';
@@ -32,7 +33,7 @@ export function DoItWardDetailScreen({ argument: ward }: ScreenProps<DoItWard>) 
   const hasDocument = ward.supportingDocuments !== undefined && ward.supportingDocuments !== '';
   const download = () => {
     const target = downloadOf(ward.supportingDocuments, false);
-    if (target) void downloadFile(target.url, target.fileName);
+    if (target) void downloadFile(target.url, target.fileName).then(tellDownload);
   };
   const people = officials.data ?? [];
   const status = viewStatus({ loading: !officials.isSuccess, failed: officials.isFailure, empty: people.length === 0 });

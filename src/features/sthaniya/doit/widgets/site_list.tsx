@@ -11,6 +11,7 @@ import { StateView, viewStatus } from '../../../../core/widgets/views/state_view
 import { CustomBorderContainer } from '../../../../core/widgets/views/views';
 import { AppUtils, isWebAddress } from '../../../../helpers/app_utilities';
 import { downloadFile } from '../../../../helpers/files';
+import { tellDownload } from '../../../../core/widgets/views/download_notice';
 import { showErrorToast, showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { DownloadStatus } from '../../../../platform/background_downloader';
@@ -163,7 +164,7 @@ export function DoItLawView({ law, number, isAct }: { law: DoItLaw; number: numb
   };
   const download = () => {
     const target = downloadOf(field, isAct);
-    if (target) void downloadFile(target.url, target.fileName);
+    if (target) void downloadFile(target.url, target.fileName).then(tellDownload);
   };
   return (
     <CustomBorderContainer>

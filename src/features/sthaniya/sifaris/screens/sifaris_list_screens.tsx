@@ -11,7 +11,8 @@ import { CustomFloatingActionBtn, WhiteButton } from '../../../../core/widgets/b
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { CustomBorderContainer, NoStatement } from '../../../../core/widgets/views/views';
 import { parseHtmlString, AppUtils } from '../../../../helpers/app_utilities';
-import { downloadFile } from '../../../../helpers/files/downloads';
+import { downloadFile, type DownloadOutcome } from '../../../../helpers/files/downloads';
+import { tellDownload } from '../../../../core/widgets/views/download_notice';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import {
   FetchMySifarishListEvent,
@@ -27,15 +28,15 @@ import { SifarisRoutes } from '../routes';
 import styles from './sifaris.module.css';
 import '../../../../l10n/texts/sthaniya_letters_texts';
 
-async function downloadLetter(letter: MySifarisListModel): Promise<void> {
+async function downloadLetter(letter: MySifarisListModel): Promise<DownloadOutcome> {
   const target = letterDownload(letter.text('download_path'));
-  if (!target) return;
+  if (!target) return 'none';
   const fileName = `Sifaris_${letter.appliedSifarishId ?? ''}.pdf`;
   if (!target.signed) return downloadFile(target.url, fileName);
   const headers = await getHeader();
-  await headers.fold(
+  return headers.fold(
     (header) => downloadFile(target.url, fileName, { header }),
-    async () => undefined,
+    async (): Promise<DownloadOutcome> => 'none',
   );
 }
 
@@ -69,7 +70,7 @@ function LetterView({ letter }: { letter: MySifarisListModel }) {
         </p>
         {download && (
           <div className={styles['sifaris-letter-download']}>
-            <WhiteButton title={t.sifarisDownload} onTap={() => void downloadLetter(letter)} />
+            <WhiteButton title={t.sifarisDownload} onTap={() => void downloadLetter(letter).then(tellDownload)} />
           </div>
         )}
       </div>
