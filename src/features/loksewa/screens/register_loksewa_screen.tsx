@@ -14,7 +14,7 @@ import { TextEditingController } from '../../../core/widgets/form/text_controlle
 import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, type PickedFile } from '../../../helpers/files';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';

@@ -16,7 +16,7 @@ import { StateView, viewStatus } from '../../../../core/widgets/views/state_view
 import { convertUrlToImgFile, AppUtils } from '../../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../../helpers/dialogs';
 import { showSuccessToast } from '../../../../helpers/toast';
-import { getFromStore } from '../../../../helpers/store';
+import { getFromStore } from '../../../../services/store';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';

@@ -16,7 +16,7 @@ import { CustomFullName } from '../../../../core/widgets/name_blocks/name_blocks
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { profileImage, AppUtils } from '../../../../helpers/app_utilities';
 import { pickImage } from '../../../../helpers/files';
-import { getFromStore } from '../../../../helpers/store';
+import { getFromStore } from '../../../../services/store';
 import { showErrorToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
