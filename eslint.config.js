@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -72,13 +73,19 @@ const sthaniyaZones = [
   },
 ];
 
+const TESTING = './src/testing';
+const testingZone = (target, except = []) => ({
+  target,
+  from: TESTING,
+  except,
+  message: 'product code imports nothing from src/testing: that is test equipment, reached only by tests and the test build.',
+});
+
 const boundaryZones = [
   ...sthaniyaZones,
-  {
-    target: LAYERS.flatMap((l) => l.paths).filter((p) => p !== TEST_BUILD_ENTRY),
-    from: './src/testing',
-    message: 'product code imports nothing from src/testing: that is test equipment, reached only by tests and the test build.',
-  },
+  testingZone(LAYERS.slice(0, -1).flatMap((l) => l.paths)),
+  // The entry loads the test build's entry, in test runs only.
+  testingZone(LAYERS.at(-1).paths, [path.relative(TESTING, TEST_BUILD_ENTRY)]),
   {
     target: LAYERS.at(-1).paths,
     from: './src/features',

@@ -86,7 +86,7 @@ describe('first contact', () => {
     // Only test runs load their hooks and what the hooks drive, in chunks of their own.
     const testOnly = new Set(
       moduleReport()
-        .chunks.filter((c) => c.modules.some((m) => /^src\/(testing\/|app_test_hooks\.ts$)/.test(m.id)))
+        .chunks.filter((c) => c.modules.some((m) => /^src\/testing\//.test(m.id)))
         .flatMap((c) => withImports(c.fileName)),
     );
     const found = asked.filter((f) => /\.(js|css|woff2|svg|png)$/.test(f) && !named.has(f) && !testOnly.has(f));

@@ -107,7 +107,9 @@ describe('the clearance report list', () => {
     await visible(page, '२०५०-०१-१५');
     await visible(page, 'Case   1');
     await shot(page, 'pcr_detail_ne');
+    // Each Back once the one before has been handled: a second one sent too soon is lost on a busy machine.
     await page.goBack();
+    await poll(() => stack(page).then((s) => s.length)).toBe(2);
 
     seed().list = pcrLists.unverified();
     await page.goBack();

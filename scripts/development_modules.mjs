@@ -3,10 +3,9 @@
 // renders empty. Each pattern names where its sources live now: development_modules.test.ts fails on
 // one that matches no file.
 export const DEVELOPMENT_MODULES = [
-  // The test equipment: the test device, the plugin stand-ins, the kit's test pages, the screen
-  // check's arguments, the files test page.
+  // The test equipment: the test build's entry, the test device, the plugin stand-ins, the kit's test
+  // pages, the screen check's arguments, the files test page.
   /^src\/testing\//,
-  /^src\/app_test_hooks\.ts$/,
   /^src\/test_setup\.ts$/,
   /^src\/core\/widgets\/kit2_demo\.tsx$/,
   /^src\/features\/dev_gallery\//,

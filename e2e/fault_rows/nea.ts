@@ -179,7 +179,10 @@ const accountPoints: Point[] = [
       await pick(page, 'Subject', 'Billing');
       await pick(page, 'Message', 'Wrong meter reading');
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      // The review stays open while the complaint goes, and a dialog counts as told: done once it is sent.
+      const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/nea/${NEA_ID}/complain`));
       await confirm(page, 'Submit');
+      await sent;
     },
     good: (page) => text(page, 'Your complain has been submitted'),
     success: (page) => text(page, 'Your complain has been submitted'),

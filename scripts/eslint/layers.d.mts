@@ -4,7 +4,6 @@ export interface Layer {
   readonly paths: readonly string[];
 }
 export const CODE: string;
-export const MOVING_ROOT_FILES: readonly string[];
 export const TEST_BUILD_ENTRY: string;
 export const LAYERS: readonly Layer[];
 export const TEST_CODE: readonly string[];

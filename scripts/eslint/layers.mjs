@@ -15,15 +15,8 @@ const coreParts = folders('core')
   .filter((name) => name !== 'widgets')
   .map((name) => `./src/core/${name}`);
 
-/**
- * Start-up files of ours that still stand at the root: the start-up goes into the app layer, the
- * fonts beside the themes, the test build's entry into src/testing. Until they move they sit in the
- * root zone; the move empties this list.
- */
-export const MOVING_ROOT_FILES = ['./src/app_configuration.tsx', './src/fonts.ts', './src/app_test_hooks.ts'];
-
-/** The test build's entry: test equipment, so it alone of the product's files reaches src/testing. */
-export const TEST_BUILD_ENTRY = './src/app_test_hooks.ts';
+/** The test build's entry: test equipment, and of it the one file the entry (main.tsx) may reach. */
+export const TEST_BUILD_ENTRY = './src/testing/app_test_hooks.ts';
 
 export const LAYERS = [
   { name: 'platform', paths: ['./src/platform'] },
@@ -37,7 +30,7 @@ export const LAYERS = [
   { name: 'payment_gateways', paths: ['./src/payment_gateways'] },
   { name: 'features', paths: ['./src/features'] },
   { name: 'app', paths: ['./src/app'] },
-  { name: 'root (main, start-up)', paths: ['./src/main.tsx', ...MOVING_ROOT_FILES] },
+  { name: 'root (main)', paths: ['./src/main.tsx'] },
 ];
 
 /** Tests and the code only tests use: they may reach any layer, and the release build never reaches them. */

@@ -20,7 +20,7 @@ describe('the zones', () => {
     expect(placed.filter(([, zones]) => zones.length > 1).map(([file, zones]) => `${file}: ${zones.join(', ')}`)).toEqual([]);
   });
 
-  // A file that moved leaves its old path behind here (MOVING_ROOT_FILES among them).
+  // A file that moved leaves its old path behind here.
   it('name no folder or file that holds no product file', () => {
     const empty = LAYERS.flatMap((layer) => layer.paths).filter((p) => !productFiles.some((file) => inZonePath(file, p)));
     expect(empty).toEqual([]);

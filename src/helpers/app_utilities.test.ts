@@ -33,7 +33,7 @@ import {
   parseHtmlString,
   removeAllWhitespace,
 } from './app_utilities';
-import { getFromStore, removeFromStore, store } from './store';
+import { getFromStore, removeFromStore, store } from '../services/store';
 
 const pushMessaging = push as RecordingPushMessaging;
 

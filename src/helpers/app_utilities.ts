@@ -4,7 +4,7 @@ import type { AppLabelModel } from '../core/blocs/app_label/app_label_model';
 import type { Result } from '../core/errors/failure';
 import { pushMessaging, TOPIC_LEAVE_LIMIT_MS } from '../platform/push_messaging';
 import { PrefKeys } from '../services/tessaly_app_shared_preference';
-import { getFromStore } from './store';
+import { getFromStore } from '../services/store';
 import { blobToBase64 } from '../platform/base64';
 import { withTimeLimit } from '../core/utils/time_limit';
 import { isWebAddress } from './web_address';
@@ -17,7 +17,6 @@ import { GET_TIMEOUT_MS } from '../core/network/tessaly_base_client';
 import { nativeHttp, type NativeHttp } from '../platform/native_http';
 import { parseHtmlString } from './html_text';
 
-export { getFromStore, removeFromStore, store } from './store';
 export { internetConnectivity } from '../services/connectivity';
 export { checkInternet } from './internet_check';
 

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
-/** A shown copy of a picked file, released when it changes. */
-export function useObjectUrl(file: Blob | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
+/** A shown copy of a picked file, released when the file changes or the view goes; none without a file. */
+export function useObjectUrl(file: Blob | null | undefined): string | undefined {
+  const [shown, setShown] = useState<{ file: Blob; url: string }>();
   useEffect(() => {
-    if (!file) return setUrl(undefined);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    if (!file) return setShown(undefined);
+    const url = URL.createObjectURL(file);
+    setShown({ file, url });
+    return () => URL.revokeObjectURL(url);
   }, [file]);
-  return url;
+  // The copy of a file since changed or dropped is released already, so it is never handed out.
+  return shown && shown.file === file ? shown.url : undefined;
 }

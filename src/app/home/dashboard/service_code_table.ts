@@ -4,7 +4,7 @@ import type { RouteName } from '../../../core/routes/route_names';
 import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/app_localizations';
 import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
 import { showToast } from '../../../helpers/toast';
-import { getFromStore, store } from '../../../helpers/store';
+import { getFromStore, store } from '../../../services/store';
 import { checkInternet } from '../../../helpers/internet_check';
 import { NO_INTERNET } from '../../../core/network/tessaly_base_client';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';

@@ -6,7 +6,7 @@ import { AppColors } from '../../themes/app_colors';
 import { CustomDropDown } from '../drop_downs/custom_drop_down';
 import { CustomFormField } from '../fields/custom_form_field';
 import { digitsOnly, lengthLimit } from '../fields/input_formatters';
-import { sh } from '../scale';
+import { sh } from '../../themes/scale';
 import { InputFieldPadding } from '../views/views';
 import {
   writeFieldValue,

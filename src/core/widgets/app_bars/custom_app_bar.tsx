@@ -9,7 +9,7 @@ import { AppColors } from '../../themes/app_colors';
 import { MONTSERRAT } from '../../themes/font_families';
 import { SmallIconButton } from '../buttons/buttons';
 import { KitIcon } from '../icons/kit_icons';
-import { ssp, sw } from '../scale';
+import { ssp, sw } from '../../themes/scale';
 import { fiscalYearStart, pickEnd, pickStart, type DateRange } from './date_range';
 import { DatePicker } from '../date_fields/date_picker';
 import { runUnlinkFlow, type UnlinkOptions } from './unlink_flow';

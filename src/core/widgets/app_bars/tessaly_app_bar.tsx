@@ -4,7 +4,7 @@ import { useNavigator } from '../../routes/route_context';
 import { MONTSERRAT } from '../../themes/font_families';
 import { SmallIconButton } from '../buttons/buttons';
 import { KitIcon } from '../icons/kit_icons';
-import { ssp } from '../scale';
+import { ssp } from '../../themes/scale';
 import { useUnlinkAction } from './custom_app_bar';
 import type { UnlinkOptions } from './unlink_flow';
 import './app_bars.css';

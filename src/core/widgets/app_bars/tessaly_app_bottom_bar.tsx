@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppColors, FixedColors } from '../../themes/app_colors';
 import { KitIcon, type KitIconName } from '../icons/kit_icons';
-import { ssp, sw } from '../scale';
+import { ssp, sw } from '../../themes/scale';
 import './app_bars.css';
 import '../../../l10n/texts/kit_texts';
 

@@ -6,7 +6,7 @@ import { MONTSERRAT } from '../../themes/font_families';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { KitIcon } from '../icons/kit_icons';
 import { InputFieldPadding } from '../views/views';
-import { sh, sr, ssp, sw } from '../scale';
+import { sh, sr, ssp, sw } from '../../themes/scale';
 import { primaryButtonParts } from './plain_button';
 import './buttons.css';
 import '../../../l10n/texts/kit_texts';

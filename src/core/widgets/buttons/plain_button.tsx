@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../themes/app_colors';
 import { MONTSERRAT } from '../../themes/font_families';
-import { sh, sr, ssp } from '../scale';
+import { sh, sr, ssp } from '../../themes/scale';
 import type { ButtonProps } from './buttons';
 import './button_parts.css';
 import './plain_button.css';

@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { pickImage } from '../../../helpers/files/pick_image';
+import { useObjectUrl } from '../../../helpers/files/object_url';
 import { requiredTextValidator } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { imagePicker, pickedFilePath, type PickedFile } from '../../../platform/image_picker';
@@ -81,17 +82,6 @@ export function UploaderField({ label, text, error, hasFile, opensPicker, onOpen
   );
 }
 
-function useObjectUrl(file: PickedFile | null, wanted: boolean): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file || !wanted) return setUrl(undefined);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file, wanted]);
-  return url;
-}
-
 export interface TextFieldFileUploaderProps {
   label: string;
   required: boolean;
@@ -107,7 +97,7 @@ export function TextFieldFileUploader({ label, required, validator, onFilePicked
   const [text, setText] = useState('');
   const error = useFormField(() => (validator ? validator(text) : required ? requiredTextValidator(text, t) : undefined));
   const preview = picked !== null && showsPreview(pickedFilePath(picked));
-  const previewUrl = useObjectUrl(picked, preview);
+  const previewUrl = useObjectUrl(preview ? picked : null);
   const open = async () => {
     const file = await pickImage({ showFilePicker: true });
     if (!file) return;

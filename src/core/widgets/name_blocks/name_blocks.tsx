@@ -8,7 +8,7 @@ import { KitTextField } from '../fields/kit_text_field';
 import { NameEgnNpTextFormField } from '../fields/name_egn_np_text_form_field';
 import type { TextEditingController } from '../form/text_controller';
 import { InputFieldPadding } from '../views/views';
-import { sh } from '../scale';
+import { sh } from '../../themes/scale';
 import './name_blocks.css';
 import '../../../l10n/texts/kit_texts';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AppColors, FixedColors } from '../../themes/app_colors';
 import { SOURCE_SANS } from '../../themes/font_families';
-import { sh, ssp } from '../scale';
+import { sh, ssp } from '../../themes/scale';
 import { SwipeableTabView } from './swipeable_tab_view';
 
 /** A two-tab (or more) switcher; a new initial index or new titles from the parent select the initial tab again. */

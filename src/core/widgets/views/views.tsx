@@ -6,7 +6,7 @@ import { SOURCE_SANS } from '../../themes/font_families';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { KitIcon } from '../icons/kit_icons';
 import { ThreeBounce } from './three_bounce';
-import { sh, sr, ssp, sw } from '../scale';
+import { sh, sr, ssp, sw } from '../../themes/scale';
 import './views.css';
 import '../../../l10n/texts/kit_texts';
 

@@ -6,7 +6,7 @@ import { LanguageBloc } from '../../../core/blocs/language/language_bloc';
 import { noRoute } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import { showErrorToast } from '../../../helpers/toast';
-import { store } from '../../../helpers/store';
+import { store } from '../../../services/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { countrySelections, type CountrySelection } from '../models/onboarding';

@@ -5,7 +5,7 @@ import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { citizenshipAccess } from '../../../helpers/service_checks/citizenship_access';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { CitDetailBloc, CitDetailFetchFailState, CitDetailFetchSuccessState, FetchCitDetailEvent } from '../blocs/cit_blocs';

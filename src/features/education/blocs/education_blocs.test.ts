@@ -175,7 +175,7 @@ describe('SlcBloc', () => {
 const checks = vi.hoisted(() => ({ checkService: vi.fn(), unlinkDocument: vi.fn(), stored: new Map<string, string>() }));
 vi.mock('../../../helpers/service_checks/check_services', () => ({ checkService: checks.checkService }));
 vi.mock('../../../helpers/service_checks/unlink_document', () => ({ unlinkDocumentResult: checks.unlinkDocument }));
-vi.mock('../../../helpers/store', () => ({ getFromStore: (key: string) => checks.stored.get(key) }));
+vi.mock('../../../services/store', () => ({ getFromStore: (key: string) => checks.stored.get(key) }));
 
 describe('resultLink.unlink', () => {
   const identity = JSON.stringify({

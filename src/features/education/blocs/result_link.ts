@@ -3,7 +3,7 @@ import { tryDecode } from '../../../core/models/json';
 import { failure, type Result } from '../../../core/errors/failure';
 import { checkService } from '../../../helpers/service_checks/check_services';
 import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 
 /** What the result holders ask of the linked-service helpers. */
 export interface ResultLink {

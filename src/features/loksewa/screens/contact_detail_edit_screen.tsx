@@ -11,7 +11,7 @@ import { CustomFormField } from '../../../core/widgets/fields/custom_form_field'
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';

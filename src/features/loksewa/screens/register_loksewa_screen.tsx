@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { AppRoute, withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -14,7 +14,8 @@ import { TextEditingController } from '../../../core/widgets/form/text_controlle
 import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, type PickedFile } from '../../../helpers/files';
-import { getFromStore } from '../../../helpers/store';
+import { useObjectUrl } from '../../../helpers/files/object_url';
+import { getFromStore } from '../../../services/store';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
@@ -55,12 +56,6 @@ function useFields(record: Citizenship) {
     };
   });
   return fields;
-}
-
-function useObjectUrl(blob: Blob | null): string | null {
-  const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
 }
 
 /** A new candidate's registration: the citizenship record shown, the permanent address and a signature added. */

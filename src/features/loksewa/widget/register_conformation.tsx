@@ -1,26 +1,20 @@
-import { useEffect, useMemo } from 'react';
 import { useNavigator } from '../../../core/routes/route_context';
 import { horizontalKeyValueRow } from '../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
 import { AppUtils } from '../../../helpers/app_utilities';
+import { useObjectUrl } from '../../../helpers/files/object_url';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_texts';
 import type { RegistrationData } from '../models/registration';
 import { datePart } from '../helper/loksewa_util';
 import styles from './loksewa.module.css';
 
-function useUrl(blob: Blob | null): string | null {
-  const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
-
 /** What the registration will show the commission; closes with true on "Confirm", with nothing on "Cancel". */
 export function RegisterConformation({ data }: { data: RegistrationData }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const photo = useUrl(data.userImage);
-  const signature = useUrl(data.signature);
+  const photo = useObjectUrl(data.userImage);
+  const signature = useObjectUrl(data.signature);
   const digits = (text: string) => AppUtils.checkLangAndSetNum(text);
   const c = data.citizenship;
   return (

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { withName } from '../../../core/routes/app_route';
 import { useRoute } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { Button, WhiteButton } from '../../../core/widgets/buttons/buttons';
+import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/nea_texts';
@@ -14,23 +14,12 @@ import { complainBody, type ComplainData } from '../models/complain_models';
 import { NeaRoutes } from '../routes';
 import styles from './nea.module.css';
 
-function useImageUrl(file: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return;
-    const next = URL.createObjectURL(file);
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [file]);
-  return file ? url : null;
-}
-
 /** The review of a complaint before it is sent; it stays open when the sending fails. */
 export function NeaConformationView({ data }: { data: ComplainData }) {
   const t = useAppLocalizations();
   const route = useRoute();
   const bloc = useBloc(AddNeaComplainBloc);
-  const imageUrl = useImageUrl(data.image);
+  const imageUrl = useObjectUrl(data.image);
 
   useBlocListener(bloc, (s) => {
     if (s.addNeaComplainState !== AbsNormalStatus.success) return;

@@ -18,6 +18,7 @@ import { InputFieldPadding } from '../../../core/widgets/views/views';
 import { profileImage, AppUtils } from '../../../helpers/app_utilities';
 import { onBackPress, showErrorDialog } from '../../../helpers/dialogs';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../helpers/files';
+import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showErrorToast } from '../../../helpers/toast';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -50,20 +51,6 @@ function DistrictGate({ state, t, retry }: { state: DistrictState; t: AppLocaliz
   );
 }
 
-function usePicture(file: Blob | null | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>();
-  useEffect(() => {
-    if (!file) {
-      setUrl(undefined);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
-
 /** The clearance application, filled from the citizenship record. */
 export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>) {
   const t = useAppLocalizations();
@@ -94,8 +81,8 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
       : lookups.lists.fetchPcrVdcFromCimsDistrictCode(code),
   );
   const { gender, purpose, visa, passport, spouse, photo, marriageDoc, country, district, criminal, cases } = s;
-  const photoUrl = usePicture(photo);
-  const docUrl = usePicture(marriageDoc);
+  const photoUrl = useObjectUrl(photo);
+  const docUrl = useObjectUrl(marriageDoc);
 
   useEffect(() => {
     void cubit.start({

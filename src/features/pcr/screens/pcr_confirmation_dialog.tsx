@@ -5,6 +5,7 @@ import { FileData } from '../../../core/network/multipart';
 import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { AppUtils } from '../../../helpers/app_utilities';
+import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showSuccessToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/pcr_texts';
@@ -59,12 +60,7 @@ export function PcrConfirmationDialog(p: PcrConfirmationProps) {
   const [bloc] = useState(() => new ApplyForPcrBloc());
   useToldFailures(bloc);
   const [files] = useState(() => multipartFiles(p.photo, p.body, p.marriageDocument));
-  const [photoUrl, setPhotoUrl] = useState<string | undefined>();
-  useEffect(() => {
-    const url = URL.createObjectURL(p.photo.file);
-    setPhotoUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [p.photo.file]);
+  const photoUrl = useObjectUrl(p.photo.file);
   useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (s) => {
     if (s.status !== AbsNormalStatus.success) return;

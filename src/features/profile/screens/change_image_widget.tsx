@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { useRoute } from '../../../core/routes/route_context';
 import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { photoProblem, pickImage, pickedFilePath, type PhotoProblem, type PickedFile } from '../../../helpers/files';
+import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showToast } from '../../../helpers/toast';
 import { useLookups } from '../../../core/bloc/lookups';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -52,19 +53,10 @@ export function ChangeImageWidget() {
   const photo = useLookups(() => new ProfilePhotoLookups()).photo;
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [refusal, setRefusal] = useState<PhotoProblem | null>(null);
-  const [preview, setPreview] = useState<string | null>(null);
   const sending = useRef(false);
   const choosing = useRef(0);
 
-  useEffect(() => {
-    if (!picked) {
-      setPreview(null);
-      return;
-    }
-    const url = URL.createObjectURL(picked);
-    setPreview(url);
-    return () => URL.revokeObjectURL(url);
-  }, [picked]);
+  const preview = useObjectUrl(picked);
 
   // Told before anything is sent: a file sent waits for review and blocks the next try.
   const pickProfilePhoto = async () => {

@@ -6,7 +6,7 @@ import { NormalStatus } from '../../../core/states/normal_status';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { toAsciiDigits, toDevanagariDigits } from '../../../helpers/digits';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/profile_texts';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';

@@ -4,7 +4,7 @@ import { failure, success, type Result } from '../../../core/errors/failure';
 import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { useMemoryPreferences } from '../../../testing/shell_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { SthaniyaListResponse } from '../models/sthaniya_list_response';
 import { SthaniyaList } from '../models/sthaniya_municipality_list';
 import { SthaniyaRepo, type SthaniyaInterface } from '../repository/sthaniya_repo';

@@ -2,7 +2,7 @@ import { AppConfValues } from '../../../core/conf/app_conf';
 import { parseOr, tryDecode } from '../../../core/models/json';
 import type { ShellContext } from '../../../core/routes/navigator_key';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { SthaniyaList } from './sthaniya_municipality_list';
 

@@ -11,7 +11,7 @@ import { CustomBorderContainer, LoadingContainter, loadingContainter } from '../
 import { AppUtils, isWebAddress } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { lastBackPressTime } from '../../../helpers/last_back_press';
-import { getFromStore, removeFromStore, store } from '../../../helpers/store';
+import { getFromStore, removeFromStore, store } from '../../../services/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';

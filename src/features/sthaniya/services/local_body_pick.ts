@@ -1,4 +1,4 @@
-import { store } from '../../../helpers/store';
+import { store } from '../../../services/store';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import type { DoItPalika } from '../models/doit_palika';
 

@@ -5,7 +5,7 @@ import { OutsideHostClient } from '../../../core/network/outside_host_client';
 import { TransportError, type TransportRequest } from '../../../core/network/transport';
 import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
 import { useMemoryPreferences } from '../../../testing/shell_context';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { bannerPictureOf, DoItBannerBloc, FetchDoItDashboardImageEvent } from '../blocs/doit_banner_bloc';

@@ -9,7 +9,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { ListedAccountUnlink } from '../../../helpers/service_checks/listed_account_unlink';
-import { removeFromStore } from '../../../helpers/store';
+import { removeFromStore } from '../../../services/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { VehicleListBloc, VehicleSearchBloc } from '../blocs/vehicle_blocs';

@@ -9,7 +9,7 @@ import { CustomBorderContainer, CustomInfoView, loadingContainter } from '../../
 import { AppUtils } from '../../../helpers/app_utilities';
 import { showConfirmDialog } from '../../../helpers/dialogs';
 import { getErrorMsg } from '../../../helpers/language_helpers';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import {
   FetchPaymentGatewayEvent,

@@ -10,7 +10,7 @@ import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomBorderContainer, CustomInfoView, FullImageView } from '../../../core/widgets/views/views';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { showConfirmDialog, showSuccessDialog } from '../../../helpers/dialogs';
-import { getFromStore, store } from '../../../helpers/store';
+import { getFromStore, store } from '../../../services/store';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { isLaunchable, telLink, urlLauncher } from '../../../platform/url_launcher';

@@ -3,7 +3,7 @@ import { asMap, JsonFormatError, type JsonMap } from '../../../core/models/json'
 import { AnswerFailure, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { getFromStore } from '../../../helpers/store';
+import { getFromStore } from '../../../services/store';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { EcnDetailModel } from '../model/ecn_detail_model';
 import { EcnDraftModel } from '../model/ecn_draft_model';

@@ -10,7 +10,7 @@ import { AbsNormalStatus } from '../../../core/states/abs_normal_state';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
 import type { FailureCarrier } from '../../../core/bloc/react';
 import { signedStandIn, type SignedStandIn } from '../../../testing/stand_ins';
-import { getFromStore, store } from '../../../helpers/store';
+import { getFromStore, store } from '../../../services/store';
 import { PrefKeys } from '../../../services/tessaly_app_shared_preference';
 import { nextPreRegistrationStep } from '../screen/pre_registration_flow';
 import {

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener, useToldFailures } from '../../../../core/bloc/react';
 import type { JsonMap } from '../../../../core/models/json';
 import { useRoute } from '../../../../core/routes/route_context';
 import { horizontalKeyValueRow } from '../../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../../core/widgets/buttons/buttons';
 import { AppUtils } from '../../../../helpers/app_utilities';
+import { useObjectUrl } from '../../../../helpers/files/object_url';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
 import { PanBloc, PanRegisterationFailedState, PanRegistrationEvent } from '../../blocs/pan_bloc';
@@ -32,8 +33,7 @@ export function PanRegConfirmationScreen(v: ConfirmationValues) {
   const pan = useBloc(PanBloc);
   useToldFailures(pan);
   const [sending, setSending] = useState(false);
-  const photoUrl = useMemo(() => URL.createObjectURL(v.photo), [v.photo]);
-  useEffect(() => () => URL.revokeObjectURL(photoUrl), [photoUrl]);
+  const photoUrl = useObjectUrl(v.photo);
   useBlocListener(pan, (state) => {
     if (state instanceof PanRegisterationFailedState) setSending(false);
   });

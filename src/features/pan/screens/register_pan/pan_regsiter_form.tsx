@@ -15,8 +15,9 @@ import { UserBasicInfoFormField } from '../../../../core/widgets/name_blocks/nam
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { convertUrlToImgFile, AppUtils } from '../../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../../helpers/dialogs';
+import { useObjectUrl } from '../../../../helpers/files/object_url';
 import { showSuccessToast } from '../../../../helpers/toast';
-import { getFromStore } from '../../../../helpers/store';
+import { getFromStore } from '../../../../services/store';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/pan_texts';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
@@ -184,13 +185,7 @@ export function PanRegsiterForm({ argument: data }: ScreenProps<PanRequiredData>
     );
   };
 
-  const [photoUrl, setPhotoUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!photo) return setPhotoUrl(null);
-    const url = URL.createObjectURL(photo);
-    setPhotoUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [photo]);
+  const photoUrl = useObjectUrl(photo);
 
   return (
     <main className={styles['pan-page']} data-testid="pan-register-form">

@@ -4,7 +4,7 @@ import { BackNavigationButton } from '../../../../core/widgets/app_bars/tessaly_
 import { StateView, viewStatus } from '../../../../core/widgets/views/state_view';
 import { BackGroundCover } from '../../../../core/widgets/views/views';
 import { AppUtils, parseHtmlString } from '../../../../helpers/app_utilities';
-import { getFromStore } from '../../../../helpers/store';
+import { getFromStore } from '../../../../services/store';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { chosenMunicipality } from '../../models/municipality_rules';

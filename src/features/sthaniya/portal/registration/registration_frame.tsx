@@ -15,6 +15,7 @@ import { AppForm, useFormController, type FormController } from '../../../../cor
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { BackGroundCover, InfoWidget } from '../../../../core/widgets/views/views';
 import { pickImage, pickedFilePath, type PickedFile } from '../../../../helpers/files';
+import { useObjectUrl } from '../../../../helpers/files/object_url';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/kit_texts';
@@ -93,12 +94,6 @@ export function useResourceLists<K extends string>(
     () => Object.fromEntries(keys.map((k) => [k, { ...lists[k], retry: () => retry(k) }])) as Record<K, LoadedLookup<SthaniyaResources>>,
     [keys, lists, retry],
   );
-}
-
-function useObjectUrl(blob: Blob | null): string | null {
-  const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
 }
 
 /** The photo every registration carries, and the submitted flag that makes its absence show. */

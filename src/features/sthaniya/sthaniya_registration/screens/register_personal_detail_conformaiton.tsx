@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useEffect, useMemo } from 'react';
 import { useBloc, useBlocListener, useToldFailures } from '../../../../core/bloc/react';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { headerBoldText } from '../../../../core/themes/labels';
 import { Button, WhiteButton } from '../../../../core/widgets/buttons/buttons';
 import { CustomInfoView } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utilities';
+import { useObjectUrl } from '../../../../helpers/files/object_url';
 import { showSuccessToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
@@ -36,8 +36,7 @@ export function RegisterPersonalDetailConformaiton({ data }: { data: PersonalDet
   const navigator = useNavigator();
   const bloc = useBloc(RegisterPersonalDetailBloc);
   useToldFailures(bloc);
-  const photo = useMemo(() => URL.createObjectURL(data.userImage), [data.userImage]);
-  useEffect(() => () => URL.revokeObjectURL(photo), [photo]);
+  const photo = useObjectUrl(data.userImage);
   const digits = (text: string) => AppUtils.checkLangAndSetNum(text);
   const name = (item: SthaniyaResources | null) => (english ? item?.name_en : item?.name_np) ?? '';
   const same = data.isSameAsPermanent;

@@ -1,5 +1,5 @@
 import Checkbox from '@mui/material/Checkbox';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppRoute } from '../../../../core/routes/app_route';
 import { useNavigator } from '../../../../core/routes/route_context';
 import type { ScreenProps } from '../../../../core/routes/route_row';
@@ -16,7 +16,8 @@ import { CustomFullName } from '../../../../core/widgets/name_blocks/name_blocks
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { profileImage, AppUtils } from '../../../../helpers/app_utilities';
 import { pickImage } from '../../../../helpers/files';
-import { getFromStore } from '../../../../helpers/store';
+import { useObjectUrl } from '../../../../helpers/files/object_url';
+import { getFromStore } from '../../../../services/store';
 import { showErrorToast } from '../../../../helpers/toast';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
@@ -68,12 +69,6 @@ function useMunicipalities() {
 
 const both = (item: SthaniyaResources) => `${item.name_en ?? ''}  (${item.name_np ?? ''})`;
 
-function usePhotoUrl(file: File | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
-
 /** The individual registration as a tax payer of the chosen municipality, prefilled from the citizenship record and the profile. */
 export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<Citizenship | undefined>) {
   const taxLists = useLookups(() => new TaxRegistrationLookups()).lists;
@@ -97,7 +92,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   const picked = useRef(false);
   const [submitted, setSubmitted] = useState(false);
   const [same, setSame] = useState(false);
-  const photoUrl = usePhotoUrl(photo);
+  const photoUrl = useObjectUrl(photo);
 
   // The lists, then the preselection from the record.
   const lists = useResourceLists(

@@ -5,7 +5,7 @@ import { tellFailure } from '../../../../core/bloc/bloc_ui';
 import { SthaniyaLookups } from '../../services/sthaniya_services';
 import { AppConfiguration, EnvironmentConfig } from '../../../../core/conf/app_conf';
 import type { TransportRequest } from '../../../../core/network/transport';
-import { getFromStore } from '../../../../helpers/store';
+import { getFromStore } from '../../../../services/store';
 import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { signedStandIn, type SignedStandIn, type StandInAnswer } from '../../../../testing/stand_ins';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';

@@ -4,7 +4,7 @@ import { AnswerFailure, readAnswer, readableBody, unreadableAnswer, writtenMessa
 import { apiUrl } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
-import { store } from '../../../../helpers/store';
+import { store } from '../../../../services/store';
 import { PrefKeys } from '../../../../services/tessaly_app_shared_preference';
 import { chosenSthaniyaId } from '../../models/municipality_rules';
 import { addSthaniyaId } from '../../services/sthaniya_services';

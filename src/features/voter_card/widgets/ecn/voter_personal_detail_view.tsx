@@ -6,7 +6,7 @@ import { NameEgnNpTextFormField } from '../../../../core/widgets/fields/name_egn
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { checkAndSetFMlFromFullName } from '../../../../helpers/app_utilities';
-import { getFromStore } from '../../../../helpers/store';
+import { getFromStore } from '../../../../services/store';
 import { validateEmail, validatePhoneNum } from '../../../../helpers/validators';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';

@@ -1,31 +1,31 @@
 import { createRoot } from 'react-dom/client';
-import { AppConfValues, AppConfiguration, EnvironmentConfig, environment } from './core/conf/app_conf';
-import { envAssetOnce } from './core/conf/env_loader';
-import { AppColors } from './core/themes/app_colors';
-import { RootView } from './app/root_view';
-import { internetConnectivity } from './services/connectivity';
-import { setupFirstScreens } from './core/injector';
-import { configureAppLock } from './app/routes/lock_rules';
-import { loadRouteTheme } from './core/themes/route_theme';
-import { appStores } from './core/blocs/app_clear/app_clear_bloc';
-import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
-import { preloadFirstScreen } from './app/splash/first_screen';
-import { holdSplashUntil } from './app/splash/splash_hold';
-import { analytics } from './platform/analytics';
-import { backgroundDownloader } from './platform/background_downloader';
-import { crashReporting, rootErrorOptions } from './platform/crash_reporting';
-import { firebaseApp } from './platform/firebase_app';
-import { nativeSplash } from './platform/native_splash';
-import { orientation } from './platform/orientation';
-import { privacyScreen } from './platform/privacy_screen';
-import { loadPushMessaging, pushMessaging, TOPIC_LEAVE_LIMIT_MS } from './platform/push_messaging';
-import { statusBar } from './platform/status_bar';
-import { exposeForTests } from './platform/test_hooks';
-import { installBlocUi } from './core/bloc/bloc_ui';
-import { appBlocUi } from './helpers/app_bloc_ui';
-import { withTimeLimit } from './core/utils/time_limit';
-import { loadFirstScreenFonts, loadFullFonts, loadLanguageChoiceFonts } from './fonts';
-import { prepareLaterScreens, setFirstScreensPrerequisite, setLaterScreensPrerequisite } from './core/routes/later_screens';
+import { AppConfValues, AppConfiguration, EnvironmentConfig, environment } from '../core/conf/app_conf';
+import { envAssetOnce } from '../core/conf/env_loader';
+import { AppColors } from '../core/themes/app_colors';
+import { RootView } from './root_view';
+import { internetConnectivity } from '../services/connectivity';
+import { setupFirstScreens } from '../core/injector';
+import { configureAppLock } from './routes/lock_rules';
+import { loadRouteTheme } from '../core/themes/route_theme';
+import { appStores } from '../core/blocs/app_clear/app_clear_bloc';
+import { TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
+import { preloadFirstScreen } from './splash/first_screen';
+import { holdSplashUntil } from './splash/splash_hold';
+import { analytics } from '../platform/analytics';
+import { backgroundDownloader } from '../platform/background_downloader';
+import { crashReporting, rootErrorOptions } from '../platform/crash_reporting';
+import { firebaseApp } from '../platform/firebase_app';
+import { nativeSplash } from '../platform/native_splash';
+import { orientation } from '../platform/orientation';
+import { privacyScreen } from '../platform/privacy_screen';
+import { loadPushMessaging, pushMessaging, TOPIC_LEAVE_LIMIT_MS } from '../platform/push_messaging';
+import { statusBar } from '../platform/status_bar';
+import { exposeForTests } from '../platform/test_hooks';
+import { installBlocUi } from '../core/bloc/bloc_ui';
+import { appBlocUi } from '../helpers/app_bloc_ui';
+import { withTimeLimit } from '../core/utils/time_limit';
+import { loadFirstScreenFonts, loadFullFonts, loadLanguageChoiceFonts } from '../core/themes/fonts';
+import { prepareLaterScreens, setFirstScreensPrerequisite, setLaterScreensPrerequisite } from '../core/routes/later_screens';
 
 export const START_TOPICS = ['ALL_USER', 'FCM_TEST_USER'] as const;
 
@@ -42,9 +42,9 @@ export async function joinStartTopics(): Promise<void> {
 }
 
 // The composition root loads with the later screens' set-up: the first screens use nothing it plugs in.
-let composition: Promise<typeof import('./app/composition_root')> | undefined;
+let composition: Promise<typeof import('./composition_root')> | undefined;
 const composedApp = () =>
-  (composition ??= import('./app/composition_root').then(
+  (composition ??= import('./composition_root').then(
     (m) => {
       m.composeApp();
       return m;
@@ -69,7 +69,7 @@ async function runWithConfig(config: AppConfValues, container: HTMLElement, { st
   const envAsset = envAssetOnce(environment.env);
   envAsset.catch(() => undefined);
   // Notifications come up after the first stores; their code arrives meanwhile, outside the start chunk.
-  const notifications = import('./notification_service');
+  const notifications = import('../notification_service');
   notifications.catch(() => undefined);
   // The preferences are registered before the root view mounts; the first screen's code starts loading
   // as soon as they say which screen that is. The client and the repositories register when a screen

@@ -4,8 +4,8 @@
 // tap, the full files with the later screens. The other faces load from these rules when a screen uses them.
 import './font_faces.css';
 import firstScreenFaces, { type FirstScreenFontFile } from 'virtual:first-screen-fonts';
-import { withTimeLimit } from './core/utils/time_limit';
-import { addScriptFont, deleteScriptFont } from './core/utils/script_fonts';
+import { withTimeLimit } from '../utils/time_limit';
+import { addScriptFont, deleteScriptFont } from '../utils/script_fonts';
 
 const warn = (e: unknown) => console.warn(e instanceof Error ? e.message : e);
 const fontSet = () => (typeof document === 'undefined' || typeof FontFace === 'undefined' ? undefined : document.fonts);

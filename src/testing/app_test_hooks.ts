@@ -1,19 +1,19 @@
 import { createElement } from 'react';
-import { ChangeTabBloc } from './core/blocs/change_tab/change_tab_bloc';
-import { LanguageBloc } from './core/blocs/language/language_bloc';
-import { AppConfiguration, AppConfValues } from './core/conf/app_conf';
-import { TessalyBaseClient } from './core/network/tessaly_base_client';
-import { AppRoute } from './core/routes/app_route';
-import { tellFailure } from './core/bloc/bloc_ui';
-import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from './helpers/dialogs';
-import { showErrorToast, showSuccessToast, showToast, toastStore } from './helpers/toast';
-import { getIt } from './core/injector';
-import { setupDi } from './app/composition_root';
-import { exposeForTests } from './platform/test_hooks';
-import { TessalyAppSharedPreference } from './services/tessaly_app_shared_preference';
-import { registerTestDevice } from './testing/test_device';
+import { ChangeTabBloc } from '../core/blocs/change_tab/change_tab_bloc';
+import { LanguageBloc } from '../core/blocs/language/language_bloc';
+import { AppConfiguration, AppConfValues } from '../core/conf/app_conf';
+import { TessalyBaseClient } from '../core/network/tessaly_base_client';
+import { AppRoute } from '../core/routes/app_route';
+import { tellFailure } from '../core/bloc/bloc_ui';
+import { showBackCancelDialogue, showConfirmDialog, showErrorDialog, showLoadingDialog, showSuccessDialog } from '../helpers/dialogs';
+import { showErrorToast, showSuccessToast, showToast, toastStore } from '../helpers/toast';
+import { getIt } from '../core/injector';
+import { setupDi } from '../app/composition_root';
+import { exposeForTests } from '../platform/test_hooks';
+import { TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
+import { registerTestDevice } from './test_device';
 
-export { seedTestDevice } from './testing/test_device';
+export { seedTestDevice } from './test_device';
 
 function ThrowingScreen(): never {
   throw new Error('this screen failed to render');
@@ -75,8 +75,8 @@ export function exposeAppTestHooks(): void {
   });
   // The common unlink as a service screen runs it: its holder carries a refusal and the screen tells it.
   exposeForTests('unlink', {
-    document: async (...args: Parameters<typeof import('./helpers/service_checks/unlink_document').unlinkDocumentResult>) => {
-      const { unlinkDocumentResult } = await import('./helpers/service_checks/unlink_document');
+    document: async (...args: Parameters<typeof import('../helpers/service_checks/unlink_document').unlinkDocumentResult>) => {
+      const { unlinkDocumentResult } = await import('../helpers/service_checks/unlink_document');
       const answer = await unlinkDocumentResult(...args);
       answer.fold(() => undefined, tellFailure);
       return answer.isLeft();
@@ -84,10 +84,10 @@ export function exposeAppTestHooks(): void {
   });
   // The screen check builds the arguments of the routes it opens from the stand-in's records.
   exposeForTests('screenCheck', {
-    argument: (kind: string, json: unknown) => import('./testing/screen_check_arguments').then((m) => m.screenCheckArgument(kind, json)),
+    argument: (kind: string, json: unknown) => import('./screen_check_arguments').then((m) => m.screenCheckArgument(kind, json)),
   });
   // The file helpers' hooks come after start, so that a run starts as quickly as the app does.
-  void import('./testing/files_test_api').then((m) => m.exposeFilesTestApi());
+  void import('./files_test_api').then((m) => m.exposeFilesTestApi());
   // Tests wait for the navigator, so it is handed over last.
   exposeForTests('navigatorKey', AppConfValues.navigatorKey);
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { joinStartTopics } from './app_configuration';
-import { TOPIC_LEAVE_LIMIT_MS } from './helpers/app_utilities';
-import { pushMessaging } from './platform/push_messaging';
+import { TOPIC_LEAVE_LIMIT_MS } from '../helpers/app_utilities';
+import { pushMessaging } from '../platform/push_messaging';
 
-vi.mock('./services/connectivity', () => ({ internetConnectivity: () => Promise.resolve(true) }));
+vi.mock('../services/connectivity', () => ({ internetConnectivity: () => Promise.resolve(true) }));
 
 describe('start-up topics', () => {
   it('a push service that never answers does not hold start-up', async () => {

@@ -1,1 +1,0 @@
-export { sh, sr, ssp, sw } from '../themes/scale';

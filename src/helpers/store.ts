@@ -1,1 +1,0 @@
-export { getFromStore, removeFromStore, store } from '../services/store';
