@@ -27,14 +27,14 @@ describe('how the app reaches its data', () => {
     expect(product.filter((f) => /\baddRegistration\(|\baddLeadingRegistration\(/.test(source(f))).map(rel)).toEqual([]);
   });
 
-  it('URLs come from the builder: only it and the upload put the base address before a path', () => {
+  it('URLs come from the builder: only it puts the base address before a path', () => {
     const adding = /apiBase\(\)\s*\+|\$\{apiBase\(\)\}/;
     expect(
       product
         .filter((f) => adding.test(source(f)))
         .map(rel)
         .sort(),
-    ).toEqual([join('core', 'network', 'api_url.ts'), join('core', 'network', 'tessaly_base_client.ts')]);
+    ).toEqual([join('core', 'network', 'api_url.ts')]);
     // apiUrl(`/x/${value}`) would send the value unencoded: a value goes into the template itself.
     expect(product.filter((f) => /\bapiUrl\(\s*`[^`]*\$\{/.test(source(f))).map(rel)).toEqual([]);
   });

@@ -9,7 +9,7 @@ import type { FormDataResponse, HttpResponse } from './http_response';
 import type { FileData } from './multipart';
 import { encodeJson } from './wire_number';
 import { failureKind, fetchTransport, type Transport, type TransportFailureKind, type TransportRequest } from './transport';
-import { apiBase, resolveRequestUrl, type RequestUrl } from './api_url';
+import { apiBase, apiUrl, resolveRequestUrl, type RequestUrl } from './api_url';
 import { testSetting } from '../../platform/test_hooks';
 import { cachedResponse, storeCachedResponse } from './response_cache';
 import { currentEpoch, isStale } from '../../platform/wipe_epoch';
@@ -313,7 +313,7 @@ export class TessalyBaseClient {
     if (!headers) return failed();
     const hide = loading(true, true);
     const startedIn = currentEpoch();
-    const answer = await this.exchange({ method: 'POST', url: apiBase() + path, body: form.body, timeoutMs: timeouts.post }, headers, {
+    const answer = await this.exchange({ method: 'POST', url: apiUrl(path), body: form.body, timeoutMs: timeouts.post }, headers, {
       'Content-Type': form.contentType,
     });
     if (isStale(startedIn)) return dropped(hide);
