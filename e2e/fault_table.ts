@@ -321,7 +321,8 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
       const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
       const retried =
         (await retry.count()) > 0 &&
-        (await retry.click({ trial: true, timeout: 500 }).then(
+        // A busy machine can take a while to settle the button; half a second sent such rows Back instead.
+        (await retry.click({ trial: true, timeout: 2000 }).then(
           () => true,
           () => false,
         ));
