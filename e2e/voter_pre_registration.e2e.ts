@@ -208,6 +208,7 @@ describe('the new form', () => {
     await poll(() => stepTitle(page)).toBe('Others');
 
     expect(await page.getByRole('radio', { name: 'Illiterate', exact: true }).isChecked()).toBe(true);
+    await pageAtRest(page);
     await page.getByRole('radio', { name: 'Literate', exact: true }).check();
     await pick(page, "Mother's tongue", 'नेपाली');
     await pick(page, ' समूह वर्ग', 'थारु');
@@ -339,6 +340,9 @@ describe('the new form', () => {
     await page.getByRole('radio', { name: 'छैन', exact: true }).check();
     await proceed(page, 'अगाडि बढ्नुहोस्');
     await poll(() => stepTitle(page)).toBe('अन्य');
+    // The step has its starting answer and has come to rest before the tap that changes it.
+    await poll(() => page.getByRole('radio', { name: 'निरक्षर', exact: true }).isChecked()).toBe(true);
+    await pageAtRest(page);
     await page.getByRole('radio', { name: 'साक्षर', exact: true }).check();
     await shot(page, 'ecn_others_ne');
     await pick(page, 'मातृभाषा', 'नेपाली');
