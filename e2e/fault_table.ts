@@ -142,7 +142,8 @@ async function back(page: Page, base: number, expect: ExpectStatic, leave?: Poin
     const before = await stackSize(page);
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
     if (leave && (await stackSize(page)) > before) await leave(page);
-    await expect.poll(() => stackSize(page), { timeout: 3000, message: 'Back closes what is on top' }).toBeLessThan(before);
+    // A wait for the pop, not a limit: on a busy machine the page's own transition can hold it past 3 s.
+    await expect.poll(() => stackSize(page), { timeout: 10_000, message: 'Back closes what is on top' }).toBeLessThan(before);
   }
   expect(await stackSize(page), 'Back returns to where the step began').toBe(base);
 }
