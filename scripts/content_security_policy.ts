@@ -97,3 +97,12 @@ export function withPolicy(html: string, mode: PolicyMode, settings?: ReadonlyMa
   if (policyOf(html) === null) throw new Error('index.html has no Content-Security-Policy');
   return html.replace(CSP_META, (_m, open: string, policy: string, close: string) => open + policyFor(policy, mode, settings) + close);
 }
+
+/** The page with one more source allowed in its policy's directive. */
+export function withSource(html: string, directive: string, source: string): string {
+  if (policyOf(html) === null) throw new Error('index.html has no Content-Security-Policy');
+  return html.replace(CSP_META, (_m, open: string, policy: string, close: string) => {
+    const written = parse(policy).map(([name, sources]) => [name, ...(name === directive ? [...sources, source] : sources)].join(' '));
+    return open + written.join('; ') + close;
+  });
+}

@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import type { Plugin } from 'vite';
+import { withSource } from './content_security_policy';
 
 export const AFTER_PAINT_ID = 'after-paint';
 
@@ -77,9 +78,7 @@ export function paintFirst(html: string, files: PageFiles): string {
 }
 
 /** The page's policy with `LOADER` allowed in its script-src. */
-export function withLoaderSource(html: string): string {
-  return html.replace(/(http-equiv="Content-Security-Policy"\s+content="[^"]*\bscript-src\b[^;"]*)/i, `$1 ${LOADER_SOURCE}`);
-}
+export const withLoaderSource = (html: string): string => withSource(html, 'script-src', LOADER_SOURCE);
 
 /** The build's page paints before it asks for anything (runs after every other page transform). */
 export function paintFirstPage(): Plugin {
