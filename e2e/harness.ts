@@ -323,6 +323,28 @@ export async function pageAtRest(page: Page): Promise<void> {
 }
 
 /**
+ * The stepper's box has grown or shrunk to its step: while it moves the step is clipped and the scroll
+ * around it still changes, so a tap then can land beside what it aimed at.
+ */
+export async function stepperAtRest(page: Page): Promise<void> {
+  await page
+    .locator('.kit-animated-size')
+    .first()
+    .evaluate(
+      (box) =>
+        new Promise<void>((done) => {
+          const check = () => {
+            const content = box.firstElementChild as HTMLElement;
+            const still = Math.abs(box.getBoundingClientRect().height - content.offsetHeight) < 0.5 && box.getAnimations().length === 0;
+            if (still) done();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+}
+
+/**
  * Scrolls the element (to a position, its end, or by an amount) and waits until the page has handled
  * the scroll: the app's listeners, added before ours, have run, and the page has settled. An element
  * that does not move gets no scroll event, unless `eventIfStill` sends one as a finger at the end would.

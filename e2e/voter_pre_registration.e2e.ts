@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { answersRead, harnessForFile, pageAtRest, pageSettled, requestsSeen, watchRequests } from './harness';
+import { answersRead, harnessForFile, pageAtRest, pageSettled, requestsSeen, stepperAtRest, watchRequests } from './harness';
 import { tapInView, typeInView, watchAppBar, type Scroller } from './reach';
 import { openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
@@ -28,6 +28,11 @@ const systemBack = (page: Page) => page.evaluate(() => window.__tessaly.navigato
 const field = (page: Page, label: string) => page.getByRole('combobox', { name: label, exact: true });
 const valueOf = (page: Page, label: string) => field(page, label).inputValue();
 const stepTitle = (page: Page) => page.locator('.kit-stepper-title').filter({ hasText: /./ }).textContent();
+/** The step is on show and the stepper has come to its height. */
+async function atStep(page: Page, title: string) {
+  await poll(() => stepTitle(page)).toBe(title);
+  await stepperAtRest(page);
+}
 const requiredCount = (page: Page) =>
   page
     .getByTestId('voter-pre-registration')
@@ -153,9 +158,9 @@ describe('the new form', () => {
     await fillAddress(page);
     await shot(page, 'ecn_address_en');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await atStep(page, 'Personal Detail');
     await page.getByRole('button', { name: EN.previous }).click();
-    await poll(() => stepTitle(page)).toBe('Permanent Address');
+    await atStep(page, 'Permanent Address');
     // The wizard's redraw presets the step again from the form data.
     await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-1');
     expect(await valueOf(page, EN.ward)).toBe('10');
@@ -184,16 +189,16 @@ describe('the new form', () => {
     const page = await openForm();
     await fillAddress(page);
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await atStep(page, 'Personal Detail');
     const personal = page.getByTestId('ecn-personal');
     await poll(() => personal.getByRole('textbox', { name: 'First Name', exact: true }).first().inputValue()).toBe('सीता');
     expect(await personal.getByRole('textbox', { name: 'Mobile Number' }).getAttribute('readonly')).not.toBeNull();
     await poll(() => personal.getByRole('combobox', { name: 'Gender' }).inputValue()).toBe('महिला');
     await shot(page, 'ecn_personal_en');
     await throughPersonal(page);
-    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await atStep(page, 'Citizenship Details');
     await throughCitizenship(page);
-    await poll(() => stepTitle(page)).toBe('Disability');
+    await atStep(page, 'Disability');
     await page.getByRole('radio', { name: 'Yes', exact: true }).check();
     await poll(() => requiredCount(page)).toBe(1);
     await poll(() => page.getByRole('checkbox').count()).toBe(6);
@@ -205,7 +210,7 @@ describe('the new form', () => {
     expect(await requiredCount(page)).toBe(0);
     await page.getByRole('radio', { name: 'No', exact: true }).check();
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Others');
+    await atStep(page, 'Others');
 
     expect(await page.getByRole('radio', { name: 'Illiterate', exact: true }).isChecked()).toBe(true);
     await pageAtRest(page);
@@ -219,7 +224,7 @@ describe('the new form', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await pick(page, 'Literate', 'स्नातक');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Contact');
+    await atStep(page, 'Contact');
 
     await pick(page, 'Province', 'बागमती प्रदेश');
     await pick(page, 'District', 'काठमाडौं');
@@ -242,7 +247,7 @@ describe('the new form', () => {
     }
     await dateField.fill('2083-11-01');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Confirm');
+    await atStep(page, 'Confirm');
     expect(await page.getByRole('button', { name: 'Register', exact: true }).count()).toBe(1);
     const review = page.getByTestId('ecn-confirmation');
     for (const text of [
@@ -328,18 +333,18 @@ describe('the new form', () => {
     await shot(page, 'ecn_address_ne');
     expect(await seriousViolations(page)).toEqual([]);
     await proceed(page, 'अगाडि बढ्नुहोस्');
-    await poll(() => stepTitle(page)).toBe('व्यक्तिगत विवरण');
+    await atStep(page, 'व्यक्तिगत विवरण');
     await page.getByTestId('ecn-personal').getByRole('textbox', { name: 'पहिलो नाम', exact: true }).first().waitFor();
     await shot(page, 'ecn_personal_ne');
     await throughPersonal(page, 'ne');
-    await poll(() => stepTitle(page)).toBe('नागरिकता विवरण');
+    await atStep(page, 'नागरिकता विवरण');
     await throughCitizenship(page, 'ne');
-    await poll(() => stepTitle(page)).toBe('अपाङ्गता');
+    await atStep(page, 'अपाङ्गता');
     await page.getByRole('radio', { name: 'छ', exact: true }).check();
     await shot(page, 'ecn_disability_ne');
     await page.getByRole('radio', { name: 'छैन', exact: true }).check();
     await proceed(page, 'अगाडि बढ्नुहोस्');
-    await poll(() => stepTitle(page)).toBe('अन्य');
+    await atStep(page, 'अन्य');
     // The step has its starting answer and has come to rest before the tap that changes it.
     await poll(() => page.getByRole('radio', { name: 'निरक्षर', exact: true }).isChecked()).toBe(true);
     await pageAtRest(page);
@@ -349,11 +354,11 @@ describe('the new form', () => {
     await pick(page, ' समूह वर्ग', 'थारु');
     await pick(page, 'साक्षर', 'स्नातक');
     await proceed(page, 'अगाडि बढ्नुहोस्');
-    await poll(() => stepTitle(page)).toBe('सम्पर्क');
+    await atStep(page, 'सम्पर्क');
     await fillContact(page, 'ne');
     await shot(page, 'ecn_contact_ne');
     await proceed(page, 'अगाडि बढ्नुहोस्');
-    await poll(() => stepTitle(page)).toBe('निश्चित गर्नुहोस्');
+    await atStep(page, 'निश्चित गर्नुहोस्');
     const review = page.getByTestId('ecn-confirmation');
     for (const text of ['१. व्यक्तिगत विवरण', '४.अपाङ्गता', '९८०१२३४५६७', '१०', 'sita@example.com', '२०८३-११-०८'])
       expect(await review.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
@@ -378,7 +383,7 @@ describe('the new form', () => {
     const page = await openForm();
     await fillAddress(page);
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await atStep(page, 'Personal Detail');
     await page.getByText('Unfortunately, something went wrong. Please try again later!').filter({ visible: true }).waitFor();
     await shot(page, 'ecn_citizenship_failed_en');
     expect(await page.getByRole('dialog').count()).toBe(0);
@@ -388,7 +393,7 @@ describe('the new form', () => {
     await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
     await poll(() => page.getByRole('button', { name: 'Try Again' }).count()).toBe(0);
     await throughPersonal(page);
-    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await atStep(page, 'Citizenship Details');
   });
 });
 
@@ -403,22 +408,22 @@ describe('from the saved draft', () => {
       await valueOf(page, EN.ward),
     ]).toEqual(['बागमती प्रदेश', 'काठमाडौं', 'काठमाडौं महानगरपालिका', '10']);
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await atStep(page, 'Personal Detail');
     await throughPersonal(page);
-    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await atStep(page, 'Citizenship Details');
     await throughCitizenship(page);
-    await poll(() => stepTitle(page)).toBe('Disability');
+    await atStep(page, 'Disability');
     expect(await page.getByRole('radio', { name: 'Yes', exact: true }).isChecked()).toBe(true);
     const ticked = page.getByRole('checkbox', { checked: true });
     await poll(() => ticked.evaluateAll((boxes) => boxes.map((b) => b.closest('label')?.textContent))).toEqual(['श्रवण अपाङ्गता', 'अन्य']);
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Others');
+    await atStep(page, 'Others');
     expect(await page.getByRole('radio', { name: 'Literate', exact: true }).isChecked()).toBe(true);
     await poll(() => valueOf(page, 'Literate')).toBe('स्नातक');
     expect(await valueOf(page, "Mother's tongue")).toBe('नेवारी');
     expect(await valueOf(page, ' समूह वर्ग')).toBe('आदिवासी जनजाति');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Contact');
+    await atStep(page, 'Contact');
     await poll(() => valueOf(page, "Contact's place name")).toBe('जिल्ला निर्वाचन कार्यालय, काठमाडौं');
     // The draft's day is one of its place's holidays.
     expect(await page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).inputValue()).toBe('2083-11-05');
@@ -428,7 +433,7 @@ describe('from the saved draft', () => {
     }).toBe(1);
     await page.getByTestId('ecn-contact').getByRole('textbox', { name: 'Date' }).fill('2083-11-06');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Confirm');
+    await atStep(page, 'Confirm');
     await page.getByRole('button', { name: 'Save in Draft', exact: true }).click();
     await page.getByText("'Draft saved Successfully'", { exact: true }).waitFor();
     await page.getByTestId('main-screen').waitFor();
@@ -466,7 +471,7 @@ describe('a whole application from a record with long family names', () => {
     const page = await openForm();
     await fillAddress(page);
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Personal Detail');
+    await atStep(page, 'Personal Detail');
     const personal = page.getByTestId('ecn-personal');
     const firsts = personal.getByRole('textbox', { name: 'First Name', exact: true });
     await poll(() => firsts.first().inputValue()).toBe('सीता');
@@ -492,7 +497,7 @@ describe('a whole application from a record with long family names', () => {
     await firsts.first().fill('सीता');
     await proceed(page);
 
-    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await atStep(page, 'Citizenship Details');
     const citizenship = page.getByTestId('ecn-citizenship');
     expect(await citizenship.getByRole('textbox', { name: 'Citizenship Issued Date' }).inputValue()).toBe('2068-05-10');
     expect(await citizenship.getByRole('textbox', { name: 'Citizenship Issued Date' }).isDisabled()).toBe(true);
@@ -504,22 +509,22 @@ describe('a whole application from a record with long family names', () => {
     expect(await ward.inputValue()).toBe('4');
     await ward.fill('6');
     await throughCitizenship(page);
-    await poll(() => stepTitle(page)).toBe('Disability');
+    await atStep(page, 'Disability');
     await proceed(page, EN.previous);
-    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await atStep(page, 'Citizenship Details');
     expect(await ward.inputValue()).toBe('6');
     // The step back in view has its address again and has come to rest before Proceed is aimed at it.
     await poll(() => block.getByRole('combobox', { name: 'Municipality/VDC', exact: true }).inputValue()).toBe('काठमाडौं महानगरपालिका');
     await pageAtRest(page);
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Disability');
+    await atStep(page, 'Disability');
     await page.getByRole('radio', { name: 'No', exact: true }).check();
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Others');
+    await atStep(page, 'Others');
     await pick(page, "Mother's tongue", 'नेपाली');
     await pick(page, ' समूह वर्ग', 'थारु');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Contact');
+    await atStep(page, 'Contact');
 
     // The picker opens on today, inside the window; a picked holiday is refused.
     const contact = page.getByTestId('ecn-contact');
@@ -546,7 +551,7 @@ describe('a whole application from a record with long family names', () => {
     await page.getByText('Please provide valid date.').waitFor();
     await contact.getByRole('textbox', { name: 'Date' }).fill('2083-11-06');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Confirm');
+    await atStep(page, 'Confirm');
     const review = page.getByTestId('ecn-confirmation');
     for (const text of ['प्रसाद', 'बानेश्वर चोक', '6', '2083-11-06', 'थारु', 'Illiterate'])
       expect(await review.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
@@ -605,7 +610,7 @@ describe('a whole application from a record with long family names', () => {
     await pick(page, 'वडा नं.', '१०');
     await pick(page, 'मतदान केन्द्र', 'मतदान केन्द्र १०-१');
     await proceed(page, 'अगाडि बढ्नुहोस्');
-    await poll(() => stepTitle(page)).toBe('व्यक्तिगत विवरण');
+    await atStep(page, 'व्यक्तिगत विवरण');
     const personal = page.getByTestId('ecn-personal');
     const father = () =>
       Promise.all(
@@ -616,7 +621,7 @@ describe('a whole application from a record with long family names', () => {
     await personal.getByRole('textbox', { name: 'पहिलो नाम', exact: true }).nth(3).fill('हरि');
     await personal.getByRole('textbox', { name: 'थर', exact: true }).nth(3).fill('शर्मा');
     await throughPersonal(page, 'ne');
-    await poll(() => stepTitle(page)).toBe('नागरिकता विवरण');
+    await atStep(page, 'नागरिकता विवरण');
     const citizenship = page.getByTestId('ecn-citizenship');
     expect(await citizenship.getByRole('textbox', { name: 'नागरिकता नम्बर' }).inputValue()).toBe('२७-०१-७५-०१२३४');
     expect(await citizenship.getByRole('textbox', { name: 'नागरिकता जारी मिति' }).inputValue()).toBe('२०६८-०५-१०');
@@ -630,13 +635,13 @@ describe('a whole application from a record with long family names', () => {
     await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-2');
     await proceed(page);
     await throughPersonal(page);
-    await poll(() => stepTitle(page)).toBe('Citizenship Details');
+    await atStep(page, 'Citizenship Details');
     await throughCitizenship(page);
-    await poll(() => stepTitle(page)).toBe('Disability');
+    await atStep(page, 'Disability');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Others');
+    await atStep(page, 'Others');
     await proceed(page);
-    await poll(() => stepTitle(page)).toBe('Contact');
+    await atStep(page, 'Contact');
     const contact = page.getByTestId('ecn-contact');
     await poll(() => valueOf(page, "Contact's place name")).toBe('जिल्ला निर्वाचन कार्यालय, काठमाडौं');
     await contact.getByRole('button', { name: 'Choose date' }).click();
@@ -731,7 +736,7 @@ describe('by touch at 360 x 690', () => {
       /** Taps the main button, and holds the app bar to the screen on the way to the next step, which opens at its top. */
       const proceed = async (next: string) => {
         await tap(button(T.buttons[0]));
-        await poll(() => stepTitle(page)).toBe(next);
+        await atStep(page, next);
         expect(await bar.problem(), `the app bar on the way to ${next}`).toBeNull();
         expect(await page.locator('.kit-stepper-body').evaluate((el) => el.scrollTop), `${next} opens at its top`).toBe(0);
       };

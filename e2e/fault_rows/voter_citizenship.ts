@@ -5,7 +5,7 @@ import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../../sandbox/endpoints/registration';
 import { samplePng } from '../../sandbox/endpoints/files';
 import { route, rowHarness, type Point } from '../fault_table';
-import { pageSettled, type Harness } from '../harness';
+import { pageSettled, stepperAtRest, type Harness } from '../harness';
 import { choose, confirm, signedInWith, tileOf } from '../steps';
 
 const EC = '/auth/gprs/ec';
@@ -81,6 +81,7 @@ const draftStep = (title: string) => async (page: Page) => {
   await draftForm(page);
   for (const [step, fill] of STEPS) {
     await stepTitle(page).filter({ hasText: step }).waitFor();
+    await stepperAtRest(page);
     if (step === title) return;
     await fill?.(page);
     await proceed(page);
