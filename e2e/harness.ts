@@ -207,19 +207,28 @@ export class Harness {
     );
     this.consoleErrors = [];
     this.expectedViolations = [];
-    for (const c of this.contexts) await c.close();
+    for (const c of this.contexts) await closeContext(c);
     this.contexts = [];
     if (violations.length > 0) throw new Error(`the page broke its security policy:\n${violations.join('\n')}`);
   }
 
   async stop(): Promise<void> {
-    for (const c of this.contexts) await c.close().catch(() => undefined);
+    for (const c of this.contexts) await closeContext(c).catch(() => undefined);
     this.contexts = [];
     // The worker's browser stays for the next file; a file's own goes with it.
     if ((this.options.launchArgs ?? []).length > 0) await this.browser?.close();
     await this.app?.close();
     await this.sandbox.close();
   }
+}
+
+/**
+ * Closes a test's context. A route handler still waiting on an answer when its test ends (a busy
+ * machine makes that likely) is let go, not left to throw at the next test.
+ */
+async function closeContext(context: BrowserContext): Promise<void> {
+  await Promise.all([context, ...context.pages()].map((r) => r.unrouteAll({ behavior: 'ignoreErrors' })));
+  await context.close();
 }
 
 /** The harness of one test file: started before its tests, reset after each, stopped at the end. */
