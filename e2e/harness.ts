@@ -227,7 +227,8 @@ export class Harness {
  * machine makes that likely) is let go, not left to throw at the next test.
  */
 async function closeContext(context: BrowserContext): Promise<void> {
-  await Promise.all([context, ...context.pages()].map((r) => r.unrouteAll({ behavior: 'ignoreErrors' })));
+  // A page or browser already gone has no handler left to let go.
+  await Promise.all([context, ...context.pages()].map((r) => r.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => undefined)));
   await context.close();
 }
 
