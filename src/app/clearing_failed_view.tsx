@@ -1,7 +1,12 @@
+import { useEffect } from 'react';
+import { nativeSplash } from '../platform/native_splash';
 import { ErrorLayout, RetryButton } from '../core/routes/error_layout';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { LocalizationsContext } from '../l10n/localizations_context';
 import { PrefKeys, TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
+
+// The whole screen, its padding inside it.
+const FULL_SCREEN = { height: '100%', boxSizing: 'border-box' } as const;
 
 const textsOf = (lang: string | null) => {
   try {
@@ -17,9 +22,11 @@ const textsOf = (lang: string | null) => {
  */
 export function ClearingFailedView({ onRetry }: { onRetry: () => void }) {
   const t = textsOf(TessalyAppSharedPreference.instance.get(PrefKeys.lang));
+  // At start no splash screen routes, so the launch picture goes here.
+  useEffect(() => nativeSplash.remove(), []);
   return (
     <LocalizationsContext.Provider value={t}>
-      <main className="app-shell route-failed" lang={t.localeName} role="alert" data-testid="clearing-failed">
+      <main className="route-failed" style={FULL_SCREEN} lang={t.localeName} role="alert" data-testid="clearing-failed">
         <ErrorLayout message={t.clearingFailed}>
           <RetryButton label={t.routeTryAgain} onRetry={onRetry} />
         </ErrorLayout>

@@ -13,7 +13,7 @@ const page = () => new AppRoute({ builder: () => null });
 const dialog = () => new AppRoute({ kind: 'dialog', builder: () => null });
 
 /** The navigator at the PIN screen of a locked app; `pinStored` says whether a PIN guards it, as the splash reads it. */
-function setup({ pinStored = false, pinProven = () => false } = {}) {
+function setup({ pinStored = false, pinProven = (): boolean => false } = {}) {
   const lock = new AppLock({
     openBeforeUnlock: lockRules(() => pinStored),
     pinRoute: { name: '/pin_code_screen', arguments: true },
