@@ -88,6 +88,49 @@ describe('the lock at the PIN screen', () => {
     expect(await topName(page)).toContain('/notification_data_view');
   });
 
+  // Every way onto the stack, as any code in the page could call it; only the PIN opens the app.
+  const WAYS = [
+    'push',
+    'push as a dialog',
+    'push as a sheet',
+    'pushNamed',
+    'pushReplacementNamed',
+    'pushNamedAndRemoveUntil',
+    'pushAndRemoveUntil',
+    'setHome',
+    'setHome as a dialog',
+    'unlockAndOpen',
+  ] as const;
+  it('every navigator call with the PIN stored leaves the PIN screen alone and asks for no data', async () => {
+    const page = await atPinScreen();
+    const asked = h.sandbox.log.length;
+    for (const way of WAYS) {
+      await page.evaluate((w) => {
+        const nav = window.__tessaly.navigatorKey.currentState;
+        const built = window.__tessaly.routes.built;
+        const calls: Record<(typeof WAYS)[number], () => unknown> = {
+          push: () => nav.push(built('/main_screen', 'page')),
+          'push as a dialog': () => nav.push(built('/my_details', 'dialog')),
+          'push as a sheet': () => nav.push(built('/setting', 'sheet', true)),
+          pushNamed: () => nav.pushNamed('/my_details'),
+          pushReplacementNamed: () => nav.pushReplacementNamed('/main_screen'),
+          pushNamedAndRemoveUntil: () => nav.pushNamedAndRemoveUntil('/main_screen', () => false),
+          pushAndRemoveUntil: () => nav.pushAndRemoveUntil(built('/my_details', 'page'), () => false),
+          setHome: () => nav.setHome(built('/main_screen', 'page')),
+          'setHome as a dialog': () => nav.setHome(built('/my_details', 'dialog')),
+          unlockAndOpen: () => nav.unlockAndOpen(),
+        };
+        void calls[w]();
+      }, way);
+      await stillLocked(page);
+      expect(await page.evaluate(() => window.__tessaly.navigatorKey.currentState.routes.length), way).toBe(1);
+    }
+    expect(h.sandbox.log.slice(asked).map((e) => e.path)).toEqual([]);
+    // The right PIN opens the app, with the last page asked for over the main screen.
+    await typePin(page, PIN);
+    await poll(() => topName(page)).toEqual(['/main_screen', '/my_details']);
+  });
+
   it('a wrong PIN keeps it locked; Nepali shows the same PIN screen', async () => {
     const page = await atPinScreen('ne');
     await typePin(page, '0000');

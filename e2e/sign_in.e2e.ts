@@ -4,7 +4,7 @@ import { CLEAN_CITIZEN, DEVICE_LIMIT_CITIZEN, MISSING_CITIZENSHIP_CITIZEN, regis
 import { requestCode, type SigningSeed } from '../sandbox/signing';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { recordRoutes, routesAsked, visible } from './steps';
+import { recordRoutes, routesAsked, signInAlreadyVerified, visible } from './steps';
 
 const h = harnessForFile();
 
@@ -182,21 +182,7 @@ describe('sign-in', () => {
     await started(page);
     await recordRoutes(page);
     await page.evaluate(() => (window.__tessaly.push.token = 'fcm-installation-token'));
-    h.setSwitch({
-      method: 'POST',
-      path: '/registration/token_verification',
-      times: 1,
-      body: {
-        verification_token: Buffer.from('a token for a known citizen').toString('base64'),
-        verified_by: 'CITIZENSHIP',
-        full_name_eng: 'Sita Sharma',
-      },
-    });
-    await page.getByLabel('Mobile Number').fill(CLEAN_CITIZEN);
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await visible(page, 'OTP Verification');
-    await page.getByLabel('One-time code').fill('123456');
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    await signInAlreadyVerified(h, page, CLEAN_CITIZEN, 'Sita Sharma');
     await expect.poll(() => askedNames(page)).toEqual(['/enter_otp_screen', '/main_screen']);
     expect(await stackSize(page)).toBe(1);
     const stored = await page.evaluate(() =>

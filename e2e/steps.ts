@@ -28,6 +28,8 @@ export interface SignedInOptions {
   locked?: boolean;
   /** Records the route names asked of the navigator from the main screen on (`askedRoutes`). */
   recordRoutes?: boolean;
+  /** Runs in the page before the app's scripts, at every load (see `OpenOptions.init`). */
+  init?: () => void;
 }
 
 /** The stores of the seeded citizen, signed in, in a language, with the server's labels unless `labels` is false. */
@@ -52,10 +54,10 @@ async function store(page: Page, values: Record<string, string>): Promise<void> 
 export async function openSignedIn(
   h: Harness,
   lang = 'en',
-  { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record }: SignedInOptions = {},
+  { prefs = {}, env, clock, labels = true, beforeReload, locked, recordRoutes: record, init }: SignedInOptions = {},
 ): Promise<Page> {
   const stores = { ...signedInStores(h, lang, labels), ...prefs };
-  const options = { env, locked, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) };
+  const options = { env, locked, init, ...(clock && { clock, timezoneId: 'Asia/Kathmandu' }) };
   const page = await h.open(beforeReload ? options : { ...options, stored: stores });
   await h.timed('page loads', () => shellMounted(page));
   if (beforeReload) {
@@ -521,4 +523,23 @@ declare module 'vitest' {
     /** Passes once the element is gone or hidden. */
     toBeHidden(options?: WaitOptions): Promise<void>;
   }
+}
+
+/** A citizen already verified elsewhere signs in from the number screen, in English, with a number and the code. */
+export async function signInAlreadyVerified(h: Harness, page: Page, mobile: string, fullName: string): Promise<void> {
+  h.setSwitch({
+    method: 'POST',
+    path: '/registration/token_verification',
+    times: 1,
+    body: {
+      verification_token: Buffer.from(`a token for ${fullName}`).toString('base64'),
+      verified_by: 'CITIZENSHIP',
+      full_name_eng: fullName,
+    },
+  });
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await visible(page, 'OTP Verification');
+  await page.getByLabel('One-time code').fill('123456');
+  await page.getByRole('button', { name: 'Proceed' }).click();
 }

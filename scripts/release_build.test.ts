@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readAndroidFiles } from './android_config';
 import { moduleReportFile } from './module_report.mjs';
 import { filesUnder, ignoreAssetsPatternOf, packagingProblems } from './android_packaging';
-import { policyOf } from './content_security_policy';
+import { policyOf, withSource } from './content_security_policy';
 import { LOADER_SOURCE } from './paint_first';
 import { RELEASE_SETTINGS, releaseRefusals } from './release_settings';
 import { SOUND_RELEASE_VALUES } from './sound_release_values';
@@ -89,6 +89,18 @@ describe('the release build', { timeout: 90_000 }, () => {
     const test = build(text, { mode: 'test', variables: { TESSALY_HOST_URL: 'http://127.0.0.1:8787' } });
     expect(test.ok, test.output).toBe(true);
     expect(readFileSync(join(outDir, '.env'), 'utf8')).toMatch(/^HOST_URL=http:\/\/127\.0\.0\.1:8787\n/);
+  });
+
+  it('stops at a credential, a wildcard photo host and a private network, naming each setting and showing no password', () => {
+    const text = complete([], ['PHOTO_HOSTS=https://*'])
+      .replace('HOST_URL=https://api.example.org', 'HOST_URL=https://deploy:s3cret@api.example.org')
+      .replace('DISTRICT_HOST=https://districts.example.org', 'DISTRICT_HOST=https://169.254.169.254');
+    const refused = build(text);
+    expect(refused.ok).toBe(false);
+    expect(refused.output).toContain('HOST_URL (a user name or password), PHOTO_HOSTS entry https://* (a wildcard).');
+    expect(refused.output).toContain('these point into one: DISTRICT_HOST=https://169.254.169.254.');
+    expect(refused.output).not.toContain('s3cret');
+    expect(existsSync(join(outDir, '.env'))).toBe(false);
   });
 });
 
@@ -188,6 +200,26 @@ describe('the release bundle of the sample deployment', { timeout: 90_000 }, () 
     const failed = sizeReport(marked);
     expect(failed.status).toBe(1);
     expect(failed.stderr).toContain(`assets/${chunk}: "__tessaly"`);
+  });
+
+  it.each<[string, string, string]>([
+    ['any host in its fetches', 'connect-src', 'https://*'],
+    ['a wildcard host in its fetches', 'connect-src', 'https://*.example.np'],
+    ['any source in its pictures', 'img-src', '*'],
+    ['a wildcard host in its pictures', 'img-src', 'https://*.example.np'],
+    ['a wildcard port in its frames', 'frame-src', 'https://pay.example.np:*'],
+    ['a wildcard host for its form posts', 'form-action', '*.example.np'],
+  ])('fails a built policy with %s (%s %s)', (_, directive, source) => {
+    const widened = join(dir, `widened-${directive}`);
+    cpSync(sampleDir, widened, { recursive: true });
+    cpSync(moduleReportFile(sampleDir), moduleReportFile(widened));
+    const html = readFileSync(join(widened, 'index.html'), 'utf8');
+    writeFileSync(join(widened, 'index.html'), withSource(html, directive, source));
+    const run = sizeReport(widened);
+    rmSync(moduleReportFile(widened), { force: true });
+    rmSync(widened, { recursive: true, force: true });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`the release policy holds wildcard sources: ${directive} ${source}`);
   });
 
   it('fails a build whose start chunk passes its limit, and counts the first visit’s preloaded chunk apart', () => {

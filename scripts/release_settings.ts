@@ -64,35 +64,109 @@ export const STAND_IN_SETTINGS = ['STANDIN_CHECKOUT_HOST'] as const;
 // Android's emulators reach the computer they run on at these addresses.
 const EMULATOR_HOSTS = ['10.0.2.2', '10.0.3.2'];
 
-/** The IPv4 address in the last 32 bits of an IPv6 one, for the mapped (::ffff:a.b.c.d) and the old compatible (::a.b.c.d) forms. */
-function embeddedIpv4(hostname: string): string | null {
-  const m = /^\[::(?:ffff:)?([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/.exec(hostname);
+// The names hosts files (Android's, the usual Linux ones) give this machine and its IPv6 neighbourhood.
+const LOOPBACK_NAMES = new Set([
+  'localhost',
+  'localhost.localdomain',
+  'localhost6',
+  'localhost6.localdomain6',
+  'ip6-localhost',
+  'ip6-loopback',
+  'ip6-localnet',
+  'ip6-mcastprefix',
+  'ip6-allnodes',
+  'ip6-allrouters',
+]);
+
+/** The eight groups of a bracketed IPv6 host as the URL parser writes it, or null for any other host. */
+function ipv6Groups(host: string): number[] | null {
+  const m = /^\[([0-9a-f:]+)\]$/.exec(host);
   if (!m) return null;
-  const [hi, lo] = [parseInt(m[1], 16), parseInt(m[2], 16)];
-  return [hi >> 8, hi & 255, lo >> 8, lo & 255].join('.');
+  const [head, tail = null, ...more] = m[1].split('::');
+  if (more.length > 0) return null;
+  const part = (text: string) => (text === '' ? [] : text.split(':').map((g) => parseInt(g, 16)));
+  const [left, right] = [part(head), tail === null ? [] : part(tail)];
+  const groups = tail === null ? left : [...left, ...Array<number>(8 - left.length - right.length).fill(0), ...right];
+  return groups.length === 8 && groups.every((g) => Number.isInteger(g) && g >= 0 && g <= 0xffff) ? groups : null;
 }
+
+/** The IPv4 address an IPv6 one carries in its last 32 bits: the mapped, translated and old compatible forms. */
+function embeddedIpv4(host: string): string | null {
+  const g = ipv6Groups(host);
+  if (!g || g.slice(0, 4).some(Boolean)) return null;
+  const [g4, g5] = [g[4], g[5]];
+  if (!((g4 === 0 && (g5 === 0xffff || g5 === 0)) || (g4 === 0xffff && g5 === 0))) return null;
+  if (g4 === 0 && g5 === 0 && g[6] === 0) return null;
+  return [g[6] >> 8, g[6] & 255, g[7] >> 8, g[7] & 255].join('.');
+}
+
+// The URL parser has already turned decimal, octal, hexadecimal and short IPv4 forms into four numbers, and IPv6 into its short form.
+const normalHost = (hostname: string): string => hostname.toLowerCase().replace(/\.+$/, '');
+const dottedIpv4 = (host: string): number[] | null => (/^\d{1,3}(\.\d{1,3}){3}$/.test(host) ? host.split('.').map(Number) : null);
 
 /** Whether the host is this machine (or, from an emulator, the computer it runs on), however it is written. */
 export function isThisMachine(hostname: string): boolean {
-  // A name may end in the root's dot; the URL parser has already turned numeric and IPv6 forms into their usual ones.
-  const host = hostname.toLowerCase().replace(/\.+$/, '');
-  if (host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || host === '[::]') return true;
+  // A name may end in the root's dot.
+  const host = normalHost(hostname);
+  if (LOOPBACK_NAMES.has(host) || host.endsWith('.localhost') || host === '[::1]' || host === '[::]') return true;
   const ipv4 = embeddedIpv4(host) ?? host;
-  if (!/^\d{1,3}(\.\d{1,3}){3}$/.test(ipv4)) return false;
-  const first = Number(ipv4.split('.')[0]);
-  return first === 127 || first === 0 || EMULATOR_HOSTS.includes(ipv4);
+  const parts = dottedIpv4(ipv4);
+  if (!parts) return false;
+  return parts[0] === 127 || parts[0] === 0 || EMULATOR_HOSTS.includes(ipv4);
 }
 
-/** Whether `value` is an https: address of a host other than this machine. */
-export function isReleaseAddress(value: string): boolean {
+// The private and link-local networks: [first address, prefix length].
+const PRIVATE_IPV4: [number[], number][] = [
+  [[10, 0, 0, 0], 8],
+  [[172, 16, 0, 0], 12],
+  [[192, 168, 0, 0], 16],
+  [[169, 254, 0, 0], 16],
+];
+const PRIVATE_IPV6: [number, number][] = [
+  [0xfc00, 7],
+  [0xfe80, 10],
+];
+const toNumber = (parts: number[]) => parts.reduce((n, p) => n * 256 + p, 0);
+const inPrefix = (value: number, start: number, bits: number, width: number) =>
+  Math.floor(value / 2 ** (width - bits)) === Math.floor(start / 2 ** (width - bits));
+
+/** Whether the host lies in a private or link-local network (10/8, 172.16/12, 192.168/16, 169.254/16, fc00::/7, fe80::/10), however it is written. */
+export function isPrivateNetwork(hostname: string): boolean {
+  const host = normalHost(hostname);
+  const parts = dottedIpv4(embeddedIpv4(host) ?? host);
+  if (parts) return PRIVATE_IPV4.some(([start, bits]) => inPrefix(toNumber(parts), toNumber(start), bits, 32));
+  const groups = ipv6Groups(host);
+  return groups !== null && PRIVATE_IPV6.some(([start, bits]) => inPrefix(groups[0], start, bits, 16));
+}
+
+/** What keeps an address out of a release, or null for a sound one. */
+export type AddressFault = 'insecure' | 'credentials' | 'query or fragment' | 'wildcard' | 'path' | 'private network';
+
+/**
+ * Why `value` is no address a release may reach: not https:, this machine, a private network, a
+ * user name or password (shipped with the app's settings), a query or fragment (requests are built
+ * on it), a wildcard; for an entry of a list (`origin`), anything past the host and port.
+ */
+export function addressFault(value: string, { origin = false } = {}): AddressFault | null {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    return false;
+    return 'insecure';
   }
-  return url.protocol === 'https:' && url.hostname !== '' && !isThisMachine(url.hostname);
+  // First: whatever else is wrong, a credential is never shown in a refusal.
+  if (url.username !== '' || url.password !== '') return 'credentials';
+  if (url.protocol !== 'https:' || url.hostname === '') return 'insecure';
+  if (url.search !== '' || url.hash !== '' || /[?#]/.test(value)) return 'query or fragment';
+  if (isThisMachine(url.hostname)) return 'insecure';
+  if (url.hostname.includes('*')) return 'wildcard';
+  if (isPrivateNetwork(url.hostname)) return 'private network';
+  if (origin && url.pathname !== '/') return 'path';
+  return null;
 }
+
+/** Whether `value` is an https: address of a host other than this machine or a private network, and nothing more. */
+export const isReleaseAddress = (value: string): boolean => addressFault(value) === null;
 
 /** The entries of a setting that lists addresses. */
 export const listEntries = (value: string): string[] =>
@@ -116,13 +190,36 @@ export function releaseRefusals(
   const missing = missingReleaseSettings(entries);
   if (missing.length > 0) refusals.push(missingSettingsMessage(envFile, missing));
   const given = (key: string) => (entries.get(key) ?? '').trim();
-  const insecure = [
-    ...[...HTTPS_SETTINGS, ...OPTIONAL_HTTPS_SETTINGS].filter((k) => given(k) !== '' && !isReleaseAddress(given(k))),
-    ...HTTPS_LIST_SETTINGS.filter((k) => listEntries(given(k)).some((v) => !isReleaseAddress(v))),
+  const faults = [
+    ...[...HTTPS_SETTINGS, ...OPTIONAL_HTTPS_SETTINGS]
+      .filter((k) => given(k) !== '')
+      .map((k) => ({ key: k, entry: given(k), fault: addressFault(given(k)), listed: false })),
+    ...HTTPS_LIST_SETTINGS.flatMap((k) =>
+      listEntries(given(k)).map((v) => ({ key: k, entry: v, fault: addressFault(v, { origin: true }), listed: true })),
+    ),
   ];
+  const insecure = [...new Set(faults.filter((f) => f.fault === 'insecure').map((f) => f.key))];
+  const withCredential = new Set(faults.filter((f) => f.fault === 'credentials').map((f) => f.key));
   if (insecure.length > 0) {
     refusals.push(
-      `A release build needs https: addresses of the deployment's hosts; in ${envFile} these are not: ${insecure.map((k) => `${k}=${given(k)}`).join(', ')}.`,
+      `A release build needs https: addresses of the deployment's hosts; in ${envFile} these are not: ${insecure.map((k) => (withCredential.has(k) ? k : `${k}=${given(k)}`)).join(', ')}.`,
+    );
+  }
+  const inPrivate = faults.filter((f) => f.fault === 'private network');
+  if (inPrivate.length > 0) {
+    refusals.push(
+      `A release build reaches no private or link-local network (10.0.0.0/8, 172.16.0.0/12, 192.168.0.0/16, 169.254.0.0/16, fc00::/7, fe80::/10), which phones outside it cannot reach; in ${envFile} these point into one: ${inPrivate.map((f) => `${f.key}=${f.entry}`).join(', ')}.`,
+    );
+  }
+  // A credential is named, never shown: build logs are read by more people than the deployment's secrets.
+  const malformed = faults.filter(
+    (f) => f.fault === 'credentials' || f.fault === 'query or fragment' || f.fault === 'wildcard' || f.fault === 'path',
+  );
+  if (malformed.length > 0) {
+    const shown = ({ key, entry, fault, listed }: (typeof faults)[number]) =>
+      fault === 'credentials' ? `${key} (a user name or password)` : `${key}${listed ? ' entry ' : '='}${entry} (a ${fault})`;
+    refusals.push(
+      `A release build takes each address as the deployment's host and no more: no user name or password, query, fragment or wildcard, and in a list of hosts (PHOTO_HOSTS) no path; in ${envFile} these are not: ${malformed.map(shown).join(', ')}.`,
     );
   }
   // Such a key mounts no checkout, so every Khalti payment would fail at once.

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { DEVELOPMENT_MODULES } from './development_modules.mjs';
 import { moduleReportFile } from './module_report.mjs';
+import { anyHttpsHost, wildcardSources } from './release_policy_check.mjs';
 
 // Lowered as the start chunk shrinks, never raised to let a build pass.
 const LIMIT_KB = 115;
@@ -113,12 +114,14 @@ for (const [id, how] of Object.entries(LOADED_APART)) {
 
 if ((report.mode ?? 'production') === 'production') {
   // A release page names the deployment's hosts where it fetches, frames or posts: any https: host is too wide.
-  const wide = (policy ?? '')
-    .split(';')
-    .map((d) => d.trim().split(/\s+/))
-    .filter(([name, ...sources]) => ['connect-src', 'frame-src', 'form-action'].includes(name) && sources.includes('https:'));
+  const wide = anyHttpsHost(policy ?? '');
   if (wide.length > 0) {
-    console.error(`the release policy allows any https: host in ${wide.map(([name]) => name).join(', ')}`);
+    console.error(`the release policy allows any https: host in ${wide.join(', ')}`);
+    failed = true;
+  }
+  const wildcards = wildcardSources(policy ?? '');
+  if (wildcards.length > 0) {
+    console.error(`the release policy holds wildcard sources: ${wildcards.join(', ')}`);
     failed = true;
   }
   const carried = report.chunks.flatMap((c) =>

@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { BlocProvider, BlocScopeProvider, useBloc, useBlocScope, useBlocState } from '../core/bloc/react';
-import { AppClearBloc, AppClearingState, type ClearingStores } from '../core/blocs/app_clear/app_clear_bloc';
+import {
+  AppClearBloc,
+  AppClearFailedState,
+  AppClearingState,
+  ClearAppEvent,
+  type ClearingStores,
+} from '../core/blocs/app_clear/app_clear_bloc';
+import { ClearingFailedView } from './clearing_failed_view';
 import { createAppBlocScope } from '../core/blocs/app_blocs';
 import { LanguageBloc } from '../core/blocs/language/language_bloc';
 import { AppConfValues, EnvironmentConfig } from '../core/conf/app_conf';
@@ -32,7 +39,9 @@ export function RootView({ stores }: { stores?: ClearingStores }) {
 }
 
 function ClearingConsumer() {
-  const state = useBlocState(useBloc(AppClearBloc));
+  const bloc = useBloc(AppClearBloc);
+  const state = useBlocState(bloc);
+  if (state instanceof AppClearFailedState) return <ClearingFailedView onRetry={() => bloc.add(new ClearAppEvent())} />;
   if (state instanceof AppClearingState) {
     // The bare shell: no navigator key, no route table, no theme, no app texts.
     return <AppShell home={splashHome} themed={false} />;

@@ -105,6 +105,19 @@ describe('PinStore', () => {
     expect(s.pins.hasPin).toBe(false);
   });
 
+  it('earns one unlock with a right PIN or a first PIN, none with a wrong one or a change', async () => {
+    const s = await setup();
+    await s.pins.setPin('2580');
+    expect([s.pins.takeUnlock(), s.pins.takeUnlock()]).toEqual([true, false]);
+    await s.pins.setPin('1111');
+    expect(s.pins.takeUnlock()).toBe(false);
+    await s.pins.checkPin('1111');
+    await s.pins.checkPin('0000');
+    expect(s.pins.takeUnlock()).toBe(false);
+    await s.pins.checkPin('1111');
+    expect(s.pins.takeUnlock()).toBe(true);
+  });
+
   it('refuses to set anything but four digits', async () => {
     const s = await setup();
     for (const pin of ['123', '12345', '12a4', '١٢٣٤']) await expect(s.pins.setPin(pin)).rejects.toThrow(RangeError);

@@ -62,6 +62,8 @@ export const isPinShaped = (pin: string): boolean => new RegExp(`^\\d{${PIN_LENG
  */
 export class PinStore {
   private queue: Promise<unknown> = Promise.resolve();
+  // Set by a right PIN, or by the first PIN of a phone that had none; the lock uses it up.
+  private unlockEarned = false;
 
   constructor(
     private readonly prefs: TessalyAppSharedPreference = TessalyAppSharedPreference.instance,
@@ -77,6 +79,7 @@ export class PinStore {
   setPin(pin: string): Promise<void> {
     if (!isPinShaped(pin)) return Promise.reject(new RangeError(`a PIN has ${PIN_LENGTH} digits`));
     return this.serial(async () => {
+      const first = !this.hasPin && parseStored(this.prefs.get(SecureKeys.userPinCode)) === null;
       const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
       const hash = await derive(pin, salt, this.iterations);
       await this.prefs.storeString(
@@ -85,7 +88,15 @@ export class PinStore {
       );
       await this.secure.remove(WRONG_PIN_COUNT_KEY);
       await this.prefs.storeBoolean(PrefKeys.hasPinCode, true);
+      if (first) this.unlockEarned = true;
     });
+  }
+
+  /** Whether a right PIN (or a first one) was entered since the last ask; the ask uses it up. */
+  takeUnlock(): boolean {
+    const earned = this.unlockEarned;
+    this.unlockEarned = false;
+    return earned;
   }
 
   /** Compares with the stored PIN; a mismatch is counted before the answer comes back. */
@@ -101,8 +112,10 @@ export class PinStore {
         sameBytes(await derive(pin, stored.salt, stored.iterations), stored.hash)
       ) {
         await this.secure.remove(WRONG_PIN_COUNT_KEY);
+        this.unlockEarned = true;
         return { match: true } as const;
       }
+      this.unlockEarned = false;
       const wrongAttempts = before + 1;
       await this.secure.set(WRONG_PIN_COUNT_KEY, String(wrongAttempts));
       return { match: false, wrongAttempts, limitReached: wrongAttempts >= MAX_WRONG_PINS } as const;

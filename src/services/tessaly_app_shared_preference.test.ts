@@ -1,6 +1,7 @@
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryVault, WebCryptoProtectedStore } from '../platform/secure_storage';
-import { PrefKeys, SecureKeys, TessalyAppSharedPreference } from './tessaly_app_shared_preference';
+import { PrefKeys, SecureKeys, TessalyAppSharedPreference, WIPE_MARKER } from './tessaly_app_shared_preference';
+import { quietly } from '../testing/quietly';
 
 async function setup(plainEntries: Record<string, string> = {}) {
   const plain = new MemoryPreferences();
@@ -79,6 +80,36 @@ describe('TessalyAppSharedPreference', () => {
     expect(prefs.get(PrefKeys.lang)).toBe('ne');
     expect(prefs.get(PrefKeys.isRegister)).toBeNull();
     await vi.waitFor(() => expect(plain.entries.get(PrefKeys.lang)).toBe('ne'));
+  });
+
+  it('a clearing the protected store refused is finished at the next start, before anything is read', async () => {
+    const { plain, vault, secure, prefs } = await setup({
+      [PrefKeys.lang]: 'ne',
+      [PrefKeys.isRegister]: 'true',
+      [PrefKeys.hasPinCode]: 'true',
+    });
+    await prefs.storeString(SecureKeys.userPinCode, 'pbkdf2-sha256$1$c2FsdA==$aGFzaA==');
+    vi.spyOn(secure, 'clear').mockRejectedValue(new Error('store is locked'));
+    await expect(prefs.clearAllButLanguage()).rejects.toThrow('store is locked');
+    expect(prefs.wipeUnfinished).toBe(true);
+    // The mark stays and the plain store keeps nothing else; the PIN record is still sealed.
+    expect([...plain.entries.keys()].sort()).toEqual([PrefKeys.lang, WIPE_MARKER]);
+    expect(vault.items.size).toBe(1);
+
+    // Started again while the store still refuses: the memory holds the language alone.
+    const stuck = new TessalyAppSharedPreference(plain, secure);
+    await quietly(() => stuck.initSharedPreference());
+    expect(stuck.wipeUnfinished).toBe(true);
+    expect(stuck.get(SecureKeys.userPinCode)).toBeNull();
+    expect(stuck.get(PrefKeys.lang)).toBe('ne');
+
+    const next = new TessalyAppSharedPreference(plain, new WebCryptoProtectedStore(vault));
+    await next.initSharedPreference();
+    expect(next.wipeUnfinished).toBe(false);
+    expect(next.get(SecureKeys.userPinCode)).toBeNull();
+    expect(next.getBoolean(PrefKeys.hasPinCode)).toBe(false);
+    expect([...plain.entries]).toEqual([[PrefKeys.lang, 'ne']]);
+    expect(vault.items.size).toBe(0);
   });
 
   it('clearing without a stored language still completes and stores none', async () => {

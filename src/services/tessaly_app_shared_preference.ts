@@ -40,6 +40,9 @@ export const SecureKeys = {
 
 const SECURE = new Set<string>(Object.values(SecureKeys));
 
+/** Plain-store mark of a clearing that has begun and not yet emptied both stores; the next start finishes it. */
+export const WIPE_MARKER = 'wipe_unfinished';
+
 type Value = string | boolean;
 
 const encode = (value: Value): string => (typeof value === 'boolean' ? (value ? 'true' : 'false') : value);
@@ -64,6 +67,7 @@ export class TessalyAppSharedPreference {
   private readonly values = new Map<string, Value>();
   private loading: Promise<void> | null = null;
   private loadedFlag = false;
+  private unfinishedWipe = false;
 
   constructor(
     private readonly plain: PlainPreferences = platformPreferences,
@@ -74,12 +78,31 @@ export class TessalyAppSharedPreference {
     return this.loadedFlag;
   }
 
+  /** A clearing cut short that could not be finished either: the stores may still hold the last citizen. */
+  get wipeUnfinished(): boolean {
+    return this.unfinishedWipe;
+  }
+
   initSharedPreference(): Promise<void> {
     this.loading ??= (async () => {
       const [entries, secrets] = await Promise.all([
         this.plain.loadAll(),
         Promise.all([...SECURE].map(async (key) => [key, await this.readSecret(key)] as const)),
       ]);
+      // A clearing cut short is finished before any of its values reach memory.
+      if (entries.has(WIPE_MARKER)) {
+        const lang = entries.get(PrefKeys.lang) ?? null;
+        if (lang !== null && !this.values.has(PrefKeys.lang)) this.values.set(PrefKeys.lang, lang);
+        await this.emptyStores(lang).then(
+          () => (this.unfinishedWipe = false),
+          (error: unknown) => {
+            console.error('finishing the last clearing failed', error instanceof Error ? error.message : error);
+            this.unfinishedWipe = true;
+          },
+        );
+        this.loadedFlag = true;
+        return;
+      }
       for (const [key, value] of entries) if (!SECURE.has(key) && !this.values.has(key)) this.values.set(key, value);
       for (const [key, value] of secrets) if (value !== null && !this.values.has(key)) this.values.set(key, value);
       this.loadedFlag = true;
@@ -128,17 +151,45 @@ export class TessalyAppSharedPreference {
   }
 
   /**
-   * Empties both stores and writes the language back, and waits for both.
-   * A store that fails to clear still gets the language back, and the failure is passed on.
+   * Empties both stores but the language, and fails unless both are empty. The mark goes first and
+   * leaves with the plain store's clear, after the protected store is empty: a clearing cut short
+   * anywhere is seen at the next start. A protected store that fails keeps the mark, and the plain
+   * store loses every other key.
    */
   async clearAllButLanguage(): Promise<void> {
     const lang = this.get(PrefKeys.lang);
     this.values.clear();
-    const results = await Promise.allSettled([this.plain.clear(), this.secure.clear()]);
+    if (lang !== null) this.values.set(PrefKeys.lang, lang);
+    try {
+      await this.emptyStores(lang);
+      this.unfinishedWipe = false;
+    } catch (error) {
+      this.unfinishedWipe = true;
+      throw error;
+    }
+  }
+
+  private async emptyStores(lang: string | null): Promise<void> {
+    const mark = () => this.plain.set(WIPE_MARKER, 'true').catch(() => console.error('marking the clearing failed'));
+    await mark();
+    try {
+      await this.secure.clear();
+    } catch (error) {
+      const kept = new Set<string>([WIPE_MARKER, PrefKeys.lang]);
+      await this.plain
+        .loadAll()
+        .then((entries) => Promise.all([...entries.keys()].filter((key) => !kept.has(key)).map((key) => this.plain.remove(key))))
+        .catch(() => console.error('emptying the plain store failed'));
+      throw error;
+    }
+    try {
+      await this.plain.clear();
+    } catch (error) {
+      await mark();
+      throw error;
+    }
     if (lang !== null)
-      await this.writeThrough(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
+      await this.plain.set(PrefKeys.lang, lang).catch((e: unknown) => console.error('writing the language back failed', e));
   }
 
   // While the app is cleared nothing is stored: a late answer must not bring the citizen back.

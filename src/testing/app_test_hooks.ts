@@ -11,6 +11,10 @@ import { getIt } from '../core/injector';
 import { setupDi } from '../app/composition_root';
 import { exposeForTests } from '../platform/test_hooks';
 import { TessalyAppSharedPreference } from '../services/tessaly_app_shared_preference';
+import { protectedStore } from '../platform/secure_storage';
+import { RouteHandler } from '../core/routes/route_handler';
+import { routeTable } from '../app/routes/route_table';
+import type { RouteKind } from '../core/routes/app_route';
 import { registerTestDevice } from './test_device';
 
 export { seedTestDevice } from './test_device';
@@ -26,11 +30,33 @@ const client = async () => {
   return getIt.get(TessalyBaseClient);
 };
 
+// How many more clears of the protected store fail; kept in the tab's session so a reload keeps failing.
+const FAILING_CLEARS = '__tessaly_failing_clears';
+function makeProtectedClearsFail(): void {
+  const clear = protectedStore.clear.bind(protectedStore);
+  protectedStore.clear = async () => {
+    const left = Number(sessionStorage.getItem(FAILING_CLEARS) ?? 0);
+    if (left <= 0) return clear();
+    sessionStorage.setItem(FAILING_CLEARS, String(left - 1));
+    throw new Error('the protected store refused to clear');
+  };
+}
+
+/** A route of the table under its name, as any code in the page could build it: of another kind, or to put at home. */
+const builtRoute = (name: string, kind: RouteKind, args?: unknown) => {
+  const route = RouteHandler.generateRoute({ name, arguments: args }, routeTable);
+  return new AppRoute({ kind, settings: { name, arguments: args }, builder: route.builder });
+};
+
 /**
  * What end-to-end runs drive directly: dialogs and toasts, the client, the stores, the language
  * switch and the tab requests. Only test runs load this module (main.tsx checks the run-time flag).
  */
 export function exposeAppTestHooks(): void {
+  makeProtectedClearsFail();
+  exposeForTests('protectedStore', {
+    failClears: (times: number) => sessionStorage.setItem(FAILING_CLEARS, String(times)),
+  });
   exposeForTests('ui', {
     showErrorDialog,
     showConfirmDialog,
@@ -62,6 +88,7 @@ export function exposeAppTestHooks(): void {
   });
   // A page whose screen throws while rendering, as a faulty feature screen would.
   exposeForTests('routes', {
+    built: builtRoute,
     pushThrowingPage: () =>
       AppConfValues.navigatorKey.currentState?.push(
         new AppRoute({ settings: { name: '/throwing_screen' }, builder: () => createElement(ThrowingScreen) }),

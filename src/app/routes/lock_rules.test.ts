@@ -13,11 +13,12 @@ const page = () => new AppRoute({ builder: () => null });
 const dialog = () => new AppRoute({ kind: 'dialog', builder: () => null });
 
 /** The navigator at the PIN screen of a locked app; `pinStored` says whether a PIN guards it, as the splash reads it. */
-function setup({ pinStored = false } = {}) {
+function setup({ pinStored = false, pinProven = (): boolean => false } = {}) {
   const lock = new AppLock({
     openBeforeUnlock: lockRules(() => pinStored),
     pinRoute: { name: '/pin_code_screen', arguments: true },
     homeRoute: '/main_screen',
+    mayUnlock: () => pinProven() || !pinStored,
   });
   const n = new AppNavigator(() => page(), [], lock);
   n.setHome(new AppRoute({ builder: () => null, settings: { name: '/' } }));
@@ -133,6 +134,62 @@ describe('the app lock in the navigator', () => {
     void ask(n);
     expect(stack()).toEqual(PIN_ONLY);
     expect(n.routes[0]).toBe(pin);
+  });
+
+  // Every way onto the stack, as any code in the page could call it.
+  const named = (kind: 'page' | 'dialog' | 'sheet', name: string) => new AppRoute({ kind, settings: { name }, builder: () => null });
+  it.each<[string, (n: AppNavigator) => unknown]>([
+    ['push of the main screen', (n) => n.push(named('page', '/main_screen'))],
+    ['push of the details marked as a dialog', (n) => n.push(named('dialog', '/my_details'))],
+    ['push of the settings marked as a sheet', (n) => n.push(named('sheet', '/setting'))],
+    ['pushNamed', (n) => n.pushNamed(r('/my_details'))],
+    ['pushReplacementNamed', (n) => n.pushReplacementNamed(r('/main_screen'))],
+    ['pushNamedAndRemoveUntil', (n) => n.pushNamedAndRemoveUntil(r('/main_screen'), noRoute)],
+    ['pushAndRemoveUntil', (n) => n.pushAndRemoveUntil(named('page', '/main_screen'), noRoute)],
+    ['setHome', (n) => n.setHome(named('page', '/main_screen'))],
+    ['setHome of the details marked as a dialog', (n) => n.setHome(named('dialog', '/my_details'))],
+    ['unlockAndOpen without the PIN', (n) => n.unlockAndOpen()],
+  ])('with a PIN stored, %s leaves the PIN screen alone on the stack', (_name, ask) => {
+    const { n, lock, stack } = setup({ pinStored: true });
+    void ask(n);
+    expect(stack()).toEqual(PIN_ONLY);
+    expect(lock.isUnlocked).toBe(false);
+  });
+
+  it('with a PIN stored, only a right PIN opens the lock, and once', () => {
+    let proven = false;
+    const { n, lock, stack } = setup({
+      pinStored: true,
+      pinProven: () => {
+        const was = proven;
+        proven = false;
+        return was;
+      },
+    });
+    void n.pushNamed(r('/my_details'));
+    proven = true;
+    n.unlockAndOpen();
+    expect(stack()).toEqual([
+      ['/main_screen', undefined],
+      ['/my_details', undefined],
+    ]);
+    lock.lock();
+    n.unlockAndOpen();
+    expect(stack()).toEqual(PIN_ONLY);
+  });
+
+  it('an unnamed alert opens over the PIN screen, not over a page the lock refuses', () => {
+    const { n, lock, stack } = setup({ pinStored: true });
+    void n.push(dialog());
+    expect(n.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    const open = setup();
+    open.n.unlockAndOpen();
+    void open.n.pushNamed(r('/my_details'));
+    open.lock.lock();
+    void open.n.push(dialog());
+    expect(open.stack()).toEqual(PIN_ONLY);
+    expect(lock.isUnlocked).toBe(false);
+    expect(stack()[0]).toEqual(PIN_ONLY[0]);
   });
 
   it('with a PIN stored, lets the splash and the PIN screen in unlock mode through', () => {

@@ -4,10 +4,12 @@ import { AuthRoutes } from '../../features/auth/routes';
 import { CitizenshipRoutes } from '../../features/citizenship/routes';
 import { RegUnlinkDeviceRoutes } from '../../features/reg_unlink_device/routes';
 import { testSetting } from '../../platform/test_hooks';
+import { pinStore } from '../../services/pin_store';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { decideSplashRoute, readStoredFlags } from '../splash/splash_routing';
 
-const FIRST_SCREENS = new Set<string>([CoreRoutes.splash, ...Object.values(AuthRoutes), ...Object.values(RegUnlinkDeviceRoutes)]);
+const START = new Set<string>([CoreRoutes.shellHome, CoreRoutes.splash]);
+const FIRST_SCREENS = new Set<string>([...START, ...Object.values(AuthRoutes), ...Object.values(RegUnlinkDeviceRoutes)]);
 
 // Sign-up sends a citizen whose records are missing through the citizenship requests; the same
 // screens opened from a linked citizenship are the citizen's own data and wait for the PIN.
@@ -32,7 +34,7 @@ export const storedPinGuards: PinGuard = () =>
 export const lockRules =
   (pinGuards: PinGuard): OpenBeforeUnlock =>
   (name, args, pages) => {
-    if (pinGuards()) return name === CoreRoutes.splash || (name === AuthRoutes.pinCode && args === true);
+    if (pinGuards()) return START.has(name) || (name === AuthRoutes.pinCode && args === true);
     if (FIRST_SCREENS.has(name)) return true;
     if (REGISTRATION_ENTRIES.has(name)) return fromRegistration(args);
     if (REGISTRATION_STEPS.has(name))
@@ -40,13 +42,22 @@ export const lockRules =
     return false;
   };
 
+/** Whether the PIN just entered (or just set at the end of sign-up) was right; asking uses it up. */
+export type PinProof = () => boolean;
+
 /** Gives the running app's lock its rules; the composition root calls it once at start-up. */
-export function configureAppLock(lock: AppLock = appLock, pinGuards: PinGuard = storedPinGuards): void {
+export function configureAppLock(
+  lock: AppLock = appLock,
+  pinGuards: PinGuard = storedPinGuards,
+  pinProven: PinProof = () => pinStore.takeUnlock(),
+): void {
+  // End-to-end runs open screens by name on any installation; the lock's own tests start it shut.
+  if (testSetting<boolean>('unlockedAtStart')) lock.unlock();
   lock.configure({
     openBeforeUnlock: lockRules(pinGuards),
     pinRoute: { name: AuthRoutes.pinCode, arguments: true },
     homeRoute: HomeRoutes.main,
+    // Only the right PIN opens an app a PIN guards; sign-up and a phone without a PIN open it as before.
+    mayUnlock: () => pinProven() || !pinGuards(),
   });
-  // End-to-end runs open screens by name on any installation; the lock's own tests start it shut.
-  if (testSetting<boolean>('unlockedAtStart')) lock.unlock();
 }

@@ -16,6 +16,8 @@ export interface AppLockRules {
   pinRoute: { name: string; arguments: unknown };
   /** Where a held page opens from once unlocked (the main screen, alone on the stack). */
   homeRoute: string;
+  /** Whether the lock may open now: no PIN guards the app, or the PIN was just entered right. */
+  mayUnlock?: () => boolean;
 }
 
 /**
@@ -49,12 +51,16 @@ export class AppLock {
     return false;
   }
 
-  /** Opens the lock and hands over the page that waited for it, if any. */
-  unlock(): HeldRoute | null {
+  /**
+   * Opens the lock and hands over the page that waited for it (null when none did). Refused, and
+   * left shut, while a PIN guards the app that was not just entered right.
+   */
+  unlock(): { held: HeldRoute | null } | null {
+    if (!this.open && this.current?.mayUnlock && !this.current.mayUnlock()) return null;
     this.open = true;
     const held = this.held;
     this.held = null;
-    return held;
+    return { held };
   }
 
   /** Shuts the lock and forgets what waited: a wiped app starts over. */

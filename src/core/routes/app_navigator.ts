@@ -32,27 +32,44 @@ export class AppNavigator {
   }
 
   /**
-   * False when the lock keeps the page out: the stack is then replaced by the PIN screen (unless it
-   * is already the top page) and the page waits in the lock. Dialogs and sheets always pass.
+   * The one gate of the stack: every call that puts a route on it asks here first. False when the
+   * lock keeps the route out: the stack is then replaced by the PIN screen (unless it is already the
+   * top page) and a named page waits in the lock. A modal layer with a name is judged by it like a
+   * page; an unnamed one (an alert, a loader) opens only above a page the lock lets through.
    */
   private admitted(route: AppRoute): boolean {
-    if (!this.lock || route.isModal) return true;
+    if (!this.lock) return true;
     const rules = this.lock.rules;
+    if (!rules || this.lock.isUnlocked) return true;
     const { name, arguments: args } = this.settingsOf(route);
     const pages = this.stack.filter((r) => !r.isModal).map((r) => this.settingsOf(r));
-    if (!rules || this.lock.admits(name, args, pages)) return true;
-    const pin = rules.pinRoute;
+    if (route.isModal && name === undefined) {
+      const under = pages.at(-1);
+      if (under?.name !== undefined && rules.openBeforeUnlock(under.name, under.arguments, pages)) return true;
+    } else if (this.lock.admits(name, args, pages)) return true;
+    this.showPin();
+    return false;
+  }
+
+  private showPin(): void {
+    const pin = this.lock?.rules?.pinRoute;
+    if (!pin) return;
     const topPage = [...this.stack].reverse().find((r) => !r.isModal);
     if (!topPage || this.settingsOf(topPage).name !== pin.name) this.replaceAll(this.resolve(pin.name, pin.arguments));
-    return false;
   }
 
   /**
    * Opens the lock and goes where the held page asked: the main screen alone on the stack, with the
-   * held page above it when that was another page.
+   * held page above it when that was another page. While a PIN guards the app that was not just
+   * entered right, the lock stays shut and the PIN screen shows.
    */
   unlockAndOpen(): void {
-    const held = this.lock?.unlock() ?? null;
+    const opened = this.lock ? this.lock.unlock() : { held: null };
+    if (!opened) {
+      this.showPin();
+      return;
+    }
+    const { held } = opened;
     const home = this.lock?.rules?.homeRoute ?? HomeRoutes.main;
     // Through the named calls, as any caller would open them.
     const homeArgs = held?.name === home ? held.arguments : undefined;
@@ -104,6 +121,7 @@ export class AppNavigator {
 
   /** Places the first route (the shell's home). */
   setHome(route: AppRoute): void {
+    if (!this.admitted(route)) return;
     route.navigator = this;
     this.stack = [route];
     this.changed();

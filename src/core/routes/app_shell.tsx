@@ -5,6 +5,7 @@ import { systemBack } from '../../platform/app_back';
 import { useBlocScope } from '../bloc/react';
 import { AppNavigator, type NavigatorObserver, type RouteFactory } from './app_navigator';
 import { AppRoute } from './app_route';
+import { CoreRoutes } from './core_route_names';
 import type { AppLock } from './app_lock';
 import type { NavigatorKey, ShellContext } from './navigator_key';
 import { NavigatorView } from './navigator_view';
@@ -24,7 +25,7 @@ export interface AppShellProps {
 export function AppShell({ home, navigatorKey, generateRoute, observers = [], locale = 'en', themed = true, lock }: AppShellProps) {
   const [navigator] = useState(() => {
     const nav = new AppNavigator(generateRoute ?? null, observers, lock ?? null);
-    nav.setHome(new AppRoute({ builder: home, settings: { name: '/' }, animate: false, themed: false }));
+    nav.setHome(new AppRoute({ builder: home, settings: { name: CoreRoutes.shellHome }, animate: false, themed: false }));
     return nav;
   });
   const localizations = lookupAppLocalizations(locale);

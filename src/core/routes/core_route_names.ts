@@ -1,6 +1,8 @@
 /** The core's own route names: the start screen and the kit's PDF page. */
 export const CoreRoutes = {
   splash: '/sfplash_screen',
+  /** The shell's own first page: the start screen it is built with. */
+  shellHome: '/',
   pdfViewer: '/pdf-viwer-screen',
 } as const;
 

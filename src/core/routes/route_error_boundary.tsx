@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { AppColors } from '../themes/app_colors';
-import { ErrorLayout } from './error_layout';
+import { ErrorLayout, RetryButton } from './error_layout';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 
@@ -71,16 +70,7 @@ function RouteFailedView({
   return (
     <div className={modal ? 'route-failed route-failed-modal' : 'route-failed'} role="alert">
       <ErrorLayout message={codeFailed ? t.routeCodeFailed : t.routeScreenFailed}>
-        {onRetry && (
-          <button
-            type="button"
-            className="route-failed-button kit-error-view-retry"
-            onClick={onRetry}
-            style={{ background: AppColors.primaryColor.css }}
-          >
-            {t.routeTryAgain}
-          </button>
-        )}
+        {onRetry && <RetryButton label={t.routeTryAgain} onRetry={onRetry} />}
       </ErrorLayout>
       {onBack && (
         <button type="button" className="route-failed-button kit-text-action" onClick={onBack}>

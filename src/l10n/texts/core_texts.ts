@@ -32,4 +32,8 @@ export const coreTexts = defineTexts({
   ],
   routeGoBack: ['Go Back', 'पछाडि जानुहोस्'],
   routeTryAgain: ['Try Again', 'पुन प्रयास गर्नुहोस्'],
+  clearingFailed: [
+    'The app could not remove your data from this phone. Please try again.',
+    'एपले यो फोनबाट तपाईंको विवरण हटाउन सकेन। कृपया पुन प्रयास गर्नुहोस्।',
+  ],
 });

@@ -1,0 +1,2 @@
+export function anyHttpsHost(policy: string): string[];
+export function wildcardSources(policy: string): string[];
