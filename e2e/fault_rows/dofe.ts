@@ -60,6 +60,7 @@ export const dofePoints: Point[] = [
     path: '/auth/gprs/dofe/countries',
     kind: 'lookup',
     told: 'picker',
+    also: ['{}', '[]'],
     act: async (page) => {
       await jobSearch(page);
       await page.getByRole('combobox', { name: 'Country', exact: true }).click();

@@ -43,7 +43,7 @@ export const kuklPoints: Point[] = [
     path: '/auth/gprs/kukl/branches',
     kind: 'lookup',
     told: 'picker',
-    also: ['{}'],
+    also: ['{}', '[]'],
     act: async (page) => {
       await open(page);
       await list(page).waitFor();

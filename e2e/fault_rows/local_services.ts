@@ -625,6 +625,8 @@ export const educationAndComplaintPoints: Point[] = [
     method: 'GET',
     path: `${ZEDE}/forms`,
     kind: 'list',
+    // No topic, no complaint: an empty answer is a failed load.
+    also: ['[]'],
     act: topics,
     good: (page) => page.getByRole('button', { name: /Road damage/ }),
   },

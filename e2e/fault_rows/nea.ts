@@ -98,6 +98,7 @@ const accountPoints: Point[] = [
     path: '/auth/gprs/nea/counters',
     kind: 'lookup',
     told: 'picker',
+    also: ['[]'],
     act: async (page) => {
       await addForm(page);
       await openPicker(page, 'Counter');

@@ -115,6 +115,23 @@ describe('job search look-ups', () => {
     ).toEqual(expected);
   });
 
+  it.each<[string, HttpResponse, string[] | 'failure']>([
+    ['listed', answer(200, '{"result":[{"countryName":"Qatar"}]}'), ['Qatar']],
+    ['{}', answer(200, '{}'), 'failure'],
+    ['an empty "result"', answer(200, '{"result":[]}'), 'failure'],
+    ['[]', answer(200, '[]'), 'failure'],
+  ])('the countries %s: no country to choose is a failed load', async (_case, response, expected) => {
+    const result = await services(response).lookups.fetchDofiCountires();
+    expect(
+      result.fold<string[] | 'failure'>(
+        (list) => list.map((r) => r.text('countryName') ?? ''),
+        () => 'failure',
+      ),
+    ).toEqual(expected);
+    // A search that finds nothing is still an answer.
+    expect((await services(answer(200, '{"result":[]}')).lookups.fetchAgency('Zz')).getLeft()).toEqual([]);
+  });
+
   it('"." and ".." ask nothing and suggest nothing', async () => {
     const { sent, lookups } = services(answer(500, '{}'));
     for (const text of ['.', '..']) expect((await lookups.fetchVenue(text)).getLeft()).toEqual([]);

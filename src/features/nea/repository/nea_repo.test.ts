@@ -113,6 +113,17 @@ describe('NeaRepo against the stand-in', () => {
   });
 });
 
+describe("the link form's counters", () => {
+  it('give the list; none at all is a failed load for the drop-down to offer Try Again', async () => {
+    expect((await repo.getCounters()).getLeft()?.map((c) => c.counterName)).toEqual(['Pulchowk']);
+    for (const body of [[], {}]) {
+      sandbox.setSwitch({ path: '/auth/gprs/nea/counters', body });
+      expect((await repo.getCounters()).isRight()).toBe(true);
+    }
+    expect(ui.events).toEqual([]);
+  });
+});
+
 describe('the complaint lookups', () => {
   it('give the lists; a refusal, a 201 or a malformed answer is a failure for the drop-down to offer Try Again, without a toast', async () => {
     expect((await services.getNeaProvinces()).getLeft()?.length).toBeGreaterThan(0);

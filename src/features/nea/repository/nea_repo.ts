@@ -1,6 +1,6 @@
 import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, reqInt } from '../../../core/models/json';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import { apiPath, apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -34,7 +34,10 @@ export class NeaRepo {
 
   /** The link form's counters; its drop-down says a failure and offers Try Again. */
   async getCounters(): Promise<Result<CountersModel[]>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), { read: CountersModel.listFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), {
+      // No counter to choose from leaves a form that can never be sent: a failed load.
+      read: (body) => nonEmpty(CountersModel.listFromJson(body)),
+    });
   }
 
   async fetchStatement(fromDate: string, toDate: string, id: number): Promise<Result<StatementModel[]>> {
