@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { countToasts, shot, storedKeys, visible } from './steps';
+import { countToasts, shot, stack, storedKeys, visible } from './steps';
 import { deleteDevice, swipeToDelete } from './fault_rows/account';
 
 const h = harnessForFile();
@@ -230,6 +230,32 @@ describe('device limit', () => {
     expect(kept).not.toContain(recoveryToken);
     expect(h.sandbox.log.every((e) => !e.path.includes(recoveryToken) && !e.query.includes(recoveryToken))).toBe(true);
     expect(page.url()).toBe(startUrl);
+  });
+
+  it('the code, its resend and the identity check answered 200 with an empty body go on: their bodies are not read', async () => {
+    const { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE } = await import('../sandbox/endpoints/device');
+    for (const step of ['new', 'resend', 'verify'])
+      h.setSwitch({ method: 'POST', path: `/device/${step}/${DEVICE_LIMIT_MOBILE}`, body: '' });
+    const page = await h.open({ device: null, clock: new Date(), init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    await page.getByLabel('Mobile Number').fill(DEVICE_LIMIT_MOBILE);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'OTP Verification');
+    // The resend waits out its countdown; the test's clock does not.
+    await page.getByRole('timer').waitFor();
+    await page.clock.fastForward(125_000);
+    await page.getByRole('button', { name: 'Resend Code' }).click();
+    await visible(page, 'A six digit code has been resent.');
+    await page.evaluate((code) => window.__tessaly.sms.deliver(`Your Tessaly code is ${code}`), DEVICE_SMS_CODE);
+    await visible(page, 'Citizen Verification');
+    await page.getByLabel('Full Name (English)').fill('Sita Kumari Sharma');
+    await page.getByLabel('Date of Birth (BS)').fill('2050-05-15');
+    await page.getByRole('combobox', { name: 'Registered Document' }).click();
+    await page.getByRole('option', { name: 'Citizenship' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/device_for_unlink_device_screen');
+    expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
   });
 
   it('a failed device list offers a retry that asks again', async () => {

@@ -195,6 +195,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/device/new/${DEVICE_LIMIT_MOBILE}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the code' },
     start: freshInstallation,
     act: async (page) => {
       await page.getByLabel('Mobile Number').fill(DEVICE_LIMIT_MOBILE);
@@ -210,6 +211,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/device/resend/${DEVICE_LIMIT_MOBILE}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the code again' },
     start: freshInstallation,
     act: async (page) => {
       await codeScreen(page);
@@ -236,6 +238,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/device/verify/${DEVICE_LIMIT_MOBILE}`,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 proves the citizen' },
     seed: recovery(false),
     start: (s) =>
       s.fresh({

@@ -16,6 +16,7 @@ export const kitabKhanaPoints: Point[] = [
     path: '/auth/gprs/kitabkhana/add',
     kind: 'submit',
     told: 'toastOrDialog',
+    except: { malformed: 'the link answer is not read: any 200 links' },
     act: async (page) => {
       await route('/add_kitab_khani_screen')(page);
       await page.getByTestId('add-kitab-khana').getByRole('textbox').fill('12345');
