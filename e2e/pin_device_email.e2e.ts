@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, shellMounted } from './harness';
-import { countToasts, shot, stack, storedKeys, visible } from './steps';
+import { countToasts, shot, storedKeys, visible } from './steps';
 import { deleteDevice, swipeToDelete } from './fault_rows/account';
 
 const h = harnessForFile();
@@ -233,7 +233,7 @@ describe('device limit', () => {
   });
 
   it('the code, its resend and the identity check answered 200 with an empty body go on: their bodies are not read', async () => {
-    const { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE } = await import('../sandbox/endpoints/device');
+    const { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE, seedRecovery } = await import('../sandbox/endpoints/device');
     for (const step of ['new', 'resend', 'verify'])
       h.setSwitch({ method: 'POST', path: `/device/${step}/${DEVICE_LIMIT_MOBILE}`, body: '' });
     const page = await h.open({ device: null, clock: new Date(), init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
@@ -254,7 +254,16 @@ describe('device limit', () => {
     await page.getByRole('combobox', { name: 'Registered Document' }).click();
     await page.getByRole('option', { name: 'Citizenship' }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/device_for_unlink_device_screen');
+    // The switched answer proved nobody at the stand-in: the token is proven there as its own answer would have,
+    // and the list, if it was asked before that, is asked again.
+    await expect.poll(() => h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`).length).toBe(1);
+    const [verify] = h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`);
+    seedRecovery(h.sandbox.ctx, (JSON.parse(verify.body) as { token: string }).token, DEVICE_LIMIT_MOBILE, true);
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    const listed = page.getByText('Only one device is allowed to remove at a time.');
+    await tryAgain.or(listed).first().waitFor();
+    if (await tryAgain.isVisible()) await tryAgain.click();
+    await visible(page, 'Redmi Note 12');
     expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
   });
 
