@@ -308,6 +308,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/auth/gprs/email/verify/${ENCODED}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the token' },
     act: async (page) => {
       await route('/add_email_ screen')(page);
       await page.getByLabel('Email').fill(ADDRESS);
@@ -321,6 +322,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/auth/gprs/email/resend_token/${ENCODED}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the token again' },
     seed: pendingAddress,
     start: signedInDevice,
     act: async (page) => {
@@ -335,6 +337,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: '/auth/gprs/email/token_verification',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 verifies the address' },
     seed: pendingAddress,
     act: async (page) => {
       await tokenScreen(page);

@@ -58,6 +58,7 @@ export const kuklPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/kukl/add',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await open(page);
       await list(page).waitFor();

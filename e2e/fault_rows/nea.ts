@@ -171,6 +171,7 @@ const accountPoints: Point[] = [
     method: 'POST',
     path: `/auth/gprs/nea/${NEA_ID}/complain`,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 files the complaint' },
     // A slow answer ends at the client's limit, as every request's does.
     also: ['time-out'],
     act: async (page) => {

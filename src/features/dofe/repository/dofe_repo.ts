@@ -1,6 +1,6 @@
 import { success, type Result as Outcome } from '../../../core/errors/failure';
 import { asMap, listOf } from '../../../core/models/json';
-import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { DofeDetail, DofeJobDetail, DofeList, DofiCountries, lastOf, SearchedJob, type Result } from '../models/dofe_models';
@@ -18,7 +18,7 @@ export class DofeRepo {
 
   /** The body is the JSON literal null; a 201 links nothing, and the citizen reads its message. */
   link = async (stickerNo: string): Promise<Outcome<true>> =>
-    readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: readableBody, report: 'dialog' });
+    readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: ignoreBody, report: 'dialog' });
 
   fetchDetail = async (stickerNo: string): Promise<Outcome<DofeDetail | undefined>> =>
     readAnswer(await this.client.get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`), {

@@ -1,5 +1,5 @@
 import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
-import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { getIt } from '../../../core/injector';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -33,7 +33,7 @@ export class KuklRepository {
 
   /** A 201 passes the client's checks but is no success: the citizen reads its message, as for a refusal. */
   async addKukl(body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: ignoreBody, report: 'dialog' });
   }
 
   async getKuklBill(id: number): Promise<Result<KuklBillModel>> {

@@ -94,16 +94,15 @@ describe('NeaRepo against the stand-in', () => {
       '/auth/gprs/nea/statement/report',
       'redtoast',
     ],
-    [
-      'a complaint answer that cannot be read',
-      () => repo.addNeaComplain({ subjectId: '4' }, String(ACCOUNT_ID)),
-      `/auth/gprs/nea/${ACCOUNT_ID}/complain`,
-      'dialog',
-    ],
   ])('%s is a failure the citizen is told of', async (_name, call, path, how) => {
     sandbox.setSwitch({ path, malformed: true });
     expect(message(await tellsOnce(call()))).toBe(AppLocalizationsEn.answerUnreadable);
     expect(ui.events).toEqual([`${how}:${AppLocalizationsEn.answerUnreadable}`]);
+  });
+
+  it('a complaint answered 200 with a body that cannot be read is filed: its body is not read', async () => {
+    sandbox.setSwitch({ path: `/auth/gprs/nea/${ACCOUNT_ID}/complain`, malformed: true });
+    expect((await repo.addNeaComplain({ subjectId: '4' }, String(ACCOUNT_ID))).getLeft()).toBe(true);
   });
 
   it('sends nothing for an account id that is not digits', async () => {
