@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { UNREAD_ANSWERS, doneOn } from '../../../testing/unread_answers';
 import { KuklRepository } from './kukl_repository';
 
 const answering = (response: HttpResponse | null) => new KuklRepository({ get: async () => response } as unknown as TessalyBaseClient);
@@ -23,5 +24,11 @@ describe('the branches', () => {
         () => 'failure',
       ),
     ).toEqual(expected);
+  });
+});
+
+describe('the link', () => {
+  it.each(UNREAD_ANSWERS)('%s: linked %s', async (_case, answer, linked) => {
+    expect(await doneOn(answer, (client) => new KuklRepository(client).addKukl({ identityNo: '5501-22' }))).toBe(linked);
   });
 });

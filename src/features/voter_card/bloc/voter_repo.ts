@@ -18,7 +18,7 @@ export class VoterRepo {
     private readonly unlink: (id: number) => Promise<HttpResponse | null> = unlinkDoc,
   ) {}
 
-  /** Done once linked (and the topic joined); a 201 or an unreadable answer fails, to be told in a dialog. */
+  /** Done on any 200, whatever its body (and the topic joined); a 201 fails, to be told in a dialog. */
   async addVoterCard(number: string): Promise<Result<true>> {
     // The field refuses these already; nothing is sent and nothing more is said.
     if (!isSafeCardNumber(number)) return failure(new Failure('', { told: true }));
