@@ -135,6 +135,7 @@ const linkForm = (name: string, path: string, type: string, form: string, fill: 
   method: 'POST',
   path,
   kind: 'submit',
+  except: { malformed: 'the answer is not read: any 200 links' },
   seed: withoutDocument(type),
   act: async (page) => {
     await route(form)(page);

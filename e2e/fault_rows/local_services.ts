@@ -293,6 +293,9 @@ export const localGovernmentPoints: Point[] = [
     except: {
       '{}': 'the answer carries only its message',
       'wrong types': 'the answer carries only its message',
+      malformed: 'the answer is not read: any 200 is the application',
+      '[]': 'the answer is not read: any 200 is the application',
+      'empty body': 'the answer is not read: any 200 is the application',
     },
     act: async (page) => {
       await subTypes(page);
@@ -307,6 +310,7 @@ export const localGovernmentPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345',
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await dashboardTile('Taxpayer Details')(page);
       await page.getByTestId('add-as-tax-payer-info').waitFor();
