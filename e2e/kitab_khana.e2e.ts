@@ -103,17 +103,20 @@ describe('civil-servant record', () => {
     expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
   });
 
-  it('a record without "pisNumber" shows the detail with the PIS row empty', async () => {
+  it.each([
+    ['en', 'Kitab Khana', 'PIS number:'],
+    ['ne', 'किताबखाना', 'PIS नम्बर:'],
+  ])('in %s: a record without "pisNumber" shows the detail with the PIS row empty', async (lang, tile, label) => {
     linkRecord();
     const { pisNumber: _dropped, ...rest } = seed().detail;
     h.setSwitch({ path: '/auth/gprs/kitabkhana/detail', body: rest });
-    const page = await openSignedIn(h);
-    await openTileInAll(page, 'Kitab Khana');
+    const page = await openSignedIn(h, lang);
+    await openTileInAll(page, tile);
     await page.getByTestId('kitab-detail').waitFor();
     await visible(page, 'Sita Sharma');
-    const row = page.getByTestId('kitab-detail').locator('.kit-key-value').filter({ hasText: 'PIS number:' }).first();
+    const row = page.getByTestId('kitab-detail').locator('.kit-key-value').filter({ hasText: label }).first();
     expect(await row.locator('span').last().textContent()).toBe('');
-    await shot(page, 'kitab_detail_no_pis_en');
+    await shot(page, `kitab_detail_no_pis_${lang}`);
   });
 
   it('a failing record shows the error view and Try Again loads it; a failed history offers Try Again too', async () => {
