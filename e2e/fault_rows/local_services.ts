@@ -310,14 +310,13 @@ export const localGovernmentPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345',
     kind: 'write',
-    except: { malformed: 'the answer is not read: any 200 links' },
+    except: { malformed: 'the answer is not read: any 200 links', '[]': 'the answer is not read: any 200 links' },
     act: async (page) => {
       await dashboardTile('Taxpayer Details')(page);
       await page.getByTestId('add-as-tax-payer-info').waitFor();
       await page.getByRole('textbox', { name: 'Tax Payer Internal ID (IID) No', exact: true }).fill('12345');
       await page.getByRole('button', { name: 'Submit' }).click();
     },
-    also: ['[]'],
     good: (page) => text(page, 'Tax payer account linked'),
     // The stand-in's message, or the app's own where an answer has none.
     success: (page) => text(page, /^Tax payer (account )?linked/),
