@@ -57,6 +57,23 @@ describe('linking', () => {
     await poll(() => stack(page)).toEqual(['/main_screen']);
   });
 
+  it.each([
+    ['an empty body', { body: '' }],
+    ['a body that is no JSON', { malformed: true }],
+  ])('a link answered 200 with %s is the link: the topic is joined and the form closes', async (_case, sw) => {
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/cit/add', ...sw, times: 1 });
+    const page = await openMain();
+    await openCit(page);
+    await page.getByTestId('add-cit-screen').waitFor();
+    await choose(page, 'Contributor Type', 'ABAKASH');
+    await page.getByLabel('CIT No').fill('NLK-7');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('cit-main-screen').waitFor();
+    expect(await page.getByTestId('add-cit-screen').count()).toBe(0);
+    expect(await pushCalls(page)).toContain('subscribe:CIT');
+    expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
+  });
+
   it('one ABAKASH account in Nepali: "अवकाश" and "अन्य"; linking CIVIL opens a fresh screen with two tabs; a 201 keeps the form', async () => {
     linkCitAccounts(h.sandbox.ctx, ['ABAKASH']);
     const page = await openMain('ne');

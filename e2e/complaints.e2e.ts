@@ -201,6 +201,18 @@ describe('a complaint in full', () => {
 });
 
 describe('topics and their search', () => {
+  it('a topic list answered as [] is a failed load: the error view offers Try Again, which lists the topics', async () => {
+    h.setSwitch({ path: `${ZEDE}/forms`, body: [], times: 1 });
+    const page = await openComplaints();
+    await page.getByRole('button', { name: 'Add Complain' }).click();
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await tryAgain.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, 'topics_empty_en');
+    await tryAgain.click();
+    await poll(() => page.getByRole('list', { name: 'Add Complain' }).getByRole('listitem').count()).toBe(10);
+  });
+
   it('pages the topics, searches with encoded queries from page 1, and opens a topic under its English name', async () => {
     const page = await openComplaints();
     await page.getByRole('button', { name: 'Add Complain' }).click();

@@ -157,6 +157,18 @@ describe('job search', () => {
     await shot(page, 'job_detail_en');
   });
 
+  it('countries answered {} are a failed load: the picker says the list could not be loaded, and Try Again loads them', async () => {
+    h.setSwitch({ path: '/auth/gprs/dofe/countries', body: {}, times: 1 });
+    const page = await openDofe();
+    await page.getByRole('tab', { name: 'Job Search' }).click();
+    await page.getByRole('combobox', { name: 'Country' }).click();
+    await dialog(page).getByText('The list could not be loaded.').waitFor();
+    expect(await dialog(page).getByText('No data found').count()).toBe(0);
+    await shot(page, 'countries_failed_en');
+    await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    await dialog(page).getByRole('option', { name: 'Qatar', exact: true }).waitFor();
+  });
+
   it('an empty first page says no jobs were found; the type-aheads ask encoded addresses', async () => {
     const page = await openDofe();
     await page.getByRole('tab', { name: 'Job Search' }).click();

@@ -89,6 +89,36 @@ describe('civil-servant record', () => {
     await page.getByTestId('add-kitab-khana').waitFor();
   });
 
+  it('a link answered 200 with an empty body is the link: the detail opens', async () => {
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/kitabkhana/add', body: '', times: 1 });
+    // The stand-in links nothing under the switch: the detail's record is there already.
+    linkRecord();
+    const page = await openSignedIn(h);
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/add_kitab_khani_screen'));
+    await page.getByTestId('add-kitab-khana').waitFor();
+    await page.getByLabel('PIS number').fill('12345');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('kitab-detail').waitFor();
+    await visible(page, 'Sita Sharma');
+    expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
+  });
+
+  it.each([
+    ['en', 'Kitab Khana', 'PIS number:'],
+    ['ne', 'किताबखाना', 'PIS नम्बर:'],
+  ])('in %s: a record without "pisNumber" shows the detail with the PIS row empty', async (lang, tile, label) => {
+    linkRecord();
+    const { pisNumber: _dropped, ...rest } = seed().detail;
+    h.setSwitch({ path: '/auth/gprs/kitabkhana/detail', body: rest });
+    const page = await openSignedIn(h, lang);
+    await openTileInAll(page, tile);
+    await page.getByTestId('kitab-detail').waitFor();
+    await visible(page, 'Sita Sharma');
+    const row = page.getByTestId('kitab-detail').locator('.kit-key-value').filter({ hasText: label }).first();
+    expect(await row.locator('span').last().textContent()).toBe('');
+    await shot(page, `kitab_detail_no_pis_${lang}`);
+  });
+
   it('a failing record shows the error view and Try Again loads it; a failed history offers Try Again too', async () => {
     linkRecord();
     h.setSwitch({ path: '/auth/gprs/kitabkhana/detail', status: 500, times: 1 });

@@ -130,6 +130,18 @@ describe('water connections', () => {
     },
   );
 
+  it('branches answered [] are a failed load: the picker says the list could not be loaded, and Try Again loads them', async () => {
+    h.setSwitch({ path: '/auth/gprs/kukl/branches', body: [], times: 1 });
+    const page = await openList();
+    await page.getByRole('button', { name: 'Add KUKL' }).click();
+    await page.getByTestId('add-kukl').waitFor();
+    await page.getByRole('combobox').first().click();
+    await dialog(page).getByText('The list could not be loaded.').waitFor();
+    expect(await dialog(page).getByText('No data found').count()).toBe(0);
+    await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    await dialog(page).getByRole('option', { name: 'Baneshwor' }).waitFor();
+  });
+
   it('a refused link keeps the form; a 201 shows its message and stays', async () => {
     const page = await openList();
     await page.getByRole('button', { name: 'Add KUKL' }).click();

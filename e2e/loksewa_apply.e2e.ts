@@ -118,7 +118,8 @@ describe('Lok Sewa: the applied list', () => {
       ['Kharidar', false],
       ['Computer Operator', false],
       ['Engineer', false],
-      ['Accountant', true],
+      // Paid, "completed" in small letters: a second payment would be lost money.
+      ['Accountant', false],
     ];
     for (const [post, payable] of offers) {
       const before = h.sandbox.requests(GATEWAYS).length;
@@ -348,6 +349,11 @@ describe('Lok Sewa: failed reads on the way to applying', () => {
 });
 
 describe('Lok Sewa: paying the fee and the admit card', () => {
+  // The demo's record of a fee with paisa is paid already: these payments take it as still unpaid.
+  const unpaid = (post: string) => {
+    seed().applied.find((a) => a.postname === post)!.paymentstatus = 'pending';
+  };
+
   async function openPayment(page: Page, post: string, payNow = 'Pay Now') {
     await card(page, post).getByText(post).click();
     await page.getByTestId('applied-detail').getByRole('button', { name: payNow }).click();
@@ -391,6 +397,7 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
   });
 
   it('Khalti: 512.75 pays 51275 paisa and verifies with the gateway Authorization', async () => {
+    unpaid('Accountant');
     const page = await openApplied();
     await openPayment(page, 'Accountant');
     await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
@@ -411,6 +418,7 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
   });
 
   it('connectIPS: the token carries the gateway, voucher and fee in paisa; the checkout completes', async () => {
+    unpaid('Accountant');
     const page = await openApplied('ne');
     await openPayment(page, 'Accountant', 'भुक्तानी गर्नुहोस्');
     expect(await page.getByTestId('loksewa-payment-details').textContent()).toContain('५१२.७५');

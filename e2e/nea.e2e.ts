@@ -261,6 +261,18 @@ describe('linking', () => {
     },
   );
 
+  it('counters answered [] are a failed load: the picker says the list could not be loaded, and Try Again loads them', async () => {
+    h.setSwitch({ path: '/auth/gprs/nea/counters', body: [], times: 1 });
+    h.setSwitch({ ...neaSwitches.list404, times: 1 });
+    const page = await openList('en', 'add-nea');
+    await poll(() => h.sandbox.requests('/auth/gprs/nea/counters').length).toBeGreaterThan(0);
+    await page.getByRole('combobox', { name: 'Counter' }).click();
+    await page.getByRole('dialog').getByText('The list could not be loaded.').waitFor();
+    expect(await page.getByRole('dialog').getByText('No data found').count()).toBe(0);
+    await page.getByRole('dialog').getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('dialog').getByText('Pulchowk', { exact: true }).waitFor();
+  });
+
   it('shows the empty list and the link form in Nepali', async () => {
     h.setSwitch({ ...neaSwitches.emptyList, times: 1 });
     const empty = await openList('ne');

@@ -232,6 +232,41 @@ describe('device limit', () => {
     expect(page.url()).toBe(startUrl);
   });
 
+  it('the code, its resend and the identity check answered 200 with an empty body go on: their bodies are not read', async () => {
+    const { DEVICE_LIMIT_MOBILE, DEVICE_SMS_CODE, seedRecovery } = await import('../sandbox/endpoints/device');
+    for (const step of ['new', 'resend', 'verify'])
+      h.setSwitch({ method: 'POST', path: `/device/${step}/${DEVICE_LIMIT_MOBILE}`, body: '' });
+    const page = await h.open({ device: null, clock: new Date(), init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
+    await started(page);
+    await page.getByLabel('Mobile Number').fill(DEVICE_LIMIT_MOBILE);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'OTP Verification');
+    // The resend waits out its countdown; the test's clock does not.
+    await page.getByRole('timer').waitFor();
+    await page.clock.fastForward(125_000);
+    await page.getByRole('button', { name: 'Resend Code' }).click();
+    await visible(page, 'A six digit code has been resent.');
+    await page.evaluate((code) => window.__tessaly.sms.deliver(`Your Tessaly code is ${code}`), DEVICE_SMS_CODE);
+    await visible(page, 'Citizen Verification');
+    await page.getByLabel('Full Name (English)').fill('Sita Kumari Sharma');
+    await page.getByLabel('Date of Birth (BS)').fill('2050-05-15');
+    await page.getByRole('combobox', { name: 'Registered Document' }).click();
+    await page.getByRole('option', { name: 'Citizenship' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    // The switched answer proved nobody at the stand-in: the token is proven there as its own answer would have,
+    // and the list, if it was asked before that, is asked again.
+    await expect.poll(() => h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`).length).toBe(1);
+    const [verify] = h.sandbox.requests(`/device/verify/${DEVICE_LIMIT_MOBILE}`);
+    seedRecovery(h.sandbox.ctx, (JSON.parse(verify.body) as { token: string }).token, DEVICE_LIMIT_MOBILE, true);
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    const listed = page.getByText('Only one device is allowed to remove at a time.');
+    await tryAgain.or(listed).first().waitFor();
+    if (await tryAgain.isVisible()) await tryAgain.click();
+    await visible(page, 'Redmi Note 12');
+    expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
+  });
+
   it('a failed device list offers a retry that asks again', async () => {
     const page = await h.open({ device: null, init: () => localStorage.setItem('CapacitorStorage.lang', 'en') });
     await started(page);

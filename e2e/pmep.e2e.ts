@@ -107,6 +107,22 @@ describe('PMEP', () => {
     await poll(() => stack(page)).toEqual(['/main_screen']);
     expect(identities().some((i) => i.identityType === PMEP_CODE)).toBe(false);
   });
+  it.each([
+    ['en', 'PMEP'],
+    ['ne', 'प्रधानमन्त्री रोजगार कार्यक्रम'],
+  ])('in %s: a detail without "beneficiary" shows the card with empty values, and the projects below it', async (lang, tile) => {
+    linkedEarlier();
+    h.setSwitch({ path: '/auth/gprs/pmep/detail', body: { projects: [] } });
+    const page = await openMain(lang);
+    await openTileInAll(page, tile);
+    await card(page).waitFor();
+    expect(await card(page).getByText('४५६७८', { exact: true }).count()).toBe(0);
+    await expect(card(page).getByText('प्रधानमन्त्री रोजगार कार्यक्रम').first()).toBeVisible();
+    await poll(() => projects(page).count()).toBe(2);
+    expect(await page.locator('.kit-error-view').count()).toBe(0);
+    await shot(page, `card_without_beneficiary_${lang}`);
+  });
+
   it('the link form in Nepali: its labels and checks', async () => {
     const page = await openMain('ne');
     await openTileInAll(page, 'प्रधानमन्त्री रोजगार कार्यक्रम');

@@ -135,6 +135,7 @@ const linkForm = (name: string, path: string, type: string, form: string, fill: 
   method: 'POST',
   path,
   kind: 'submit',
+  except: { malformed: 'the answer is not read: any 200 links' },
   seed: withoutDocument(type),
   act: async (page) => {
     await route(form)(page);
@@ -195,6 +196,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/device/new/${DEVICE_LIMIT_MOBILE}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the code' },
     start: freshInstallation,
     act: async (page) => {
       await page.getByLabel('Mobile Number').fill(DEVICE_LIMIT_MOBILE);
@@ -210,6 +212,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/device/resend/${DEVICE_LIMIT_MOBILE}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the code again' },
     start: freshInstallation,
     act: async (page) => {
       await codeScreen(page);
@@ -236,6 +239,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/device/verify/${DEVICE_LIMIT_MOBILE}`,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 proves the citizen' },
     seed: recovery(false),
     start: (s) =>
       s.fresh({
@@ -305,6 +309,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/auth/gprs/email/verify/${ENCODED}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the token' },
     act: async (page) => {
       await route('/add_email_ screen')(page);
       await page.getByLabel('Email').fill(ADDRESS);
@@ -318,6 +323,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: `/auth/gprs/email/resend_token/${ENCODED}`,
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 sends the token again' },
     seed: pendingAddress,
     start: signedInDevice,
     act: async (page) => {
@@ -332,6 +338,7 @@ export const accountPoints = (h: Harness): Point[] => [
     method: 'POST',
     path: '/auth/gprs/email/token_verification',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 verifies the address' },
     seed: pendingAddress,
     act: async (page) => {
       await tokenScreen(page);

@@ -49,7 +49,13 @@ export const citPoints: Point[] = [
     path: '/auth/gprs/cit/add',
     kind: 'submit',
     full: true,
-    except: { '{}': 'the answer carries only its message', 'wrong types': 'the answer carries only its message' },
+    except: {
+      '{}': 'the answer carries only its message',
+      'wrong types': 'the answer carries only its message',
+      malformed: 'the answer is not read: any 200 links',
+      '[]': 'the answer is not read: any 200 links',
+      'empty body': 'the answer is not read: any 200 links',
+    },
     act: async (page) => {
       await open(page);
       // After a dropped connection the browser may have sent the link again once the fault was lifted.

@@ -38,6 +38,7 @@ export const dofePoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/dofe/add',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await route('/search_dofe')(page);
       await page.getByLabel('Sticker No').fill('ST-1');
@@ -60,6 +61,7 @@ export const dofePoints: Point[] = [
     path: '/auth/gprs/dofe/countries',
     kind: 'lookup',
     told: 'picker',
+    also: ['{}', '[]'],
     act: async (page) => {
       await jobSearch(page);
       await page.getByRole('combobox', { name: 'Country', exact: true }).click();

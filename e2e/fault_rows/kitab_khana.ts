@@ -6,7 +6,8 @@ export const kitabKhanaPoints: Point[] = [
     method: 'GET',
     path: '/auth/gprs/kitabkhana/detail',
     kind: 'detail',
-    also: ['{}', 'wrong types'],
+    also: ['wrong types'],
+    except: { '{}': 'a record with every field absent shows its rows empty' },
     act: route('/kitab_khani_detail_screen'),
     good: (page) => page.getByTestId('kitab-detail').getByText('Sita Sharma').first(),
   },
@@ -16,6 +17,7 @@ export const kitabKhanaPoints: Point[] = [
     path: '/auth/gprs/kitabkhana/add',
     kind: 'submit',
     told: 'toastOrDialog',
+    except: { malformed: 'the link answer is not read: any 200 links' },
     act: async (page) => {
       await route('/add_kitab_khani_screen')(page);
       await page.getByTestId('add-kitab-khana').getByRole('textbox').fill('12345');

@@ -43,7 +43,7 @@ export const kuklPoints: Point[] = [
     path: '/auth/gprs/kukl/branches',
     kind: 'lookup',
     told: 'picker',
-    also: ['{}'],
+    also: ['{}', '[]'],
     act: async (page) => {
       await open(page);
       await list(page).waitFor();
@@ -58,6 +58,7 @@ export const kuklPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/kukl/add',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await open(page);
       await list(page).waitFor();

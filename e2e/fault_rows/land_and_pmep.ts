@@ -54,7 +54,7 @@ export const landAndPmepPoints: Point[] = [
     method: 'GET',
     path: '/auth/gprs/pmep/detail',
     kind: 'detail',
-    also: ['{}'],
+    except: { '{}': 'a detail without "beneficiary" shows the card with its values empty' },
     act: linkPmep,
     good: (page) => page.getByTestId('pmep-card'),
   },

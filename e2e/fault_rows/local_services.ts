@@ -293,6 +293,9 @@ export const localGovernmentPoints: Point[] = [
     except: {
       '{}': 'the answer carries only its message',
       'wrong types': 'the answer carries only its message',
+      malformed: 'the answer is not read: any 200 is the application',
+      '[]': 'the answer is not read: any 200 is the application',
+      'empty body': 'the answer is not read: any 200 is the application',
     },
     act: async (page) => {
       await subTypes(page);
@@ -307,13 +310,13 @@ export const localGovernmentPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345',
     kind: 'write',
+    except: { malformed: 'the answer is not read: any 200 links', '[]': 'the answer is not read: any 200 links' },
     act: async (page) => {
       await dashboardTile('Taxpayer Details')(page);
       await page.getByTestId('add-as-tax-payer-info').waitFor();
       await page.getByRole('textbox', { name: 'Tax Payer Internal ID (IID) No', exact: true }).fill('12345');
       await page.getByRole('button', { name: 'Submit' }).click();
     },
-    also: ['[]'],
     good: (page) => text(page, 'Tax payer account linked'),
     // The stand-in's message, or the app's own where an answer has none.
     success: (page) => text(page, /^Tax payer (account )?linked/),
@@ -625,6 +628,8 @@ export const educationAndComplaintPoints: Point[] = [
     method: 'GET',
     path: `${ZEDE}/forms`,
     kind: 'list',
+    // No topic, no complaint: an empty answer is a failed load.
+    also: ['[]'],
     act: topics,
     good: (page) => page.getByRole('button', { name: /Road damage/ }),
   },

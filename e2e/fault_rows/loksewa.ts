@@ -73,6 +73,7 @@ export const loksewaPoints: Point[] = [
     method: 'POST',
     path: `${V2}/add`,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     seed: withPhoto,
     act: async (page) => {
       await entry(page);

@@ -109,6 +109,7 @@ const detailPoints = (d: Detail): Point[] => [
     method: 'POST',
     path: d.updatePath,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 is the save' },
     seed: d.seed,
     act: async (page) => {
       await d.view(page);
@@ -350,6 +351,7 @@ const sectionPoints = (s: Section): Point[] => [
     method: 'POST',
     path: s.path,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 is the save' },
     act: async (page) => {
       await cardsOf(s)(page);
       await page

@@ -98,6 +98,7 @@ const accountPoints: Point[] = [
     path: '/auth/gprs/nea/counters',
     kind: 'lookup',
     told: 'picker',
+    also: ['[]'],
     act: async (page) => {
       await addForm(page);
       await openPicker(page, 'Counter');
@@ -170,6 +171,7 @@ const accountPoints: Point[] = [
     method: 'POST',
     path: `/auth/gprs/nea/${NEA_ID}/complain`,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 files the complaint' },
     // A slow answer ends at the client's limit, as every request's does.
     also: ['time-out'],
     act: async (page) => {

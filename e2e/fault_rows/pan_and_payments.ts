@@ -112,6 +112,7 @@ export const panPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/ird/add',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await linkPage(page);
       await page.getByLabel('PAN No').fill(PAN_NUMBER);

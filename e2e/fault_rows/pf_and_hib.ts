@@ -36,6 +36,7 @@ const hibPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/hib/add',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await route('/add_hib_screen')(page);
       await page.getByRole('textbox', { name: 'Insurance No' }).fill(HIB_NUMBER);
@@ -80,6 +81,7 @@ const pfPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/pf/v2/add',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await route('/add_pf_sceen')(page);
       await page.getByLabel('UCIN No').fill('10012345');

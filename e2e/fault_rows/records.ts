@@ -178,6 +178,7 @@ export const recordsPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/police_report/submit',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 is the application' },
     // A slow answer ends at the client's limit, as every request's does.
     also: ['time-out'],
     seed: noApplication,

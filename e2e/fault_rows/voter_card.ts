@@ -31,6 +31,7 @@ export const voterCardPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/ec/add/12345678',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await open(page);
       await page.getByTestId('add-voter-card').waitFor();

@@ -418,6 +418,7 @@ const citizenshipPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/cims/add',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 links' },
     seed: unlinked,
     act: (page) => link(page),
     good: (page) => page.getByTestId('citizenship-screen'),

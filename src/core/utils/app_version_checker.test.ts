@@ -2,22 +2,29 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EnvironmentConfig } from '../conf/app_conf';
 import type { HttpResponse } from '../network/http_response';
 import type { Transport } from '../network/transport';
+import { OutsideHostClient } from '../network/outside_host_client';
 import type { DevicePlatform } from '../../platform/device';
-import { AndroidStore, AppCheckerResult, AppVersionChecker, NO_STORE_CONFIGURED, androidStoreText } from './app_version_checker';
+import {
+  AndroidStore,
+  AppCheckerResult,
+  AppVersionChecker,
+  NO_STORE_ANSWER,
+  NO_STORE_CONFIGURED,
+  androidStoreText,
+} from './app_version_checker';
 
 const device = (platform: 'android' | 'ios' | 'web', version = '1.4.9'): DevicePlatform => ({
   packageInfo: async () => ({ version, buildNumber: '1' }),
   describe: async () => ({ platform, model: 'test', name: undefined, osVersion: '14', identifier: null }),
 });
 
-const answering =
-  (answer: HttpResponse | Error, seen: string[] = []): Transport =>
-  async ({ url, headers }) => {
+const answering = (answer: HttpResponse | Error, seen: string[] = []): OutsideHostClient =>
+  new OutsideHostClient((async ({ url, headers }) => {
     seen.push(url);
     expect(headers).toEqual({});
     if (answer instanceof Error) throw answer;
     return answer;
-  };
+  }) satisfies Transport);
 const page = (body: string, statusCode = 200): HttpResponse => ({ statusCode, body, headers: {} });
 
 afterEach(() => EnvironmentConfig.load(new Map()));
@@ -42,7 +49,7 @@ describe('AppVersionChecker', () => {
     settings({ PLAY_STORE_HOST: 'https://play.test' });
     const seen: string[] = [];
     const html = '<script>x,[[["1.4.10"]],[[[33]]]]</script>';
-    const result = await new AppVersionChecker({ platform: device('android'), transport: answering(page(html), seen) }).checkUpdate();
+    const result = await new AppVersionChecker({ platform: device('android'), client: answering(page(html), seen) }).checkUpdate();
     expect(seen).toEqual(['https://play.test/store/apps/details?id=com.varnexo.tessalyapp']);
     expect(result).toMatchObject({ currentVersion: '1.4.9', newVersion: '1.4.10', appUrl: seen[0], error: undefined });
     expect(result.canUpdate).toBe(true);
@@ -54,7 +61,7 @@ describe('AppVersionChecker', () => {
   it('reads the Apple lookup on iOS', async () => {
     settings({ APPLE_LOOKUP_HOST: 'https://apple.test' });
     const body = JSON.stringify({ results: [{ version: '1.5.0', trackViewUrl: 'https://apps.test/app' }] });
-    const result = await new AppVersionChecker({ platform: device('ios'), transport: answering(page(body)) }).checkUpdate();
+    const result = await new AppVersionChecker({ platform: device('ios'), client: answering(page(body)) }).checkUpdate();
     expect(result).toMatchObject({ newVersion: '1.5.0', appUrl: 'https://apps.test/app', error: undefined });
   });
 
@@ -74,7 +81,7 @@ describe('AppVersionChecker', () => {
       page('', 404),
       "Can't find an app in the Google Play Store with the id: com.varnexo.tessalyapp",
     ],
-    ['no connection', { PLAY_STORE_HOST: 'https://p' }, 'android', new Error('no connection'), 'no connection'],
+    ['no connection', { PLAY_STORE_HOST: 'https://p' }, 'android', new Error('no connection'), NO_STORE_ANSWER],
     [
       'no Apple result',
       { APPLE_LOOKUP_HOST: 'https://a' },
@@ -85,7 +92,7 @@ describe('AppVersionChecker', () => {
     ['malformed Apple JSON', { APPLE_LOOKUP_HOST: 'https://a' }, 'ios', page('{"results":'), 'JSON'],
   ] as const)('answers "no update" with an error on %s', async (_name, entries, platform, answer, error) => {
     settings(entries);
-    const result = await new AppVersionChecker({ platform: device(platform), transport: answering(answer) }).checkUpdate();
+    const result = await new AppVersionChecker({ platform: device(platform), client: answering(answer) }).checkUpdate();
     expect(result.canUpdate).toBe(false);
     expect(result.newVersion).toBeUndefined();
     expect(result.appUrl).toBeUndefined();

@@ -1,5 +1,6 @@
 import { EnvironmentConfig } from '../conf/app_conf';
-import { fetchTransport, type Transport } from '../network/transport';
+import type { HttpResponse } from '../network/http_response';
+import { OutsideHostClient } from '../network/outside_host_client';
 import { devicePlatform, type DevicePlatform } from '../../platform/device';
 
 export enum AndroidStore {
@@ -56,18 +57,30 @@ export class AppCheckerResult {
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+export const NO_STORE_ANSWER = 'The store did not answer';
+
 /** Asks the app store whether a newer version than the installed one is out; never fails. */
 export class AppVersionChecker {
   readonly appId: string;
   readonly androidStore: AndroidStore;
   private readonly platform: DevicePlatform;
-  private readonly transport: Transport;
+  private readonly client: Pick<OutsideHostClient, 'get'>;
 
-  constructor(options: { appId?: string; androidStore?: AndroidStore; platform?: DevicePlatform; transport?: Transport } = {}) {
+  /** The stores are outside hosts that send no CORS headers: their client asks through the phone's own HTTP. */
+  constructor(
+    options: { appId?: string; androidStore?: AndroidStore; platform?: DevicePlatform; client?: Pick<OutsideHostClient, 'get'> } = {},
+  ) {
     this.appId = options.appId ?? APP_ID;
     this.androidStore = options.androidStore ?? AndroidStore.googlePlayStore;
     this.platform = options.platform ?? devicePlatform;
-    this.transport = options.transport ?? fetchTransport;
+    this.client = options.client ?? new OutsideHostClient();
+  }
+
+  /** The store's page; a failure to answer is the result's error, and the citizen is told nothing. */
+  private async ask(url: string): Promise<HttpResponse> {
+    const response = await this.client.get(url, { showTransportToast: false });
+    if (!response) throw new Error(NO_STORE_ANSWER);
+    return response;
   }
 
   async checkUpdate(): Promise<AppCheckerResult> {
@@ -85,7 +98,7 @@ export class AppVersionChecker {
     const host = EnvironmentConfig.setting(PLAY_STORE_HOST_SETTING);
     if (!host) return new AppCheckerResult(currentVersion, undefined, undefined, NO_STORE_CONFIGURED);
     const url = `${host}/store/apps/details?id=${encodeURIComponent(this.appId)}`;
-    const response = await this.transport({ method: 'GET', url, headers: {} });
+    const response = await this.ask(url);
     if (response.statusCode !== 200) {
       return new AppCheckerResult(
         currentVersion,
@@ -103,7 +116,7 @@ export class AppVersionChecker {
     const host = EnvironmentConfig.setting(APPLE_LOOKUP_HOST_SETTING);
     if (!host) return new AppCheckerResult(currentVersion, undefined, undefined, NO_STORE_CONFIGURED);
     const notFound = `Can't find an app in the Apple Store with the id: ${this.appId}`;
-    const response = await this.transport({ method: 'GET', url: `${host}/lookup?bundleId=${encodeURIComponent(this.appId)}`, headers: {} });
+    const response = await this.ask(`${host}/lookup?bundleId=${encodeURIComponent(this.appId)}`);
     if (response.statusCode !== 200) return new AppCheckerResult(currentVersion, undefined, undefined, notFound);
     const results = (JSON.parse(response.body) as { results?: unknown }).results;
     if (!Array.isArray(results)) throw new Error('The lookup answer has no results');

@@ -147,7 +147,10 @@ describe('reading answers', () => {
 
   it.each([
     ['a 201', answer(201, { message: 'Already=>पहिले' }), false],
-    ['an unreadable 200', answer(200, '<html>'), false],
+    ['a 500', answer(500, { message: 'Down' }), false],
+    ['no answer', null, false],
+    ['an unreadable 200 (the status is the link)', answer(200, '<html>'), true],
+    ['an empty 200', answer(200, ''), true],
     ['a 200 with its message', answer(200, { message: 'Linked' }), true],
   ])('a link answered with %s', async (_case, response, done) => {
     expect((await repoAnswering(response).repo.link('1', 'ABAKASH')).isLeft()).toBe(done);

@@ -4,7 +4,8 @@ import { JobSearchBloc, StickerSearchBloc } from './blocs/dofe_blocs';
 import { JobSearchEvent, SearchDofeEvent } from './blocs/dofe_state';
 import { jobDetailRows } from './dofe_rules';
 import { DofeDetail, DofeJobDetail, SearchedJob } from './models/dofe_models';
-import { DofeServices } from './repository/dofe_repo';
+import { DofeRepo, DofeServices } from './repository/dofe_repo';
+import { UNREAD_ANSWERS, doneOn } from '../../testing/unread_answers';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { resolveRequestUrl, type RequestUrl } from '../../core/network/api_url';
@@ -115,9 +116,32 @@ describe('job search look-ups', () => {
     ).toEqual(expected);
   });
 
+  it.each<[string, HttpResponse, string[] | 'failure']>([
+    ['listed', answer(200, '{"result":[{"countryName":"Qatar"}]}'), ['Qatar']],
+    ['{}', answer(200, '{}'), 'failure'],
+    ['an empty "result"', answer(200, '{"result":[]}'), 'failure'],
+    ['[]', answer(200, '[]'), 'failure'],
+  ])('the countries %s: no country to choose is a failed load', async (_case, response, expected) => {
+    const result = await services(response).lookups.fetchDofiCountires();
+    expect(
+      result.fold<string[] | 'failure'>(
+        (list) => list.map((r) => r.text('countryName') ?? ''),
+        () => 'failure',
+      ),
+    ).toEqual(expected);
+    // A search that finds nothing is still an answer.
+    expect((await services(answer(200, '{"result":[]}')).lookups.fetchAgency('Zz')).getLeft()).toEqual([]);
+  });
+
   it('"." and ".." ask nothing and suggest nothing', async () => {
     const { sent, lookups } = services(answer(500, '{}'));
     for (const text of ['.', '..']) expect((await lookups.fetchVenue(text)).getLeft()).toEqual([]);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the sticker link', () => {
+  it.each(UNREAD_ANSWERS)('%s: linked %s', async (_case, answer, linked) => {
+    expect(await doneOn(answer, (client) => new DofeRepo(client).link('ST-778899'))).toBe(linked);
   });
 });

@@ -77,12 +77,11 @@ describe('HibBloc', () => {
     expect([stand.sent[0].url, stand.sent[0].body]).toEqual(['http://api.test/auth/gprs/hib/add?insuree_number=12%2034', '{}']);
   });
 
-  it('a link answered with an unreadable 200 carries its failure for the screen to tell in a dialog', async () => {
+  it('a link answered 200 with a body that is no JSON is the link: the body is not read', async () => {
     const bloc = new HibBloc(new HibRepo(stand.client), async () => success(''));
     stand.answers.push({ statusCode: 200, body: 'not json' });
     bloc.add(new AddHibEvents('1'));
-    await vi.waitFor(() => expect(bloc.state.addHibStatus).toBe(AbsNormalStatus.failure));
-    expect([bloc.state.failure?.report, bloc.state.failure?.told]).toEqual(['dialog', false]);
+    await vi.waitFor(() => expect(bloc.state.addHibStatus).toBe(AbsNormalStatus.success));
   });
 
   it('a refused unlink carries its failure, each refusal heard; a done one reports success', async () => {

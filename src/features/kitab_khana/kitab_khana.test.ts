@@ -5,6 +5,8 @@ import { AddPisNumEvent, KitabKhanaBloc, UnlinkKitabKhanaEvent } from './blocs/k
 import { listOf } from '../../core/models/json';
 import { toDevanagariDigits } from '../../helpers/digits';
 import { educationRows, historyRows, reportFileName, trainingRows } from './kitab_rules';
+import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
+import { KitabRepo } from './repository/kitab_repo';
 import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabStatus, KitabTrainingModel } from './models/kitab_models';
 
 const ascii = (t: string) => t;
@@ -71,10 +73,17 @@ describe('education and training rows', () => {
 
 describe('the record', () => {
   it.each([
-    ['no PIS number', {}],
     ['a PIS number that is no text', { pisNumber: 9 }],
     ['a name that is no text', { pisNumber: '123', fullNameEn: 9 }],
   ])('with %s is unreadable', (_case, json) => expect(() => KitabKhanaModel.fromJson(json)).toThrow());
+
+  it.each([
+    ['absent', {}],
+    ['null', { pisNumber: null, fullNameNp: null, fullNameEn: null, dobBs: null, dobAd: null }],
+  ])('with every field %s is read, each field empty', (_case, json) => {
+    const record = KitabKhanaModel.fromJson(json);
+    for (const key of Object.keys(KitabKhanaModel.SPEC)) expect(record.text(key)).toBeUndefined();
+  });
 
   it('with its number is read', () =>
     expect(KitabKhanaModel.fromJson({ pisNumber: '123', fullNameEn: 'Sita' }).text('fullNameEn')).toBe('Sita'));
@@ -112,5 +121,23 @@ describe('the unlink', () => {
     bloc.add(new UnlinkKitabKhanaEvent(new IdentityType(7, '123', 'KITAB_KHANA', false)));
     await bloc.settle();
     expect(bloc.state).toBe(refused);
+  });
+});
+
+describe('the link answer', () => {
+  const answered = (statusCode: number | null, body = '') =>
+    new KitabRepo({
+      post: vi.fn(async () => (statusCode === null ? null : { statusCode, body, headers: {} })),
+    } as unknown as TessalyBaseClient).addPisNumber('12345');
+
+  it.each([
+    ['an empty 200', 200, '', true],
+    ['an unreadable 200', 200, '<html>', true],
+    ['a 200 with an object', 200, '{}', true],
+    ['a 201 with its words', 201, '{"message":"Not done"}', false],
+    ['a 500', 500, '{"message":"Down"}', false],
+    ['no answer', null, '', false],
+  ])('%s: linked %s', async (_case, status, body, linked) => {
+    expect((await answered(status, body)).isLeft()).toBe(linked);
   });
 });

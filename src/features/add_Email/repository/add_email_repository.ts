@@ -1,5 +1,5 @@
 import { failure, success, type FutureResult } from '../../../core/errors/failure';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 
@@ -15,8 +15,8 @@ export class AddEmailRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async post(url: RequestUrl, body: unknown): FutureResult<void> {
-    // A 201 is no success, nor is a body that cannot be read: either fails for a dialog.
-    return readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' }).fold(() => success(undefined), failure);
+    // A 201 is no success and fails for a dialog; any 200 is, whatever its body.
+    return readAnswer(await this.client.post(url, body), { read: ignoreBody, report: 'dialog' }).fold(() => success(undefined), failure);
   }
 
   sendToken = (email: string) => this.post(() => EmailUrls.verify(email), {});

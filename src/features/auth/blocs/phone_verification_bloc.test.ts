@@ -257,7 +257,11 @@ describe('resend and device slot', () => {
 
   it.each<[Answer, unknown]>([
     [{ statusCode: 200 }, FetchTokenForUnlinkDeviceSuccessState],
+    // The 200 is the answer: its body is not read.
+    [{ statusCode: 200, body: '' }, FetchTokenForUnlinkDeviceSuccessState],
+    [{ statusCode: 200, body: '<html>' }, FetchTokenForUnlinkDeviceSuccessState],
     [{ statusCode: 201 }, FetchTokenForUnlinkDeviceFailState],
+    [{ statusCode: 500, body: json({ message: 'Down' }) }, FetchTokenForUnlinkDeviceFailState],
     [null, FetchTokenForUnlinkDeviceFailState],
   ])('device-slot code %j', async (answer, state) => {
     const { bloc, sent, states } = await setup([answer]);

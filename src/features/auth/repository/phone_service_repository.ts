@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { answerMessage, readAnswer, readableBody, type AnswerRules } from '../../../core/network/answer_reader';
+import { answerMessage, ignoreBody, readAnswer, type AnswerRules } from '../../../core/network/answer_reader';
 import { decodeBase64Strict, getHeader, nextRequestTime, type HeaderDeps } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../../../core/network/tessaly_base_client';
@@ -151,7 +151,7 @@ export class PhoneServiceRepository {
       {},
       { usedDefaultHeader: false },
     );
-    // An unreadable answer leaves it unknown whether the code went out: the citizen is told, not sent on to wait for it.
-    return this.read(response, { read: readableBody });
+    // The 200 says the code went out; its body is not read.
+    return this.read(response, { read: ignoreBody });
   }
 }

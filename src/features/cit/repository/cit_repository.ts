@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { asList, asMap } from '../../../core/models/json';
-import { answerMessage, nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { answerMessage, nonEmpty, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { toAsciiDigits } from '../../../helpers/digits';
@@ -51,10 +51,11 @@ export class CitRepository {
     });
   }
 
-  /** Linked, with the answer's own words where it has them, or the failure, which is to be said in a dialog where the client has not (a 201's message, an unreadable answer). */
+  /** Linked on any 200, with the answer's own words where it has them; a 201's message is to be said in a dialog. */
   async link(citNumber: string, contributorType: string): Promise<Result<string | undefined>> {
     return readAnswer(await this.client.post(citUrls.link(citNumber, contributorType), {}), {
-      read: (body) => readableBody(body) && answerMessage(body),
+      // The 200 is the link: an empty or unreadable body takes nothing from it.
+      read: answerMessage,
       report: 'dialog',
     });
   }

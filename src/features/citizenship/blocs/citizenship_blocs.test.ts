@@ -220,14 +220,16 @@ describe('AddCitizenshipBloc', () => {
       CimNotFoundState.name,
       LinkCitizenshipFailState.name,
       LinkCitizenshipFailState.name,
-      LinkCitizenshipFailState.name,
+      // A 200 is the link, whatever its body: the unreadable one too.
+      'join:CITIZENSHIP',
+      LinkCitizenshipSuccessState.name,
       'join:CITIZENSHIP',
       LinkCitizenshipSuccessState.name,
     ]);
     expect(sent[0].url).toBe('http://api.test/auth/gprs/cims/add?citizenship_no=27%2601%3D2&district_code=27&issued_date_loc=2068-05-10');
     expect(sent[0].body).toBe('{}');
     expect(dialogs.errors).toEqual(['Unknown Error Occurred']);
-    expect(toldByScreen(states)).toEqual(['Unknown Error Occurred', 'Pending', expect.any(String)]);
+    expect(toldByScreen(states)).toEqual(['Unknown Error Occurred', 'Pending']);
   });
 
   it('takes the message of a 404, or "Unknown Error"', async () => {

@@ -1,5 +1,5 @@
 import { failure, success, type Failure, type Result } from '../../../core/errors/failure';
-import { answerMessage, readAnswer, readableBody, writtenMessage } from '../../../core/network/answer_reader';
+import { answerMessage, readAnswer, writtenMessage } from '../../../core/network/answer_reader';
 import { withQuery } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { IssuingAuthority } from '../../../services/address/address_models';
@@ -40,11 +40,8 @@ export class CitizenshipRepo {
     const response = await this.client.post(url, {}, { validStatusCode: [200, 201, 404] });
     if (!response) return null;
     const answer = readAnswer<LinkAnswer>(response, {
-      // A body that cannot be read leaves it unknown whether the link was made.
-      read: (json) => {
-        readableBody(json);
-        return { kind: 'linked' };
-      },
+      // The 200 is the link: its body is not read.
+      read: () => ({ kind: 'linked' }),
       special: { 404: (json) => success({ kind: 'notFound', message: answerMessage(json) ?? 'Unknown Error' }) },
       report: 'dialog',
     });

@@ -30,15 +30,20 @@ export function optList<T>(json: JsonMap, key: string, item: (value: unknown) =>
   return asList(v, key).map(item);
 }
 
-/**
- * A "data" list and "meta"."last_page", the shape of every paged answer here. The portal answers a
- * list with nothing in it as a bare `[]`: no records and no page after it.
- */
+/** A "data" list and "meta"."last_page", the shape of every paged answer here; anything else is unreadable. */
 export function readPage<T>(body: unknown, item: (value: unknown) => T): { items: T[]; lastPage: number } {
-  if (Array.isArray(body) && body.length === 0) return { items: [], lastPage: 0 };
   const json = asMap(body, 'page');
   const items = asList(json.data, 'data').map(item);
   const lastPage = asMap(json.meta, 'meta').last_page;
   if (typeof lastPage !== 'number' || !Number.isInteger(lastPage)) throw new JsonFormatError('"last_page" is not an integer');
   return { items, lastPage };
+}
+
+/**
+ * A page of complaints: the portal answers a list with nothing in it as a bare `[]`, no records and no
+ * page after it. The topics have no such answer: without a topic no complaint can be filed.
+ */
+export function readComplaintPage<T>(body: unknown, item: (value: unknown) => T): { items: T[]; lastPage: number } {
+  if (Array.isArray(body) && body.length === 0) return { items: [], lastPage: 0 };
+  return readPage(body, item);
 }

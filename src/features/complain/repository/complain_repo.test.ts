@@ -219,14 +219,18 @@ describe('topics and forms', () => {
     ['500', answer(500, {})],
     ['201', answer(201, { data: [], meta: { last_page: 1 } })],
     ['a topic without its English name', answer(200, { data: [topic(1, { name_en: undefined })], meta: { last_page: 1 } })],
+    // Unlike the complaint lists, the topics have no bare-[] answer: without a topic nothing can be filed.
+    ['a bare []', answer(200, [])],
   ])('%s is the failure "erro"', async (_case, response) => {
-    const result = await new ComplainRepo(fakeClient(response).client).searchComplain(1, 10, 'x');
-    expect(
-      result.fold(
-        () => 'value',
-        (f) => f.message,
-      ),
-    ).toBe('erro');
+    const repo = new ComplainRepo(fakeClient(response).client);
+    for (const result of [await repo.searchComplain(1, 10, 'x'), await repo.getMyComplainTopics(1, 10)]) {
+      expect(
+        result.fold(
+          () => 'value',
+          (f) => f.message,
+        ),
+      ).toBe('erro');
+    }
   });
 
   it('reads a form from "data" with the loading dialog; a bad field or no "data" gives nothing', async () => {

@@ -12,7 +12,7 @@ import '../../../l10n/texts/complain_texts';
 import { ComplainDetails, ComplainResponse, Complaint } from '../models/complaint';
 import { ComplainForm } from '../models/complain_form';
 import { ComplainTopic, ComplainTopicResponse } from '../models/complain_topic';
-import { readPage } from '../models/json_fields';
+import { readComplaintPage, readPage } from '../models/json_fields';
 import { complainParts } from './complain_body';
 import { ComplainUrls, type PlaceKind } from './complain_urls';
 import { IComplainServices, type ComplainPageQuery } from './i_complain_services';
@@ -39,7 +39,7 @@ export class ComplainRepo implements IComplainServices {
     const response = await this.client.get(ServerUrls.addDateFilter(from, to, url), { showProgress: false });
     return readAnswer(response, {
       read: (json) => {
-        const page = readPage(json, Complaint.fromJson);
+        const page = readComplaintPage(json, Complaint.fromJson);
         return new ComplainResponse(page.items, page.lastPage);
       },
     }).fold(success, () => failure(PAGE_FAILURE));

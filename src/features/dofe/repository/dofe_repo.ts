@@ -1,6 +1,6 @@
 import { success, type Result as Outcome } from '../../../core/errors/failure';
 import { asMap, listOf } from '../../../core/models/json';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl, type RequestUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { DofeDetail, DofeJobDetail, DofeList, DofiCountries, lastOf, SearchedJob, type Result } from '../models/dofe_models';
@@ -18,7 +18,7 @@ export class DofeRepo {
 
   /** The body is the JSON literal null; a 201 links nothing, and the citizen reads its message. */
   link = async (stickerNo: string): Promise<Outcome<true>> =>
-    readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: readableBody, report: 'dialog' });
+    readAnswer(await this.client.post(apiUrl`/auth/gprs/dofe/add?sticker_no=${stickerNo}`, null), { read: ignoreBody, report: 'dialog' });
 
   fetchDetail = async (stickerNo: string): Promise<Outcome<DofeDetail | undefined>> =>
     readAnswer(await this.client.get(apiUrl`/auth/gprs/dofe/detail?sticker_no=${stickerNo}`), {
@@ -45,11 +45,17 @@ const segment = (text: string): string | null => (text === '.' || text === '..' 
 export class DofeServices {
   constructor(private readonly client: TessalyBaseClient) {}
 
-  private async lookup(url: RequestUrl): Promise<Outcome<Result[]>> {
-    return readAnswer(await this.client.get(url, { showProgress: false }), { read: (body) => DofiCountries.fromJson(body).result ?? [] });
+  private async lookup(url: RequestUrl, required = false): Promise<Outcome<Result[]>> {
+    return readAnswer(await this.client.get(url, { showProgress: false }), {
+      read: (body) => {
+        const found = DofiCountries.fromJson(body).result ?? [];
+        return required ? nonEmpty(found) : found;
+      },
+    });
   }
 
-  fetchDofiCountires = () => this.lookup(apiUrl`/auth/gprs/dofe/countries`);
+  // A search finds nothing at times; without a country the search cannot be sent: a failed load.
+  fetchDofiCountires = () => this.lookup(apiUrl`/auth/gprs/dofe/countries`, true);
   fetchAgency = async (text: string) =>
     segment(text) === null ? success<Result[]>([]) : this.lookup(() => apiUrl`/auth/gprs/dofe/agencies/${text}`);
   fetchVenue = async (text: string) =>

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/errors/failure';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -24,7 +24,7 @@ export class HibRepo {
         { barrierDismissible: false, validStatusCode: ONLY_200 },
       ),
       {
-        read: readableBody,
+        read: ignoreBody,
         report: 'dialog',
       },
     );

@@ -1,5 +1,5 @@
 import { FieldRecord, readFields, type FieldSpec } from '../../../core/models/field_record';
-import { JsonFormatError, type JsonMap } from '../../../core/models/json';
+import { type JsonMap } from '../../../core/models/json';
 
 export enum KitabStatus {
   initial = 'initial',
@@ -23,11 +23,9 @@ const PERSON: FieldSpec = { pis_number: 'text', full_name_np: 'text', full_name_
 export class KitabKhanaModel extends FieldRecord {
   static readonly SPEC: FieldSpec = { pisNumber: 'text', fullNameNp: 'text', fullNameEn: 'text', dobBs: 'text', dobAd: 'text' };
 
+  /** Every field may be missing or null: its row then shows empty. */
   static fromJson(value: unknown): KitabKhanaModel {
-    const fields = readFields(value, KitabKhanaModel.SPEC, 'record');
-    // A record without its PIS number is no record.
-    if (typeof fields.pisNumber !== 'string' || fields.pisNumber.trim() === '') throw new JsonFormatError('no pisNumber');
-    return new KitabKhanaModel(fields);
+    return new KitabKhanaModel(readFields(value, KitabKhanaModel.SPEC, 'record'));
   }
 
   static empty(): KitabKhanaModel {

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import { listOf } from '../../../core/models/json';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { KitabEducationModel, KitabHistoryModel, KitabKhanaModel, KitabReportModel, KitabTrainingModel } from '../models/kitab_models';
@@ -15,10 +15,10 @@ export class KitabRepo {
 
   fetchKitabDetail = () => this.read(apiUrl`/auth/gprs/kitabkhana/detail`, KitabKhanaModel.fromJson);
 
-  /** A 201 passes the client's checks but links nothing: the citizen reads its message, as for a refusal. */
+  /** Any 200 is the link, whatever its body. A 201 passes the client's checks but links nothing: the citizen reads its message, as for a refusal. */
   async addPisNumber(pisNumber: string): Promise<Result<true>> {
     return readAnswer(await this.client.post(apiUrl`/auth/gprs/kitabkhana/add?pisNumber=${pisNumber}`, {}), {
-      read: readableBody,
+      read: ignoreBody,
       report: 'dialog',
     });
   }

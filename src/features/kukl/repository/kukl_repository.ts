@@ -1,5 +1,5 @@
 import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { getIt } from '../../../core/injector';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -21,7 +21,10 @@ export class KuklRepository {
   }
 
   async getBranches(): Promise<Result<KuklBranchModel[]>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/branches`, SILENT), { read: KuklBranchModel.listFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/kukl/branches`, SILENT), {
+      // No branch to choose from leaves a form that can never be sent: a failed load.
+      read: (body) => nonEmpty(KuklBranchModel.listFromJson(body)),
+    });
   }
 
   async getKuklType(): Promise<Result<string[]>> {
@@ -30,7 +33,7 @@ export class KuklRepository {
 
   /** A 201 passes the client's checks but is no success: the citizen reads its message, as for a refusal. */
   async addKukl(body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(apiUrl`/auth/gprs/kukl/add`, body), { read: ignoreBody, report: 'dialog' });
   }
 
   async getKuklBill(id: number): Promise<Result<KuklBillModel>> {

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/errors/failure';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { LICENSE_DETAIL_PATH } from './licence_paths';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -23,7 +23,8 @@ export class LicenseRepo {
   /** The number goes as typed (encoded), the body is the JSON value null. */
   async addLicense(licenseNo: string): Promise<Result<true>> {
     return readAnswer(await this.client.post(withQuery(apiUrl`/auth/gprs/license/add`, { license_no: licenseNo }), null), {
-      read: readableBody,
+      // Any 200 is the link, whatever its body.
+      read: ignoreBody,
       report: 'dialog',
     });
   }

@@ -181,9 +181,15 @@ describe('the applied list and its payment', () => {
       { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: true },
     ],
     [
-      '"completed" in small letters is not paid',
+      // A second payment would be lost money: a paid fee is never offered, whatever its case.
+      '"completed" in small letters keeps its colour but offers no payment',
       { paymentstatus: 'completed', expired: false },
-      { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: true },
+      { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: false },
+    ],
+    [
+      '"COMPLETED" in capitals offers no payment',
+      { paymentstatus: 'COMPLETED', expired: false },
+      { statusColour: '#2979EC', dateExceeded: false, admitCard: false, payable: false },
     ],
     [
       'expired and pending',

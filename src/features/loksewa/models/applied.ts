@@ -68,15 +68,15 @@ export const PAID_STATUS = 'Completed';
 const PENDING_STATUS = 'pending';
 const APPROVED = 'Approved';
 
-/** What the list card and the detail dialog offer for one application (statuses compared exactly). */
+/** What the list card and the detail dialog offer for one application (statuses compared exactly, but for a paid fee). */
 export function appliedDecisions(record: AppliedVacancyData) {
   const paid = record.paymentstatus === PAID_STATUS;
   return {
     statusColour: paid ? '#62bd48' : '#2979EC',
     dateExceeded: record.expired === true && record.paymentstatus === PENDING_STATUS,
     admitCard: record.scrutinystatus === APPROVED,
-    // An absent "expired" is not false.
-    payable: record.expired === false && !paid,
+    // An absent "expired" is not false; a paid fee in any case ("completed") is never offered again.
+    payable: record.expired === false && record.paymentstatus?.toLowerCase() !== PAID_STATUS.toLowerCase(),
   };
 }
 

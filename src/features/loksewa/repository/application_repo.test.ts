@@ -64,7 +64,6 @@ describe('the application requests', () => {
 
   it.each<[string, () => Promise<{ isRight(): boolean }>, string, unknown]>([
     ['a check answered with no object', () => repo.checkDoc(), `${V2}/checkdoc`, '{"malformed": '],
-    ['a master ID link answered with no object', () => repo.addMasterId('10234'), `${V2}/add`, '{"malformed": '],
     ['the applied list without its list', () => repo.fetchApplieddetails(), `${V2}/applied`, { status: 200 }],
     ['advertisements without their list', () => repo.fetchAdvertisement('AB-123'), `${V2}/advertisement`, { data: { gender: null } }],
     ['a fee without its total', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`, { data: { advertisementAmountList: [] } }],
@@ -72,6 +71,11 @@ describe('the application requests', () => {
   ])('%s is a failure, not an empty answer', async (_name, call, path, body) => {
     sandbox.setSwitch(typeof body === 'string' ? { path, malformed: true } : { path, body });
     expect((await call()).isRight()).toBe(true);
+  });
+
+  it('a master ID link answered 200 with no object is the link: the body is not read', async () => {
+    sandbox.setSwitch({ path: `${V2}/add`, malformed: true });
+    expect((await repo.addMasterId('10234')).isLeft()).toBe(true);
   });
 
   it("a refused vacancy read carries the server message; one without a message the client's text", async () => {

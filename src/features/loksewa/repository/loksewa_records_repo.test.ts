@@ -84,19 +84,20 @@ describe('the record requests', () => {
       (r: LokSewaRepo) => r.deleteService('training', '57'),
     ],
     ['a delete without an answer', 'DELETE', `${V2}/training/57`, { hangUp: true }, (r: LokSewaRepo) => r.deleteService('training', '57')],
-    [
-      'a save answered with a body it cannot read',
-      'POST',
-      `${V2}/education`,
-      { malformed: true },
-      (r: LokSewaRepo) => r.saveEducaton({ id: '' }),
-    ],
   ] as const)('%s fails with a dialog for the screen to show, never taken as done', async (_case, method, path, fault, send) => {
     sandbox.setSwitch({ method, path, ...fault, times: 1 });
     const result = await send(repo());
     expect(result.isRight()).toBe(true);
     expect(leftToTell(result)).toEqual([expect.stringMatching(/^dialog:/)]);
     expect(ui.events.filter((e) => e.startsWith('dialog:'))).toEqual([]);
+  });
+
+  it.each([
+    ['a body it cannot read', { malformed: true }],
+    ['an empty body', { body: '' }],
+  ])('a save answered 200 with %s is done: the body is not read', async (_case, fault) => {
+    sandbox.setSwitch({ method: 'POST', path: `${V2}/education`, ...fault, times: 1 });
+    expect((await repo().saveEducaton({ id: '' })).isLeft()).toBe(true);
   });
 
   // The order of the parts is checked end to end: this test environment's Blob does not travel through Node's fetch.

@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
-import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
+import { AnswerFailure, ignoreBody, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
 import { AppConfValues } from '../../../core/conf/app_conf';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
@@ -55,7 +55,8 @@ export class LokSewaRepo {
 
   /** JSON POST with the client's defaults; the answer is not read, but one that cannot be read leaves the save unknown and is told. */
   protected async save(url: RequestUrl, body: unknown): Promise<Result<true>> {
-    return readAnswer(await this.client.post(url, body), { read: readableBody, report: 'dialog' });
+    // Any 200 is the save, whatever its body.
+    return readAnswer(await this.client.post(url, body), { read: ignoreBody, report: 'dialog' });
   }
 
   /** Multipart upload; a 200 answer is read by `read`. */
@@ -237,7 +238,7 @@ export class LokSewaRepo {
 
   /** Multipart form post of a record; only a readable 200 saves, a 201 shows its message. */
   protected async saveRecord(path: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(path, body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(path, body), { read: ignoreBody, report: 'dialog' });
   }
 
   saveEducaton(body: Record<string, unknown>): Promise<Result<true>> {

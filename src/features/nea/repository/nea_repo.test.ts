@@ -94,22 +94,32 @@ describe('NeaRepo against the stand-in', () => {
       '/auth/gprs/nea/statement/report',
       'redtoast',
     ],
-    [
-      'a complaint answer that cannot be read',
-      () => repo.addNeaComplain({ subjectId: '4' }, String(ACCOUNT_ID)),
-      `/auth/gprs/nea/${ACCOUNT_ID}/complain`,
-      'dialog',
-    ],
   ])('%s is a failure the citizen is told of', async (_name, call, path, how) => {
     sandbox.setSwitch({ path, malformed: true });
     expect(message(await tellsOnce(call()))).toBe(AppLocalizationsEn.answerUnreadable);
     expect(ui.events).toEqual([`${how}:${AppLocalizationsEn.answerUnreadable}`]);
   });
 
+  it('a complaint answered 200 with a body that cannot be read is filed: its body is not read', async () => {
+    sandbox.setSwitch({ path: `/auth/gprs/nea/${ACCOUNT_ID}/complain`, malformed: true });
+    expect((await repo.addNeaComplain({ subjectId: '4' }, String(ACCOUNT_ID))).getLeft()).toBe(true);
+  });
+
   it('sends nothing for an account id that is not digits', async () => {
     expect(message(await repo.addNeaComplain({}, '17/../1'))).toBe('Error');
     expect(message(await repo.fetchPending(-1))).toBe('');
     expect(sandbox.log).toEqual([]);
+  });
+});
+
+describe("the link form's counters", () => {
+  it('give the list; none at all is a failed load for the drop-down to offer Try Again', async () => {
+    expect((await repo.getCounters()).getLeft()?.map((c) => c.counterName)).toEqual(['Pulchowk']);
+    for (const body of [[], {}]) {
+      sandbox.setSwitch({ path: '/auth/gprs/nea/counters', body });
+      expect((await repo.getCounters()).isRight()).toBe(true);
+    }
+    expect(ui.events).toEqual([]);
   });
 });
 

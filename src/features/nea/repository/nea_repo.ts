@@ -1,6 +1,6 @@
 import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, reqInt } from '../../../core/models/json';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiPath, apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -34,7 +34,10 @@ export class NeaRepo {
 
   /** The link form's counters; its drop-down says a failure and offers Try Again. */
   async getCounters(): Promise<Result<CountersModel[]>> {
-    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), { read: CountersModel.listFromJson });
+    return readAnswer(await this.client.get(apiUrl`/auth/gprs/nea/counters`, QUIET), {
+      // No counter to choose from leaves a form that can never be sent: a failed load.
+      read: (body) => nonEmpty(CountersModel.listFromJson(body)),
+    });
   }
 
   async fetchStatement(fromDate: string, toDate: string, id: number): Promise<Result<StatementModel[]>> {
@@ -66,7 +69,8 @@ export class NeaRepo {
   async addNeaComplain(body: Record<string, unknown>, id: string): Promise<Result<boolean>> {
     if (!/^[0-9]+$/.test(id)) return failure(NEA_ERROR);
     return readAnswer(await this.client.postWithFile(apiPath`/auth/gprs/nea/${id}/complain`, body), {
-      read: readableBody,
+      // Any 200 is the filed complaint, whatever its body.
+      read: ignoreBody,
       report: 'dialog',
     });
   }

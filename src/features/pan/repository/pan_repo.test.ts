@@ -86,12 +86,16 @@ describe('links and statements', () => {
   });
 
   it.each<[string, () => Promise<{ getRight(): unknown }>, string]>([
-    ['a link', () => repo.linkPan('601234567'), '/auth/gprs/ird/add'],
     ['a registration', () => repo.registerPan({ objIndividualDetail: '{}' }), '/auth/gprs/ird/apply'],
   ])('%s answered with a 200 that cannot be read is not taken as done, and its dialog is left to the screen', async (_what, send, path) => {
     sandbox.setSwitch({ path, malformed: true });
     expect((await send()).getRight()).toMatchObject({ message: 'Unknown Error Occurred', report: 'dialog', told: false });
     expect(ui.events).toEqual([]);
+  });
+
+  it('a link answered 200 with a body that cannot be read is the link: its body is not read', async () => {
+    sandbox.setSwitch({ path: '/auth/gprs/ird/add', malformed: true });
+    expect((await repo.linkPan('601234567')).isLeft()).toBe(true);
   });
 
   it.each([

@@ -3,8 +3,8 @@ import { asList, asMap, type JsonMap } from '../../../core/models/json';
 import {
   AnswerFailure,
   answerMessage,
+  ignoreBody,
   readAnswer,
-  readableBody,
   unreadableAnswer,
   type AnswerReport,
 } from '../../../core/network/answer_reader';
@@ -63,8 +63,8 @@ export class PanRepo {
   /** Links a PAN by its number as typed; a 201 is no link, and its message is shown. */
   async linkPan(panNumber: string): Promise<Result<true>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/ird/add`, { pan_number: panNumber }), { panNumber });
-    // A 200 that cannot be read leaves the link unknown: told, not taken as linked.
-    return readAnswer(response, { read: readableBody, report: 'dialog' });
+    // Any 200 is the link, whatever its body.
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 
   async registerPan(body: Record<string, unknown>): Promise<Result<CheckPan>> {

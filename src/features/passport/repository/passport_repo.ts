@@ -1,7 +1,7 @@
 import type { Result } from '../../../core/errors/failure';
-import { JsonFormatError, asList } from '../../../core/models/json';
+import { asList } from '../../../core/models/json';
 import type { IdentityType } from '../../../core/models/identity_type';
-import { readAnswer } from '../../../core/network/answer_reader';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { subscribeToTopic } from '../../../helpers/app_utilities';
@@ -37,12 +37,8 @@ export class PassportRepo implements PassportInterface {
   async addPassport(passportNumber: string, dobAd: string): Promise<Result<unknown>> {
     const url = withQuery(apiUrl`/auth/gprs/passport/add`, { passport_number: passportNumber, dob_ad: dobAd });
     const response = await this.client.post(url, {});
-    // Nothing reads the body, but one that is no JSON at all leaves it unknown whether the passport was linked.
-    const decoded = (json: unknown) => {
-      if (json === undefined) throw new JsonFormatError('the answer is no JSON');
-      return json;
-    };
-    const linked = readAnswer<unknown>(response, { read: decoded, message: LINK_FAILED, report: 'dialog' });
+    // Nothing reads the body: any 200 is the link.
+    const linked = readAnswer<unknown>(response, { read: ignoreBody, message: LINK_FAILED, report: 'dialog' });
     if (linked.isLeft()) await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
     return linked;
   }

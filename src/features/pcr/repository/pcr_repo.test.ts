@@ -67,7 +67,7 @@ describe('the clearance report requests', () => {
     expect(ok(await repo.fetchStations('27.7', '85.3'))).toBe('failure');
   });
 
-  it('a submission answered 201 or unreadable says so and is no success; 200 is', async () => {
+  it('a submission answered 201 says so and is no success; 200 is, whatever its body', async () => {
     const files = [new FileData({ fileName: 'userImage', filePath: 'photo.jpg', file: new Blob(['p']) })];
     seed().submitStatus = 201;
     expect(told(await repo.submit({ fullName: 'Sita Sharma', deceleration: [{ criminalCase: 'Traffic' }] }, files))).toBe('failure');
@@ -76,12 +76,11 @@ describe('the clearance report requests', () => {
     seed().submitStatus = 200;
     expect(told(await repo.submit({ fullName: 'Sita Sharma' }, files))).toBe('success');
     expect(sandbox.requests('/auth/gprs/police_report/submit', 'POST').map((e) => e.status)).toEqual([201, 200]);
-    // A 200 that cannot be read leaves it unknown whether the application went in: no success, and said so.
+    // The 200 is the answer: a body that cannot be read takes nothing from it.
     ui.events = [];
     sandbox.setSwitch({ path: '/auth/gprs/police_report/submit', malformed: true, times: 1 });
-    expect(told(await repo.submit({ fullName: 'Sita Sharma' }, files))).toBe('failure');
-    expect(ui.events).toHaveLength(1);
-    expect(ui.events[0]).toMatch(/^dialog:/);
+    expect(told(await repo.submit({ fullName: 'Sita Sharma' }, files))).toBe('success');
+    expect(ui.events).toEqual([]);
   });
 
   it('a look-up with one unreadable item is a failure, not a shorter list', async () => {

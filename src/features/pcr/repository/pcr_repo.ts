@@ -1,6 +1,6 @@
 import type { Failure, Result } from '../../../core/errors/failure';
 import { asList, asMap, optString } from '../../../core/models/json';
-import { AnswerFailure, readableBody, readAnswer } from '../../../core/network/answer_reader';
+import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -62,7 +62,7 @@ export class PcrRepo {
   /** A 201 or an unreadable answer is no success here: it is to be told in a dialog, and the dialog stays. */
   async submit(body: Record<string, unknown>, files: FileData[]): Promise<Submitted> {
     const response = await this.client.uploadFile(apiUrl`/auth/gprs/police_report/submit`, files, body);
-    return readAnswer(response, { read: readableBody, report: 'dialog' }).fold<Submitted>(
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' }).fold<Submitted>(
       () => ({ outcome: 'success' }),
       // No answer at all: the client has told the citizen already.
       (failure) => ({ outcome: failure instanceof AnswerFailure && failure.status === null ? 'none' : 'failure', failure }),

@@ -1,6 +1,6 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
 import type { FutureResult } from '../../../core/errors/failure';
-import { nonEmpty, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
@@ -33,7 +33,7 @@ export class PFRepository extends IPFServices {
   }
 
   async addPf(ucin: string): FutureResult<true> {
-    return readAnswer(await this.client.post(pfUrls.add(ucin), {}), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.post(pfUrls.add(ucin), {}), { read: ignoreBody, report: 'dialog' });
   }
 
   /** The green toast, the topic left and the main screen come from the common unlink. */

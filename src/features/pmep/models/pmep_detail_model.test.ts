@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
+import { PmepRepo } from '../repository/pmep_repo';
 import { Beneficiary, beneficiaryAddress, PMEPDetailModel, Projects, readFiscalYears } from './pmep_detail_model';
 
 describe('PMEPDetailModel', () => {
@@ -76,4 +78,36 @@ describe('beneficiaryAddress', () => {
 
 it('the fiscal years skip elements that are not texts', () => {
   expect(readFiscalYears(['2079/2080', 7, null, '2078/2079'])).toEqual(['2079/2080', '2078/2079']);
+});
+
+describe('the detail answer', () => {
+  const detailOf = async (body: unknown) =>
+    new PmepRepo({
+      get: async () => ({ statusCode: 200, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} }),
+    } as unknown as TessalyBaseClient).fetchDetail();
+
+  it.each([
+    ['absent', { projects: [{ project_id: 9 }] }],
+    ['null', { beneficiary: null, projects: [{ project_id: 9 }] }],
+  ])('with the beneficiary %s is the card with empty values, its projects kept', async (_case, body) => {
+    const model = (await detailOf(body)).getLeft()!;
+    expect(model.beneficiary).toBeUndefined();
+    expect(model.projects?.map((p) => p.toJson().project_id)).toEqual([9]);
+    expect(beneficiaryAddress(model.beneficiary)).toBe('');
+  });
+
+  it.each(Object.keys(Beneficiary.fromJson({}).fields))('a beneficiary without or with a null "%s" shows it empty', (key) => {
+    for (const json of [{}, { [key]: null }]) {
+      const b = Beneficiary.fromJson(json);
+      expect(b.text(key as Parameters<Beneficiary['text']>[0])).toBe('');
+    }
+  });
+
+  it.each([
+    ['unreadable', '{"beneficiary": '],
+    ['a list', []],
+    ['a beneficiary that is a text', { beneficiary: 'Sita' }],
+  ])('that is %s still fails', async (_case, body) => {
+    expect((await detailOf(body)).isRight()).toBe(true);
+  });
 });

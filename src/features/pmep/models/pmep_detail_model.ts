@@ -1,4 +1,4 @@
-import { JsonFormatError, asList, asMap, optInt, optLooseText, type JsonMap } from '../../../core/models/json';
+import { asList, asMap, optInt, optLooseText, type JsonMap } from '../../../core/models/json';
 
 type Kind = 'text' | 'int';
 type Schema = readonly (readonly [string, Kind])[];
@@ -158,13 +158,6 @@ export class PMEPDetailModel {
       nested(json, 'beneficiary', Beneficiary.fromJson),
       nested(json, 'projects', (v) => asList(v, 'projects').map(Projects.fromJson)),
     );
-  }
-
-  /** The detail answer: a card without its beneficiary would show only dashes. */
-  static cardFromJson(value: unknown): PMEPDetailModel {
-    const model = PMEPDetailModel.fromJson(value);
-    if (!model.beneficiary) throw new JsonFormatError('the PMEP detail has no beneficiary');
-    return model;
   }
 }
 

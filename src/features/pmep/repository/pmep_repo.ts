@@ -13,7 +13,8 @@ export class PmepRepo {
 
   async fetchDetail(): Promise<Result<PMEPDetailModel>> {
     const response = await this.client.get(apiUrl(PMEP_DETAIL_PATH), { showProgress: false, shouldCached: true });
-    return readAnswer(response, { read: PMEPDetailModel.cardFromJson });
+    // Without "beneficiary" the card still shows, its values empty, with the projects below it.
+    return readAnswer(response, { read: PMEPDetailModel.fromJson });
   }
 
   /** Links the beneficiary record; the fiscal year is always the backend's fixed one. */

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/errors/failure';
-import { readableBody, readAnswer } from '../../../core/network/answer_reader';
+import { readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -21,7 +21,7 @@ export class PressRepo extends PressInterface {
   async addPressId(passId: string, office: string): Promise<Result<HttpResponse>> {
     const response = await this.client.post(withQuery(apiUrl`/auth/gprs/patrakar/add`, { pass_id: passId, office }), {});
     // A 201 is let through by the client, yet not linked: the failure says why, in a dialog.
-    return readAnswer(response, { read: (json) => readableBody(json) && response!, report: 'dialog' });
+    return readAnswer(response, { read: () => response!, report: 'dialog' });
   }
 
   async fetchPressDetail(): Promise<Result<PressDetail | PressDetailBagmati>> {

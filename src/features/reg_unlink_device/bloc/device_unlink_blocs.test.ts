@@ -156,6 +156,21 @@ describe('device-slot recovery against the stand-in', () => {
     expect(prefs.get(PrefKeys.userPhoneNum)).toBeNull();
   });
 
+  it.each([
+    ['an empty body', { body: '' }],
+    ['an unreadable body', { malformed: true }],
+  ])('the resend and the identity check answered 200 with %s go on: the body is not read', async (_name, sw) => {
+    sandbox.setSwitch({ path: `/device/resend/${DEVICE_LIMIT_MOBILE}`, ...sw });
+    sandbox.setSwitch({ path: `/device/verify/${DEVICE_LIMIT_MOBILE}`, ...sw });
+    const bloc = new OtpVerifyForUnlinkDeviceBloc(repo, prefs);
+    expect(await run(bloc, new OtpResendForUnlinkDeviceEvent(DEVICE_LIMIT_MOBILE, 'sig'))).toBeInstanceOf(
+      OtpResendForUnlinkDeviceSuccessState,
+    );
+    expect(await run(bloc, new CitizenVerifyForUnlinkDeviceEvent({ ...IDENTITY, token: 'any' }, DEVICE_LIMIT_MOBILE))).toBeInstanceOf(
+      CitizenVerifyForUnlinkDeviceSuccessState,
+    );
+  });
+
   it('counts only 200: a 201 to the code is a failure whose message is said', async () => {
     sandbox.setSwitch({ path: `/device/token/${DEVICE_LIMIT_MOBILE}`, status: 201, body: { token: 'x', message: 'Not now' } });
     const bloc = new OtpVerifyForUnlinkDeviceBloc(repo, prefs);

@@ -1,6 +1,6 @@
 import { Failure, failure, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { readAnswer, readableBody, writtenMessage } from '../../../core/network/answer_reader';
+import { ignoreBody, readAnswer, writtenMessage } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { Devices } from '../../../core/models/devices';
@@ -33,15 +33,15 @@ export class DeviceUnlinkRepository {
     return read(r, (json) => reqString(asMap(json, 'answer'), 'token'));
   }
 
-  // A body that cannot be read leaves it unknown whether the code went out or the citizen was proven.
+  // The 200 is the answer: the code went out, or the citizen was proven, whatever its body.
   async resendToken(mobile: string, hashId: string): Promise<Result<true>> {
     const r = await this.client.post(() => DeviceUrls.resend(mobile, hashId), { mobile_number: mobile }, { usedDefaultHeader: false });
-    return read(r, readableBody);
+    return read(r, ignoreBody);
   }
 
   async verifyCitizen(body: Record<string, unknown>, mobile: string): Promise<Result<true>> {
     const r = await this.client.post(() => DeviceUrls.verify(mobile), body, { usedDefaultHeader: false });
-    return read(r, readableBody);
+    return read(r, ignoreBody);
   }
 
   async fetchDevices(headers: Record<string, string>): Promise<Result<Devices[]>> {

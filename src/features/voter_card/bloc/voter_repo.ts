@@ -1,6 +1,6 @@
 import { failure, Failure, type Result } from '../../../core/errors/failure';
 import { asMap, reqBool } from '../../../core/models/json';
-import { readableBody, readAnswer } from '../../../core/network/answer_reader';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { apiUrl } from '../../../core/network/api_url';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -18,11 +18,11 @@ export class VoterRepo {
     private readonly unlink: (id: number) => Promise<HttpResponse | null> = unlinkDoc,
   ) {}
 
-  /** Done once linked (and the topic joined); a 201 or an unreadable answer fails, to be told in a dialog. */
+  /** Done on any 200, whatever its body (and the topic joined); a 201 fails, to be told in a dialog. */
   async addVoterCard(number: string): Promise<Result<true>> {
     // The field refuses these already; nothing is sent and nothing more is said.
     if (!isSafeCardNumber(number)) return failure(new Failure('', { told: true }));
-    const linked = readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/add/${number}`, {}), { read: readableBody, report: 'dialog' });
+    const linked = readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/add/${number}`, {}), { read: ignoreBody, report: 'dialog' });
     if (linked.isRight()) return linked;
     await this.joinTopic(VOTER_TOPIC).catch(() => console.warn('joining the voter card topic failed'));
     return linked;

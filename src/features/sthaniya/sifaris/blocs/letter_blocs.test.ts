@@ -50,8 +50,8 @@ describe('the apply and link holders', () => {
     [200, { message: 'm' }, SifarisRegisterSuccessState, false],
     [201, { message: 'm' }, SifarisRegisterFailState, true],
     [400, { message: 'm' }, SifarisRegisterFailState, false],
-    // Unreadable: nobody can tell whether the letter was applied for.
-    [200, '<html>', SifarisRegisterFailState, true],
+    // The 200 is the application: its body is not read.
+    [200, '<html>', SifarisRegisterSuccessState, false],
   ])('a letter apply answered %i with %j', async (status, data, state, toTell) => {
     told.length = 0;
     const client = fakeClient({ statusCode: status, data });

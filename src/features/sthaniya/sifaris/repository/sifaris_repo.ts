@@ -1,6 +1,6 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { listOf } from '../../../../core/models/json';
-import { readAnswer, readableBody } from '../../../../core/network/answer_reader';
+import { readAnswer, ignoreBody } from '../../../../core/network/answer_reader';
 import { apiUrl } from '../../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
 import { addSthaniyaId } from '../../services/sthaniya_services';
@@ -41,7 +41,8 @@ export class SifarisRepo {
   async apply(serviceId: string, body: Record<string, unknown>): Promise<Result<true>> {
     if (!DIGITS.test(serviceId)) return failure(NOT_AN_ID);
     return readAnswer(await this.client.postWithFile(addSthaniyaId(`${SIFARIS}/apply/${serviceId}`), body), {
-      read: readableBody,
+      // Any 200 is the application, whatever its body.
+      read: ignoreBody,
       report: 'dialog',
     });
   }

@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { AnswerFailure, readAnswer, readableBody, unreadableAnswer, writtenMessage } from '../../../../core/network/answer_reader';
+import { AnswerFailure, answerMessage, readAnswer, readableBody, unreadableAnswer } from '../../../../core/network/answer_reader';
 import { apiUrl } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -86,6 +86,7 @@ export class SthaniyaRegistrationRequestServices {
 
   /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */
   async addByIid(iid: string): Promise<Result<string | undefined>> {
-    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: writtenMessage, report: 'dialog' });
+    // Any 200 is the link, with the answer's own words where it has them.
+    return readAnswer(await this.client.post(addByIidUrl(iid), null), { read: answerMessage, report: 'dialog' });
   }
 }
