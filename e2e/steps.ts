@@ -522,3 +522,18 @@ declare module 'vitest' {
     toBeHidden(options?: WaitOptions): Promise<void>;
   }
 }
+
+/** The next downloads find the storage permission refused, then a write the device refuses. */
+export async function downloadRefusedThenFailing(page: Page) {
+  await page.evaluate(() => window.__tessaly.permissions.refuse());
+  await page.getByRole('button', { name: 'Download' }).click();
+  await visible(page, 'No Permission');
+  await page.evaluate(() => {
+    window.__tessaly.permissions.refuse(false);
+    const writer = window.__tessaly.fileWriter as { writeBlob: (...a: unknown[]) => Promise<unknown> };
+    const write = writer.writeBlob.bind(writer);
+    writer.writeBlob = (...a: unknown[]) => (a[2] === 'publicDownloads' ? Promise.reject(new Error('disk full')) : write(...a));
+  });
+  await page.getByRole('button', { name: 'Download' }).click();
+  await visible(page, 'File download failed');
+}

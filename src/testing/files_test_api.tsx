@@ -25,6 +25,7 @@ export function exposeFilesTestApi(): void {
     downloadDocument: async (forDownload: boolean, html: string, name: string) => {
       const { file, outcome } = await (await files()).downloadDocument(forDownload, html, name);
       tellDownload(outcome);
+      if (!file) return { outcome };
       const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
       return { name: file.name, size: file.size, head };
     },

@@ -4,8 +4,8 @@ export {
   downloadFile,
   downloadFileFromLink,
   downloadFileFromString,
-  PermissionRefusedError,
   renderHtmlToPdf,
+  renderPdfOutcome,
   requestPermission,
 } from './downloads';
 export { ChooseImageDialog, pickFile, pickImage, refusalText } from './pick_image';

@@ -7,7 +7,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { imagePicker, type PickSource, type PickedFile } from '../../platform/image_picker';
-import { showErrorToast } from '../toast';
+import { blocUi } from '../../core/bloc/bloc_ui';
 import { currentTexts } from '../validators';
 import { checkPickedFile, type FileRefusal, type FileTakes } from './picked_file_rule';
 import './files.css';
@@ -72,7 +72,7 @@ export const refusalText = (refusal: FileRefusal, t: AppLocalizations): string =
 async function taken(file: PickedFile | null, takes: FileTakes): Promise<PickedFile | null> {
   if (!file) return null;
   const checked = await checkPickedFile(file, takes);
-  if (checked.refusal) showErrorToast(refusalText(checked.refusal, currentTexts()));
+  if (checked.refusal) blocUi().errorToast(refusalText(checked.refusal, currentTexts()));
   return checked.file ?? null;
 }
 

@@ -5,6 +5,7 @@ export const kit2Texts = defineTexts({
   kit2NoPermission: ['No Permission', 'No Permission'],
   kit2DownloadSuccess: ['Download Success', 'Download Success'],
   kit2ReceiptDownloaded: ['Receipt Downloaded successfully', 'Receipt Downloaded successfully'],
+  kit2DownloadFailed: ['File download failed', 'फाइल डाउनलोड असफल भयो'],
   kit2ChooseImage: ['Choose Image', 'Choose Image'],
   kit2Camera: ['Camera', 'Camera'],
   kit2Gallery: ['Gallery', 'Gallery'],
