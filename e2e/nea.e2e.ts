@@ -6,6 +6,7 @@ import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
 import { downloadRefusedThenFailing, mainScreen, poll, shot, watchBlankFrames } from './steps';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
+import { PNG_BASE64 } from '../src/testing/picture_fixtures';
 
 const h = harnessForFile();
 // 15 March 2024, mid-morning in Kathmandu.
@@ -500,8 +501,5 @@ describe('complaints', () => {
   });
 });
 
-// A 2 x 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A 2 x 2 PNG that a browser decodes: the picker takes no other.
+const PNG = Buffer.from(PNG_BASE64, 'base64');

@@ -39,8 +39,9 @@ export function exposeFilesTestApi(): void {
       const { permissions, WebPermissions } = await import('../platform/permissions');
       if (permissions instanceof WebPermissions) permissions.refuse(refused);
     },
-    pickImage: async (showFilePicker: boolean) => {
-      const file = await (await files()).pickImage({ showFilePicker });
+    // The dialog's own working: its Files entry takes any file unless a kind is named.
+    pickImage: async (showFilePicker: boolean, takes: 'picture' | 'pictureOrPdf' | 'any' = 'any') => {
+      const file = await (await files()).pickImage({ showFilePicker, takes });
       return file && { name: file.name, size: file.size };
     },
     compress: async (url: string) => {
