@@ -161,7 +161,8 @@ describe('the verification form', () => {
       province_id: 3,
       tole: 'Baneshwor',
       vaccinated_address: 'BIR HOSPITAL',
-      vaccine_card_image: expect.stringMatching(/^data:image\/JPG;base64,iVBOR/),
+      // A PNG named card.JPG goes as the PNG it is.
+      vaccine_card_image: expect.stringMatching(/^data:image\/png;base64,iVBOR/),
       vaccine_id: 1,
       ward: '4',
       vaccination_center_id: 501,

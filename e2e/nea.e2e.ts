@@ -4,8 +4,9 @@ import { seriousViolations } from './axe';
 import { swipeAcross } from './gestures';
 import { pickBsDay } from './bs_pick';
 import { harnessForFile } from './harness';
-import { mainScreen, poll, shot, watchBlankFrames } from './steps';
+import { downloadRefusedThenFailing, mainScreen, poll, shot, watchBlankFrames } from './steps';
 import { NEA_ACCOUNT_ID, neaSwitches, type NeaSeed } from '../sandbox/endpoints/nea';
+import { PNG_BASE64 } from '../src/testing/picture_fixtures';
 
 const h = harnessForFile();
 // 15 March 2024, mid-morning in Kathmandu.
@@ -289,6 +290,17 @@ describe('linking', () => {
 });
 
 describe('statement report', () => {
+  it('a refused storage permission and a failed write are each told', async () => {
+    h.expectViolation(/inline event handler/);
+    const page = await openList();
+    await page.getByRole('button', { name: /Sita Sharma/ }).click();
+    await poll(() => rows(page).count()).toBe(3);
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
+    await downloadRefusedThenFailing(page);
+    expect(await page.getByText('Receipt Downloaded successfully').count()).toBe(0);
+  });
+
   it('opens the report as a PDF without running its script; two downloads write two "Nea_" files, each with its toast', async () => {
     // The stand-in's report carries an inline handler, which the policy refuses.
     h.expectViolation(/inline event handler/);
@@ -501,8 +513,5 @@ describe('complaints', () => {
   });
 });
 
-// A 2 x 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A 2 x 2 PNG that a browser decodes: the picker takes no other.
+const PNG = Buffer.from(PNG_BASE64, 'base64');

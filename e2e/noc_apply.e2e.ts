@@ -5,6 +5,8 @@ import { answersRead, harnessForFile, pageSettled, requestsSeen, watchRequests }
 import { dialog, openSignedIn, openTileInAll, poll, shot, stack, visible } from './steps';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { nocSwitches, type NocSeed } from '../sandbox/endpoints/noc';
+import { profileData } from '../sandbox/endpoints/profile';
+import { JPEG_BASE64 } from '../src/testing/picture_fixtures';
 
 const h = harnessForFile();
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
@@ -164,6 +166,42 @@ describe('NOC application, step 1', () => {
     await pageSettled(page);
     expect((await requestsSeen(page, '/auth/gprs/document')).started).toBe(0);
     expect(asked('/auth/gprs/document')).toBe(0);
+  });
+});
+
+describe('the NOC photo picker', () => {
+  it('Nepali: refuses what is no picture with the reason and sends nothing; a JPEG named .jpg goes up as image/jpeg .jpg', async () => {
+    const page = await openList('ne');
+    await startApplication(page);
+    const give = async (name: string, mimeType: string, buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'फोटो रोज्नुहोस' }).click();
+      await page.getByRole('dialog').last().getByRole('button').nth(1).click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    };
+    const jpeg = Buffer.from(JPEG_BASE64, 'base64');
+    for (const [name, mimeType, buffer] of [
+      ['notes.txt', 'text/plain', Buffer.from('a few words')],
+      ['photo.jpg', 'image/jpeg', Buffer.from('a few words')],
+      ['photo.jpg', 'image/jpeg', Buffer.concat([jpeg.subarray(0, 4), Buffer.from('<html><body>hello</body></html>')])],
+      ['logo.svg', 'image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><rect width="9" height="9"/></svg>')],
+      ['empty.jpg', 'image/jpeg', Buffer.alloc(0)],
+      ['huge.jpg', 'image/jpeg', Buffer.concat([jpeg, Buffer.alloc(6 * 1024 * 1024)])],
+    ] as const) {
+      await give(name, mimeType, buffer);
+      await visible(page, name === 'huge.jpg' ? 'तस्बिर ५ MB भन्दा ठूलो छ। कृपया सानो तस्बिर रोज्नुहोस्।' : 'कृपया JPG वा PNG तस्बिर रोज्नुहोस्।');
+      await pageSettled(page);
+      expect(await page.getByTestId('noc-apply-photo').count()).toBe(0);
+    }
+    await shot(page, 'noc_apply_photo_refused_ne');
+    expect(asked('/auth/gprs/document')).toBe(0);
+
+    await give('photo.jpg', 'image/jpeg', jpeg);
+    await page.getByTestId('noc-apply-photo').waitFor();
+    // The citizen has no profile photo: the first photo also goes up as one, as the picture it is.
+    await poll(() => profileData(h.sandbox.ctx).uploads.length).toBe(1);
+    expect(profileData(h.sandbox.ctx).uploads[0]).toMatchObject({ part: 'file', contentType: 'image/jpeg', size: jpeg.length });
+    expect(profileData(h.sandbox.ctx).uploads[0].filename).toMatch(/^file_\d{16}\.jpg$/);
   });
 });
 

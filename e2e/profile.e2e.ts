@@ -7,6 +7,7 @@ import { openSignedIn, poll, push, shot, stack, visible } from './steps';
 import { profileData, THIS_PHONE_FCM_ID } from '../sandbox/endpoints/profile';
 import type { HomeSeed } from '../sandbox/endpoints/home';
 import { bsDateOf } from '../src/features/profile/widgets/activity_logic';
+import { JPEG_BASE64 } from '../src/testing/picture_fixtures';
 
 const h = harnessForFile();
 const home = () => h.sandbox.ctx.data.home as HomeSeed;
@@ -174,6 +175,38 @@ describe('a file that is not a photo', () => {
     );
     await shot(page, 'photo_refused_ne');
     expect(h.sandbox.requests('/auth/gprs/document')).toHaveLength(0);
+  });
+});
+
+describe('a picture goes up as what it is', () => {
+  it('a picture header before other content is refused; a JPEG named .png goes as image/jpeg .jpg', async () => {
+    const page = await openMain();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Profile photo' }).click();
+    const sheet = page.getByTestId('change-image-sheet');
+    const jpeg = Buffer.from(JPEG_BASE64, 'base64');
+    const png = await samplePhoto();
+    for (const file of [
+      { name: 'x.html', mimeType: 'text/html', buffer: Buffer.concat([jpeg.subarray(0, 4), Buffer.from('<html><body>hi</body></html>')]) },
+      {
+        name: 'x.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.concat([jpeg.subarray(0, 4), Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')]),
+      },
+      { name: 'junk.png', mimeType: 'image/png', buffer: Buffer.concat([png.subarray(0, 8), Buffer.from('junk junk junk')]) },
+    ]) {
+      await pickFile(page, file);
+      await poll(() => sheet.getByRole('alert').textContent()).toBe('The chosen file is not a photo. Please choose a JPG or PNG picture.');
+      expect(await sheet.getByRole('button', { name: 'Save' }).count()).toBe(0);
+    }
+    expect(h.sandbox.requests('/auth/gprs/document')).toHaveLength(0);
+
+    // Named .png and typed so by the chooser, it is a JPEG: it goes as one.
+    await pickFile(page, { name: 'camera.png', mimeType: 'image/png', buffer: jpeg });
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await poll(() => seed().uploads.length).toBe(1);
+    expect(seed().uploads[0]).toMatchObject({ part: 'file', contentType: 'image/jpeg', size: jpeg.length });
+    expect(seed().uploads[0].filename).toMatch(/^file_\d{16}\.jpg$/);
   });
 });
 

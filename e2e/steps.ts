@@ -543,3 +543,18 @@ export async function signInAlreadyVerified(h: Harness, page: Page, mobile: stri
   await page.getByLabel('One-time code').fill('123456');
   await page.getByRole('button', { name: 'Proceed' }).click();
 }
+
+/** The next downloads find the storage permission refused, then a write the device refuses. */
+export async function downloadRefusedThenFailing(page: Page) {
+  await page.evaluate(() => window.__tessaly.permissions.refuse());
+  await page.getByRole('button', { name: 'Download' }).click();
+  await visible(page, 'No Permission');
+  await page.evaluate(() => {
+    window.__tessaly.permissions.refuse(false);
+    const writer = window.__tessaly.fileWriter as { writeBlob: (...a: unknown[]) => Promise<unknown> };
+    const write = writer.writeBlob.bind(writer);
+    writer.writeBlob = (...a: unknown[]) => (a[2] === 'publicDownloads' ? Promise.reject(new Error('disk full')) : write(...a));
+  });
+  await page.getByRole('button', { name: 'Download' }).click();
+  await visible(page, 'File download failed');
+}

@@ -17,6 +17,7 @@ import {
 import { seedSthaniya } from '../sandbox/endpoints/sthaniya';
 import { sifarisApplications } from '../sandbox/endpoints/sifaris';
 import { templateApplications } from '../sandbox/endpoints/idea_breed';
+import { JPEG_BASE64 } from '../src/testing/picture_fixtures';
 
 const h = harnessForFile();
 const LETTERS = '/auth/gprs/sthaniya/sifaris';
@@ -58,7 +59,9 @@ async function attach(page: Page, label: string, name: string, viaChoice = false
   const chooser = page.waitForEvent('filechooser');
   await textbox(page, label).click();
   if (viaChoice) await page.getByRole('button', { name: 'Files' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(`bytes of ${name}`) });
+  // The letter uploaders take a picture (or a PDF); a template's attachment takes any file.
+  const buffer = viaChoice ? Buffer.from(JPEG_BASE64, 'base64') : Buffer.from(`bytes of ${name}`);
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
   await poll(() => textbox(page, label).inputValue()).toContain(name);
 }
 

@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { harnessForFile, pageSettled } from './harness';
-import { askedRoutes, bordersDrawn, downloadedTwice, mainScreen, openTileInAll, pdfInk, pdfLinesAgainstHtml, poll, shot } from './steps';
+import {
+  askedRoutes,
+  bordersDrawn,
+  downloadedTwice,
+  downloadRefusedThenFailing,
+  mainScreen,
+  openTileInAll,
+  pdfInk,
+  pdfLinesAgainstHtml,
+  poll,
+  shot,
+} from './steps';
 import { vrs, vrsNothingLinked } from '../sandbox/endpoints/vehicle_tax';
 
 const h = harnessForFile();
@@ -325,6 +336,17 @@ describe('linked vehicles and their details', () => {
 });
 
 describe('tax paid and receipts', () => {
+  it('the receipt tells a refused storage permission and a failed write', async () => {
+    h.expectViolation(/inline event handler/);
+    const page = await openList();
+    await card(page, 'BA 12 PA').click();
+    await page.getByRole('tab', { name: 'Tax Paid' }).click();
+    await page.getByRole('button', { name: 'Download receipt' }).click();
+    await expect.poll(() => pdfInk(page), { timeout: 20_000 }).toBeGreaterThan(50);
+    await downloadRefusedThenFailing(page);
+    expect(await page.getByText('Receipt Downloaded successfully').count()).toBe(0);
+  });
+
   it('lists the payments; the receipt opens as a PDF whose script never ran; two downloads save two files with two toasts', async () => {
     h.expectViolation(/inline event handler/);
     const page = await openList();

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
+import { setPictureDecoderForTests } from './helpers/files/picked_file_rule';
+import { standInPictureDecoder } from './testing/picture_fixtures';
 
 // A busy machine can take more than the default second to let a screen or a holder settle;
 // a wait that passes still returns the moment its check holds.
@@ -26,3 +28,6 @@ beforeEach(async () => {
   installBlocUi(appBlocUi);
   await loadRouteTheme();
 });
+
+// The test DOM draws no pictures: a stand-in decides what a browser would decode.
+setPictureDecoderForTests(standInPictureDecoder);

@@ -8,6 +8,7 @@ export const THIS_PHONE_FCM_ID = 'fcm-this-phone-7d41';
 export interface PhotoUpload {
   part: string;
   filename?: string;
+  contentType?: string;
   size: number;
 }
 
@@ -130,7 +131,9 @@ export const profileEndpoints: Endpoint[] = [
       const parts = parseMultipart(req.body, req.contentType);
       const file = parts.find((p) => p.filename !== undefined);
       if (!file) return { status: 400, body: { message: 'No photo received=>फोटो प्राप्त भएन' } };
-      profileData(ctx).uploads.push(...parts.map((p) => ({ part: p.name, filename: p.filename, size: p.size })));
+      profileData(ctx).uploads.push(
+        ...parts.map((p) => ({ part: p.name, filename: p.filename, contentType: p.contentType, size: p.size })),
+      );
       home(ctx).profile.profile_image_status = 'PENDING';
       return { body: { message: 'Photo received=>फोटो प्राप्त भयो' } };
     },

@@ -27,6 +27,40 @@ describe('safeFileName', () => {
     expect(safe.endsWith('.pdf')).toBe(true);
   });
 
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  const devanagari = 'नागरिकताको प्रमाणपत्र क्षेत्र ज्ञान '.repeat(12);
+
+  it.each([
+    ['look-alike slashes', 'a\uFF0F..\uFF0Fb.pdf', 'a_.._b.pdf'],
+    ['division and fraction slashes', 'x\u2215y\u2044z\u29F8w.pdf', 'x_y_z_w.pdf'],
+    ['a fullwidth backslash and a set minus', '..\uFF3C..\u2216etc.pdf', '_.._etc.pdf'],
+    ['zero-width characters', 'in\u200Bvoice\u2060\uFEFF.pdf\u200B', 'invoice.pdf'],
+    ['a joiner outside a conjunct', 'a\u200Db\u200C.pdf', 'ab.pdf'],
+    ['a zero-width space hiding a dot', 'report\u200B.\u200Bpdf.exe', 'report.pdf.exe'],
+    ['CON', 'CON', '_CON'],
+    ['nul with an ending', 'nul.pdf', '_nul.pdf'],
+    ['COM1 with two endings', 'Com1.tar.gz', '_Com1.tar.gz'],
+    ['LPT9', 'lpt9.txt', '_lpt9.txt'],
+    ['AUX behind a path', '../../AUX.pdf', '_AUX.pdf'],
+    ['a name that only starts like one', 'console.pdf', 'console.pdf'],
+    ['COM0 is no device', 'COM0.pdf', 'COM0.pdf'],
+  ])('%s', (_n, name, safe) => expect(safeFileName(name)).toBe(safe));
+
+  it.each([
+    ['a long Devanagari name', `${devanagari}.pdf`],
+    ['a long name of mixed scripts', `${'ab क्षि '.repeat(60)}.pdf`],
+    ['a long name with a conjunct across the limit', `${'क'.repeat(81)}${'क्ष'.repeat(20)}.pdf`],
+  ])('%s ends within 255 bytes, with its ending and whole letters', (_n, name) => {
+    const safe = safeFileName(name);
+    expect(bytes(safe)).toBeLessThanOrEqual(255);
+    expect(safe.endsWith('.pdf')).toBe(true);
+    const stem = safe.slice(0, -4);
+    // Each kept letter is one of the name's, whole: no virama or vowel sign is left hanging.
+    expect(name.startsWith(stem)).toBe(true);
+    expect(stem).not.toMatch(/\u094d$/u);
+    expect(name.slice(stem.length)).not.toMatch(/^[\p{M}\u200c\u200d]/u);
+  });
+
   it('is applied before either writer names the file', async () => {
     const writer = new WebFileWriter();
     const saved = await writer.writeBlob(new Blob(['x']), '../../up.pdf', 'temporary');

@@ -51,23 +51,64 @@ const DIR = {
 };
 
 const MAX_NAME = 120;
+/** Android's and most file systems' limit for one name, in UTF-8 bytes. */
+const MAX_NAME_BYTES = 255;
 
 // Control characters, and the marks that reorder text: a right-to-left override lets a program's name read as a PDF's.
 // eslint-disable-next-line no-control-regex
 const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Characters that take no room: "a\u200b.pdf" reads as "a.pdf". A joiner after a virama shapes a
+// Devanagari half letter (क्‍ष) and stays; anywhere else it goes too.
+const ZERO_WIDTH = /[\u200b\u2060-\u2064\ufeff\u180e\u00ad]|(?<!\u094d)[\u200c\u200d]/g;
+// Characters that file systems treat specially, and the slashes that only look like one ("a／..／b").
+const SPECIAL = /[<>:"|?*%\uff0f\u2215\u2044\u29f8\u29f9\uff3c\u2216\ufe68]/g;
+// Device names Windows (and a share the file reaches) will not write, with any ending.
+const RESERVED = /^(con|prn|aux|nul|com[1-9]|lpt[1-9])(\.|$)/i;
+
+const utf8Bytes = (text: string): number => new TextEncoder().encode(text).length;
+
+/** The text's letters as the reader sees them: a Devanagari conjunct with its marks is one. */
+function letters(text: string): string[] {
+  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+    return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+  }
+  // Without a segmenter: marks, joiners and a letter after a virama stay with what they follow.
+  const out: string[] = [];
+  for (const ch of text) {
+    const last = out.at(-1);
+    if (last !== undefined && (/^[\p{M}\u200c\u200d]$/u.test(ch) || /\u094d[\u200c\u200d]?$/.test(last))) out[out.length - 1] = last + ch;
+    else out.push(ch);
+  }
+  return out;
+}
+
+/** The stem cut, whole letters only, until it and the ending fit both limits. */
+function shortened(stem: string, ending: string): string {
+  const room = MAX_NAME_BYTES - utf8Bytes(ending);
+  let kept = '';
+  for (const letter of letters(stem)) {
+    const next = kept + letter;
+    if (next.length + ending.length > MAX_NAME || utf8Bytes(next) > room) break;
+    kept = next;
+  }
+  return kept + ending;
+}
 
 /**
- * The last component of a name with control and direction characters removed and the characters that
- * file systems treat specially replaced, so that a name from the backend cannot climb out of its
- * folder, name a device or read as another type; nothing usable left gives "download".
+ * The last component of a name with control, direction and zero-width characters removed and the
+ * characters that file systems treat specially (and slashes' look-alikes) replaced, a device name
+ * renamed, and cut to whole letters within 120 characters and 255 bytes; so that a name from the
+ * backend cannot climb out of its folder, name a device, read as another type or be refused for its
+ * length. Nothing usable left gives "download".
  */
 export function safeFileName(name: string): string {
-  const last = String(name).replace(INVISIBLE, '').split(/[/\\]/).pop() ?? '';
-  let safe = last.replace(/[<>:"|?*%]/g, '_').replace(/^[.\s]+|[.\s]+$/g, '');
-  if (safe.length > MAX_NAME) {
+  const last = String(name).replace(INVISIBLE, '').replace(ZERO_WIDTH, '').split(/[/\\]/).pop() ?? '';
+  let safe = last.replace(SPECIAL, '_').replace(/^[.\s]+|[.\s]+$/g, '');
+  if (RESERVED.test(safe)) safe = `_${safe}`;
+  if (safe.length > MAX_NAME || utf8Bytes(safe) > MAX_NAME_BYTES) {
     const dot = safe.lastIndexOf('.');
-    const ext = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';
-    safe = safe.slice(0, MAX_NAME - ext.length) + ext;
+    const ending = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';
+    safe = shortened(safe.slice(0, safe.length - ending.length), ending);
   }
   return safe === '' ? 'download' : safe;
 }

@@ -25,6 +25,7 @@ export function exposeFilesTestApi(): void {
     downloadDocument: async (forDownload: boolean, html: string, name: string) => {
       const { file, outcome } = await (await files()).downloadDocument(forDownload, html, name);
       tellDownload(outcome);
+      if (!file) return { outcome };
       const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
       return { name: file.name, size: file.size, head };
     },
@@ -38,8 +39,9 @@ export function exposeFilesTestApi(): void {
       const { permissions, WebPermissions } = await import('../platform/permissions');
       if (permissions instanceof WebPermissions) permissions.refuse(refused);
     },
-    pickImage: async (showFilePicker: boolean) => {
-      const file = await (await files()).pickImage({ showFilePicker });
+    // The dialog's own working: its Files entry takes any file unless a kind is named.
+    pickImage: async (showFilePicker: boolean, takes: 'picture' | 'pictureOrPdf' | 'any' = 'any') => {
+      const file = await (await files()).pickImage({ showFilePicker, takes });
       return file && { name: file.name, size: file.size };
     },
     compress: async (url: string) => {

@@ -40,7 +40,7 @@ export function Kit2Demo({ record }: { record: Kit2DemoRecord }) {
             setDistrict(d);
           }}
         />
-        <TextFieldFileUploader label="Photo" required onFilePicked={(f) => record.files.push(f?.name ?? null)} />
+        <TextFieldFileUploader label="Photo" required takes="pictureOrPdf" onFilePicked={(f) => record.files.push(f?.name ?? null)} />
         <CustomFileUploader
           label="Attachment"
           required={false}

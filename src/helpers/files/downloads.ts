@@ -9,17 +9,22 @@ import { withTimeLimit } from '../../core/utils/time_limit';
 
 /**
  * What became of a file the citizen asked for, for the screen to tell (`tellDownload`): queued for the
- * downloader, refused for its address, no file access, a file or a receipt saved, or nothing to say.
+ * downloader, refused for its address, no file access, a file or a receipt saved, the save failed, or
+ * nothing to say (a working copy). The helpers answer one of these and never throw.
  */
-export type DownloadOutcome = 'queued' | 'refused' | 'noPermission' | 'saved' | 'receiptSaved' | 'none';
+export type DownloadOutcome = 'queued' | 'refused' | 'noPermission' | 'saved' | 'receiptSaved' | 'failed' | 'none';
 
-/** True when the platform grants file access (asked for when not granted yet). */
-export const requestPermission = (): Promise<boolean> => permissions.requestFilePermission();
+/** True when the platform grants file access (asked for when not granted yet); a failing ask grants nothing. */
+export const requestPermission = (): Promise<boolean> => permissions.requestFilePermission().catch(() => false);
 
 /** Queues a download of the address into the app's own folder; answers once it is queued, or refused before anything is sent. */
 export async function downloadFileFromLink(url: string, fileName: string, headers?: Record<string, string>): Promise<DownloadOutcome> {
   if (climbsPath(url)) return 'refused';
-  await backgroundDownloader.enqueue({ url, fileName, headers: headers ?? {}, folder: 'appFiles' }, downloadCallback);
+  try {
+    await backgroundDownloader.enqueue({ url, fileName, headers: headers ?? {}, folder: 'appFiles' }, downloadCallback);
+  } catch {
+    return 'failed';
+  }
   return 'queued';
 }
 
@@ -31,21 +36,15 @@ export async function downloadFile(
   return (await requestPermission()) ? downloadFileFromLink(url, fileName, header) : 'noPermission';
 }
 
-/** Saves a file the backend sent as base64 into the public downloads; a refusal or a host error has nothing to say. */
+/** Saves a file the backend sent as base64 into the public downloads. */
 export async function downloadFileFromString(base64: string, fileName = `document_${Date.now()}.pdf`): Promise<DownloadOutcome> {
-  if (!(await requestPermission())) return 'none';
+  if (!(await requestPermission())) return 'noPermission';
   try {
     await fileWriter.writeBase64(base64, fileName, 'publicDownloads');
   } catch {
-    return 'none';
+    return 'failed';
   }
   return 'saved';
-}
-
-export class PermissionRefusedError extends Error {
-  constructor() {
-    super('file permission refused');
-  }
 }
 
 /** The HTML with scripts, handlers and active content removed, as a body fragment. */
@@ -116,18 +115,36 @@ export async function renderHtmlToPdf(html: string, name: string, folder: FileFo
   return Object.assign(new File([pdf], name, { type: 'application/pdf' }), { path: saved.path });
 }
 
+/** A PDF made of HTML and what became of it; the file only when it was written. */
+export interface PdfOutcome {
+  outcome: DownloadOutcome;
+  file: (File & { path: string }) | null;
+}
+
 /**
- * Renders an HTML receipt to a PDF: a download for the citizen (`forDownload`), saved when the written
- * file has a path, or a working copy, which has nothing to say.
+ * Renders HTML to a PDF of this name in the folder once file access is granted (`permitted`): a
+ * download for the citizen (`forDownload`) is a saved receipt when the written file has a path, a
+ * working copy has nothing to say. Never throws.
  */
-export async function downloadDocument(
-  forDownload: boolean,
+export async function renderPdfOutcome(
   html: string,
-  fileName: string,
-): Promise<{ file: File; outcome: DownloadOutcome }> {
-  if (!(await requestPermission())) throw new PermissionRefusedError();
-  const file = await renderHtmlToPdf(html, `${fileName}_${Date.now()}.pdf`, forDownload ? 'publicDownloads' : 'temporary');
-  return { file, outcome: forDownload && file.path !== '' ? 'receiptSaved' : 'none' };
+  name: string,
+  folder: FileFolder,
+  { forDownload, permitted = requestPermission }: { forDownload: boolean; permitted?: () => Promise<boolean> },
+): Promise<PdfOutcome> {
+  if (!(await permitted().catch(() => false))) return { outcome: 'noPermission', file: null };
+  try {
+    const file = await renderHtmlToPdf(html, name, folder);
+    if (!forDownload) return { outcome: 'none', file };
+    return file.path !== '' ? { outcome: 'receiptSaved', file } : { outcome: 'failed', file: null };
+  } catch {
+    return { outcome: 'failed', file: null };
+  }
+}
+
+/** Renders an HTML receipt to "<name>_<milliseconds>.pdf": a download into the public folder, or a working copy. */
+export function downloadDocument(forDownload: boolean, html: string, fileName: string): Promise<PdfOutcome> {
+  return renderPdfOutcome(html, `${fileName}_${Date.now()}.pdf`, forDownload ? 'publicDownloads' : 'temporary', { forDownload });
 }
 
 /** The image re-encoded at full quality and 78 percent of its width and height. */

@@ -7,14 +7,7 @@ import { toastStore } from '../toast';
 import { FixedColors } from '../../core/themes/app_colors';
 import { tellDownload } from '../../core/widgets/views/download_notice';
 import { backgroundDownloader } from '../../platform/background_downloader';
-import {
-  downloadDocument,
-  downloadFile,
-  downloadFileFromString,
-  PermissionRefusedError,
-  sanitizeReceiptHtml,
-  setHtmlRendererForTests,
-} from './downloads';
+import { downloadDocument, downloadFile, downloadFileFromString, sanitizeReceiptHtml, setHtmlRendererForTests } from './downloads';
 import { pickImage } from './pick_image';
 
 const web = permissions as WebPermissions;
@@ -52,20 +45,25 @@ describe('downloadDocument', () => {
     expect(seen!.html).toContain('<h1>रसिद</h1>');
     expect(seen!.html).not.toMatch(/script|onerror|onclick|iframe/);
     expect(seen!.sandbox).toBe('allow-same-origin');
-    expect(file.name).toBe('receipt_1700000000000.pdf');
+    expect(file?.name).toBe('receipt_1700000000000.pdf');
     expect(writer.saved).toEqual([expect.objectContaining({ name: 'receipt_1700000000000.pdf', folder: 'publicDownloads' })]);
     expect(outcome).toBe('receiptSaved');
     expect(toasts()).toEqual([]);
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('a working copy has nothing to tell; a refused permission writes nothing and fails', async () => {
+  it('a working copy has nothing to tell; a refused permission writes nothing and answers so', async () => {
     setHtmlRendererForTests(async () => new Blob(['%PDF-']));
     expect((await downloadDocument(false, '<p>x</p>', 'copy')).outcome).toBe('none');
     expect(writer.saved.map((s) => s.folder)).toEqual(['temporary']);
     web.refuse();
-    await expect(downloadDocument(true, '<p>x</p>', 'r')).rejects.toBeInstanceOf(PermissionRefusedError);
+    expect(await downloadDocument(true, '<p>x</p>', 'r')).toEqual({ outcome: 'noPermission', file: null });
     expect(writer.saved).toHaveLength(1);
+    web.refuse(false);
+    setHtmlRendererForTests(async () => {
+      throw new Error('canvas lost');
+    });
+    expect(await downloadDocument(true, '<p>x</p>', 'r')).toEqual({ outcome: 'failed', file: null });
   });
 
   it('drops active content but keeps the receipt markup', async () => {
@@ -80,8 +78,8 @@ describe('downloadDocument', () => {
 describe('downloadFileFromString', () => {
   it.each([
     ['a granted save', false, btoa('%PDF-1.4'), 'saved', 1],
-    ['a refused permission', true, btoa('%PDF-1.4'), 'none', 0],
-    ['text that is no base64', false, '%%%not base64%%%', 'none', 0],
+    ['a refused permission', true, btoa('%PDF-1.4'), 'noPermission', 0],
+    ['text that is no base64', false, '%%%not base64%%%', 'failed', 0],
   ] as const)('%s', async (_name, refused, text, outcome, saved) => {
     web.refuse(refused);
     expect(await downloadFileFromString(text, 'voucher.pdf')).toBe(outcome);
@@ -100,6 +98,13 @@ describe('downloadFile', () => {
     expect(await downloadFile(url, 'a.pdf')).toBe(outcome);
     expect(enqueue).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+  });
+
+  it('a downloader that cannot queue, or a permission ask that throws, answers an outcome and throws nothing', async () => {
+    vi.spyOn(backgroundDownloader, 'enqueue').mockRejectedValueOnce(new Error('no downloader'));
+    expect(await downloadFile('https://host.example/a.pdf', 'a.pdf')).toBe('failed');
+    vi.spyOn(permissions, 'requestFilePermission').mockRejectedValueOnce(new Error('no host'));
+    expect(await downloadFile('https://host.example/a.pdf', 'a.pdf')).toBe('noPermission');
   });
 
   it('a granted download is queued in the app folder with its headers', async () => {
@@ -121,6 +126,7 @@ describe('telling what became of a download', () => {
     ['noPermission', [['No Permission', FixedColors.black.css]]],
     ['saved', [['Download Success', FixedColors.toastGreen.css]]],
     ['receiptSaved', [['Receipt Downloaded successfully', FixedColors.toastGreen.css]]],
+    ['failed', [['File download failed', FixedColors.toastRed.css]]],
     ['queued', []],
     ['none', []],
   ] as const)('%s', (outcome, toasts) => {

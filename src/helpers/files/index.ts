@@ -4,10 +4,18 @@ export {
   downloadFile,
   downloadFileFromLink,
   downloadFileFromString,
-  PermissionRefusedError,
   renderHtmlToPdf,
+  renderPdfOutcome,
   requestPermission,
 } from './downloads';
-export { ChooseImageDialog, pickImage } from './pick_image';
+export { ChooseImageDialog, pickFile, pickImage, refusalText } from './pick_image';
 export { pickedFilePath, type PickedFile } from '../../platform/image_picker';
-export { MAX_PHOTO_BYTES, photoProblem, type PhotoProblem } from './photo_check';
+export {
+  checkPickedFile,
+  MAX_PHOTO_BYTES,
+  photoProblem,
+  pictureKind,
+  type FileRefusal,
+  type FileTakes,
+  type PhotoProblem,
+} from './picked_file_rule';

@@ -5,7 +5,11 @@ import { AppRoute } from '../../core/routes/app_route';
 import { useRoute } from '../../core/routes/route_context';
 import { AppColors } from '../../core/themes/app_colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { imagePicker, type PickSource, type PickedFile } from '../../platform/image_picker';
+import { blocUi } from '../../core/bloc/bloc_ui';
+import { currentTexts } from '../validators';
+import { checkPickedFile, type FileRefusal, type FileTakes } from './picked_file_rule';
 import './files.css';
 import '../../l10n/texts/kit2_texts';
 
@@ -55,14 +59,43 @@ export function ChooseImageDialog({ showFilePicker }: { showFilePicker: boolean 
   );
 }
 
-/** Lets the citizen take or choose a picture (or a file); null when nothing was chosen or no screen is mounted. */
-export async function pickImage({ showFilePicker = false }: { showFilePicker?: boolean } = {}): Promise<PickedFile | null> {
+/** What the citizen is told of a file the picker does not take. */
+export const refusalText = (refusal: FileRefusal, t: AppLocalizations): string =>
+  ({
+    notPicture: t.kit2NotPicture,
+    notPdf: t.kit2NotPdf,
+    notPictureOrPdf: t.kit2NotPictureOrPdf,
+    tooLarge: t.kit2PictureTooLarge,
+  })[refusal];
+
+/** The file as the picker takes it, or null (told in a toast) when it is not what the picker asks for. */
+async function taken(file: PickedFile | null, takes: FileTakes): Promise<PickedFile | null> {
+  if (!file) return null;
+  const checked = await checkPickedFile(file, takes);
+  if (checked.refusal) blocUi().errorToast(refusalText(checked.refusal, currentTexts()));
+  return checked.file ?? null;
+}
+
+/**
+ * Lets the citizen take or choose a picture (or, with `showFilePicker`, a file of what `takes` names);
+ * null when nothing was chosen, what was chosen is refused, or no screen is mounted.
+ */
+export async function pickImage({
+  showFilePicker = false,
+  takes = 'picture',
+}: { showFilePicker?: boolean; takes?: Exclude<FileTakes, 'pdf'> } = {}): Promise<PickedFile | null> {
   const nav = AppConfValues.navigatorKey.currentState;
   if (!nav || !AppConfValues.navigatorKey.currentContext) return null;
   const choice = await nav.push<Choice>(
     new AppRoute<Choice>({ kind: 'dialog', builder: () => <ChooseImageDialog showFilePicker={showFilePicker} /> }),
   );
   if (!choice) return null;
-  if ('file' in choice) return choice.file;
-  return imagePicker.pick(choice.source);
+  // A camera or gallery answer is a picture or nothing, whatever the files entry takes.
+  if ('file' in choice) return taken(choice.file, takes);
+  return taken(await imagePicker.pick(choice.source), takes === 'any' ? 'any' : 'picture');
+}
+
+/** Lets the citizen choose one file with the system chooser; null when cancelled, failing or refused. */
+export async function pickFile(takes: FileTakes): Promise<PickedFile | null> {
+  return taken(await imagePicker.pick('files').catch(() => null), takes);
 }

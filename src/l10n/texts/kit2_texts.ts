@@ -5,6 +5,7 @@ export const kit2Texts = defineTexts({
   kit2NoPermission: ['No Permission', 'No Permission'],
   kit2DownloadSuccess: ['Download Success', 'Download Success'],
   kit2ReceiptDownloaded: ['Receipt Downloaded successfully', 'Receipt Downloaded successfully'],
+  kit2DownloadFailed: ['File download failed', 'फाइल डाउनलोड असफल भयो'],
   kit2ChooseImage: ['Choose Image', 'Choose Image'],
   kit2Camera: ['Camera', 'Camera'],
   kit2Gallery: ['Gallery', 'Gallery'],
@@ -28,4 +29,8 @@ export const kit2Texts = defineTexts({
   kit2HouseNo: ['House No.', 'घर नं'],
   kit2StreetAddress: ['Street Address', 'टोल'],
   kit2AttachedPreview: ['Attached picture', 'संलग्न तस्बिर'],
+  kit2NotPicture: ['Please choose a JPG or PNG picture.', 'कृपया JPG वा PNG तस्बिर रोज्नुहोस्।'],
+  kit2NotPdf: ['Please choose a PDF file.', 'कृपया PDF फाइल रोज्नुहोस्।'],
+  kit2NotPictureOrPdf: ['Please choose a JPG or PNG picture or a PDF file.', 'कृपया JPG वा PNG तस्बिर वा PDF फाइल रोज्नुहोस्।'],
+  kit2PictureTooLarge: ['The picture is larger than 5 MB. Please choose a smaller one.', 'तस्बिर ५ MB भन्दा ठूलो छ। कृपया सानो तस्बिर रोज्नुहोस्।'],
 });

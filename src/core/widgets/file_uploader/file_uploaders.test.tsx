@@ -6,7 +6,7 @@ import { imagePicker, type PickedFile } from '../../../platform/image_picker';
 import { renderOnNavigator } from '../../../testing/kit2_testing';
 import { CustomFileUploader, showsPreview, TextFieldFileUploader } from './file_uploaders';
 
-vi.mock('../../../helpers/files/pick_image', () => ({ pickImage: vi.fn() }));
+vi.mock('../../../helpers/files/pick_image', async (actual) => ({ ...(await actual<object>()), pickImage: vi.fn() }));
 
 const fileAt = (path: string): PickedFile => Object.assign(new File(['x'], path.split('/').pop()!), { path });
 const pickImageMock = vi.mocked(pickImage);
@@ -33,9 +33,9 @@ describe('TextFieldFileUploader', () => {
     const onFilePicked = vi.fn();
     const file = fileAt('/data/com.varnexo.tessalyapp/cache/photo.jpg');
     pickImageMock.mockResolvedValue(file);
-    renderOnNavigator(<TextFieldFileUploader label="Citizenship front" required onFilePicked={onFilePicked} />);
+    renderOnNavigator(<TextFieldFileUploader label="Citizenship front" required takes="picture" onFilePicked={onFilePicked} />);
     await userEvent.click(screen.getByRole('textbox', { name: 'Citizenship front' }));
-    expect(pickImageMock).toHaveBeenCalledWith({ showFilePicker: true });
+    expect(pickImageMock).toHaveBeenCalledWith({ showFilePicker: true, takes: 'picture' });
     expect(onFilePicked).toHaveBeenLastCalledWith(file);
     expect(screen.getByRole('textbox', { name: 'Citizenship front' })).toHaveValue('/data/cache/photo.jpg');
     expect((await screen.findByRole('button', { name: 'Attached picture' })).querySelector('img')).toHaveAttribute('width', '150');
@@ -51,7 +51,7 @@ describe('TextFieldFileUploader', () => {
   it('a document shows no preview; no choice changes nothing', async () => {
     const onFilePicked = vi.fn();
     pickImageMock.mockResolvedValueOnce(null).mockResolvedValueOnce(fileAt('/x/report.docx'));
-    renderOnNavigator(<TextFieldFileUploader label="Document" required={false} onFilePicked={onFilePicked} />);
+    renderOnNavigator(<TextFieldFileUploader label="Document" required={false} takes="pictureOrPdf" onFilePicked={onFilePicked} />);
     await userEvent.click(screen.getByRole('textbox', { name: 'Document' }));
     expect(onFilePicked).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('textbox', { name: 'Document' }));
@@ -66,7 +66,7 @@ describe('TextFieldFileUploader', () => {
     ['required with a validator that accepts everything', { required: true, validator: () => undefined }, true],
     ['not required', { required: false }, true],
   ])('validation when %s', (_name, props, valid) => {
-    const { validate } = renderOnNavigator(<TextFieldFileUploader label="Doc" onFilePicked={() => {}} {...props} />);
+    const { validate } = renderOnNavigator(<TextFieldFileUploader label="Doc" takes="picture" onFilePicked={() => {}} {...props} />);
     expect(validate()).toBe(valid);
   });
 });

@@ -2,11 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type KeyboardEvent } from 'react';
-import { pickImage } from '../../../helpers/files/pick_image';
+import { pickFile, pickImage } from '../../../helpers/files/pick_image';
+import type { FileTakes } from '../../../helpers/files/picked_file_rule';
 import { useObjectUrl } from '../../../helpers/files/object_url';
 import { requiredTextValidator } from '../../../helpers/validators';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { imagePicker, pickedFilePath, type PickedFile } from '../../../platform/image_picker';
+import { pickedFilePath, type PickedFile } from '../../../platform/image_picker';
 import { CircleIconButton } from '../buttons/buttons';
 import { useFormField } from '../form/form';
 import './file_uploader.css';
@@ -86,12 +87,14 @@ export interface TextFieldFileUploaderProps {
   label: string;
   required: boolean;
   validator?: (text: string) => string | undefined;
+  /** What the files entry takes; the camera and the gallery give pictures only. */
+  takes: 'picture' | 'pictureOrPdf';
   /** Runs with the chosen file, and with null when the citizen clears it, so a removed file is never submitted. */
   onFilePicked: (file: PickedFile | null) => void;
 }
 
 /** Attaches a picture or file through the camera, gallery or file choice, previewing pictures. */
-export function TextFieldFileUploader({ label, required, validator, onFilePicked }: TextFieldFileUploaderProps) {
+export function TextFieldFileUploader({ label, required, validator, takes, onFilePicked }: TextFieldFileUploaderProps) {
   const t = useAppLocalizations();
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [text, setText] = useState('');
@@ -99,7 +102,7 @@ export function TextFieldFileUploader({ label, required, validator, onFilePicked
   const preview = picked !== null && showsPreview(pickedFilePath(picked));
   const previewUrl = useObjectUrl(preview ? picked : null);
   const open = async () => {
-    const file = await pickImage({ showFilePicker: true });
+    const file = await pickImage({ showFilePicker: true, takes });
     if (!file) return;
     setPicked(file);
     setText(pickedFilePath(file).replaceAll(`/${APP_ID}`, ''));
@@ -138,19 +141,22 @@ export interface CustomFileUploaderProps {
   /** "onChange" also validates after every change of the text. */
   validateMode?: 'none' | 'onChange';
   validator?: (text: string) => string | undefined;
+  /** What the chooser's file must be; any file unless the field asks for a picture or a PDF. */
+  takes?: FileTakes;
   onFilePicked: (file: PickedFile) => void;
   onClear?: () => void;
   /** A file picked before the field was drawn again, shown as picked. */
   initialFile?: PickedFile | null;
 }
 
-/** Attaches one file of any type through the system file picker; a locked one opens nothing. */
+/** Attaches one file (of any type unless `takes` says) through the system file picker; a locked one opens nothing. */
 export function CustomFileUploader({
   label,
   required,
   isLocked = false,
   validateMode = 'none',
   validator,
+  takes = 'any',
   onFilePicked,
   onClear,
   initialFile = null,
@@ -164,7 +170,7 @@ export function CustomFileUploader({
   const error = validateMode === 'onChange' && changed ? check() : formError;
   const open = async () => {
     try {
-      const file = await imagePicker.pick('files');
+      const file = await pickFile(takes);
       if (!file) return;
       const path = pickedFilePath(file);
       if (!path) return;

@@ -10,7 +10,7 @@ const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?
 /**
  * Tells the citizen what became of a file they asked for, through the kit's port (so a state holder
  * may tell it too): a refused address in red, no file access on black, a saved file or receipt on
- * green; a queued download's progress is the downloader's.
+ * green, a failed save in red; a queued download's progress is the downloader's.
  */
 export function tellDownload(outcome: DownloadOutcome): void {
   const ui = blocUi();
@@ -18,4 +18,5 @@ export function tellDownload(outcome: DownloadOutcome): void {
   else if (outcome === 'noPermission') ui.toast(texts().kit2NoPermission);
   else if (outcome === 'saved') ui.toast(texts().kit2DownloadSuccess, { bgColor: FixedColors.toastGreen });
   else if (outcome === 'receiptSaved') ui.toast(texts().kit2ReceiptDownloaded, { bgColor: FixedColors.toastGreen });
+  else if (outcome === 'failed') ui.errorToast(texts().kit2DownloadFailed);
 }

@@ -413,6 +413,7 @@ export function VerificationFormScreen({ argument: record }: ScreenProps<Citizen
         <TextFieldFileUploader
           label={t.cfVaccineCardImage}
           required
+          takes="pictureOrPdf"
           validator={(v) => (v === '' ? t.cfRequireCard : undefined)}
           onFilePicked={(f) => cubit.chooseCard(f)}
         />

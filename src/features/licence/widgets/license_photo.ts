@@ -1,12 +1,6 @@
-export const PLACEHOLDER_PHOTO = 'assets/images/placeholder.png';
+import { headKind } from '../../../helpers/files/picked_file_rule';
 
-const SIGNATURES: [string, (b: Uint8Array) => boolean][] = [
-  ['image/png', (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47],
-  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  ['image/gif', (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46],
-  ['image/webp', (b) => String.fromCharCode(...b.slice(0, 4)) === 'RIFF' && String.fromCharCode(...b.slice(8, 12)) === 'WEBP'],
-  ['image/bmp', (b) => b[0] === 0x42 && b[1] === 0x4d],
-];
+export const PLACEHOLDER_PHOTO = 'assets/images/placeholder.png';
 
 /** The holder's photo from its base64 data as an image address; the placeholder when it is empty or no picture. */
 export function licensePhotoSource(photoUrl: string | undefined): string {
@@ -14,11 +8,11 @@ export function licensePhotoSource(photoUrl: string | undefined): string {
   if (data === '') return PLACEHOLDER_PHOTO;
   let head: Uint8Array;
   try {
-    const bytes = atob(data);
-    head = Uint8Array.from(bytes.slice(0, 12), (c) => c.charCodeAt(0));
+    head = Uint8Array.from(atob(data).slice(0, 8), (c) => c.charCodeAt(0));
   } catch {
     return PLACEHOLDER_PHOTO;
   }
-  const type = SIGNATURES.find(([, matches]) => matches(head))?.[0];
-  return type ? `data:${type};base64,${data}` : PLACEHOLDER_PHOTO;
+  const found = headKind(head);
+  // The kit's JPEG and PNG; a card draws no PDF.
+  return found && found.kind !== 'pdf' ? `data:${found.mime};base64,${data}` : PLACEHOLDER_PHOTO;
 }

@@ -39,6 +39,7 @@ export function CertificateUploader({
         required={!optional && !stored}
         validateMode="onChange"
         validator={(path) => (pdfValidation(path) ? undefined : t.lsRecNotPdf)}
+        takes="pdf"
         onFilePicked={(file) => onPicked(file)}
         onClear={() => onPicked(undefined)}
       />

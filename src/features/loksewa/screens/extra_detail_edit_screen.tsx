@@ -157,6 +157,7 @@ function GroupRow({
           isLocked={!group.isSelected}
           validateMode="onChange"
           validator={(text) => (isImagePath(text) ? undefined : formatError)}
+          takes="picture"
           onFilePicked={onFile}
         />
       </div>

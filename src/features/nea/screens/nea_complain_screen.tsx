@@ -101,7 +101,7 @@ export function NeaComplainScreen({ id }: { id: number }) {
       />
       <CustomFormField label={t.neaFaultLocation} controller={faultLocation} needvalidate={false} />
       <CustomFormField label={t.neaRemarks} controller={remarks} needvalidate={false} />
-      <TextFieldFileUploader label={t.neaChooseImage} required={false} onFilePicked={setImage} />
+      <TextFieldFileUploader label={t.neaChooseImage} required={false} takes="picture" onFilePicked={setImage} />
       <button type="submit" hidden />
       <Button title={t.neaSubmit} onTap={submit} height={45} />
     </AppForm>

@@ -54,6 +54,7 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
               required={c.isRequired}
               validateMode="onChange"
               validator={fileCheck}
+              takes="pictureOrPdf"
               initialFile={c.pickedFile}
               onFilePicked={(file) => {
                 c.pickedFile = file;
@@ -143,6 +144,7 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
                     required={false}
                     validateMode="onChange"
                     validator={fileCheck}
+                    takes="pictureOrPdf"
                     initialFile={letter}
                     onFilePicked={(file) => {
                       setLetter(file);

@@ -91,6 +91,7 @@ function ReviewApplication({
             key={i}
             label={doc.label ?? ''}
             required={doc.isRequired}
+            takes="pictureOrPdf"
             onFilePicked={(file) => {
               doc.pickedFile = file;
             }}

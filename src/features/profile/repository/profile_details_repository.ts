@@ -6,7 +6,7 @@ import { MultipartFile } from '../../../core/network/multipart';
 import type { TessalyBaseClient, PostWithFileOptions } from '../../../core/network/tessaly_base_client';
 import { getIt } from '../../../core/injector';
 import { failure, Failure, type Result } from '../../../core/errors/failure';
-import { photoProblem } from '../../../helpers/files/photo_check';
+import { photoProblem, pictureKind } from '../../../helpers/files/picked_file_rule';
 import { currentTexts } from '../../../helpers/validators';
 import { photoProblemText } from '../widgets/photo_rules';
 import { SimDetail } from '../models/sim_detail';
@@ -21,7 +21,8 @@ export const NOT_READ = 'not read';
 /** Whole microseconds since the epoch; two uploads in one second still differ. */
 export const nowMicros = (): number => Math.floor((performance.timeOrigin + performance.now()) * 1000);
 
-export const photoFileName = (micros: number = nowMicros()): string => `file_${micros}.png`;
+/** "file_" and the microseconds, with the ending of the picture sent. */
+export const photoFileName = (micros: number = nowMicros(), ending = '.png'): string => `file_${micros}${ending}`;
 
 /** The log's address; dates, when given, are appended as "from" then "to". */
 export function activityUrl(page: number, size: number, from?: Date, to?: Date): string {
@@ -33,7 +34,7 @@ export class ProfileDetailsRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   /**
-   * One part "file" under a ".png" name whatever the picture is; the client reports refusals itself,
+   * One part "file" named and typed as the picture it is; the client reports refusals itself,
    * and a 201 or an answer that cannot be read fails to be told (a dialog), so the sheet stays and nobody repeats it blind.
    */
   async uploadProfilePhoto(
@@ -43,10 +44,11 @@ export class ProfileDetailsRepository {
   ): Promise<Result<true>> {
     // A photo waits for a review that blocks the next one: what is not a photo never goes.
     const problem = await photoProblem(file);
-    if (problem) return failure(new Failure(photoProblemText(problem, currentTexts()), { report }));
+    const kind = problem ? undefined : await pictureKind(file);
+    if (!kind) return failure(new Failure(photoProblemText(problem ?? 'notPhoto', currentTexts()), { report }));
     const answer = await this.client.postWithFile(
       PHOTO_UPLOAD_PATH,
-      { file: new MultipartFile(path, { filename: photoFileName(), file, contentType: file.type || 'image/png' }) },
+      { file: new MultipartFile(path, { filename: photoFileName(nowMicros(), kind.ending), file, contentType: kind.mime }) },
       options,
     );
     return readAnswer(answer, { read: readableBody, report });

@@ -4,7 +4,7 @@ import { useRoute } from '../../../core/routes/route_context';
 import { ProfileBloc, ProfileFetchEvent } from '../../../core/blocs/profile/profile_bloc';
 import { Button, CustomOutlineButton } from '../../../core/widgets/buttons/buttons';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
-import { photoProblem, pickImage, pickedFilePath, type PhotoProblem, type PickedFile } from '../../../helpers/files';
+import { checkPickedFile, photoProblem, pickImage, pickedFilePath, type PhotoProblem, type PickedFile } from '../../../helpers/files';
 import { useObjectUrl } from '../../../helpers/files/object_url';
 import { showToast } from '../../../helpers/toast';
 import { useLookups } from '../../../core/bloc/lookups';
@@ -61,11 +61,13 @@ export function ChangeImageWidget() {
   // Told before anything is sent: a file sent waits for review and blocks the next try.
   const pickProfilePhoto = async () => {
     const ticket = ++choosing.current;
-    const file = await pickImage();
+    // Told here in the sheet, not in the picker's toast.
+    const file = await pickImage({ takes: 'any' });
     const problem = file ? await photoProblem(file) : undefined;
+    const checked = file && !problem ? await checkPickedFile(file, 'picture') : undefined;
     if (ticket !== choosing.current) return;
     setRefusal(problem ?? null);
-    setPicked(problem ? null : file);
+    setPicked(checked?.file ?? null);
   };
 
   const uploadProfilePhoto = async () => {

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { PdfDocumentView } from '../../../core/widgets/pdf_viewer/custom_pdf_viewer';
 import { StateView, viewStatus } from '../../../core/widgets/views/state_view';
-import { renderHtmlToPdf, requestPermission } from '../../../helpers/files';
-import { showSuccessToast } from '../../../helpers/toast';
+import { useHtmlPdf, type HtmlPdfSource } from '../../../helpers/files/html_pdf';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import type { FileFolder } from '../../../platform/downloads';
 import styles from '../vehicle_tax.module.css';
 import '../../../l10n/texts/kit2_texts';
 import '../../../l10n/texts/vehicle_tax_texts';
@@ -19,64 +17,21 @@ export function receiptFileName(now = Date.now()): string {
   return `receipt${lastStamp}.pdf`;
 }
 
-type View = { kind: 'rendering' } | { kind: 'refused' } | { kind: 'failed' } | { kind: 'showing'; url: string };
-
-const render = (html: string, folder: FileFolder) => renderHtmlToPdf(html, receiptFileName(), folder);
-
 /** A receipt's HTML as a PDF, with a download of its own copy. */
 export function ReceiptView({ argument: html }: ScreenProps<string>) {
   const t = useAppLocalizations();
-  const [view, setView] = useState<View>({ kind: 'rendering' });
-  const [attempt, setAttempt] = useState(0);
-  const downloading = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    let url: string | undefined;
-    void (async () => {
-      if (!(await requestPermission())) {
-        if (live) setView({ kind: 'refused' });
-        return;
-      }
-      try {
-        const file = await render(html, 'temporary');
-        url = URL.createObjectURL(file);
-        if (live) setView({ kind: 'showing', url });
-        else URL.revokeObjectURL(url);
-      } catch {
-        if (live) setView({ kind: 'failed' });
-      }
-    })();
-    return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [html, attempt]);
-
-  const download = async () => {
-    if (downloading.current) return;
-    downloading.current = true;
-    try {
-      if (!(await requestPermission())) return;
-      const file = await render(html, 'publicDownloads');
-      if (file.path !== '') showSuccessToast(t.kit2ReceiptDownloaded);
-    } catch {
-      // The shown copy stays; a failed save tells nothing it could not tell better.
-    } finally {
-      downloading.current = false;
-    }
-  };
-
-  const retry = () => {
-    setView({ kind: 'rendering' });
-    setAttempt((n) => n + 1);
-  };
+  const source = useMemo<HtmlPdfSource>(
+    () => ({ page: async () => html, fileName: () => receiptFileName(), viewFolder: 'temporary' }),
+    [html],
+  );
+  const pdf = useHtmlPdf(source);
+  const { view } = pdf;
 
   const body = (
     <StateView
-      status={viewStatus({ loading: view.kind !== 'showing', failed: view.kind === 'refused' || view.kind === 'failed' })}
-      failureMessage={view.kind === 'refused' ? t.vehicleReceiptNeedsPermission : t.vehicleSomethingWrong}
-      onRetry={retry}
+      status={viewStatus({ loading: view.kind === 'rendering', failed: view.kind === 'noPermission' || view.kind === 'failed' })}
+      failureMessage={view.kind === 'noPermission' ? t.vehicleReceiptNeedsPermission : t.vehicleSomethingWrong}
+      onRetry={pdf.retry}
     >
       {() => view.kind === 'showing' && <PdfDocumentView url={view.url} />}
     </StateView>
@@ -84,7 +39,7 @@ export function ReceiptView({ argument: html }: ScreenProps<string>) {
 
   return (
     <main className="kit-page">
-      {customAppBarWidget({ title: t.vehicleReceipt, showDownloadIcon: true, onDownloadClicked: () => void download() })}
+      {customAppBarWidget({ title: t.vehicleReceipt, showDownloadIcon: true, onDownloadClicked: () => void pdf.download() })}
       <div className={styles['vt-body']} style={{ padding: 0 }}>
         {body}
       </div>

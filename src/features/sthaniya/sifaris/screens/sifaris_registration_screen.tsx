@@ -98,6 +98,7 @@ function DocumentUploader({ document }: { document: SifarishDocuments }) {
     <TextFieldFileUploader
       label={document.labelIn(t.localeName === 'en')}
       required
+      takes="pictureOrPdf"
       validator={(text) => (text === '' ? t.kitRequired : undefined)}
       onFilePicked={(file) => {
         document.file = file ? { path: pickedFilePath(file), file } : undefined;

@@ -14,7 +14,7 @@ import { showErrorToast } from '../../../../helpers/toast';
 import { requiredTextValidator } from '../../../../helpers/validators';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
-import { imagePicker, pickedFilePath } from '../../../../platform/image_picker';
+import { pickFile, pickedFilePath } from '../../../../helpers/files';
 import type { Citizenship } from '../../../citizenship/routes';
 import type { EcnDataModel } from '../../model/ecn_data_model';
 import { sameChoice, type EcResourceModel } from '../../model/ec_resource_model';
@@ -157,7 +157,7 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
     rerender();
   };
   const photo = (side: 'front' | 'back') => async () => {
-    const file = await imagePicker.pick('files');
+    const file = await pickFile('picture');
     if (!file) return;
     texts[side].text = shownPath(pickedFilePath(file));
     if (side === 'front') data.citizenshipFrontImage = file;

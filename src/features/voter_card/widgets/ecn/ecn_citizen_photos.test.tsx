@@ -6,6 +6,7 @@ import { AppForm, FormController } from '../../../../core/widgets/form/form';
 import { renderScreen } from '../../../../testing/render_screen';
 import { useMemoryPreferences } from '../../../../testing/shell_context';
 import { imagePicker, type PickedFile } from '../../../../platform/image_picker';
+import { TINY_JPEG } from '../../../../testing/picture_fixtures';
 import { DistrictApiService } from '../../../../services/address/district_api_service';
 import { EcnDataModel } from '../../model/ecn_data_model';
 import { EcnCitizenDetailView } from './ecn_citizen_detail_view';
@@ -13,7 +14,8 @@ import '../../../../l10n/texts/voter_card_texts';
 import { getIt } from '../../../../core/injector';
 import { VoterServices } from '../../voter_services/voter_services';
 
-const picked = (path: string): PickedFile => Object.assign(new File(['x'], 'photo.jpg', { type: 'image/jpeg' }), { path });
+// A whole picture: the step takes pictures only.
+const picked = (path: string): PickedFile => Object.assign(new File([TINY_JPEG], 'photo.jpg', { type: 'image/jpeg' }), { path });
 
 beforeEach(async () => {
   await useMemoryPreferences({});
