@@ -21,11 +21,19 @@ import type { Switch } from '../sandbox/types';
 import { addWait, Harness, shellMounted } from './harness';
 import { FAULT_LANES } from './workers';
 
-// The client's limits, shortened so that a time-out row takes seconds, not a minute.
+// The client's limit for the request a row fails, shortened so that a time-out row takes seconds, not a
+// minute. Only that request's: every other request of the row (the sign-in's, the dashboard's, a lookup's)
+// keeps the client's own limits, as a slow answer to one of them is no fault of the row's.
 export const LIMIT_MS = 1500;
-export const SETTINGS = { clientTimeouts: { get: LIMIT_MS, post: LIMIT_MS } };
-/** How long a row may take to tell the citizen, past the client's limit (the screen's own steps). */
+const shortLimit = (point: Point) => ({ shortLimit: { method: point.method, path: point.path, ms: LIMIT_MS } });
+/** How long a row may take to tell the citizen from its failed request, past the client's limit (the screen's own steps). */
 const TELL_MS = LIMIT_MS + 4000;
+/**
+ * How long a row waits for the message at all: the steps between the act and the request it fails (a
+ * screen's chunk, an earlier answer) are the machine's speed, not the client's limit, and a machine of half
+ * the speed takes twice as long over them.
+ */
+const TOLD_WAIT_MS = TELL_MS + 15_000;
 
 export type FaultName =
   'refused' | 'time-out' | 'hang-up' | '403' | '500' | 'malformed' | '[]' | '{}' | 'wrong types' | 'empty body' | '201';
@@ -221,7 +229,7 @@ export function runFaultTable(title: string, rowsFor: (h: Harness) => Row[]): vo
       lanes.map(async (lane) => {
         await lane.h.start();
         const labels = (lane.h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-        lane.signedIn = await lane.h.newContext({ settings: SETTINGS, init: signedInStores(labels) });
+        lane.signedIn = await lane.h.newContext({ init: signedInStores(labels) });
         give(lane);
       }),
     );
@@ -265,20 +273,28 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
   // The fault is in place before the app opens: some screens ask as they open.
   if (sw) h.setSwitch({ method: point.method, path: point.path, ...sw });
   const isPath = (url: URL) => url.pathname === point.path;
+  const refusedAt: number[] = [];
   const refuse = async (context: BrowserContext) => {
-    if (!sw) await context.route(isPath, (r) => r.abort('connectionrefused'));
+    if (!sw)
+      await context.route(isPath, (r) => {
+        refusedAt.push(Date.now());
+        return r.abort('connectionrefused');
+      });
   };
+  /** When the failed request went out, each time it did. */
+  const faultedAt = () => (sw ? h.sandbox.requests(point.path, point.method).map((e) => e.at) : refusedAt);
+  const settings = shortLimit(point);
   const own: BrowserContext[] = [];
   const start: Start = {
     main: async () => {
       await refuse(signedIn);
-      const page = await h.openPage(signedIn);
+      const page = await h.openPage(signedIn, settings);
       await shellMounted(page);
       await page.getByTestId('main-screen').waitFor();
       return page;
     },
     fresh: async (options) => {
-      const page = await h.open({ ...options, settings: SETTINGS, beforeLoad: refuse });
+      const page = await h.open({ ...options, settings: { ...options?.settings, ...settings }, beforeLoad: refuse });
       own.push(page.context());
       await shellMounted(page);
       return page;
@@ -292,16 +308,20 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
     const base = await stackSize(page);
 
     await point.act(page);
-    const asked = Date.now();
+    const acted = Date.now();
     const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
     await expect
       .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, {
-        timeout: TELL_MS,
+        timeout: TOLD_WAIT_MS,
         interval: 100,
         message: 'a message, and no loader',
       })
       .toBe(true);
-    expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
+    const toldAt = Date.now();
+    // From the failed request where it went out after the act's steps (a slow machine sends it late), else
+    // from the act's end: what the screen did before its request is not the client's limit.
+    const asked = Math.max(acted, ...faultedAt().filter((at) => at <= toldAt));
+    expect(toldAt - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
     // A lookup the backend refused with 201 and a message: those words, not only that it failed.
     if (fault === '201' && point.kind === 'lookup') {
       const words = `${told}, .toast`
@@ -330,6 +350,10 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
       if (!retried) await back(page, base, expect, point.leave);
       h.sandbox.clearSwitches();
       await page.context().unroute(isPath);
+      // The answer is good again, and so is its limit: a slow good answer is not a time-out.
+      await page.evaluate(
+        () => void delete (window as { __TESSALY_TEST_SETTINGS__?: Record<string, unknown> }).__TESSALY_TEST_SETTINGS__?.shortLimit,
+      );
       if (retried) await retry.click();
       else await point.act(page);
       // A wait for the screen, not a limit: on a busy machine Back, the step again and the answer take longer.
