@@ -29,5 +29,7 @@ export async function timeFirstScreen(): Promise<FirstScreen> {
     return { coldMs, warmMs: await load() };
   } finally {
     await h.stop();
+    // The run's main process opens no other page: its browser would keep the process from ending.
+    await h.browser?.close();
   }
 }
