@@ -21,11 +21,13 @@ import type { Switch } from '../sandbox/types';
 import { addWait, Harness, shellMounted } from './harness';
 import { FAULT_LANES } from './workers';
 
-// The client's limit for the request a row fails, shortened so that a time-out row takes seconds, not a
-// minute. Only that request's: every other request of the row (the sign-in's, the dashboard's, a lookup's)
-// keeps the client's own limits, as a slow answer to one of them is no fault of the row's.
+// The client's limit, shortened so that a time-out row takes seconds, not a minute: only for the request
+// the row holds back. Every other request (the sign-in's, the dashboard's, a lookup's), and the failed
+// request of any other fault, keeps the client's own limits: on a busy machine an answer can take longer
+// than the short limit, and the row would see a time-out it never asked for instead of its fault.
 export const LIMIT_MS = 1500;
-const shortLimit = (point: Point) => ({ shortLimit: { method: point.method, path: point.path, ms: LIMIT_MS } });
+const shortLimit = (point: Point, fault: FaultName) =>
+  fault === 'time-out' ? { shortLimit: { method: point.method, path: point.path, ms: LIMIT_MS } } : {};
 /** How long a row may take to tell the citizen from its failed request, past the client's limit (the screen's own steps). */
 const TELL_MS = LIMIT_MS + 4000;
 /**
@@ -283,7 +285,7 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
   };
   /** When the failed request went out, each time it did. */
   const faultedAt = () => (sw ? h.sandbox.requests(point.path, point.method).map((e) => e.at) : refusedAt);
-  const settings = shortLimit(point);
+  const settings = shortLimit(point, fault);
   const own: BrowserContext[] = [];
   const start: Start = {
     main: async () => {
