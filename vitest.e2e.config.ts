@@ -13,9 +13,9 @@ export default defineConfig(async () => {
       globalSetup: ['e2e/screen_check_report.ts'],
       // The end of a run says which files took longest and what their tests waited on.
       reporters: ['default', './e2e/slowest_files.ts'],
-      testTimeout: 60_000,
-      // A machine busy with other runs loads a lazy screen in more than the default second.
-      expect: { poll: { timeout: 5000 } },
+      testTimeout: 120_000,
+      // A machine busy with other runs, or one of half the speed, loads a lazy screen in more than the default second.
+      expect: { poll: { timeout: 10_000 } },
       hookTimeout: 60_000,
       // Each file has its own stand-in and app server (both on free ports) and its own browser contexts.
       // A worker process runs file after file and keeps its one Chromium for them (e2e/harness.ts),

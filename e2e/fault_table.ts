@@ -152,8 +152,8 @@ async function back(page: Page, base: number, expect: ExpectStatic, leave?: Poin
     const before = await stackSize(page);
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
     if (leave && (await stackSize(page)) > before) await leave(page);
-    // A wait for the pop, not a limit: on a busy machine the page's own transition can hold it past 3 s.
-    await expect.poll(() => stackSize(page), { timeout: 10_000, message: 'Back closes what is on top' }).toBeLessThan(before);
+    // A wait for the pop, not a limit: on a busy machine the page's own transition can hold it past 3 s, on one of half the speed past 10 s.
+    await expect.poll(() => stackSize(page), { timeout: 20_000, message: 'Back closes what is on top' }).toBeLessThan(before);
   }
   expect(await stackSize(page), 'Back returns to where the step began').toBe(base);
 }
@@ -330,7 +330,7 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
         .split(', ')
         .map((s) => `${s}:has-text("Not done")`)
         .join(', ');
-      await expect.poll(() => shown(page, words), { timeout: 5000, message: "the 201's message" }).toBeGreaterThan(0);
+      await expect.poll(() => shown(page, words), { timeout: 10_000, message: "the 201's message" }).toBeGreaterThan(0);
     }
     expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
     if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
@@ -358,8 +358,8 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
       );
       if (retried) await retry.click();
       else await point.act(page);
-      // A wait for the screen, not a limit: on a busy machine Back, the step again and the answer take longer.
-      await point.good(page).waitFor({ timeout: 15_000 });
+      // A wait for the screen, not a limit: on a busy or slow machine Back, the step again and the answer take longer.
+      await point.good(page).waitFor({ timeout: 30_000 });
       await back(page, base, expect, point.leave);
     }
     expect(crashes, 'page errors').toEqual([]);

@@ -2,7 +2,7 @@
 // in one page, as every fault row opens it. `e2e/workers.ts` sizes the run by it.
 import { Harness, shellMounted } from './harness';
 
-/** The main screen's loads in one context: the first (the build's assets fetched and compiled) and the next (from the cache). */
+/** The main screen's loads in one context: the first (the build's assets fetched and compiled) and the later ones (from the cache). */
 export interface FirstScreen {
   coldMs: number;
   warmMs: number;
@@ -26,7 +26,9 @@ export async function timeFirstScreen(): Promise<FirstScreen> {
       return ms;
     };
     const coldMs = await load();
-    return { coldMs, warmMs: await load() };
+    // The quickest of three: one load alone can meet a moment's noise, and the first ones still warm up.
+    const warm = [await load(), await load(), await load()];
+    return { coldMs, warmMs: Math.min(...warm) };
   } finally {
     await h.stop();
     // The run's main process opens no other page: its browser would keep the process from ending.
