@@ -67,6 +67,6 @@ export async function sizeRun(): Promise<RunSize> {
   const size = sizeFor({ cores: availableParallelism(), freeBytes: freemem(), firstScreenMs }, hand);
   process.env.FAULT_LANES = String(size.lanes);
   const timed = firstScreenMs === undefined ? '' : `the main screen in ${(firstScreenMs / 1000).toFixed(1)} s, so `;
-  console.log(`end-to-end: ${timed}${size.workers} workers, ${size.lanes} lanes in a fault shard`);
+  console.log(`end-to-end: ${timed}${size.workers} workers, ${size.lanes} ${size.lanes === 1 ? 'lane' : 'lanes'} in a fault shard`);
   return size;
 }
