@@ -21,11 +21,21 @@ import type { Switch } from '../sandbox/types';
 import { addWait, Harness, shellMounted } from './harness';
 import { FAULT_LANES } from './workers';
 
-// The client's limits, shortened so that a time-out row takes seconds, not a minute.
+// The client's limit, shortened so that a time-out row takes seconds, not a minute: only for the request
+// the row holds back. Every other request (the sign-in's, the dashboard's, a lookup's), and the failed
+// request of any other fault, keeps the client's own limits: on a busy machine an answer can take longer
+// than the short limit, and the row would see a time-out it never asked for instead of its fault.
 export const LIMIT_MS = 1500;
-export const SETTINGS = { clientTimeouts: { get: LIMIT_MS, post: LIMIT_MS } };
-/** How long a row may take to tell the citizen, past the client's limit (the screen's own steps). */
+const shortLimit = (point: Point, fault: FaultName) =>
+  fault === 'time-out' ? { shortLimit: { method: point.method, path: point.path, ms: LIMIT_MS } } : {};
+/** How long a row may take to tell the citizen from its failed request, past the client's limit (the screen's own steps). */
 const TELL_MS = LIMIT_MS + 4000;
+/**
+ * How long a row waits for the message at all: the steps between the act and the request it fails (a
+ * screen's chunk, an earlier answer) are the machine's speed, not the client's limit, and a machine of half
+ * the speed takes twice as long over them.
+ */
+const TOLD_WAIT_MS = TELL_MS + 15_000;
 
 export type FaultName =
   'refused' | 'time-out' | 'hang-up' | '403' | '500' | 'malformed' | '[]' | '{}' | 'wrong types' | 'empty body' | '201';
@@ -142,8 +152,8 @@ async function back(page: Page, base: number, expect: ExpectStatic, leave?: Poin
     const before = await stackSize(page);
     await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
     if (leave && (await stackSize(page)) > before) await leave(page);
-    // A wait for the pop, not a limit: on a busy machine the page's own transition can hold it past 3 s.
-    await expect.poll(() => stackSize(page), { timeout: 10_000, message: 'Back closes what is on top' }).toBeLessThan(before);
+    // A wait for the pop, not a limit: on a busy machine the page's own transition can hold it past 3 s, on one of half the speed past 10 s.
+    await expect.poll(() => stackSize(page), { timeout: 20_000, message: 'Back closes what is on top' }).toBeLessThan(before);
   }
   expect(await stackSize(page), 'Back returns to where the step began').toBe(base);
 }
@@ -221,7 +231,7 @@ export function runFaultTable(title: string, rowsFor: (h: Harness) => Row[]): vo
       lanes.map(async (lane) => {
         await lane.h.start();
         const labels = (lane.h.sandbox.ctx.data.lookups as { appLabels: unknown }).appLabels;
-        lane.signedIn = await lane.h.newContext({ settings: SETTINGS, init: signedInStores(labels) });
+        lane.signedIn = await lane.h.newContext({ init: signedInStores(labels) });
         give(lane);
       }),
     );
@@ -265,20 +275,28 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
   // The fault is in place before the app opens: some screens ask as they open.
   if (sw) h.setSwitch({ method: point.method, path: point.path, ...sw });
   const isPath = (url: URL) => url.pathname === point.path;
+  const refusedAt: number[] = [];
   const refuse = async (context: BrowserContext) => {
-    if (!sw) await context.route(isPath, (r) => r.abort('connectionrefused'));
+    if (!sw)
+      await context.route(isPath, (r) => {
+        refusedAt.push(Date.now());
+        return r.abort('connectionrefused');
+      });
   };
+  /** When the failed request went out, each time it did. */
+  const faultedAt = () => (sw ? h.sandbox.requests(point.path, point.method).map((e) => e.at) : refusedAt);
+  const settings = shortLimit(point, fault);
   const own: BrowserContext[] = [];
   const start: Start = {
     main: async () => {
       await refuse(signedIn);
-      const page = await h.openPage(signedIn);
+      const page = await h.openPage(signedIn, settings);
       await shellMounted(page);
       await page.getByTestId('main-screen').waitFor();
       return page;
     },
     fresh: async (options) => {
-      const page = await h.open({ ...options, settings: SETTINGS, beforeLoad: refuse });
+      const page = await h.open({ ...options, settings: { ...options?.settings, ...settings }, beforeLoad: refuse });
       own.push(page.context());
       await shellMounted(page);
       return page;
@@ -292,23 +310,27 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
     const base = await stackSize(page);
 
     await point.act(page);
-    const asked = Date.now();
+    const acted = Date.now();
     const told = MESSAGES[point.told ?? (WRITES.includes(point.kind) || point.kind === 'download' ? 'toastOrDialog' : 'errorView')];
     await expect
       .poll(async () => (await said(page, told)) > 0 && (await loading(page)) === 0, {
-        timeout: TELL_MS,
+        timeout: TOLD_WAIT_MS,
         interval: 100,
         message: 'a message, and no loader',
       })
       .toBe(true);
-    expect(Date.now() - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
+    const toldAt = Date.now();
+    // From the failed request where it went out after the act's steps (a slow machine sends it late), else
+    // from the act's end: what the screen did before its request is not the client's limit.
+    const asked = Math.max(acted, ...faultedAt().filter((at) => at <= toldAt));
+    expect(toldAt - asked, 'told within the client limit').toBeLessThan(TELL_MS + 500);
     // A lookup the backend refused with 201 and a message: those words, not only that it failed.
     if (fault === '201' && point.kind === 'lookup') {
       const words = `${told}, .toast`
         .split(', ')
         .map((s) => `${s}:has-text("Not done")`)
         .join(', ');
-      await expect.poll(() => shown(page, words), { timeout: 5000, message: "the 201's message" }).toBeGreaterThan(0);
+      await expect.poll(() => shown(page, words), { timeout: 10_000, message: "the 201's message" }).toBeGreaterThan(0);
     }
     expect(await shown(page, '.route-failed'), 'the route error view').toBe(0);
     if (point.success) expect(await point.success(page).isVisible(), 'success shown under a fault').toBe(false);
@@ -330,10 +352,14 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
       if (!retried) await back(page, base, expect, point.leave);
       h.sandbox.clearSwitches();
       await page.context().unroute(isPath);
+      // The answer is good again, and so is its limit: a slow good answer is not a time-out.
+      await page.evaluate(
+        () => void delete (window as { __TESSALY_TEST_SETTINGS__?: Record<string, unknown> }).__TESSALY_TEST_SETTINGS__?.shortLimit,
+      );
       if (retried) await retry.click();
       else await point.act(page);
-      // A wait for the screen, not a limit: on a busy machine Back, the step again and the answer take longer.
-      await point.good(page).waitFor({ timeout: 15_000 });
+      // A wait for the screen, not a limit: on a busy or slow machine Back, the step again and the answer take longer.
+      await point.good(page).waitFor({ timeout: 30_000 });
       await back(page, base, expect, point.leave);
     }
     expect(crashes, 'page errors').toEqual([]);

@@ -24,7 +24,7 @@ export interface OpenOptions {
   init?: () => void;
   /** The device the app's stores hold at start; null starts unregistered. Defaults to the seeded device. */
   device?: RegisteredDevice | null;
-  /** Settings the app reads before it loads (for example `clientTimeouts`). */
+  /** Settings the app reads before it loads (for example `shortLimit`). */
   settings?: Record<string, unknown>;
   /** Runs on the new context before the page opens (routes, for example). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
@@ -46,6 +46,20 @@ const CHROMIUM_SWITCHES = [
   // A sideways swipe is the app's (tab views, the back swipe), not desktop Chromium's history navigation.
   '--disable-features=OverscrollHistoryNavigation',
 ];
+
+/**
+ * Settings put in place for the app to read as it loads: a context's for all its pages, a page's own over
+ * them. The two scripts run in no set order, so each keeps what the other wrote, the page's winning.
+ */
+type SettingsGlobal = { __TESSALY_TEST_SETTINGS__?: Record<string, unknown> };
+function contextSettings(s: Record<string, unknown>): void {
+  const g = globalThis as unknown as SettingsGlobal;
+  g.__TESSALY_TEST_SETTINGS__ = { ...s, ...g.__TESSALY_TEST_SETTINGS__ };
+}
+function pageSettings(s: Record<string, unknown>): void {
+  const g = globalThis as unknown as SettingsGlobal;
+  g.__TESSALY_TEST_SETTINGS__ = { ...g.__TESSALY_TEST_SETTINGS__, ...s };
+}
 
 function launchChromium(extra: string[]): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_SWITCHES, ...extra] });
@@ -142,9 +156,10 @@ export class Harness {
     return this.openPage(await this.newContext(options));
   }
 
-  /** A new page of the app in the context, its console errors kept. */
-  async openPage(context: BrowserContext): Promise<Page> {
+  /** A new page of the app in the context, its console errors kept; `settings` are this page's own, over the context's. */
+  async openPage(context: BrowserContext, settings?: Record<string, unknown>): Promise<Page> {
     const page = await context.newPage();
+    if (settings) await page.addInitScript(pageSettings, settings);
     page.on('console', (m) => {
       if (m.type() === 'error') this.consoleErrors.push(m.text());
     });
@@ -180,9 +195,7 @@ export class Harness {
       }, device);
     }
     const settings = { ...(options.locked ? {} : { unlockedAtStart: true }), ...options.settings };
-    await context.addInitScript((s) => {
-      (globalThis as unknown as { __TESSALY_TEST_SETTINGS__: unknown }).__TESSALY_TEST_SETTINGS__ = s;
-    }, settings);
+    await context.addInitScript(contextSettings, settings);
     if (options.init) await context.addInitScript(options.init);
     await options.beforeLoad?.(context);
     return context;

@@ -20,7 +20,7 @@ const English = () => localStorage.setItem('CapacitorStorage.lang', 'en');
 /** A fresh installation in English, on the mobile-number screen, its clock in the test's hands. */
 async function freshInstallation(start: Start): Promise<Page> {
   const page = await start.fresh({ device: null, clock: new Date(), init: English });
-  await text(page, 'Your Government Service App').waitFor({ timeout: 10_000 });
+  await text(page, 'Your Government Service App').waitFor({ timeout: 20_000 });
   return page;
 }
 
@@ -184,7 +184,7 @@ const pcrFormLookup = (name: string, path: string, own: Partial<Point> = {}): Po
       .getByRole('dialog')
       .last()
       .getByRole('button', { name: /^(Yes|Confirm|Ok)$/ })
-      .click({ timeout: 2000 })
+      .click({ timeout: 4000 })
       .catch(() => undefined),
   ...own,
 });
@@ -360,7 +360,7 @@ export const accountPoints = (h: Harness): Point[] => [
       // A message that came first covers the tab; the row then reads that message.
       await page
         .getByRole('tab', { name: 'SIM' })
-        .click({ timeout: 3000 })
+        .click({ timeout: 6000 })
         .catch(() => undefined);
     },
     good: (page) => text(page, '27-01-75-01234'),

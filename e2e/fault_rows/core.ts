@@ -11,9 +11,9 @@ const OLDER_SET: FaultName[] = ['refused', 'time-out', '403', '500', 'malformed'
 const tapIfFree = (page: Page, name: string) =>
   page
     .getByRole('combobox', { name })
-    .click({ timeout: 3000 })
+    .click({ timeout: 6000 })
     .catch(() => undefined);
-const visible = (page: Page, value: string) => text(page, value).waitFor({ timeout: 10_000 });
+const visible = (page: Page, value: string) => text(page, value).waitFor({ timeout: 20_000 });
 
 /** A fresh installation in English, on the mobile-number screen. */
 async function onMobileScreen(start: Start): Promise<Page> {
@@ -42,7 +42,7 @@ const bottomTab = (name: string) => async (page: Page) => {
   await page
     .locator('.kit-bottom-bar')
     .getByRole('button', { name, exact: true })
-    .click({ timeout: 3000 })
+    .click({ timeout: 6000 })
     .catch(() => undefined);
 };
 
@@ -98,7 +98,7 @@ export const corePoints = (h: Harness): Point[] => [
       await tapIfFree(page, 'Document Type');
       await page
         .getByRole('option', { name: 'Citizenship' })
-        .click({ timeout: 3000 })
+        .click({ timeout: 6000 })
         .catch(() => undefined);
       await tapIfFree(page, 'Issued Place District');
     },

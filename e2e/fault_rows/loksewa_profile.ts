@@ -11,7 +11,7 @@ const DELETED = 'Data has been successfully deleted.';
 
 /** Waits until a drop-down shows what the form filled in. */
 const filled = (page: Page, combobox: string, value: string) =>
-  expect.poll(() => page.getByRole('combobox', { name: combobox, exact: true }).inputValue(), { timeout: 5000 }).toBe(value);
+  expect.poll(() => page.getByRole('combobox', { name: combobox, exact: true }).inputValue(), { timeout: 10_000 }).toBe(value);
 
 // --- The candidate profile: personal, contact and extra details, the group documents and the files. ---
 

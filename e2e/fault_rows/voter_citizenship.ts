@@ -263,7 +263,7 @@ const voterPoints: Point[] = [
             await pageSettled(page);
             return register.count();
           },
-          { timeout: 10_000, message: 'the box unticked and "Register" offered' },
+          { timeout: 20_000, message: 'the box unticked and "Register" offered' },
         )
         .toBe(1);
       await register.click();

@@ -443,6 +443,28 @@ describe('requests as sent', () => {
     expect(sent[3].body).toBeUndefined();
   });
 
+  it("a test run's short limit reaches only the request it names, by method and path", async () => {
+    const g = globalThis as { __TESSALY_TEST__?: boolean; __TESSALY_TEST_SETTINGS__?: unknown };
+    g.__TESSALY_TEST__ = true;
+    g.__TESSALY_TEST_SETTINGS__ = { shortLimit: { method: 'POST', path: '/auth/gprs/thing', ms: 1500 } };
+    try {
+      const { client, sent } = await makeClient({ statusCode: 200 });
+      await client.get(URL_);
+      await client.post(URL_, {});
+      await client.post('http://api.test/auth/gprs/other', {});
+      await client.uploadFile(URL_, null, { a: 'b' });
+      expect(sent.map((r) => [r.method, r.timeoutMs])).toEqual([
+        ['GET', 20_000],
+        ['POST', 1500],
+        ['POST', 60_000],
+        ['POST', 1500],
+      ]);
+    } finally {
+      delete g.__TESSALY_TEST__;
+      delete g.__TESSALY_TEST_SETTINGS__;
+    }
+  });
+
   it('encodes uploadFile fields and files: text unchanged, integers as digits, the rest as JSON, files as image/jpg', async () => {
     const { client, sent } = await makeClient({ statusCode: 200 });
     const photo = new FileData({ fileName: 'userImage', filePath: '/data/tmp/photo.png', file: new Blob(['PNGDATA']) });

@@ -59,8 +59,23 @@ export interface ResponseErrorOptions {
 
 export const GET_TIMEOUT_MS = 20_000;
 export const POST_TIMEOUT_MS = 60_000;
-// End-to-end runs shorten the limits to try time-outs quickly.
-const timeouts = { get: GET_TIMEOUT_MS, post: POST_TIMEOUT_MS, ...testSetting<{ get?: number; post?: number }>('clientTimeouts') };
+/** An end-to-end run's shorter limit for the one request its fault row fails, so a time-out takes seconds; every other request keeps its own. */
+interface ShortLimit {
+  method: 'GET' | 'POST';
+  path: string;
+  ms: number;
+}
+
+function limitOf(method: ShortLimit['method'], url: string): number {
+  const own = method === 'GET' ? GET_TIMEOUT_MS : POST_TIMEOUT_MS;
+  const short = testSetting<ShortLimit>('shortLimit');
+  if (!short || short.method !== method) return own;
+  try {
+    return new URL(url, globalThis.location?.href).pathname === short.path ? short.ms : own;
+  } catch {
+    return own;
+  }
+}
 export const WARNING_HEADER = 'x-tessalyapp-warning';
 export const WARNING_COLOR = new Color(0xfffdd835);
 export const NO_INTERNET = 'Cannot connect to Internet ! Please check your connection!';
@@ -170,7 +185,10 @@ export class TessalyBaseClient {
     } = options;
     const hide = loading(showProgress, true);
     const startedIn = currentEpoch();
-    const response = await this.exchange({ method: 'GET', url, timeoutMs: timeouts.get }, await this.headersFor(header, usedDefaultHeader));
+    const response = await this.exchange(
+      { method: 'GET', url, timeoutMs: limitOf('GET', url) },
+      await this.headersFor(header, usedDefaultHeader),
+    );
     if (isStale(startedIn)) return dropped(hide);
     if (typeof response === 'string') {
       hide();
@@ -207,7 +225,7 @@ export class TessalyBaseClient {
       validStatusCode = DEFAULT_VALID,
     } = options;
     const hide = loading(showProgressDialogue, barrierDismissible);
-    const request = { method: 'POST', url, body: encodeJson(body ?? null), timeoutMs: timeouts.post } as const;
+    const request = { method: 'POST', url, body: encodeJson(body ?? null), timeoutMs: limitOf('POST', url) } as const;
     const startedIn = currentEpoch();
     const response = await this.exchange(request, await this.headersFor(given, usedDefaultHeader));
     if (isStale(startedIn)) return dropped(hide);
@@ -282,7 +300,7 @@ export class TessalyBaseClient {
       return failed();
     }
     const startedIn = currentEpoch();
-    const request = { method: 'POST', url, body: form.body, timeoutMs: timeouts.post } as const;
+    const request = { method: 'POST', url, body: form.body, timeoutMs: limitOf('POST', url) } as const;
     const response = await this.exchange(request, await this.headersFor(undefined, true), { 'Content-Type': form.contentType });
     if (isStale(startedIn)) return dropped(hide);
     if (typeof response === 'string') return failed(response);
@@ -313,7 +331,8 @@ export class TessalyBaseClient {
     if (!headers) return failed();
     const hide = loading(true, true);
     const startedIn = currentEpoch();
-    const answer = await this.exchange({ method: 'POST', url: apiUrl(path), body: form.body, timeoutMs: timeouts.post }, headers, {
+    const url = apiUrl(path);
+    const answer = await this.exchange({ method: 'POST', url, body: form.body, timeoutMs: limitOf('POST', url) }, headers, {
       'Content-Type': form.contentType,
     });
     if (isStale(startedIn)) return dropped(hide);

@@ -30,13 +30,22 @@ vi.mock('../../../helpers/dialogs', async (original) => ({
   showErrorDialog: vi.fn(async () => undefined),
 }));
 
-const lookups = vi.hoisted(() => ({ calls: [] as string[], fail: new Set<string>(), started: [] as string[], delayMs: 5 }));
+const lookups = vi.hoisted(() => ({
+  calls: [] as string[],
+  fail: new Set<string>(),
+  words: new Map<string, string>(),
+  started: [] as string[],
+  delayMs: 5,
+}));
 vi.mock('../../../services/address/district_api_service', async () => {
   const { failure, success } = await import('../../../core/errors/failure');
+  const { ToldFailure } = await import('../../../core/network/answer_reader');
   const answer = async <T,>(name: string, value: T) => {
     lookups.started.push(name);
     await new Promise((r) => setTimeout(r, lookups.delayMs));
     lookups.calls.push(name);
+    const words = lookups.words.get(name);
+    if (words) return failure(new ToldFailure(words, 201, { report: 'toast' }));
     return lookups.fail.has(name) ? failure('error') : success(value);
   };
   return {
@@ -53,6 +62,7 @@ beforeEach(() => {
   lookups.calls.length = 0;
   lookups.started.length = 0;
   lookups.fail.clear();
+  lookups.words.clear();
   lookups.delayMs = 5;
 });
 
@@ -136,6 +146,16 @@ describe('VerifyDocumentScreen', () => {
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await pending;
     expect(await screen.findByText('The list could not be loaded.', {}, { timeout: 4000 })).toBeInTheDocument();
+  });
+
+  it("a picker opened after its lookup was refused with a 201 shows the answer's words, long after their toast", async () => {
+    lookups.words.set('districts', 'Not done');
+    await openScreen();
+    await choose('Citizenship');
+    fireEvent.click(screen.getByRole('combobox', { name: 'Issued Place District' }));
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('Not done');
+    expect(within(failed).getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
   });
 
   it('offers the known types in the backend order and asks for a type first', async () => {

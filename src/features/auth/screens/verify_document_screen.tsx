@@ -8,6 +8,8 @@ import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_ba
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomEditableDateField } from '../../../core/widgets/date_fields';
 import { CustomDropDown } from '../../../core/widgets/drop_downs/custom_drop_down';
+import { failedWords } from '../../../core/widgets/drop_downs/use_picker_lookup';
+import type { Result } from '../../../core/errors/failure';
 import { CustomFormField } from '../../../core/widgets/fields/custom_form_field';
 import { asciiDigits } from '../../../core/widgets/fields/input_formatters';
 import { AppForm, useFormController } from '../../../core/widgets/form/form';
@@ -61,25 +63,33 @@ const citizenshipRequests = (): Promise<CitizenshipRequests> => {
 };
 citizenshipRequests().catch(() => undefined);
 
-/** A lookup's items, and whether loading them failed. */
+/** A lookup's items, whether loading them failed and the failure's own words. */
 interface Lookup<T> {
   items: T[];
   failed: boolean;
+  message?: string;
   pending: Promise<T[] | null> | null;
 }
 const NOT_LOADED = { items: [], failed: false, pending: null };
 const nonEmpty = <T,>(list: T[] | undefined): T[] | null => (list && list.length > 0 ? list : null);
 
-/** Runs a lookup, keeping it as the one in flight until it answers; answers after the screen left are dropped. */
+/**
+ * Runs a lookup, keeping it as the one in flight until it answers; answers after the screen left are
+ * dropped. A failure keeps its words (a 201's message) for the picker: its toast may be long gone when
+ * the citizen opens the picker.
+ */
 function track<T>(
   live: { current: boolean },
   set: (update: (l: Lookup<T>) => Lookup<T>) => void,
-  load: () => Promise<T[] | null>,
+  load: () => Promise<Result<T[]>>,
 ): Promise<T[] | null> {
-  const pending = load();
+  const answer = load();
+  const pending = answer.then((result) => nonEmpty(result.getLeft()));
   set((l) => ({ ...l, pending }));
-  void pending.then((items) => {
-    if (live.current) set(() => ({ items: items ?? [], failed: items === null, pending: null }));
+  void answer.then((result) => {
+    const items = nonEmpty(result.getLeft());
+    const failure = result.getRight();
+    if (live.current) set(() => ({ items: items ?? [], failed: items === null, message: failure && failedWords(failure), pending: null }));
   });
   return pending;
 }
@@ -110,12 +120,10 @@ export function VerifyDocumentScreen() {
   }, [dob, issueDate]);
 
   // An empty list is never right (registration cannot go on without one), so it counts as a failure.
-  const loadDistricts = useCallback(
-    () => track(live, setDistricts, async () => nonEmpty((await districtPlaces.loadDistricts()).getLeft())),
-    [districtPlaces],
-  );
+  const loadDistricts = useCallback(() => track(live, setDistricts, () => districtPlaces.loadDistricts()), [districtPlaces]);
   const loadTypes = useCallback(
-    () => track(live, setTypes, async () => nonEmpty((await districtPlaces.loadVerificationDocuments()).getLeft()?.filter(isDocumentCode))),
+    () =>
+      track(live, setTypes, async () => (await districtPlaces.loadVerificationDocuments()).map((codes) => codes.filter(isDocumentCode))),
     [districtPlaces],
   );
 

@@ -20,6 +20,7 @@ import {
 import { PreRegFormCubit } from './pre_registration_form_cubit';
 import { doseList, VerificationFormCubit, type Lookups } from './verification_form_cubit';
 import { failure, success, type Result } from '../../../core/errors/failure';
+import { ToldFailure } from '../../../core/network/answer_reader';
 
 // 09:45 on 27 December 2026 in Kathmandu.
 const NOW = new Date('2026-12-27T04:00:00Z');
@@ -201,7 +202,19 @@ describe('verification cascades', () => {
     expect(cubit.state.occupations).toHaveLength(1);
     expect(cubit.state.loaded).toBe(true);
     expect(cubit.lookup('conditions')?.failed).toBe(true);
+    expect(cubit.lookup('conditions')?.message).toBeUndefined();
     expect(cubit.lookup('occupations')).toBeUndefined();
+  });
+
+  it("a list refused with a 201 keeps the answer's words for its picker, which may open long after their toast", async () => {
+    const { lookups } = heldLookups();
+    const cubit = new VerificationFormCubit({
+      ...lookups,
+      fetchMedicalCondition: async () => failure(new ToldFailure('Not done', 201, { report: 'toast' })),
+      fetchOccupations: async () => success([res('Teacher', 1)]),
+    });
+    await cubit.load('Sita Sharma', async () => null);
+    expect(cubit.lookup('conditions')).toMatchObject({ failed: true, message: 'Not done' });
   });
 
   it.each([

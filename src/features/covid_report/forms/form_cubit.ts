@@ -2,6 +2,7 @@ import { Cubit } from '../../../core/bloc/bloc';
 import type { Failure, Result } from '../../../core/errors/failure';
 import { TextEditingController } from '../../../core/widgets/form/text_controller';
 import { checkAndSetFMlFromFullName } from '../../../helpers/app_utilities';
+import { failedWords } from '../../../core/widgets/drop_downs/use_picker_lookup';
 
 /** The name and address texts both covid forms fill in. */
 export const nameAndAddressTexts = () => ({
@@ -18,8 +19,11 @@ type NameTexts = Pick<ReturnType<typeof nameAndAddressTexts>, 'firstName' | 'mid
 export const idText = (item: { id?: number }): string => String(item.id);
 
 type Retry = () => Promise<readonly unknown[] | null>;
-/** The lists whose last load failed, each with its Try Again, by the form's name for the list. */
-export type FailedLists = Readonly<Partial<Record<string, Retry>>>;
+/**
+ * The lists whose last load failed, each with its Try Again and the failure's own words (a 201's), by
+ * the form's name for the list: the picker says them, however long after their toast it is opened.
+ */
+export type FailedLists = Readonly<Partial<Record<string, { retry: Retry; message?: string }>>>;
 
 /** What both covid forms share: a state patched in place until the form closes, the lists' failures, and the name split from the record. */
 export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: Failure }> extends Cubit<S> {
@@ -48,7 +52,8 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: 
       if (again) apply(again);
       return again;
     };
-    this.patch({ failed: { ...this.state.failed, [key]: items === null ? retry : undefined } } as Partial<S>);
+    const failed = items === null ? { retry, message: failure && failedWords(failure) } : undefined;
+    this.patch({ failed: { ...this.state.failed, [key]: failed } } as Partial<S>);
     return items;
   }
 
@@ -69,9 +74,11 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: 
   }
 
   /** The drop-down's view of a list that failed: Try Again; nothing while it has not. */
-  lookup<T>(key: string): { failed: true; pending: null; retry: () => Promise<readonly T[] | null> } | undefined {
-    const retry = this.state.failed[key];
-    return retry ? { failed: true, pending: null, retry: retry as () => Promise<readonly T[] | null> } : undefined;
+  lookup<T>(key: string): { failed: true; pending: null; message?: string; retry: () => Promise<readonly T[] | null> } | undefined {
+    const failed = this.state.failed[key];
+    return failed
+      ? { failed: true, pending: null, message: failed.message, retry: failed.retry as () => Promise<readonly T[] | null> }
+      : undefined;
   }
 
   protected splitName(text: NameTexts, fullName: string): void {
