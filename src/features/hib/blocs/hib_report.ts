@@ -4,7 +4,7 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { readPaymentReport } from '../../../core/payments/payment_report_answer';
 import { PendingPaymentReport, type PaymentReportRepository } from '../../../core/payments/pending_payment_report';
 import { khaltiIdx } from '../../../payment_gateways/khalti/khalti_payment';
-import { KhaltiVerifier } from '../../../payment_gateways/khalti/khalti_verification';
+import { KhaltiVerificationRepository, KhaltiVerifier } from '../../../payment_gateways/khalti/khalti_verification';
 import { paymentFailedText } from '../../../payment_gateways/payment_handlers';
 import type { HibPaymentBody } from '../models/hib_payment';
 import { renewalReportRequest, reportRefusal } from '../payment/hib_renewal';
@@ -23,11 +23,14 @@ export class HibPaymentReports implements PaymentReportRepository {
 export const hibKhaltiAuthorization = (c: { secretKey?: string }): string => `key ${c.secretKey ?? ''}`;
 
 /** The renewal's pending payment: after Khalti's check the report's "TransactionId" is the verification's `idx`. */
-export const hibPendingPayment = (reports: PaymentReportRepository = new HibPaymentReports()): PendingPaymentReport =>
+export const hibPendingPayment = (
+  reports: PaymentReportRepository = new HibPaymentReports(),
+  khalti = new KhaltiVerificationRepository(),
+): PendingPaymentReport =>
   new PendingPaymentReport({
     service: HIB_SERVICE_TYPE,
     reports,
-    verifier: new KhaltiVerifier(HIB_SERVICE_TYPE, hibKhaltiAuthorization),
+    verifier: new KhaltiVerifier(HIB_SERVICE_TYPE, hibKhaltiAuthorization, khalti),
     followUp: (verified, context) => {
       const idx = khaltiIdx(verified.body);
       return idx

@@ -1,6 +1,6 @@
 import { PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import { paisa as inPaisa } from '../../../payment_gateways/khalti/khalti_payment';
-import { KhaltiVerifier } from '../../../payment_gateways/khalti/khalti_verification';
+import { KhaltiVerificationRepository, KhaltiVerifier } from '../../../payment_gateways/khalti/khalti_verification';
 import type { AppliedVacancyData, PaymentDetails } from '../models/applied';
 import { LOKSEWA_SERVICE_TYPE } from '../widget/applied_detail_list';
 
@@ -24,8 +24,8 @@ export function loksewaCheckoutValues(record: AppliedVacancyData, voucher: Payme
 export const loksewaKhaltiAuthorization = (c: { authorization?: string }): string => c.authorization ?? '';
 
 /** The fee's pending payment: nothing is reported after a payment, so Khalti's verification is its record. */
-export const loksewaPendingPayment = (): PendingPaymentReport =>
+export const loksewaPendingPayment = (khalti = new KhaltiVerificationRepository()): PendingPaymentReport =>
   new PendingPaymentReport({
     service: LOKSEWA_SERVICE_TYPE,
-    verifier: new KhaltiVerifier(LOKSEWA_SERVICE_TYPE, loksewaKhaltiAuthorization),
+    verifier: new KhaltiVerifier(LOKSEWA_SERVICE_TYPE, loksewaKhaltiAuthorization, khalti),
   });

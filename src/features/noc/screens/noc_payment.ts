@@ -2,7 +2,7 @@ import { success } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import { PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import { paisa } from '../../../payment_gateways/khalti/khalti_payment';
-import { KhaltiVerifier } from '../../../payment_gateways/khalti/khalti_verification';
+import { KhaltiVerificationRepository, KhaltiVerifier } from '../../../payment_gateways/khalti/khalti_verification';
 import type { NocPaymentInfo } from '../models/noc_payment_info';
 import { NocRepository } from '../repository/noc_repository';
 
@@ -28,10 +28,13 @@ export const nocReportRequest = (info: NocPaymentInfo): { noc_id: string } => ({
 export const nocKhaltiAuthorization = (c: { authorization?: string }): string => c.authorization ?? '';
 
 /** The fee's pending payment: once Khalti has verified it, the report is the application's payment check. */
-export const nocPendingPayment = (repo: NocRepository = getIt.get(NocRepository)): PendingPaymentReport =>
+export const nocPendingPayment = (
+  repo: NocRepository = getIt.get(NocRepository),
+  khalti = new KhaltiVerificationRepository(),
+): PendingPaymentReport =>
   new PendingPaymentReport({
     service: NOC_SERVICE_TYPE,
     reports: repo,
-    verifier: new KhaltiVerifier(NOC_SERVICE_TYPE, nocKhaltiAuthorization),
+    verifier: new KhaltiVerifier(NOC_SERVICE_TYPE, nocKhaltiAuthorization, khalti),
     followUp: (_verified, context) => success(context),
   });
