@@ -165,7 +165,7 @@ export function usePaymentCheckout(): PaymentCheckout {
             onCancellation?.(detail);
           },
           (detail) => {
-            onEsewaPaymentFailure(detail);
+            void onEsewaPaymentFailure(detail);
             onFailure?.(detail);
           },
           onSuccess,
@@ -184,7 +184,7 @@ export function usePaymentCheckout(): PaymentCheckout {
             .then((answer) => (answer ? onRecorded(answer) : onPending?.()));
         },
         onFailure: (failure) => {
-          onKhaltiPaymentFailure(failure);
+          void onKhaltiPaymentFailure(failure);
           onFailure?.();
         },
       }),
