@@ -181,6 +181,31 @@ async function world(feature: Feature, cut?: { at: 'verify' | 'report'; fault: F
 
 const gatewayCredentials = { secret_key: SECRET, Authorization: `Key ${SECRET}`, public_key: 'p' };
 
+const VRS = '/auth/gprs/vrs/payment_status?token=T&voucher_no=VR-1&office_id=2';
+const WIRE: Record<string, [string, string][]> = {
+  'vehicle tax ESEWA': [[VRS, JSON.stringify('{"refId":"R1"}')]],
+  'vehicle tax KHALTI': [[VRS, JSON.stringify(JSON.stringify(VERIFIED))]],
+  'vehicle tax CONNECTIPS': [[VRS, '"status:Success"']],
+  'KUKL bill ESEWA': [
+    ['/auth/gprs/kukl/post-payment', '{"amount":"500","id":7,"tranDateTime":"d","txnReferenceNo":"R1","paymentGateway":"ESEWA"}'],
+  ],
+  'KUKL bill KHALTI': [
+    ['/auth/gprs/kukl/post-payment', '{"amount":"500","id":7,"tranDateTime":"NOW","txnReferenceNo":"KIDX-1","paymentGateway":"KHALTI"}'],
+  ],
+  'HIB renewal ESEWA': [
+    ['/auth/gprs/hib/payment_status', '{"Amount":"1500","CHFID":"111","TransactionId":"R1","VerifyUrl":"https://esewa.com.np"}'],
+  ],
+  'HIB renewal KHALTI': [
+    ['/auth/gprs/hib/payment_status', '{"Amount":"1500","CHFID":"111","TransactionId":"KIDX-1","VerifyUrl":"https://khalti.com"}'],
+  ],
+  'HIB renewal CONNECTIPS': [
+    ['/auth/gprs/hib/payment_status', '{"Amount":"1500","CHFID":"111","TransactionId":"111","VerifyUrl":"https://www.connectips.com"}'],
+  ],
+  'NOC ESEWA': [['/auth/gprs/noc/payment_status?noc_id=12', 'null']],
+  'NOC KHALTI': [['/auth/gprs/noc/payment_status?noc_id=12', 'null']],
+  'NOC CONNECTIPS': [['/auth/gprs/noc/payment_status?noc_id=12', 'null']],
+};
+
 /** What the screen does once the gateway reported success. */
 function takePayment(holder: PendingPaymentReport, feature: Feature, gateway: Gateway) {
   const ticket = holder.startCheckout()!;
@@ -264,6 +289,13 @@ describe('a payment the gateway has taken', () => {
       expect(w.sent.report).toHaveLength(feature.reportPath ? 1 : 0);
       expect(w.sent.lists).toHaveLength(0);
       expect(w.store.load(feature.service)).toBeNull();
+      // What goes on the wire, as the services have always sent it.
+      expect(w.sent.verify.map((r) => r.body)).toEqual(
+        gateway.khalti ? [`token=ktok&amount=53000&service_slug=${gateway.khalti.slug}`] : [],
+      );
+      expect(
+        w.sent.report.map((r) => [r.url.slice(r.url.indexOf('/auth/')), r.body.replace(/"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d"/, '"NOW"')]),
+      ).toEqual(WIRE[`${feature.name} ${gateway.name}`] ?? []);
     },
   );
 });

@@ -158,7 +158,7 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
             txnId: voucherNo,
             txnDate: cipsTxnDate(),
             txnCrncy: 'NPR',
-            txnAmt: String((taxInfo.total ?? 0) * 100),
+            txnAmt: String(paisa(taxInfo.total ?? 0)),
             referenceId: String(attempt.office.id),
             remarks: 'Vehicle tax',
             particulars: 'Vehicle tax payment',
