@@ -294,7 +294,10 @@ describe('a payment the gateway has taken', () => {
         gateway.khalti ? [`token=ktok&amount=53000&service_slug=${gateway.khalti.slug}`] : [],
       );
       expect(
-        w.sent.report.map((r) => [r.url.slice(r.url.indexOf('/auth/')), r.body.replace(/"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d"/, '"NOW"')]),
+        w.sent.report.map((r) => [
+          r.url.slice(r.url.indexOf('/auth/')),
+          String(r.body).replace(/"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d"/, '"NOW"'),
+        ]),
       ).toEqual(WIRE[`${feature.name} ${gateway.name}`] ?? []);
     },
   );

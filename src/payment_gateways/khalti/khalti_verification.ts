@@ -53,7 +53,8 @@ export class KhaltiVerificationRepository {
       { headers: { Authorization: authorization }, showProgress: true },
     );
     const answer = readAnswer(response, { read: (json) => (asMap(json, 'verification'), response!), told: [] });
-    if (answer.isLeft() || answer.getRight()!.told) return answer;
+    // No answer was told by the client; every answer but a readable 200 (a 201 among them) is no verification.
+    if (answer.isLeft() || response === null) return answer;
     return failure(new Failure(paymentFailedText(), { report: 'toast' }));
   }
 }
