@@ -350,6 +350,10 @@ describe('a taken payment not yet recorded', () => {
     await page.getByTestId('vehicle-tax-payment').waitFor();
     await visible(page, PENDING);
     await shot(page, 'khalti_pending_en');
+    await page.evaluate(() => window.__tessaly.language.changeLocale('ne'));
+    await visible(page, 'तपाईंको भुक्तानी लिइएको छ तर अझै दर्ता भएको छैन। दर्ता गर्न कृपया पुन प्रयास गर्नुहोस्।');
+    await shot(page, 'khalti_pending_ne');
+    await page.evaluate(() => window.__tessaly.language.changeLocale('en'));
     await page.getByRole('alert').getByRole('button', { name: 'Try Again' }).click();
     await expectPaidAndBack(page);
     expect(answered(KHALTI_VERIFY_PATHS.serviceUse)).toHaveLength(1);
