@@ -30,11 +30,6 @@ export class PaymentReportState implements FailureCarrier {
     /** Why the payment is pending, for the service's screen to tell (`useToldFailures`). */
     readonly failure?: Failure,
   ) {}
-
-  /** The report still to be accepted, if the payment waits at the report. */
-  get request(): PaymentReportRequest | null {
-    return this.pending?.step === 'report' ? (this.pending.report ?? null) : null;
-  }
 }
 
 /** One started checkout; it may be reported once. */
