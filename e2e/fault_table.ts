@@ -303,6 +303,8 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
     },
   };
   const page = await (point.start ?? ((s: Start) => s.main()))(start);
+  // A payment an earlier row left pending is kept in the protected store, which outlives the page.
+  await page.evaluate(() => window.__tessaly.prefs.removeString('pending_payments'));
   phaseEnds();
   const crashes: string[] = [];
   page.on('pageerror', (e) => crashes.push(e.message));
@@ -341,7 +343,8 @@ async function runRow(lane: Lane, { point, fault }: Row, expect: ExpectStatic, p
     // A 403 makes the client ask for a restart (its stores cleared): that question is the outcome.
     if (fault !== '403' && !point.noRecovery) {
       // A good answer afterwards: Try Again where the screen or picker offers it, else Back and the same step again.
-      const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible').last();
+      // A taken payment left pending is recorded from its notice.
+      const retry = page.locator('.kit-error-view-retry:visible, .kit-choice-retry:visible, .pending-report-retry:visible').last();
       const retried =
         (await retry.count()) > 0 &&
         // A busy machine can take a while to settle the button; half a second sent such rows Back instead.

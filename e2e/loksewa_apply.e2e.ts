@@ -11,7 +11,7 @@ import {
   loksewaApplicationsOf,
   loksewaApplySwitches,
 } from '../sandbox/endpoints/loksewa_applications';
-import { NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
+import { KHALTI_VERIFY_PATHS, NCHL_TOKEN_PATH, paymentsOf } from '../sandbox/endpoints/payments';
 import { frameOf } from './checkout_frame';
 import { filledApplication } from './fault_rows/loksewa';
 
@@ -415,6 +415,31 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
     await endsOnTheList(page);
     const gateway = paymentsOf(h.sandbox.ctx).gateways.LOK_SEWA.find((g) => g.name === 'KHALTI')!;
     expect(paymentsOf(h.sandbox.ctx).khaltiVerifications[0].authorization).toEqual([gateway.app_credentials.Authorization]);
+  });
+
+  it('Khalti cut at its verification: the fee is not asked again; Try Again verifies once and ends on the list', async () => {
+    const pending = 'Your payment has been taken but is not yet recorded. Please try again to record it.';
+    h.setSwitch({ path: KHALTI_VERIFY_PATHS.serviceUse, hangUp: true });
+    const page = await openApplied();
+    await openPayment(page, 'Accountant');
+    await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
+    const checkout = await frameOf(page, '/standin/khalti');
+    await checkout.getByRole('textbox').fill('9800000001');
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await page.getByRole('alert').filter({ hasText: pending }).waitFor();
+    await shot(page, 'khalti_pending_en');
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
+    await dialog(page).filter({ hasText: pending }).waitFor();
+    await dialog(page).getByRole('button').first().click();
+    expect(vouchers()).toHaveLength(1);
+
+    h.sandbox.switches = [];
+    await page.getByRole('alert').getByRole('button', { name: 'Try Again' }).click();
+    await visible(page, 'Loksewa payment Succesful');
+    await endsOnTheList(page);
+    expect(h.sandbox.requests(KHALTI_VERIFY_PATHS.serviceUse, 'POST').filter((e) => e.status === 200)).toHaveLength(1);
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened).toHaveLength(1);
   });
 
   it('connectIPS: the token carries the gateway, voucher and fee in paisa; the checkout completes', async () => {

@@ -315,6 +315,58 @@ describe('paying the tax', () => {
   });
 });
 
+describe('a taken payment not yet recorded', () => {
+  const PENDING = 'Your payment has been taken but is not yet recorded. Please try again to record it.';
+  const answered = (path: string) => h.sandbox.requests(path, 'POST').filter((e) => e.status > 0);
+
+  it.each([
+    ["at Khalti's verification", KHALTI_VERIFY_PATHS.serviceUse],
+    ['at the payment status', '/auth/gprs/vrs/payment_status'],
+  ])('cut %s: the notice stays through a restart, PAY NOW starts nothing, Try Again records it once', async (_at, cut) => {
+    h.setSwitch({ path: cut, hangUp: true });
+    const page = await openPayment();
+    await chooseOffice(page, '(02) Bhaktapur');
+    await page.getByRole('button', { name: 'KHALTI', exact: true }).click();
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
+    await (await frameOf(page, '/standin/khalti')).getByRole('button', { name: 'Pay' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Sometime it takes about 5-30 minutes' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await visible(page, PENDING);
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
+    const told = page.getByRole('dialog').filter({ hasText: PENDING });
+    await told.waitFor();
+    await told.getByRole('button').first().click();
+    expect(vouchers()).toHaveLength(1);
+
+    // The app is closed and opened again: the payment is still pending, the fee not asked again.
+    h.sandbox.switches = [];
+    await page.reload();
+    await shellMounted(page);
+    await page.getByTestId('main-screen').waitFor();
+    await page.evaluate(() => void window.__tessaly.navigatorKey.currentState.pushNamed('/vehicle_screen'));
+    await openTaxToPay(page, 'BA 12 PA');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByTestId('vehicle-tax-payment').waitFor();
+    await visible(page, PENDING);
+    await shot(page, 'khalti_pending_en');
+    await page.evaluate(() => window.__tessaly.language.changeLocale('ne'));
+    await visible(page, 'तपाईंको भुक्तानी लिइएको छ तर अझै दर्ता भएको छैन। दर्ता गर्न कृपया पुन प्रयास गर्नुहोस्।');
+    await shot(page, 'khalti_pending_ne');
+    await page.evaluate(() => window.__tessaly.language.changeLocale('en'));
+    await page.getByRole('alert').getByRole('button', { name: 'Try Again' }).click();
+    await expectPaidAndBack(page);
+    expect(answered(KHALTI_VERIFY_PATHS.serviceUse)).toHaveLength(1);
+    expect(answered('/auth/gprs/vrs/payment_status')).toHaveLength(1);
+    expect(vouchers()).toHaveLength(1);
+    expect(paymentsOf(h.sandbox.ctx).khaltiOpened).toHaveLength(1);
+    // After the restart the key came again from the gateway list, never from storage.
+    expect(paymentsOf(h.sandbox.ctx).khaltiVerifications[0].authorization).toEqual([`Key ${khaltiSecretKeyOf('VEHICLE_REGISTRATION')}`]);
+    const inner = JSON.parse(JSON.parse(answered('/auth/gprs/vrs/payment_status')[0].body));
+    expect(JSON.parse(inner)).toMatchObject({ amount: 53000, state: { name: 'Completed' } });
+  });
+});
+
 async function fillDate(page: Page, label: string, text: string) {
   const box = page.getByRole('textbox', { name: label, exact: true });
   await box.fill('');

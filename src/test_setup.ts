@@ -19,13 +19,16 @@ vi.waitFor = ((callback, options) =>
 // The toolkit's theme is in as it is in the app once a screen past the first ones opens, so a page
 // or dialog that a test pushes draws at once.
 beforeEach(async () => {
-  const [{ installBlocUi }, { appBlocUi }, , { loadRouteTheme }] = await Promise.all([
+  const [{ installBlocUi }, { appBlocUi }, , { loadRouteTheme }, payments] = await Promise.all([
     import('./core/bloc/bloc_ui'),
     import('./helpers/app_bloc_ui'),
     import('./helpers/dialog_views'),
     import('./core/themes/route_theme'),
+    import('./core/payments/pending_payment_store'),
   ]);
   installBlocUi(appBlocUi);
+  // Each test starts with no payment pending from another.
+  payments.PendingPaymentStore.instance = new payments.MemoryPaymentStore();
   await loadRouteTheme();
 });
 

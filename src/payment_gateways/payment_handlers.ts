@@ -1,5 +1,7 @@
 import { AppConfValues } from '../core/conf/app_conf';
+import { NO_INTERNET } from '../core/network/tessaly_base_client';
 import { showToast } from '../helpers/toast';
+import { internetConnectivity } from '../services/connectivity';
 import { AppLocalizationsEn } from '../l10n/app_localizations';
 import '../l10n/texts/payment_texts';
 import type { KhaltiFailure } from '../platform/khalti_checkout';
@@ -10,14 +12,19 @@ export const paymentFailedText = (): string =>
 
 export const showPaymentFailed = (): void => showToast(paymentFailedText());
 
-/** The Khalti checkout failed: its own loading dialog goes, then the toast. */
-export function onKhaltiPaymentFailure(failure: KhaltiFailure): void {
-  failure.hideLoading();
-  showPaymentFailed();
+/** A checkout that failed while the phone is offline says so in the client's words; otherwise "Payment failed". */
+export async function showCheckoutFailed(): Promise<void> {
+  showToast((await internetConnectivity()) ? paymentFailedText() : NO_INTERNET);
 }
 
-export function onEsewaPaymentFailure(_detail: unknown): void {
-  showPaymentFailed();
+/** The Khalti checkout failed: its own loading dialog goes, then the toast. */
+export function onKhaltiPaymentFailure(failure: KhaltiFailure): Promise<void> {
+  failure.hideLoading();
+  return showCheckoutFailed();
+}
+
+export function onEsewaPaymentFailure(_detail: unknown): Promise<void> {
+  return showCheckoutFailed();
 }
 
 /** The citizen left the eSewa checkout: nothing is shown. */

@@ -3,6 +3,7 @@ import { useOwnRequests } from '../core/bloc/own_request';
 import { useBloc, useToldFailures } from '../core/bloc/react';
 import { PaymentSettings } from '../core/conf/payment_settings';
 import type { HttpResponse } from '../core/network/http_response';
+import type { CheckoutTicket, PendingPaymentReport } from '../core/payments/pending_payment_report';
 import { useNavigator } from '../core/routes/route_context';
 import type { KhaltiPayRequest, KhaltiSuccess } from '../platform/khalti_checkout';
 import { GenerateNchlTokenEvent, GenerateNchlTokenSuccessState, GenerateTokenBloc } from './blocs/generate_token_bloc';
@@ -10,6 +11,7 @@ import { CipsGatewayTransaction, type CipsTransactionValues } from './cips/cips_
 import { openCipsGatewayView, type CipsCheckoutRoute } from './cips/cips_gateway_view';
 import { Environment, EsewaConfig, EsewaSdk, type EsewaPayment, type EsewaPaymentSuccessResult } from './esewa/esewa_sdk';
 import { payWithKhalti } from './khalti/khalti_payment';
+import { khaltiVerification } from './khalti/khalti_verification';
 import { onEsewaPaymentCancellation, onEsewaPaymentFailure, onKhaltiPaymentFailure } from './payment_handlers';
 
 /** A key of the connectIPS token request. */
@@ -96,14 +98,19 @@ export interface EsewaCheckout {
 export interface KhaltiCheckout {
   publicKey: string | undefined;
   request: KhaltiPayRequest;
-  /** The service's own verification of the payment with Khalti (`verifyKhaltiPayment` with its path, slug and "Authorization"). */
-  verify: (result: KhaltiSuccess) => Promise<HttpResponse | null>;
-  /** Khalti verified the payment. */
-  onVerified: (answer: HttpResponse, result: KhaltiSuccess) => void;
+  /** The service's pending payment and this checkout's ticket: a taken payment is kept there until recorded. */
+  payment: PendingPaymentReport;
+  ticket: CheckoutTicket;
+  /** Khalti's check of the service: its path, slug and "Authorization" (held in memory only). */
+  verification: { path: string; slug: string; authorization: string };
+  /** What the service's report is made of besides the verification answer (JSON, kept while pending). */
+  context?: (result: KhaltiSuccess) => unknown;
+  /** The payment is verified and recorded: the last answer (the report's, or the verification's where nothing is reported). */
+  onRecorded: (answer: HttpResponse) => void;
   /** The checkout took the payment, before it is verified. */
   onPaid?: (result: KhaltiSuccess) => void;
-  /** The verification failed; "Payment failed" or the connection's text has been shown. */
-  onUnverified?: () => void;
+  /** The payment is taken but not recorded: it is pending, its failure in the pending payment's state. */
+  onPending?: () => void;
   /** After the kit's own "Payment failed". */
   onFailure?: () => void;
 }
@@ -158,7 +165,7 @@ export function usePaymentCheckout(): PaymentCheckout {
             onCancellation?.(detail);
           },
           (detail) => {
-            onEsewaPaymentFailure(detail);
+            void onEsewaPaymentFailure(detail);
             onFailure?.(detail);
           },
           onSuccess,
@@ -167,14 +174,17 @@ export function usePaymentCheckout(): PaymentCheckout {
         console.info(`EXCEPTION : ${String(error)}`);
       }
     },
-    khalti: ({ publicKey, request, verify, onVerified, onPaid, onUnverified, onFailure }) =>
+    khalti: ({ publicKey, request, payment, ticket, verification, context, onRecorded, onPaid, onPending, onFailure }) =>
       payWithKhalti(publicKey, request, {
         onSuccess: (result) => {
           onPaid?.(result);
-          void verify(result).then((answer) => (answer ? onVerified(answer, result) : onUnverified?.()));
+          const { path, slug, authorization } = verification;
+          void payment
+            .verifyThenReport(ticket, khaltiVerification(path, slug, result), context?.(result), authorization)
+            .then((answer) => (answer ? onRecorded(answer) : onPending?.()));
         },
         onFailure: (failure) => {
-          onKhaltiPaymentFailure(failure);
+          void onKhaltiPaymentFailure(failure);
           onFailure?.();
         },
       }),

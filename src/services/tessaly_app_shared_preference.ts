@@ -36,6 +36,8 @@ export const SecureKeys = {
   verificationToken: 'verification_token',
   otp: 'otp',
   userPinCode: 'user_pin_code',
+  // A taken payment not yet recorded carries the gateway's payment token.
+  pendingPayments: 'pending_payments',
 } as const;
 
 const SECURE = new Set<string>(Object.values(SecureKeys));

@@ -80,6 +80,7 @@ export function exposeAppTestHooks(): void {
   exposeForTests('prefs', {
     get: (key: string) => TessalyAppSharedPreference.instance.get(key),
     storeString: (key: string, value: string) => TessalyAppSharedPreference.instance.storeString(key, value),
+    removeString: (key: string) => TessalyAppSharedPreference.instance.removeString(key),
     registerDevice: (uniqueId: string, token: string) => registerTestDevice({ uniqueId, token }),
   });
   exposeForTests('language', {

@@ -1,18 +1,22 @@
 import type { HttpResponse } from '../network/http_response';
+import { answeringReports } from '../../testing/payment_reports';
 import { PendingPaymentReport, type PaymentReportRequest } from './pending_payment_report';
 
 function report(answers: (number | null)[]) {
-  const sent: PaymentReportRequest[] = [];
-  const notDone: number[] = [];
-  const r = new PendingPaymentReport(
-    async (req) => {
-      sent.push(req);
+  const sent: { body: unknown }[] = [];
+  const r = new PendingPaymentReport({
+    service: 'TEST',
+    reports: answeringReports(async (req) => {
+      sent.push(req as { body: unknown });
       const status = answers.shift();
       return status === null || status === undefined ? null : ({ statusCode: status, body: '{}', headers: {} } as HttpResponse);
-    },
-    undefined,
-    () => void notDone.push(201),
-  );
+    }),
+  });
+  // A 201 is the failure the screen tells in a dialog (`useToldFailures`).
+  const notDone: number[] = [];
+  r.subscribe((s) => {
+    if (s.failure && !s.failure.told && s.failure.report === 'dialog') notDone.push(201);
+  });
   return { r, sent, notDone };
 }
 
@@ -41,7 +45,7 @@ describe('the pending payment report', () => {
     expect(r.state.status).toBe('pending');
     expect(r.blocksCheckout).toBe(true);
     expect(r.startCheckout()).toBeNull();
-    expect(await r.report(ticket, { url: 'x', body: 'other' })).toBeNull();
+    expect(await r.report(ticket, { url: 'x', body: 'other' } as PaymentReportRequest)).toBeNull();
     expect((await r.retry())?.statusCode).toBe(200);
     expect(sent.map((s) => s.body)).toEqual([REQUEST.body, REQUEST.body]);
     expect(r.blocksCheckout).toBe(false);
@@ -49,8 +53,11 @@ describe('the pending payment report', () => {
   });
 
   it('a sender that throws leaves the report pending', async () => {
-    const r = new PendingPaymentReport(async () => {
-      throw new Error('boom');
+    const r = new PendingPaymentReport({
+      service: 'TEST',
+      reports: answeringReports(async () => {
+        throw new Error('boom');
+      }),
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await r.report(r.startCheckout()!, REQUEST);

@@ -1,16 +1,24 @@
 import { Cubit } from '../bloc/bloc';
-import type { HttpResponse } from '../network/http_response';
-import { failure, type Failure } from '../errors/failure';
-import { answerMessage, ignoreBody, readAnswer } from '../network/answer_reader';
-import { TessalyBaseClient, UNKNOWN_ERROR_DIALOG } from '../network/tessaly_base_client';
-import { blocUi } from '../bloc/bloc_ui';
 import type { FailureCarrier } from '../bloc/told_failures';
-import { registerClient } from '../injector';
+import { Failure, failure, success, type FutureResult, type Result } from '../errors/failure';
+import type { HttpResponse } from '../network/http_response';
+import { PendingPaymentStore, type PaymentStore } from './pending_payment_store';
 
-/** What a screen reports to the backend once a gateway took the money. */
-export interface PaymentReportRequest {
-  url: string;
-  body: unknown;
+/** What is reported to the backend once a gateway took the money: the service's own data, as JSON. */
+export type PaymentReportRequest = unknown;
+
+/** A gateway's own check of a taken payment (Khalti's verification), as JSON; no secret is in it. */
+export type GatewayVerification = unknown;
+
+/** A taken payment not yet recorded, with what its next step needs; stored until it is recorded. */
+export interface PendingPayment {
+  step: 'verify' | 'report';
+  /** The gateway's check still to pass (step "verify"). */
+  verification?: GatewayVerification;
+  /** What the service's follow-up makes the report of, once the gateway has verified (step "verify"). */
+  context?: unknown;
+  /** The report still to be accepted (step "report"). */
+  report?: PaymentReportRequest;
 }
 
 export type PaymentReportStatus = 'idle' | 'sending' | 'pending' | 'accepted';
@@ -18,9 +26,8 @@ export type PaymentReportStatus = 'idle' | 'sending' | 'pending' | 'accepted';
 export class PaymentReportState implements FailureCarrier {
   constructor(
     readonly status: PaymentReportStatus,
-    /** Kept in memory only, until the backend accepts it. */
-    readonly request: PaymentReportRequest | null = null,
-    /** Why the report is pending, where the service's screen tells it (`useToldFailures`). */
+    readonly pending: PendingPayment | null = null,
+    /** Why the payment is pending, for the service's screen to tell (`useToldFailures`). */
     readonly failure?: Failure,
   ) {}
 }
@@ -31,28 +38,50 @@ export class CheckoutTicket {
   reported = false;
 }
 
-export type ReportSender = (request: PaymentReportRequest) => Promise<HttpResponse | null>;
+/** The service's side of the report: sends it and reads the answer (the statuses that count, a 201's message). */
+export interface PaymentReportRepository {
+  reportPayment(request: PaymentReportRequest): FutureResult<HttpResponse>;
+}
 
-/** What of a report's refusal the citizen is to hear; none where the client has told it. */
-export type ReportRefusal = (response: HttpResponse | null) => Failure | undefined;
+/** The gateway's side of a check (`secret`: the gateway's "Authorization", held in memory only; none after a restart). */
+export interface PaymentVerifier {
+  verify(verification: GatewayVerification, secret: string | undefined): FutureResult<HttpResponse>;
+}
 
-const postJson: ReportSender = (request) => registerClient(TessalyBaseClient).post(request.url, request.body);
-// A 201 passes the client's own checks; the citizen sees its message beside the pending notice.
-const showNotDone = (json: unknown): void => void blocUi().errorDialog(answerMessage(json) ?? UNKNOWN_ERROR_DIALOG);
+/** What the service reports after a verified payment; null where nothing is reported (the verification is the record). */
+export type VerifiedFollowUp = (verified: HttpResponse, context: unknown) => Result<PaymentReportRequest | null>;
+
+export interface PendingPaymentOptions {
+  /** The key it is stored under: the service type. */
+  service: string;
+  reports?: PaymentReportRepository;
+  verifier?: PaymentVerifier;
+  followUp?: VerifiedFollowUp;
+  store?: PaymentStore;
+}
 
 /**
- * The report of a paid checkout to the backend. It is sent once per checkout; until the backend accepts
- * it the citizen is told it is pending and can send the same body again, and no new checkout starts.
+ * A taken payment's way to its record: the gateway's verification where there is one, then the report
+ * to the backend. Until both have passed the payment stays pending, stored with what its next step
+ * needs, whatever the failure; "Try Again" resumes at that step, and no new checkout starts.
  */
 export class PendingPaymentReport extends Cubit<PaymentReportState> {
-  constructor(
-    private readonly send: ReportSender = postJson,
-    /** The statuses by which the backend accepts a report. */
-    private readonly accepted: readonly number[] = [200],
-    private readonly notDone: (json: unknown) => void = showNotDone,
-    private readonly refusal: ReportRefusal = () => undefined,
-  ) {
-    super(new PaymentReportState('idle'));
+  private readonly service: string;
+  private readonly reports?: PaymentReportRepository;
+  private readonly verifier?: PaymentVerifier;
+  private readonly followUp: VerifiedFollowUp;
+  private readonly store: PaymentStore;
+  /** The gateway secret of the checkout in this run; a restart forgets it and the verifier asks again. */
+  private secret: string | undefined;
+
+  constructor({ service, reports, verifier, followUp = () => success(null), store }: PendingPaymentOptions) {
+    const kept = (store ?? PendingPaymentStore.instance).load(service);
+    super(kept ? new PaymentReportState('pending', kept) : new PaymentReportState('idle'));
+    this.service = service;
+    this.reports = reports;
+    this.verifier = verifier;
+    this.followUp = followUp;
+    this.store = store ?? PendingPaymentStore.instance;
   }
 
   /** True while a taken payment is not yet recorded. */
@@ -66,42 +95,80 @@ export class PendingPaymentReport extends Cubit<PaymentReportState> {
   }
 
   /**
-   * Sends the report of a paid checkout. The backend's answer when it accepted the report; null when
-   * it did not (the report is then pending) or when this checkout was already reported.
+   * The gateway took the money and the backend is to hear of it. The accepted answer; null when it
+   * is pending, or when this checkout was already reported.
    */
   async report(ticket: CheckoutTicket, request: PaymentReportRequest): Promise<HttpResponse | null> {
     if (ticket.reported) return null;
     ticket.reported = true;
-    return this.deliver(request);
+    return this.run({ step: 'report', report: request });
   }
 
-  /** Sends the pending report again, with the same body. */
+  /**
+   * The gateway took the money and is to verify it first (`secret` its "Authorization"); then the
+   * service's follow-up is reported. The last accepted answer; null when pending or already reported.
+   */
+  async verifyThenReport(
+    ticket: CheckoutTicket,
+    verification: GatewayVerification,
+    context: unknown,
+    secret: string | undefined,
+  ): Promise<HttpResponse | null> {
+    if (ticket.reported) return null;
+    ticket.reported = true;
+    this.secret = secret;
+    return this.run({ step: 'verify', verification, context });
+  }
+
+  /** Sends the pending step again, with what was kept for it. */
   async retry(): Promise<HttpResponse | null> {
-    const { status, request } = this.state;
-    if (status !== 'pending' || !request) return null;
-    return this.deliver(request);
+    const { status, pending } = this.state;
+    if (status !== 'pending' || !pending) return null;
+    return this.run(pending);
   }
 
-  private async deliver(request: PaymentReportRequest): Promise<HttpResponse | null> {
-    this.emit(new PaymentReportState('sending', request));
-    let response: HttpResponse | null = null;
+  private async run(pending: PendingPayment): Promise<HttpResponse | null> {
+    // Kept before anything is sent: a crash or a closed app between here and the answer loses nothing.
+    this.store.save(this.service, pending);
+    this.emit(new PaymentReportState('sending', pending));
+    let at = pending;
+    if (at.step === 'verify') {
+      const verified = await this.attempt(() => this.verifier!.verify(at.verification, this.secret));
+      if (verified.isRight()) return this.hold(at, verified.getRight());
+      const answer = verified.getLeft()!;
+      const next = this.followUp(answer, at.context);
+      if (next.isRight()) return this.hold(at, next.getRight());
+      const report = next.getLeft();
+      if (report === null || report === undefined) return this.accepted(answer);
+      at = { step: 'report', report };
+      this.store.save(this.service, at);
+    }
+    const sent = await this.attempt(() => this.reports!.reportPayment(at.report));
+    return sent.fold<HttpResponse | null>(
+      (answer) => this.accepted(answer),
+      (why) => this.hold(at, why),
+    );
+  }
+
+  private async attempt(step: () => FutureResult<HttpResponse>): Promise<Result<HttpResponse>> {
     try {
-      response = await this.send(request);
+      return await step();
     } catch (error) {
-      console.error('sending the payment report failed', error);
+      console.error('a payment step failed', error);
+      return failure(new Failure('a payment step failed', { told: true }));
     }
-    const answer = readAnswer(response, {
-      // The screen reads the accepted answer itself; here it only counts.
-      read: ignoreBody,
-      ok: this.accepted,
-      special: this.accepted.includes(201) ? {} : { 201: (json) => (this.notDone(json), failure('not done')) },
-    });
-    if (response && answer.isLeft()) {
-      this.emit(new PaymentReportState('accepted'));
-      return response;
-    }
-    this.emit(new PaymentReportState('pending', request, this.refusal(response)));
+  }
+
+  private hold(pending: PendingPayment, failure: Failure | undefined): null {
+    this.emit(new PaymentReportState('pending', pending, failure));
     return null;
+  }
+
+  private accepted(answer: HttpResponse): HttpResponse {
+    this.secret = undefined;
+    this.store.save(this.service, null);
+    this.emit(new PaymentReportState('accepted'));
+    return answer;
   }
 }
 
@@ -115,7 +182,7 @@ export class PaymentReports extends Cubit<number> {
     super(0);
   }
 
-  of(service: string, create: () => PendingPaymentReport = () => new PendingPaymentReport()): PendingPaymentReport {
+  of(service: string, create: () => PendingPaymentReport): PendingPaymentReport {
     let report = this.reports.get(service);
     if (!report) {
       report = create();

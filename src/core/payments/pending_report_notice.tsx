@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBloc, useBlocState } from '../bloc/react';
+import { useBloc, useBlocState, useToldFailures } from '../bloc/react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import '../../l10n/texts/kit_texts';
 import '../../l10n/texts/payment_texts';
@@ -8,14 +8,18 @@ import { AppColors } from '../themes/app_colors';
 import { PaymentReports, type PendingPaymentReport } from './pending_payment_report';
 import './pending_report_notice.css';
 
-/** The report of this service's payments (app-wide, so leaving the screen keeps it). */
-export function usePaymentReport(service: string): PendingPaymentReport {
-  const report = useBloc(PaymentReports).of(service);
+/**
+ * The pending payment of this service (app-wide, so leaving the screen keeps it; stored, so a restart
+ * does too), made by the service's `create` on first use. What made a payment pending is told here.
+ */
+export function usePaymentReport(service: string, create: () => PendingPaymentReport): PendingPaymentReport {
+  const report = useBloc(PaymentReports).of(service, create);
   useBlocState(report);
+  useToldFailures(report);
   return report;
 }
 
-/** Tells that a taken payment is not recorded yet, with "Try Again" sending the same report. */
+/** Tells that a taken payment is not recorded yet, with "Try Again" resuming at the step that failed. */
 export function PendingReportNotice({
   report,
   onAccepted,

@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '../../core/bloc/react';
 import { PaymentSettings } from '../../core/conf/payment_settings';
-import { apiUrl } from '../../core/network/api_url';
 import type { CheckoutTicket } from '../../core/payments/pending_payment_report';
 import { PendingReportNotice, usePaymentReport } from '../../core/payments/pending_report_notice';
 import { customAppBarWidget } from '../../core/widgets/app_bars/custom_app_bar';
@@ -10,17 +9,18 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import '../../l10n/texts/payment_texts';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../../payment_gateways/blocs/payment_gateway_bloc';
 import { EsewaPayment } from '../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, paisa, verifyKhaltiPayment } from '../../payment_gateways/khalti/khalti_payment';
+import { cipsTxnDate } from '../../payment_gateways/cips/cips_gateway_transaction';
+import { KhaltiVerifyPaths, khaltiRequest, paisa } from '../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../payment_gateways/models/payment_gateways';
 import { CIPS_TOKEN_KEYS_TXN_FIRST, usePaymentCheckout } from '../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../payment_gateways/widgets/payment_channel_section';
 import devGalleryStyles from './dev_gallery.module.css';
+import { GALLERY_REPORT, galleryLog, galleryPendingPayment } from './gallery_payment';
 import { GalleryLanguages } from './gallery_languages';
 import paymentsGalleryStyles from './payments_gallery.module.css';
 
 const SERVICE_TYPES = ['VEHICLE_REGISTRATION', 'HEALTH_INSURANCE_BOARD', 'LOK_SEWA', 'NOC', 'KUKL', 'GALLERY_ODD', 'GALLERY_EMPTY'];
 const RUPEES = 150;
-const GALLERY_REPORT = 'GALLERY';
 
 /** The Khalti verification each service type's screen runs, with this gateway's credentials. */
 function khaltiVerification(serviceType: string, gateway: PaymentGateways): [path: string, slug: string, authorization: string] {
@@ -35,12 +35,6 @@ function khaltiVerification(serviceType: string, gateway: PaymentGateways): [pat
   }
 }
 
-const today = (): string => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
-
 /** Development page: a service type's gateways, the payment-channel section and each checkout with demo values. */
 export function PaymentsGalleryScreen() {
   const [serviceType, setServiceType] = useState(SERVICE_TYPES[0]);
@@ -52,14 +46,17 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
   const t = useAppLocalizations();
   const gateways = useBloc(PaymentGatewayBloc);
   const checkout = usePaymentCheckout();
-  const report = usePaymentReport(GALLERY_REPORT);
+  const report = usePaymentReport(GALLERY_REPORT, galleryPendingPayment);
   const channel = usePaymentChannel(serviceType);
   const [otherType, setOtherType] = useState('NOC');
   const [log, setLog] = useState<string[]>([]);
 
   const note = (line: string) => setLog((l) => [...l, line]);
+  useEffect(() => {
+    galleryLog.note = (line) => setLog((l) => [...l, line]);
+  }, []);
   const sendReport = (ticket: CheckoutTicket, body: Record<string, unknown>) =>
-    report.report(ticket, { url: apiUrl`/auth/gprs/payment/gallery-report`, body }).then((answer) => {
+    report.report(ticket, body).then((answer) => {
       if (answer) note(`report accepted: ${answer.body}`);
       return answer;
     });
@@ -99,13 +96,12 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
           productName: 'Gallery payment',
           productUrl: PaymentSettings.appWebsiteUrl,
         }),
-        verify: (result) => verifyKhaltiPayment(path, slug, authorization, result),
+        payment: report,
+        ticket,
+        verification: { path, slug, authorization },
         onPaid: (result) => note(`Khalti success: amount ${result.amount}`),
-        onVerified: (answer) => {
-          note(`Khalti verified: ${answer.body}`);
-          void sendReport(ticket, { gateway: 'KHALTI', verification: answer.body });
-        },
-        onUnverified: () => note('Khalti verification failed'),
+        onRecorded: (answer) => note(`report accepted: ${answer.body}`),
+        onPending: () => note('Khalti verification failed'),
         onFailure: () => note('Khalti failure'),
       });
     },
@@ -119,7 +115,7 @@ function PaymentsGalleryPage({ serviceType, setServiceType }: { serviceType: str
           appId: c.appId ?? '',
           appName: c.appName ?? '',
           txnId: '123',
-          txnDate: today(),
+          txnDate: cipsTxnDate(),
           txnCrncy: 'NPR',
           txnAmt: String(paisa(RUPEES)),
           referenceId: 'REF-7',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { failure, success } from '../../core/errors/failure';
 import { CheckoutTicket, PendingPaymentReport } from '../../core/payments/pending_payment_report';
+import { answeringReports } from '../../testing/payment_reports';
 import {
   KuklPaymentBloc,
   KuklPostPaymentEvent,
@@ -96,9 +97,12 @@ describe('KuklPaymentBloc', () => {
     expect((seen[2] as KuklPreValidateFailState).failure?.message).toBe('Error');
 
     const sent: unknown[] = [];
-    const report = new PendingPaymentReport(async (request) => {
-      sent.push(request.body);
-      return { statusCode: sent.length === 1 ? 400 : 200, body: '{}', headers: {} } as never;
+    const report = new PendingPaymentReport({
+      service: 'KUKL',
+      reports: answeringReports(async (request) => {
+        sent.push(request);
+        return { statusCode: sent.length === 1 ? 400 : 200, body: '{}', headers: {} } as never;
+      }),
     });
     const ticket = new CheckoutTicket();
     const paid = khaltiReport(body, 'IDX1', 'KHALTI');

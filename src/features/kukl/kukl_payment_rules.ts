@@ -1,3 +1,4 @@
+import { paisa } from '../../payment_gateways/khalti/khalti_payment';
 import type { KuklBillModel } from './models/kukl_models';
 
 /** The pre-payment body; the report reuses its "amount" and "id". */
@@ -50,5 +51,5 @@ export const kuklProduct = (bill: KuklBillModel, body: KuklPaymentBody) => ({
   esewaProductId: `${body.id}-Tessalyapp-E`,
   khaltiProductIdentity: `${bill.fields.connectionNo ?? ''}-Tessalyapp-K`,
   productName: `Tessaly-Kukl-${bill.fields.customerNo ?? ''}`,
-  khaltiPaisa: Number(body.amount) * 100,
+  khaltiPaisa: paisa(Number(body.amount)),
 });

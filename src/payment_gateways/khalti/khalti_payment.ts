@@ -1,6 +1,3 @@
-import { PaymentSettings } from '../../core/conf/payment_settings';
-import { asMap } from '../../core/models/json';
-import { readAnswer } from '../../core/network/answer_reader';
 import type { HttpResponse } from '../../core/network/http_response';
 import { OutsideHostClient } from '../../core/network/outside_host_client';
 import {
@@ -13,6 +10,7 @@ import {
 import { showPaymentFailed } from '../payment_handlers';
 import { activeKhaltiKey } from '../khalti_key';
 import { isKhaltiPublicKey } from './khalti_public_key';
+import { KhaltiVerificationRepository, khaltiVerification } from './khalti_verification';
 
 // Development builds pay through the stand-in page, loaded on first use; a release build leaves it out
 // and reports a payment without the host's checkout as failed.
@@ -55,8 +53,10 @@ export const KhaltiVerifyPaths = {
 } as const;
 
 /**
- * Verifies a completed checkout at Khalti's API host: the answer on a 200 that reads as an object;
- * otherwise "Payment failed" and null. No answer at all: the client's connection or time-out text, and null.
+ * One verification at Khalti, outside any pending payment: the answer on a 200 that reads as an object;
+ * otherwise "Payment failed" and null; no answer: the client's connection or time-out text, and null.
+ * A paying screen never uses it: its checkout verifies through its pending payment, which keeps a
+ * taken payment whatever the answer.
  */
 export async function verifyKhaltiPayment(
   path: string,
@@ -65,23 +65,11 @@ export async function verifyKhaltiPayment(
   result: KhaltiSuccess,
   client: OutsideHostClient = new OutsideHostClient(),
 ): Promise<HttpResponse | null> {
-  const url = PaymentSettings.khaltiApiHost + path;
-  console.info(url);
-  const response = await client.postForm(
-    url,
-    [
-      ['token', result.token],
-      ['amount', String(result.amount)],
-      ['service_slug', serviceSlug],
-    ],
-    { headers: { Authorization: authorization }, showProgress: true },
-  );
-  if (!response) return null;
-  // Any other status, a 201 among them, is no verification; nor is a body that cannot be read.
-  return readAnswer(response, { read: (json) => (asMap(json, 'verification'), response), told: [] }).fold<HttpResponse | null>(
+  const answer = await new KhaltiVerificationRepository(client).verify(khaltiVerification(path, serviceSlug, result), authorization);
+  return answer.fold<HttpResponse | null>(
     (verified) => verified,
-    () => {
-      showPaymentFailed();
+    (why) => {
+      if (!why.told) showPaymentFailed();
       return null;
     },
   );

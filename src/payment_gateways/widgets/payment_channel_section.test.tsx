@@ -5,6 +5,7 @@ import { AppConfiguration } from '../../core/conf/app_conf';
 import type { HttpResponse } from '../../core/network/http_response';
 import type { TessalyBaseClient } from '../../core/network/tessaly_base_client';
 import { PendingPaymentReport } from '../../core/payments/pending_payment_report';
+import { answeringReports } from '../../testing/payment_reports';
 import { showErrorDialog } from '../../helpers/dialogs';
 import { FetchPaymentGatewayEvent, PaymentGatewayBloc } from '../blocs/payment_gateway_bloc';
 import { AppCredentials, PaymentGateways } from '../models/payment_gateways';
@@ -179,7 +180,7 @@ describe('the payment-channel section', () => {
 
   it('starts no checkout while a taken payment is not recorded', async () => {
     const { client, answer } = pendingClient();
-    const report = new PendingPaymentReport(async () => null);
+    const report = new PendingPaymentReport({ service: 'NOC', reports: answeringReports(async () => null) });
     const esewa = vi.fn();
     mount(client, { serviceType: 'NOC', emptyMessage: 'x', actions: { esewa }, report });
     await answer(0, 200, [gatewayJson('ESEWA')]);

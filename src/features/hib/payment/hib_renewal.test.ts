@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useToldFailures } from '../../../core/bloc/react';
 import { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
+import { answeringReports } from '../../../testing/payment_reports';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { FixedColors } from '../../../core/themes/app_colors';
 import { toastStore } from '../../../helpers/toast';
@@ -92,12 +93,10 @@ describe('the report outcome the citizen sees', () => {
 
   it('a refused report is told once, in red, by the screen that shows the pending report', async () => {
     toastStore.clear();
-    const report = new PendingPaymentReport(
-      async () => answer(400, '{"message":"Payment not found"}'),
-      undefined,
-      undefined,
-      reportRefusal,
-    );
+    const report = new PendingPaymentReport({
+      service: 'HEALTH_INSURANCE_BOARD',
+      reports: answeringReports(async () => answer(400, '{"message":"Payment not found"}'), { refusal: reportRefusal }),
+    });
     const { unmount } = renderHook(() => useToldFailures(report));
     expect(await report.report(new CheckoutTicket(), { url: 'u', body: {} })).toBeNull();
     expect(toastStore.toasts.map((t) => [t.msg, t.bgColor === FixedColors.toastRed.css ? 'red' : 'plain'])).toEqual([

@@ -3,10 +3,10 @@ import { EnvironmentConfig } from '../../../core/conf/app_conf';
 import { Failure } from '../../../core/errors/failure';
 import { GatewayNames, type PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import type { HttpResponse } from '../../../core/network/http_response';
+import { paisa } from '../../../payment_gateways/khalti/khalti_payment';
 import { AnswerFailure, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import type { HIBDetail } from '../models/hib_detail';
 import { reportMessage, type HibPaymentBody } from '../models/hib_payment';
-import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
 import { hibPaymentStatusUrl } from '../repository/hib_repo';
 
 /** The gateway site addresses the board knows each payment by; agreed with the backend, so settings. */
@@ -39,7 +39,7 @@ export function renewalAmounts(
 ): { esewaPrice: string; khaltiPaisa: number; cipsTxnAmt: string } | undefined {
   const rupees = wholeRupees(policyValue);
   if (rupees === undefined) return undefined;
-  return { esewaPrice: String(rupees), khaltiPaisa: rupees * 100, cipsTxnAmt: String(rupees * 100) };
+  return { esewaPrice: String(rupees), khaltiPaisa: paisa(rupees), cipsTxnAmt: String(paisa(rupees)) };
 }
 
 /** Whether the gateway's credentials hold what its checkout needs. */
@@ -59,7 +59,7 @@ export function hasCredentials(gateway: PaymentGateways): boolean {
 }
 
 /** A paid renewal's report to the board. */
-export const renewalReportRequest = (body: HibPaymentBody): PaymentReportRequest => ({ url: hibPaymentStatusUrl(), body });
+export const renewalReportRequest = (body: HibPaymentBody): { url: string; body: HibPaymentBody } => ({ url: hibPaymentStatusUrl(), body });
 
 /** The four keys the board reads from a paid renewal. */
 export const renewalReport = (detail: HIBDetail, transactionId: string, verifyUrl: string): HibPaymentBody => ({

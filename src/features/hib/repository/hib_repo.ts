@@ -3,7 +3,6 @@ import { readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
 import { HIBDetail } from '../models/hib_detail';
 
 const ONLY_200 = [200];
@@ -35,5 +34,5 @@ export class HibRepo {
   }
 
   /** A paid renewal's report to the board; the pending report reads the answer. */
-  sendReport = (request: PaymentReportRequest): Promise<HttpResponse | null> => this.client.post(request.url, request.body);
+  sendReport = (request: { url: string; body: unknown }): Promise<HttpResponse | null> => this.client.post(request.url, request.body);
 }

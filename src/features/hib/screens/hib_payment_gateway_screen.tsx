@@ -1,8 +1,7 @@
-import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
-import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
+import type { CheckoutTicket } from '../../../core/payments/pending_payment_report';
+import { PendingReportNotice, usePaymentReport } from '../../../core/payments/pending_report_notice';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
 import { HomeRoutes } from '../../../core/routes/core_route_names';
@@ -10,12 +9,12 @@ import { withName } from '../../../core/routes/app_route';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { AppUtils } from '../../../helpers/app_utilities';
 import { showErrorDialog } from '../../../helpers/dialogs';
-import { showErrorToast, showToast } from '../../../helpers/toast';
+import { showToast } from '../../../helpers/toast';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/hib_texts';
 import '../../../l10n/texts/payment_texts';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { CIPS_TOKEN_KEYS_TXN_FIRST, usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
@@ -27,12 +26,10 @@ import {
   hibVerifyUrl,
   renewalAmounts,
   renewalReport,
-  renewalReportRequest,
   reportAcceptedTexts,
-  reportRefusal,
 } from '../payment/hib_renewal';
 import type { HibPaymentBody } from '../models/hib_payment';
-import { sendHibReport } from '../blocs/hib_report';
+import { hibKhaltiAuthorization, hibPendingPayment } from '../blocs/hib_report';
 import { HIB_SERVICE_TYPE } from './hib_rules';
 import { HibRoutes } from '../routes';
 import styles from './hib.module.css';
@@ -44,12 +41,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const channel = usePaymentChannel(HIB_SERVICE_TYPE);
-  const report = useBloc(PaymentReports).of(
-    HIB_SERVICE_TYPE,
-    () => new PendingPaymentReport(sendHibReport, undefined, undefined, reportRefusal),
-  );
-  useBlocState(report);
-  useToldFailures(report);
+  const report = usePaymentReport(HIB_SERVICE_TYPE, hibPendingPayment);
   const checkout = usePaymentCheckout();
   const policy = detail.policy;
   const insuree = detail.insureeNumber ?? '';
@@ -60,7 +52,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   };
 
   const paymentVerify = (ticket: CheckoutTicket, body: HibPaymentBody, before?: string) =>
-    report.report(ticket, renewalReportRequest(body)).then((answer) => {
+    report.report(ticket, body).then((answer) => {
       if (answer) onReported(answer, before);
       return answer;
     });
@@ -98,12 +90,12 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
           productName: policy?.code ?? '',
           productUrl: PaymentSettings.appWebsiteUrl,
         }),
-        verify: (result) => verifyKhaltiPayment(KhaltiVerifyPaths.v2, 'HIB_payment', `key ${go.credentials.secretKey ?? ''}`, result),
-        onVerified: (answer) => {
-          const idx = khaltiIdx(answer.body);
-          if (!idx) return void showErrorToast(t.paymentFailed);
-          void paymentVerify(go.ticket, renewalReport(detail, idx, hibVerifyUrl('khalti')));
-        },
+        payment: report,
+        ticket: go.ticket,
+        verification: { path: KhaltiVerifyPaths.v2, slug: 'HIB_payment', authorization: hibKhaltiAuthorization(go.credentials) },
+        // "TransactionId" is Khalti's `idx`, filled in once verified.
+        context: () => renewalReport(detail, '', hibVerifyUrl('khalti')),
+        onRecorded: (answer) => onReported(answer),
       });
     },
     connectIps: (gateway: PaymentGateways) => {

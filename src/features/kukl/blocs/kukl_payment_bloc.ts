@@ -3,7 +3,7 @@ import type { Failure, Result } from '../../../core/errors/failure';
 import type { CheckoutTicket, PendingPaymentReport } from '../../../core/payments/pending_payment_report';
 import type { KuklPaymentBody, KuklPaymentReport } from '../kukl_payment_rules';
 import type { KuklBillModel } from '../models/kukl_models';
-import { kukl, kuklPostPaymentUrl } from '../repository/kukl_repository';
+import { kukl } from '../repository/kukl_repository';
 
 export abstract class KuklPaymentEvent {}
 export class KuklPrePaymentEvent extends KuklPaymentEvent {
@@ -58,7 +58,7 @@ export class KuklPaymentBloc extends Bloc<KuklPaymentEvent, KuklPaymentState> {
       { transformer: 'droppable' },
     );
     this.on(KuklPostPaymentEvent, async (event, emit) => {
-      const answer = await event.report.report(event.ticket, { url: kuklPostPaymentUrl(), body: event.body });
+      const answer = await event.report.report(event.ticket, event.body);
       emit(answer ? new KuklPostValidateSuccessState() : new KuklPreValidateFailState());
     });
   }

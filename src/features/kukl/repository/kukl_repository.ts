@@ -1,7 +1,10 @@
-import { NotLinkedFailure, failure, type Result } from '../../../core/errors/failure';
+import { NotLinkedFailure, failure, type FutureResult, type Result } from '../../../core/errors/failure';
+import type { HttpResponse } from '../../../core/network/http_response';
+import { readPaymentReport } from '../../../core/payments/payment_report_answer';
 import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import { getIt } from '../../../core/injector';
+import type { PaymentReportRepository } from '../../../core/payments/pending_payment_report';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { KuklBillModel, KuklBranchModel, KuklListModel, kuklTypesFromJson } from '../models/kukl_models';
 import type { KuklPaymentBody, KuklPaymentReport } from '../kukl_payment_rules';
@@ -9,7 +12,7 @@ import type { KuklPaymentBody, KuklPaymentReport } from '../kukl_payment_rules';
 const SILENT = { showErrorDilogue: false, showProgress: false, showToastMessage: false } as const;
 
 /** The water connections' requests, on the client the registration gives. */
-export class KuklRepository {
+export class KuklRepository implements PaymentReportRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   /** A 404 is the backend's "no connection linked", which the list answers with the link form. */
@@ -48,9 +51,13 @@ export class KuklRepository {
       report: 'dialog',
     });
   }
+
+  /** A paid bill's report, kept by the payment core's pending payment until a 200 accepts it. */
+  async reportPayment(body: unknown): FutureResult<HttpResponse> {
+    return readPaymentReport(await this.client.post(kuklPostPaymentUrl(), body as KuklPaymentReport));
+  }
 }
 
-/** The report goes through the payment core's pending report, which sends and keeps it. */
 export const kuklPostPaymentUrl = () => apiUrl`/auth/gprs/kukl/post-payment`;
 
 /** A state holder's default: a request of the registered repository, looked up once as the holder is made. */

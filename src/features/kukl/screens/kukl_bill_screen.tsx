@@ -19,9 +19,8 @@ import '../../../l10n/texts/kit_texts';
 import '../../../l10n/texts/kukl_texts';
 import '../../../l10n/texts/payment_texts';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { khaltiIdx, KhaltiVerifyPaths, khaltiRequest, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
-import { showPaymentFailed } from '../../../payment_gateways/payment_handlers';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PaymentGatewayView } from '../../../payment_gateways/widgets/payment_gateway_view';
 import {
@@ -40,7 +39,6 @@ import {
 } from '../blocs/kukl_payment_bloc';
 import {
   esewaReport,
-  khaltiReport,
   kuklAmountProblem,
   kuklPaymentBody,
   kuklProduct,
@@ -49,10 +47,9 @@ import {
 } from '../kukl_payment_rules';
 import type { KuklBillModel } from '../models/kukl_models';
 import { KuklRoutes } from '../routes';
+import { KUKL_SERVICE_TYPE, kuklKhaltiAuthorization, kuklPendingPayment, type KuklKhaltiContext } from '../kukl_payment_path';
 import { KuklBillView } from './kukl_bill_view';
 import styles from './kukl.module.css';
-
-export const KUKL_SERVICE_TYPE = 'KUKL';
 
 /** The gateway tile of the water bill. */
 export function KuklPaymentgatewayView({ gateway, selected }: { gateway: PaymentGateways; selected?: PaymentGateways }) {
@@ -73,7 +70,7 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
   useToldFailures(payment);
   // The bill asks for the gateways on every successful load rather than on opening.
   const channel = usePaymentChannel(KUKL_SERVICE_TYPE, { fetchOnOpen: false });
-  const report = usePaymentReport(KUKL_SERVICE_TYPE);
+  const report = usePaymentReport(KUKL_SERVICE_TYPE, kuklPendingPayment);
   const checkout = usePaymentCheckout();
   const form = useFormController();
   const amount = useTextController();
@@ -109,12 +106,11 @@ export function KuklBillScreen({ argument: id }: ScreenProps<number>) {
             productName: product.productName,
             productUrl: PaymentSettings.appWebsiteUrl,
           }),
-          verify: (result) => verifyKhaltiPayment(KhaltiVerifyPaths.v2, 'KUKL_payment', `key ${c.secretKey ?? ''}`, result),
-          onVerified: (answer) => {
-            const idx = khaltiIdx(answer.body);
-            if (!idx) return void showPaymentFailed();
-            sendReport(ticket, khaltiReport(paying, idx, gateway.name ?? ''));
-          },
+          payment: report,
+          ticket,
+          verification: { path: KhaltiVerifyPaths.v2, slug: 'KUKL_payment', authorization: kuklKhaltiAuthorization(c) },
+          context: (): KuklKhaltiContext => ({ paying, gateway: gateway.name ?? '' }),
+          onRecorded: done,
         }),
     });
   };

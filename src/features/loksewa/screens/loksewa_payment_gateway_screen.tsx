@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useBloc, useBlocListener, useToldFailures } from '../../../core/bloc/react';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
+import { PendingReportNotice, usePaymentReport } from '../../../core/payments/pending_report_notice';
 import { withName } from '../../../core/routes/app_route';
 import { useNavigator } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
@@ -15,7 +16,7 @@ import '../../../l10n/texts/loksewa_apply_texts';
 import '../../../l10n/texts/payment_texts';
 import { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import {
@@ -28,7 +29,13 @@ import { GenerateVoucherSuccessState, LoksewaGenerateVoucherBloc, voucherEventFo
 import type { LoksewaPaymentDetail, PaymentDetails } from '../models/applied';
 import { LoksewaRoutes } from '../routes';
 import { LOKSEWA_SERVICE_TYPE } from '../widget/applied_detail_list';
-import { LOKSEWA_CIPS_TEXT, LOKSEWA_KHALTI_PRODUCT, loksewaCheckoutValues } from './loksewa_payment';
+import {
+  LOKSEWA_CIPS_TEXT,
+  LOKSEWA_KHALTI_PRODUCT,
+  loksewaCheckoutValues,
+  loksewaKhaltiAuthorization,
+  loksewaPendingPayment,
+} from './loksewa_payment';
 import styles from '../widget/loksewa_apply.module.css';
 
 /** Pays the fee of one application against a voucher the backend issues for each "PAY NOW". */
@@ -39,6 +46,7 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
   const vouchers = useBloc(LoksewaGenerateVoucherBloc);
   useToldFailures(vouchers);
   const checkout = usePaymentCheckout();
+  const report = usePaymentReport(LOKSEWA_SERVICE_TYPE, loksewaPendingPayment);
   // The gateway a voucher is being asked for; one voucher at a time.
   const asking = useRef<PaymentGateways | null>(null);
 
@@ -58,7 +66,14 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
     fetchAppliedList();
   };
 
+  const onKhaltiRecorded = () => {
+    showSuccessToast(t.lsaKhaltiSuccess);
+    fetchAppliedList();
+  };
+
   const onPaymentGatewayClick = (gateway: PaymentGateways, voucher: PaymentDetails) => {
+    const ticket = report.startCheckout();
+    if (!ticket) return;
     const v = loksewaCheckoutValues(record, voucher);
     const c = gateway.appCredentials;
     dispatchOnGatewayName(gateway, {
@@ -78,12 +93,11 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
             productName: LOKSEWA_KHALTI_PRODUCT,
             productUrl: PaymentSettings.khaltiMarketplaceUrl,
           }),
+          payment: report,
+          ticket,
           // The gateway's own "Authorization" value, held for this checkout only.
-          verify: (result) => verifyKhaltiPayment(KhaltiVerifyPaths.serviceUse, 'government_payment', c.authorization ?? '', result),
-          onVerified: () => {
-            showSuccessToast(t.lsaKhaltiSuccess);
-            fetchAppliedList();
-          },
+          verification: { path: KhaltiVerifyPaths.serviceUse, slug: 'government_payment', authorization: loksewaKhaltiAuthorization(c) },
+          onRecorded: onKhaltiRecorded,
         }),
       connectIps: () =>
         checkout.connectIps({
@@ -130,6 +144,7 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
     <main className="kit-page" data-testid="loksewa-payment-screen">
       {customAppBarWidget({ title: t.lsaPaymentTitle })}
       <div className="kit-page-body" style={{ padding: 12 }}>
+        <PendingReportNotice report={report} onAccepted={onKhaltiRecorded} />
         {hasGateways && (
           <>
             <div className={styles['lsa-pay-box']} data-testid="loksewa-payment-details">
@@ -145,7 +160,7 @@ export function LoksewaPaymentGatewayScreen({ argument: { appliedVacancy: record
         </div>
       </div>
       {hasGateways && (
-        <PayNowButton onTap={() => channel.pay({ esewa: generateVoucher, khalti: generateVoucher, connectIps: generateVoucher })} />
+        <PayNowButton onTap={() => channel.pay({ esewa: generateVoucher, khalti: generateVoucher, connectIps: generateVoucher }, report)} />
       )}
     </main>
   );

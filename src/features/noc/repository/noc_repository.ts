@@ -1,4 +1,4 @@
-import { failure, type Result } from '../../../core/errors/failure';
+import { failure, type FutureResult, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
 import { AnswerFailure, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -40,6 +40,13 @@ export class NocRepository {
   checkPayment(applicationId: string): Promise<HttpResponse | null> {
     if (!isApplicationId(applicationId)) return Promise.resolve(null);
     return this.client.post(apiUrl(nocPaths.paymentStatus(applicationId)), undefined);
+  }
+
+  /** A paid fee's report is its application's payment check: a readable 200 confirms it; a 201 or an unreadable answer is told. */
+  async reportPayment(report: unknown): FutureResult<HttpResponse> {
+    const id = (report as { noc_id?: unknown } | null)?.noc_id;
+    const response = typeof id === 'string' ? await this.checkPayment(id) : null;
+    return readAnswer(response, { read: (json) => (readableBody(json), response!), report: 'dialog' });
   }
 
   /** The review reply; 200 is success, and a 201 fails with its message, told as a refusal is. An unreadable 200 leaves it unknown: a failure to tell, not taken as sent. */

@@ -50,7 +50,9 @@ import {
 } from './noc_detail_rules';
 import styles from './noc.module.css';
 
-export const NOC_SERVICE_TYPE = 'NOC';
+import { NOC_SERVICE_TYPE } from './noc_payment';
+
+export { NOC_SERVICE_TYPE };
 
 type T = ReturnType<typeof useAppLocalizations>;
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react';
+import { useBloc } from '../../../core/bloc/react';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
-import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
-import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
+import type { CheckoutTicket } from '../../../core/payments/pending_payment_report';
+import { PendingReportNotice, usePaymentReport } from '../../../core/payments/pending_report_notice';
 import { withName } from '../../../core/routes/app_route';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { useNavigator } from '../../../core/routes/route_context';
@@ -14,23 +14,22 @@ import '../../../l10n/texts/noc_texts';
 import '../../../l10n/texts/payment_texts';
 import { PaymentGatewayBloc } from '../../../payment_gateways/blocs/payment_gateway_bloc';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
+import { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
+import { KhaltiVerifyPaths, khaltiRequest } from '../../../payment_gateways/khalti/khalti_payment';
 import { KhaltiScope } from '../../../payment_gateways/khalti_scope';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
-import { NocCheckPaymentBloc } from '../blocs/noc_blocs';
 import type { NocPaymentInfo } from '../models/noc_payment_info';
 import { NocRoutes } from '../routes';
-import { NOC_SERVICE_TYPE } from './noc_list_detail_screen';
 import {
   NOC_PRODUCT_NAME,
   nocAmounts,
   nocReportRequest,
   nocRequestFrom,
-  nocTxnDate,
-  sendNocCheck,
-  verifyNocKhaltiPayment,
+  nocKhaltiAuthorization,
+  nocPendingPayment,
+  NOC_SERVICE_TYPE,
 } from './noc_payment';
 import styles from './noc.module.css';
 
@@ -39,11 +38,8 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const gatewayBloc = useBloc(PaymentGatewayBloc);
-  // The fee's check goes through the app-wide holder: what it refuses is told here.
-  useToldFailures(useBloc(NocCheckPaymentBloc));
   const channel = usePaymentChannel(NOC_SERVICE_TYPE);
-  const report = useBloc(PaymentReports).of(NOC_SERVICE_TYPE, () => new PendingPaymentReport(sendNocCheck));
-  useBlocState(report);
+  const report = usePaymentReport(NOC_SERVICE_TYPE, nocPendingPayment);
   const checkout = usePaymentCheckout();
   const amounts = nocAmounts(info);
 
@@ -93,8 +89,15 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
           productName: NOC_PRODUCT_NAME,
           productUrl: PaymentSettings.khaltiMarketplaceUrl,
         }),
-        verify: (result) => verifyNocKhaltiPayment(gateway.appCredentials.authorization ?? '', result),
-        onVerified: () => reportNocPayment(ticket),
+        payment: report,
+        ticket,
+        verification: {
+          path: KhaltiVerifyPaths.serviceUse,
+          slug: 'government_payment',
+          authorization: nocKhaltiAuthorization(gateway.appCredentials),
+        },
+        context: () => nocReportRequest(info),
+        onRecorded: onNocPaymentChecked,
       });
     },
     connectIps: (gateway: PaymentGateways) => {
@@ -107,7 +110,7 @@ export function NocPaymentScreen({ argument: info }: ScreenProps<NocPaymentInfo>
           appId: c.appId ?? '',
           appName: c.appName ?? '',
           txnId: info.txnId,
-          txnDate: nocTxnDate(),
+          txnDate: cipsTxnDate(),
           txnCrncy: 'NPR',
           txnAmt: amounts.cipsTxnAmt,
           referenceId: info.referenceId,

@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import type { Failure } from '../../../core/errors/failure';
 import { getIt } from '../../../core/injector';
 import type { VehicleTaxtToPay } from '../models/tax_to_pay';
-import { VrsPaymentRepo } from '../repository/vrs_payment_repo';
+import { VrsPaymentRepo, type VrsPaymentReport } from '../repository/vrs_payment_repo';
 import {
   GetVoucherEvent,
   PaymentVerifyFailState,
@@ -103,16 +103,11 @@ export class PaymentVerifyBloc extends Bloc<VehicleEvents, VehicleStates> {
         const { report, ticket } = event.checkout;
         // A checkout reports once, even when its success page loads twice.
         if (ticket.reported) return;
-        const answer = await report.report(
-          ticket,
-          VrsPaymentRepo.paymentStatusRequest(event.token, event.voucherNo, event.officeId, event.body),
-        );
+        const paid: VrsPaymentReport = { token: event.token, voucherNo: event.voucherNo, officeId: event.officeId, body: event.body };
+        const answer = await report.report(ticket, paid);
         emit(answer ? new PaymentVerifySuccessState(event.tag) : new PaymentVerifyFailState(event.tag));
       },
       { transformer: 'sequential' },
     );
   }
 }
-
-/** The report's sender: the verification request of the vehicle tax. */
-export const vrsPaymentStatusSender = () => locatorRepo().sendPaymentStatus;

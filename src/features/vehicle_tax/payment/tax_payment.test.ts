@@ -6,6 +6,7 @@ import { VEHICLE_KHALTI_SECRET_KEY, vehicleKhaltiAuthorization } from './vehicle
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { PendingPaymentReport } from '../../../core/payments/pending_payment_report';
+import { answeringReports } from '../../../testing/payment_reports';
 import { encodeJson } from '../../../core/network/wire_number';
 import { resolveRequestUrl, type RequestUrl } from '../../../core/network/api_url';
 import { PaymentVerifyFailState, PaymentVerifySuccessState, VerifyPaymentEvent, type VehicleStates } from '../blocs/vehicle_events';
@@ -153,7 +154,7 @@ describe('voucher and payment-status requests', () => {
     [null, PaymentVerifyFailState],
   ])('a verification answered %j ends in its state; a reported checkout sends nothing more', async (response, expected) => {
     const send = vi.fn(async () => response);
-    const report = new PendingPaymentReport(send, undefined, () => undefined);
+    const report = new PendingPaymentReport({ service: 'VEHICLE_REGISTRATION', reports: answeringReports(send) });
     const bloc = new PaymentVerifyBloc();
     const states: VehicleStates[] = [];
     bloc.subscribe((s) => states.push(s));

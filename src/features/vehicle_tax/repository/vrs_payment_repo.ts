@@ -3,12 +3,21 @@ import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { readAnswer } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import type { PaymentReportRequest } from '../../../core/payments/pending_payment_report';
+import { readPaymentReport } from '../../../core/payments/payment_report_answer';
+import type { PaymentReportRepository } from '../../../core/payments/pending_payment_report';
 import { VehicleTaxtToPay } from '../models/tax_to_pay';
 import { VoucherDetail, type InitiateVoucher } from '../models/vrs_payment';
 
 /** The tax calculation, the voucher and the payment status of a vehicle. */
-export class VrsPaymentRepo {
+/** A paid voucher's report, as kept while it is pending: the vehicle, the voucher, the office and the gateway's result. */
+export interface VrsPaymentReport {
+  token: string;
+  voucherNo: string;
+  officeId: string;
+  body: string;
+}
+
+export class VrsPaymentRepo implements PaymentReportRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async taxToPay(token: string): FutureResult<VehicleTaxtToPay> {
@@ -26,11 +35,17 @@ export class VrsPaymentRepo {
   }
 
   /** The verification of a paid voucher; its body text goes as one JSON string value. */
-  static paymentStatusRequest(token: string, voucherNo: string, officeId: string, body: string): PaymentReportRequest {
+  static paymentStatusRequest(token: string, voucherNo: string, officeId: string, body: string): { url: string; body: string } {
     return { url: withQuery(apiUrl`/auth/gprs/vrs/payment_status`, { token, voucher_no: voucherNo, office_id: officeId }), body };
   }
 
   /** Sends a verification; only 200 counts, and the answer's body is not read. */
-  sendPaymentStatus = (request: PaymentReportRequest): Promise<HttpResponse | null> =>
+  sendPaymentStatus = (request: { url: string; body: string }): Promise<HttpResponse | null> =>
     this.client.post(request.url, request.body, { showDefaultError: false });
+
+  /** The report of a paid voucher: accepted on a 200 alone. */
+  async reportPayment(report: unknown): FutureResult<HttpResponse> {
+    const { token, voucherNo, officeId, body } = report as VrsPaymentReport;
+    return readPaymentReport(await this.sendPaymentStatus(VrsPaymentRepo.paymentStatusRequest(token, voucherNo, officeId, body)));
+  }
 }

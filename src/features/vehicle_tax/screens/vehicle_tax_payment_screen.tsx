@@ -3,8 +3,8 @@ import { useBloc, useBlocState, useToldFailures } from '../../../core/bloc/react
 import { useOwnRequests } from '../../../core/bloc/own_request';
 import { ChangeTabBloc } from '../../../core/blocs/change_tab/change_tab_bloc';
 import { PaymentSettings } from '../../../core/conf/payment_settings';
-import { PaymentReports, PendingPaymentReport, type CheckoutTicket } from '../../../core/payments/pending_payment_report';
-import { PendingReportNotice } from '../../../core/payments/pending_report_notice';
+import type { CheckoutTicket } from '../../../core/payments/pending_payment_report';
+import { PendingReportNotice, usePaymentReport } from '../../../core/payments/pending_report_notice';
 import { useRoute } from '../../../core/routes/route_context';
 import type { ScreenProps } from '../../../core/routes/route_row';
 import { ChangeTabPositionEvent } from '../../../core/states/dashboard_state';
@@ -21,7 +21,7 @@ import '../../../l10n/texts/vehicle_pay_texts';
 import { cipsTxnDate } from '../../../payment_gateways/cips/cips_gateway_transaction';
 import type { CipsCheckoutRoute } from '../../../payment_gateways/cips/cips_gateway_view';
 import { EsewaPayment } from '../../../payment_gateways/esewa/esewa_sdk';
-import { KhaltiVerifyPaths, khaltiRequest, paisa, verifyKhaltiPayment } from '../../../payment_gateways/khalti/khalti_payment';
+import { KhaltiVerifyPaths, khaltiRequest, paisa } from '../../../payment_gateways/khalti/khalti_payment';
 import type { PaymentGateways } from '../../../payment_gateways/models/payment_gateways';
 import { usePaymentCheckout } from '../../../payment_gateways/use_payment_checkout';
 import { PayNowButton, PaymentChannelSection, usePaymentChannel } from '../../../payment_gateways/widgets/payment_channel_section';
@@ -33,7 +33,7 @@ import {
   VerifyPaymentEvent,
   type VehicleStates,
 } from '../blocs/vehicle_events';
-import { PaymentVerifyBloc, VrsPaymentBloc, vrsPaymentStatusSender } from '../blocs/vrs_payment_blocs';
+import { PaymentVerifyBloc, VrsPaymentBloc } from '../blocs/vrs_payment_blocs';
 import type { TaxInfo } from '../models/tax_to_pay';
 import {
   InitiateVoucher,
@@ -46,6 +46,7 @@ import {
   type VrsOfficeList,
 } from '../models/vrs_payment';
 import { vehicleKhaltiAuthorization } from '../payment/vehicle_tax_settings';
+import { vehicleTaxPendingPayment } from '../payment/vehicle_tax_payment_path';
 import { TotalsBox, storedVehicleRecord } from '../widgets/tax_to_pay_section';
 import styles from '../vehicle_tax.module.css';
 
@@ -68,8 +69,7 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
   const offices = officesForVehicleType(officesState.data ?? [], record?.vehicle?.fields.vehicle_type_id);
   const [office, setOffice] = useState<VrsOfficeList | null>(null);
   const channel = usePaymentChannel(VRS_SERVICE_TYPE);
-  const report = useBloc(PaymentReports).of(VRS_SERVICE_TYPE, () => new PendingPaymentReport(vrsPaymentStatusSender()));
-  useBlocState(report);
+  const report = usePaymentReport(VRS_SERVICE_TYPE, vehicleTaxPendingPayment);
   const checkout = usePaymentCheckout();
   const changeTab = useBloc(ChangeTabBloc);
   const voucherInFlight = useRef(false);
@@ -93,10 +93,15 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
     if (route.isActive) route.navigator?.removeRoute(route, 'change');
   };
 
-  const verify = useOwnRequests<VehicleStates, VerifyPaymentEvent>(useBloc(PaymentVerifyBloc), (state) => {
-    if (state instanceof PaymentVerifySuccessState) return onVerified();
+  // A payment taken but not recorded: the pending notice stays under the dialog.
+  const onPending = () => {
     closeCheckout();
     void showConfirmDialog(t.vehicleVoucherPending, () => undefined, { showCancelBtn: false, buttonTitle: t.ok });
+  };
+
+  const verify = useOwnRequests<VehicleStates, VerifyPaymentEvent>(useBloc(PaymentVerifyBloc), (state) => {
+    if (state instanceof PaymentVerifySuccessState) return onVerified();
+    onPending();
   });
 
   const sendVerification = (ticket: CheckoutTicket, attempt: Attempt, voucherNo: string, body: string) =>
@@ -132,15 +137,16 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
             productName,
             productUrl: PaymentSettings.khaltiMarketplaceUrl,
           }),
-          verify: (result) =>
-            verifyKhaltiPayment(
-              KhaltiVerifyPaths.serviceUse,
-              'government_payment',
-              vehicleKhaltiAuthorization(attempt.gateway.appCredentials),
-              result,
-            ),
-          onVerified: (answer, result) =>
-            sendVerification(ticket, attempt, result.productIdentity ?? voucherNo, verificationBody.khalti(answer.body)),
+          payment: report,
+          ticket,
+          verification: {
+            path: KhaltiVerifyPaths.serviceUse,
+            slug: 'government_payment',
+            authorization: vehicleKhaltiAuthorization(attempt.gateway.appCredentials),
+          },
+          context: (result) => ({ token, voucherNo: result.productIdentity ?? voucherNo, officeId: String(attempt.office.id) }),
+          onRecorded: onVerified,
+          onPending,
         });
         return;
       case 'CONNECTIPS':
@@ -152,7 +158,7 @@ export function VehicleTaxPaymentScreen({ argument: taxInfo }: ScreenProps<TaxIn
             txnId: voucherNo,
             txnDate: cipsTxnDate(),
             txnCrncy: 'NPR',
-            txnAmt: String((taxInfo.total ?? 0) * 100),
+            txnAmt: String(paisa(taxInfo.total ?? 0)),
             referenceId: String(attempt.office.id),
             remarks: 'Vehicle tax',
             particulars: 'Vehicle tax payment',
