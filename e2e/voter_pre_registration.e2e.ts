@@ -441,6 +441,24 @@ describe('from the saved draft', () => {
     expect((seed().applications as { SaveToDraft: boolean }[]).map((a) => a.SaveToDraft)).toEqual([true]);
   });
 
+  it.each([
+    ['en', 'Proceed', 'Previous', 'Voting Center', 'मतदान केन्द्र 10-2', 'Personal Detail'],
+    ['ne', 'अगाडि बढ्नुहोस्', 'अघिलो', 'मतदान केन्द्र', 'मतदान केन्द्र १०-२', 'व्यक्तिगत विवरण'],
+  ] as const)(
+    "(%s) Proceed tapped the moment the first step shows waits for the draft's places, then goes on",
+    async (lang, name, previous, centre, shown, next) => {
+      // The voting centres come late, as on a slow line: the tap lands before the draft's centre shows.
+      h.sandbox.setSwitch({ path: '/auth/gprs/ec/locations', delayMs: 1500, times: 1 });
+      const page = await openForm(lang, seed().draft);
+      await page.getByRole('button', { name, exact: true }).click();
+      await atStep(page, next);
+      expect(await page.getByText(/^(Required|आवश्यक छ)$/).count()).toBe(0);
+      await page.getByRole('button', { name: previous, exact: true }).click();
+      await atStep(page, lang === 'en' ? 'Permanent Address' : 'स्थाई ठेगाना');
+      expect(await valueOf(page, centre)).toBe(shown);
+    },
+  );
+
   it('a ward the lookup no longer returns shows unchosen, with the municipality chosen', async () => {
     const page = await openForm('en', staleWardDraft());
     await poll(() => valueOf(page, EN.municipality)).toBe('काठमाडौं महानगरपालिका');
