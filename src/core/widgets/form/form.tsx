@@ -197,10 +197,12 @@ export function useEditedFormField(
 
 /**
  * For fields preset from a saved record whose values wait on lists: `preset(work)` holds the form's
- * `settled()` until the work is done and what it set is drawn (or the fields are gone).
+ * `settled()` until the work is done and what it set is drawn (or the fields are gone). A screen that
+ * owns its form outside it names the form.
  */
-export function useFormPreset(): (work: Promise<unknown>) => void {
-  const form = useContext(FormContext);
+export function useFormPreset(of?: FormController): (work: Promise<unknown>) => void {
+  const inside = useContext(FormContext);
+  const form = of ?? inside;
   const [drawn, draw] = useReducer((n: number) => n + 1, 0);
   const waiting = useRef<(() => void)[]>([]);
   const live = useRef(true);
