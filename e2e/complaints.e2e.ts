@@ -378,6 +378,36 @@ describe('filing a complaint', () => {
 });
 
 describe('in Nepali', () => {
+  it('the system back on a filled form asks first, the file chooser closed before it too; an untouched form just closes', async () => {
+    const systemBack = () => page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
+    const page = await openComplaints('ne');
+    await page.getByRole('button', { name: 'गुनासो उठाउनुहोस्' }).click();
+    const topic = page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('button', { name: /खानेपानी/ });
+    const heading = page.getByRole('heading', { name: 'खानेपानी' });
+    await topic.click();
+    await expect(heading).toBeVisible();
+    await systemBack();
+    await expect(heading).toBeHidden();
+
+    await topic.click();
+    await expect(heading).toBeVisible();
+    await page.getByRole('textbox', { name: 'विषय', exact: true }).fill('पानी आएन');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('textbox', { name: 'Attachment' }).click();
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') });
+    await systemBack();
+    const ask = page.getByRole('dialog', { name: 'पुष्टिकरण' });
+    await expect(ask.getByText('के तपाई रद्द गर्न चाहनु हुन्छ ?')).toBeVisible();
+    await shot(page, 'form_leave_ne');
+    await ask.getByRole('button', { name: 'रद्द' }).click();
+    await expect(ask).toBeHidden();
+    expect(await page.getByRole('textbox', { name: 'विषय', exact: true }).inputValue()).toBe('पानी आएन');
+    await systemBack();
+    await ask.getByRole('button', { name: 'निश्चित गर्नुहोस्' }).click();
+    await expect(heading).toBeHidden();
+    await expect(page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' })).toBeVisible();
+  });
+
   it('the lists, a complaint, the topics and a form read in Nepali', async () => {
     const page = await openComplaints('ne');
     await expect(page.getByRole('tab', { name: 'मेरो गुनासो' })).toBeVisible();
