@@ -96,7 +96,7 @@ describe('tax to pay', () => {
     await openTaxToPay(page, 'BA 12 PA');
     const tax = page.getByRole('table', { name: 'Vehicle Tax', exact: true });
     await poll(() => tax.getByRole('row').count()).toBe(3);
-    expect(await tax.getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['1', '2080/81', '2000', '0', '2000']);
+    expect(await tax.getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['1', '2080/81', '150', '0', '150']);
     expect(
       await page.getByRole('table', { name: 'Renew Cost', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents(),
     ).toEqual(['1', '2081/82', '250', '20', '300']);

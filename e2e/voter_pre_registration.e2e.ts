@@ -5,7 +5,7 @@ import { answersRead, harnessForFile, pageAtRest, pageSettled, requestsSeen, ste
 import { tapInView, typeInView, watchAppBar, type Scroller } from './reach';
 import { openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
-import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
+import { holidayDraft, staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
 
 const h = harnessForFile();
 const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
@@ -399,7 +399,7 @@ describe('the new form', () => {
 
 describe('from the saved draft', () => {
   it('"Edit": the address chosen after the presets, Yes with hearing and others, Literate with its qualification, "Save in Draft"', async () => {
-    const page = await openForm('en', seed().draft);
+    const page = await openForm('en', holidayDraft());
     await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-2');
     expect([
       await valueOf(page, EN.province),
