@@ -67,17 +67,19 @@ describe('the complaint lists', () => {
     expect(pagesOf(`${ZEDE}/my_complains`)).toEqual(['?page=1&length=10', '?page=2&length=10', '?page=3&length=10']);
 
     h.sandbox.log.length = 0;
-    await pickBsDay(page, /^From date/, '2024-06-01');
+    // From the day of the 14th newest: that one and the 13 after it, less the one whose time cannot be read.
+    const from = String(complaints(h.sandbox.ctx).own[13].created_at).slice(0, 10);
+    await pickBsDay(page, /^From date/, from);
     await poll(() => pagesOf(`${ZEDE}/my_complains`).length).toBe(1);
     const today = new Date();
     const to = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(pagesOf(`${ZEDE}/my_complains`)).toEqual([`?page=1&length=10&from=2024-06-01&to=${to}`]);
+    expect(pagesOf(`${ZEDE}/my_complains`)).toEqual([`?page=1&length=10&from=${from}&to=${to}`]);
     expect(pagesOf(`${ZEDE}/public_complains`)).toEqual([]);
     await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
     await scrollToEnd(page, 'My Complains');
     // The row whose filing time cannot be read falls outside any range.
     await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(13);
-    expect(pagesOf(`${ZEDE}/my_complains`)[1]).toBe(`?page=2&length=10&from=2024-06-01&to=${to}`);
+    expect(pagesOf(`${ZEDE}/my_complains`)[1]).toBe(`?page=2&length=10&from=${from}&to=${to}`);
 
     await page.getByRole('tab', { name: 'Public Complains' }).click();
     await poll(() => page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').count()).toBe(8);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fiscalYearStart } from '../../src/core/widgets/app_bars/date_range';
 import { lookupSeed } from '../lookups_seed';
 import { seedCitizenship } from './citizenship';
 import { seedComplaints } from './complaints';
@@ -35,6 +36,16 @@ describe('the demo data', () => {
     expect(districts.filter((d) => !districtMunicipalities[String(d.id)]?.length)).toEqual([]);
     const { own, details } = seedComplaints();
     expect(own.filter((c) => !details[c.id as number])).toEqual([]);
+  });
+
+  it("lists only complaints filed within the range the list's date filter starts with", () => {
+    const today = new Date();
+    const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const [from, to] = [iso(fiscalYearStart(today)), iso(today)];
+    const { own, public: publicRows } = seedComplaints();
+    const days = [...own, ...publicRows].map((c) => String(c.created_at).slice(0, 10)).filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d));
+    expect(days.length).toBe(own.length + publicRows.length - 1);
+    expect(days.filter((d) => d < from || d > to)).toEqual([]);
   });
 
   it('gives every vehicle payment made with a voucher its receipt', () => {
