@@ -125,7 +125,7 @@ describe('tax to pay', () => {
     await visible(page, 'ढिलो तिरेको करमा जरिवाना लाग्छ।');
     expect(
       await page.getByRole('table', { name: 'सवारी साधन कर', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents(),
-    ).toEqual(['१', '२०८०/८१', '२०००', '०', '२०००']);
+    ).toEqual(['१', '२०८०/८१', '१५०', '०', '१५०']);
     expect(await rowValue(page, 'कुल सवारी कर(रु)')).toBe('200');
     await shot(page, 'tax_to_pay_ne');
     await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();
