@@ -67,17 +67,19 @@ describe('the complaint lists', () => {
     expect(pagesOf(`${ZEDE}/my_complains`)).toEqual(['?page=1&length=10', '?page=2&length=10', '?page=3&length=10']);
 
     h.sandbox.log.length = 0;
-    await pickBsDay(page, /^From date/, '2024-06-01');
+    // From the day of the 14th newest: that one and the 13 after it, less the one whose time cannot be read.
+    const from = String(complaints(h.sandbox.ctx).own[13].created_at).slice(0, 10);
+    await pickBsDay(page, /^From date/, from);
     await poll(() => pagesOf(`${ZEDE}/my_complains`).length).toBe(1);
     const today = new Date();
     const to = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(pagesOf(`${ZEDE}/my_complains`)).toEqual([`?page=1&length=10&from=2024-06-01&to=${to}`]);
+    expect(pagesOf(`${ZEDE}/my_complains`)).toEqual([`?page=1&length=10&from=${from}&to=${to}`]);
     expect(pagesOf(`${ZEDE}/public_complains`)).toEqual([]);
     await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(10);
     await scrollToEnd(page, 'My Complains');
     // The row whose filing time cannot be read falls outside any range.
     await poll(() => page.getByRole('list', { name: 'My Complains' }).getByRole('listitem').count()).toBe(13);
-    expect(pagesOf(`${ZEDE}/my_complains`)[1]).toBe(`?page=2&length=10&from=2024-06-01&to=${to}`);
+    expect(pagesOf(`${ZEDE}/my_complains`)[1]).toBe(`?page=2&length=10&from=${from}&to=${to}`);
 
     await page.getByRole('tab', { name: 'Public Complains' }).click();
     await poll(() => page.getByRole('list', { name: 'Public Complains' }).getByRole('listitem').count()).toBe(8);
@@ -390,6 +392,36 @@ describe('filing a complaint', () => {
 });
 
 describe('in Nepali', () => {
+  it('the system back on a filled form asks first, the file chooser closed before it too; an untouched form just closes', async () => {
+    const systemBack = () => page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());
+    const page = await openComplaints('ne');
+    await page.getByRole('button', { name: 'गुनासो उठाउनुहोस्' }).click();
+    const topic = page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' }).getByRole('button', { name: /खानेपानी/ });
+    const heading = page.getByRole('heading', { name: 'खानेपानी' });
+    await topic.click();
+    await expect(heading).toBeVisible();
+    await systemBack();
+    await expect(heading).toBeHidden();
+
+    await topic.click();
+    await expect(heading).toBeVisible();
+    await page.getByRole('textbox', { name: 'विषय', exact: true }).fill('पानी आएन');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('textbox', { name: 'Attachment' }).click();
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') });
+    await systemBack();
+    const ask = page.getByRole('dialog', { name: 'पुष्टिकरण' });
+    await expect(ask.getByText('के तपाई रद्द गर्न चाहनु हुन्छ ?')).toBeVisible();
+    await shot(page, 'form_leave_ne');
+    await ask.getByRole('button', { name: 'रद्द' }).click();
+    await expect(ask).toBeHidden();
+    expect(await page.getByRole('textbox', { name: 'विषय', exact: true }).inputValue()).toBe('पानी आएन');
+    await systemBack();
+    await ask.getByRole('button', { name: 'निश्चित गर्नुहोस्' }).click();
+    await expect(heading).toBeHidden();
+    await expect(page.getByRole('list', { name: 'गुनासो लेख्नुहोस्' })).toBeVisible();
+  });
+
   it('the lists, a complaint, the topics and a form read in Nepali', async () => {
     const page = await openComplaints('ne');
     await expect(page.getByRole('tab', { name: 'मेरो गुनासो' })).toBeVisible();

@@ -108,6 +108,26 @@ describe('NOC list', () => {
   });
 });
 
+describe('before the list', () => {
+  it.each([
+    ['en', 'Email not found', 'Link Now'],
+    ['ne', 'ईमेल फेला परेन', 'लिंक गर्नुहोस्'],
+  ] as const)(
+    '(%s) without an e-mail "%s" asks under a mark of something missing, not the check of a success',
+    async (lang, title, link) => {
+      const page = await openSignedIn(h, lang);
+      await openTileInAll(page, lang === 'en' ? 'NOC' : 'एनओसी');
+      const asked = page.getByRole('dialog', { name: title });
+      await expect(asked.getByRole('button', { name: link })).toBeVisible();
+      const badge = await asked
+        .locator('.dialog-badge-img')
+        .evaluate((e) => getComputedStyle(e).maskImage || getComputedStyle(e).webkitMaskImage);
+      expect(badge).toContain('exclamation-circle.svg');
+      await shot(page, `email_missing_${lang}`);
+    },
+  );
+});
+
 describe('NOC detail', () => {
   it('rows in order, eligibility and history tiles with their image dialogs, and downloads under their names', async () => {
     const page = await openList();

@@ -382,6 +382,7 @@ describe('NOC application, steps 2 and 3', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog', { name: 'Confirmation' });
     await confirm.waitFor();
+    await shot(page, 'noc_apply_confirm_ne');
     await confirm.getByTestId('noc-confirm-scroll').evaluate((e) => (e.scrollTop = e.scrollHeight));
     await visible(page, 'रद्द');
     await shot(page, 'noc_apply_confirm_end_ne');

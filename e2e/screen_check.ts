@@ -6,7 +6,7 @@ import { Harness } from './harness';
 import { routeNames } from './route_names';
 import { findingKey, OUT_DIR } from './screen_check_report';
 import { routeArgument, CANNOT_OPEN, MAIN_BUTTONS } from './screen_check_routes';
-import { devanagariFontProblems } from './screen_checks';
+import { devanagariFontProblems, lateToolkitStyles } from './screen_checks';
 import { focusFindings, mainButtonFindings, markScreen, measureScreen, probeReach, type Finding } from './screen_measure';
 import { walkArgument, WALKS, type Walk } from './screen_check_walks';
 import type { RouteArgument } from './screen_check_routes';
@@ -121,6 +121,12 @@ async function measureAll(page: Page, lang: Lang): Promise<Finding[]> {
       for (const n of p.nodes) findings.push({ kind: 'devanagari-font', target: n.target[0].replace(/ ".*$/, ''), detail: n.target[0] });
   }
   findings.push(...(await focusFindings(page)));
+  for (const late of await lateToolkitStyles(page))
+    findings.push({
+      kind: 'style-order',
+      target: late.split(' after ')[0],
+      detail: `${late}: the toolkit's rules would undo the screen's`,
+    });
   return findings;
 }
 

@@ -148,6 +148,26 @@ export async function smallHitAreas(page: Page): Promise<ScreenProblem[]> {
   );
 }
 
+/**
+ * The toolkit's style tags that come after one of the app's style sheets. Rules of one weight win by
+ * their order, so a toolkit tag there would undo a screen's own rules, and only on the visits where the
+ * toolkit first drew that part after the screen's sheet came: a check in a page that opened other
+ * screens first would not see it. The toolkit's styles must come first.
+ */
+export async function lateToolkitStyles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sheets = [...document.querySelectorAll('link[rel="stylesheet"], style')];
+    const firstOwn = sheets.findIndex((el) => !el.matches('style[data-emotion]'));
+    if (firstOwn < 0) return [];
+    const own = sheets[firstOwn];
+    const name = own.getAttribute('href')?.split('/').pop() ?? 'a style element';
+    return sheets
+      .slice(firstOwn + 1)
+      .filter((el) => el.matches('style[data-emotion]'))
+      .map((el) => `style[data-emotion="${el.getAttribute('data-emotion')}"] after ${name}`);
+  });
+}
+
 /** Runs `check` with the app in Nepali, then puts the language back. */
 export async function inNepali<T>(page: Page, check: () => Promise<T>): Promise<T> {
   const before = await page.evaluate(() => (window.__tessaly?.language?.current() as string | undefined) ?? null);

@@ -15,7 +15,8 @@ export type FindingKind =
   | 'page-error'
   | 'main-button'
   | 'app-bar-lost'
-  | 'walk-stopped';
+  | 'walk-stopped'
+  | 'style-order';
 
 export interface Finding {
   kind: FindingKind;

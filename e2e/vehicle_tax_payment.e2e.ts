@@ -96,7 +96,7 @@ describe('tax to pay', () => {
     await openTaxToPay(page, 'BA 12 PA');
     const tax = page.getByRole('table', { name: 'Vehicle Tax', exact: true });
     await poll(() => tax.getByRole('row').count()).toBe(3);
-    expect(await tax.getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['1', '2080/81', '2000', '0', '2000']);
+    expect(await tax.getByRole('row').nth(1).getByRole('cell').allTextContents()).toEqual(['1', '2080/81', '150', '0', '150']);
     expect(
       await page.getByRole('table', { name: 'Renew Cost', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents(),
     ).toEqual(['1', '2081/82', '250', '20', '300']);
@@ -125,7 +125,7 @@ describe('tax to pay', () => {
     await visible(page, 'ढिलो तिरेको करमा जरिवाना लाग्छ।');
     expect(
       await page.getByRole('table', { name: 'सवारी साधन कर', exact: true }).getByRole('row').nth(1).getByRole('cell').allTextContents(),
-    ).toEqual(['१', '२०८०/८१', '२०००', '०', '२०००']);
+    ).toEqual(['१', '२०८०/८१', '१५०', '०', '१५०']);
     expect(await rowValue(page, 'कुल सवारी कर(रु)')).toBe('200');
     await shot(page, 'tax_to_pay_ne');
     await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस्' }).click();

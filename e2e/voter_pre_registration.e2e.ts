@@ -5,7 +5,7 @@ import { answersRead, harnessForFile, pageAtRest, pageSettled, requestsSeen, ste
 import { tapInView, typeInView, watchAppBar, type Scroller } from './reach';
 import { openSignedIn, openTileInAll, poll, shot, visible } from './steps';
 import { recordWithFourWordFather, recordWithLongFamilyNames, type CitizenshipSeed } from '../sandbox/endpoints/citizenship';
-import { staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
+import { holidayDraft, staleWardDraft, voterSwitches, type VoterSeed } from '../sandbox/endpoints/voter_card';
 
 const h = harnessForFile();
 const seed = () => h.sandbox.ctx.data.voterCard as VoterSeed;
@@ -399,7 +399,7 @@ describe('the new form', () => {
 
 describe('from the saved draft', () => {
   it('"Edit": the address chosen after the presets, Yes with hearing and others, Literate with its qualification, "Save in Draft"', async () => {
-    const page = await openForm('en', seed().draft);
+    const page = await openForm('en', holidayDraft());
     await poll(() => valueOf(page, EN.centre)).toBe('मतदान केन्द्र 10-2');
     expect([
       await valueOf(page, EN.province),
@@ -440,6 +440,24 @@ describe('from the saved draft', () => {
     await poll(() => page.getByTestId('voter-pre-registration').count()).toBe(0);
     expect((seed().applications as { SaveToDraft: boolean }[]).map((a) => a.SaveToDraft)).toEqual([true]);
   });
+
+  it.each([
+    ['en', 'Proceed', 'Previous', 'Voting Center', 'मतदान केन्द्र 10-2', 'Personal Detail'],
+    ['ne', 'अगाडि बढ्नुहोस्', 'अघिलो', 'मतदान केन्द्र', 'मतदान केन्द्र १०-२', 'व्यक्तिगत विवरण'],
+  ] as const)(
+    "(%s) Proceed tapped the moment the first step shows waits for the draft's places, then goes on",
+    async (lang, name, previous, centre, shown, next) => {
+      // The voting centres come late, as on a slow line: the tap lands before the draft's centre shows.
+      h.sandbox.setSwitch({ path: '/auth/gprs/ec/locations', delayMs: 1500, times: 1 });
+      const page = await openForm(lang, seed().draft);
+      await page.getByRole('button', { name, exact: true }).click();
+      await atStep(page, next);
+      expect(await page.getByText(/^(Required|आवश्यक छ)$/).count()).toBe(0);
+      await page.getByRole('button', { name: previous, exact: true }).click();
+      await atStep(page, lang === 'en' ? 'Permanent Address' : 'स्थाई ठेगाना');
+      expect(await valueOf(page, centre)).toBe(shown);
+    },
+  );
 
   it('a ward the lookup no longer returns shows unchosen, with the municipality chosen', async () => {
     const page = await openForm('en', staleWardDraft());

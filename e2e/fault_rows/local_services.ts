@@ -3,7 +3,7 @@ import { route, text, type FaultName, type Point } from '../fault_table';
 import { GODAWARI, PALIKA_SITE_PREFIX } from '../../sandbox/endpoints/sthaniya';
 import { NEB_CODE, SLC_CODE } from '../../sandbox/endpoints/education';
 import { samplePng } from '../../sandbox/endpoints/files';
-import { choose, linkedDocument, tileOf } from '../steps';
+import { choose, confirm, linkedDocument, tileOf } from '../steps';
 
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
 const LETTERS = '/auth/gprs/sthaniya/sifaris';
@@ -664,6 +664,8 @@ export const educationAndComplaintPoints: Point[] = [
     },
     good: (page) => text(page, FILED),
     success: (page) => text(page, FILED),
+    // The filled form asks before Back throws its work away.
+    leave: (page) => confirm(page, 'Confirm'),
   },
 ];
 

@@ -4,6 +4,7 @@ import { requestLists, type CitizenshipSeed } from '../../sandbox/endpoints/citi
 import type { HomeSeed } from '../../sandbox/endpoints/home';
 import { MISSING_CITIZENSHIP_CITIZEN, registrationRun } from '../../sandbox/endpoints/registration';
 import { samplePng } from '../../sandbox/endpoints/files';
+import { holidayDraft, type VoterSeed } from '../../sandbox/endpoints/voter_card';
 import { route, rowHarness, type Point } from '../fault_table';
 import { pageSettled, stepperAtRest, type Harness } from '../harness';
 import { choose, confirm, signedInWith, tileOf } from '../steps';
@@ -218,9 +219,10 @@ const voterPoints: Point[] = [
     kind: 'lookup',
     told: 'toastOrDialog',
     ...pastCitizenship,
+    // A draft whose day is one of its place's holidays.
+    seed: (h) => void ((h.sandbox.ctx.data.voterCard as VoterSeed).draft = holidayDraft()),
     act: async (page) => {
       await draftStep('Contact')(page);
-      // The draft's day is one of its place's holidays.
       await proceed(page);
     },
     good: (page) => page.getByText("It's Holiday,select in another date"),

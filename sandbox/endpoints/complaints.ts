@@ -224,13 +224,17 @@ const richActions = (): Row[] => [
   action(5, 'fa fa-star', 'Rated', '2025-03-06 18:45:00', 'Citizen'),
 ];
 
+/** The day `n` days before today, as "YYYY-MM-DD" in the stand-in's clock. */
+const daysBefore = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
+
 export function seedComplaints(): ComplaintSeed {
   const own: Row[] = [];
   const details: Record<number, Row> = {};
-  // 23 own complaints, newest first: 1023 on 2025-03-01, then one every 20 days back.
+  // 23 own complaints, newest first: 1023 yesterday, then one every 15 days back, all within the year
+  // the list's date filter starts with (the fiscal year so far, never less than a year).
   for (let i = 0; i < 23; i++) {
     const id = 1023 - i;
-    const day = new Date(Date.UTC(2025, 2, 1) - i * 20 * 86_400_000).toISOString().slice(0, 10);
+    const day = daysBefore(1 + i * 15);
     const row = complaintRow(id, `${day}T09:15:00.000000Z`, i);
     own.push(row);
     details[id] = detailOf(row, formOf(PLAIN_FORM_ID, row.form_name as string, plainFields()), { field_31: `Complaint ${id}` }, [
@@ -247,7 +251,7 @@ export function seedComplaints(): ComplaintSeed {
   const publicRows: Row[] = [];
   for (let i = 0; i < 8; i++) {
     const id = 2001 + i;
-    const row = complaintRow(id, `2025-0${1 + (i % 3)}-1${i}T11:00:00.000000Z`, i + 5, i === 1 ? { office_name_np: 'N/A' } : {});
+    const row = complaintRow(id, `${daysBefore(2 + i * 11)}T11:00:00.000000Z`, i + 5, i === 1 ? { office_name_np: 'N/A' } : {});
     publicRows.push(row);
     // Without "actions": the reactions card stays empty.
     details[id] = detailOf(

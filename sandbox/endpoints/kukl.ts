@@ -148,7 +148,17 @@ export const kuklEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/auth/gprs/kukl/post-payment',
     handler: (req, ctx) => {
-      kukl(ctx).reports.push(asRecord(req.json()));
+      const seed = kukl(ctx);
+      const report = asRecord(req.json());
+      // A payment reported again under the same reference is the same payment: it is owed off once.
+      const again = seed.reports.some((r) => r.txnReferenceNo !== undefined && r.txnReferenceNo === report.txnReferenceNo);
+      seed.reports.push(report);
+      const paid = seed.bills[Number(report.id)];
+      const amount = Number(report.amount);
+      if (paid && !again && Number.isFinite(amount) && amount > 0) {
+        const owed = Math.max(0, Math.round((Number(paid.net_amount ?? 0) - amount) * 100) / 100);
+        seed.bills[Number(report.id)] = { ...paid, net_amount: owed };
+      }
       return { body: { message: 'Payment recorded=>भुक्तानी दर्ता भयो' } };
     },
   },

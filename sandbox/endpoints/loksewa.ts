@@ -195,6 +195,9 @@ const link = (ctx: SandboxContext, masterId: string) => {
       citizenVerifiedAt: null,
     });
 };
+/** The master ID linked, which the candidate's records then carry (the seeded candidate's until one is). */
+export const linkedMasterId = (ctx: SandboxContext): string =>
+  identities(ctx).find((i) => i.identityType === LOKSEWA_CODE)?.identityNo ?? LOKSEWA_MASTER_ID;
 const notLinked = { status: 404, body: { message: 'Lok Sewa not linked=>लोक सेवा लिङ्क गरिएको छैन' } };
 const ref = (ctx: SandboxContext) => seedOf(ctx).reference;
 const listOf = (list: unknown[] | undefined) => ({ body: { status: 200, message: 'Success', data: list ?? [] } });
@@ -251,7 +254,10 @@ export const loksewaEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/auth/gprs/loksewa/v2/detail',
-    handler: (_req, ctx) => (linked(ctx) ? { body: { status: 200, message: 'Success', data: seedOf(ctx).candidate } } : notLinked),
+    handler: (_req, ctx) =>
+      linked(ctx)
+        ? { body: { status: 200, message: 'Success', data: { ...seedOf(ctx).candidate, requestingMasterId: linkedMasterId(ctx) } } }
+        : notLinked,
   },
   { method: 'GET', path: '/auth/gprs/loksewa/v2/provinces', handler: (_req, ctx) => ({ body: ref(ctx).provinces }) },
   { method: 'GET', path: '/auth/gprs/loksewa/v2/districts', handler: (_req, ctx) => ({ body: Object.values(ref(ctx).districts).flat() }) },

@@ -1,6 +1,6 @@
 import { parseMultipart, type FormPart } from '../multipart';
 import type { Endpoint, SandboxContext } from '../types';
-import type { LoksewaSeed } from './loksewa';
+import { linkedMasterId, type LoksewaSeed } from './loksewa';
 
 const V2 = '/auth/gprs/loksewa/v2';
 
@@ -115,7 +115,14 @@ export const loksewaProfileEndpoints: Endpoint[] = [
       return saved('Contact saved=>सम्पर्क सुरक्षित भयो');
     },
   },
-  { method: 'GET', path: `${V2}/extra`, handler: (_req, ctx) => ({ body: { status: 200, message: 'Success', data: seedOf(ctx).extra } }) },
+  {
+    method: 'GET',
+    path: `${V2}/extra`,
+    handler: (_req, ctx) => {
+      const extra = seedOf(ctx).extra;
+      return { body: { status: 200, message: 'Success', data: extra && { ...extra, masterId: Number(linkedMasterId(ctx)) } } };
+    },
+  },
   {
     method: 'POST',
     path: `${V2}/extra`,

@@ -5,6 +5,9 @@ import { standInOf } from '../stand_in_testing';
 import { complaintEndpoints, type ComplaintSeed } from './complaints';
 import { kuklEndpoints, type KuklSeed } from './kukl';
 import { loksewaApplicationEndpoints, seedLoksewaApplications } from './loksewa_applications';
+import { loksewaEndpoints, seedLoksewa } from './loksewa';
+import { seedLoksewaProfile } from './loksewa_profile';
+import { seedHome } from './home';
 import { nocEndpoints, type NocSeed } from './noc';
 import { registrationEndpoints, registrationRun, type RegistrationSeed } from './registration';
 import { vehicleTaxEndpoints, type VrsSeed } from './vehicle_tax';
@@ -303,6 +306,31 @@ describe('a water connection just linked', () => {
   });
 });
 
+describe('a water bill just paid', () => {
+  const s = standInOf(kuklEndpoints, () => ({ kukl: kuklSeed() }));
+  const owed = async (id: number) => ((await s.send('GET', `/auth/gprs/kukl/bill?id=${id}`)).body as { net_amount: number }).net_amount;
+  const report = (id: number, amount: string, txnReferenceNo: string) =>
+    s.send('POST', '/auth/gprs/kukl/post-payment', {
+      id,
+      amount,
+      txnReferenceNo,
+      paymentGateway: 'ESEWA',
+      tranDateTime: '2083-08-20 10:00:00',
+    });
+
+  it('owes the rest after a part and nothing once paid in full; the same payment reported again is taken off once', async () => {
+    await s.send('POST', '/auth/gprs/kukl/add', { branchCode: 'BNS', identityNo: '778899', kuklIdentityType: 'CUSTOMER_NO' });
+    const accounts = (await s.send('GET', '/auth/gprs/kukl/details')).body as { id: number }[];
+    const linked = accounts.at(-1)!.id;
+    expect(await owed(linked)).toBe(640);
+    expect((await report(linked, '240', 'T-1')).status).toBe(200);
+    expect((await report(linked, '240', 'T-1')).status).toBe(200);
+    expect(await owed(linked)).toBe(400);
+    await report(linked, '400', 'T-2');
+    expect(await owed(linked)).toBe(0);
+  });
+});
+
 describe('a document verified at sign-up', () => {
   const citizenship = { number: '11-22', districtCode: '27', dobBs: '2050-01-01', issueDateBs: '2070-01-01' };
   const s = standInOf(registrationEndpoints, () => ({
@@ -339,5 +367,16 @@ describe('a document verified at sign-up', () => {
     );
     expect(verified.status).toBe(200);
     expect((await codeCheck()).answer.body).toMatchObject({ verified_by: 'CITIZENSHIP' });
+  });
+});
+
+describe('a Lok Sewa master ID just linked', () => {
+  const s = standInOf(loksewaEndpoints, () => ({ home: seedHome(), loksewa: seedLoksewa(), loksewaProfile: seedLoksewaProfile() }));
+
+  it.each(['10234', '12345'])('%s is the one the candidate detail shows and the extra details carry back', async (id) => {
+    expect((await s.send('POST', `/auth/gprs/loksewa/v2/add?master_id=${id}`)).status).toBe(200);
+    const detail = (await s.send('GET', '/auth/gprs/loksewa/v2/detail')).body as { data: { requestingMasterId: string } };
+    const extra = (await s.send('GET', '/auth/gprs/loksewa/v2/extra')).body as { data: { masterId: number } };
+    expect([detail.data.requestingMasterId, extra.data.masterId]).toEqual([id, Number(id)]);
   });
 });

@@ -55,7 +55,7 @@ export const storedDraft = (): Record<string, unknown> => ({
     fatherFisrtName: 'हरि',
     motherFirstName: 'गीता',
     grandFatherFirstName: 'श्याम',
-    grandFatherMiddleName: 3,
+    grandFatherMiddleName: 'प्रसाद',
     citizenshipNo: '27-01-75-01234',
     citizenIssueDistrictId: 27,
     citizenIssueDate: '2068/05/10',
@@ -88,7 +88,7 @@ export const storedDraft = (): Record<string, unknown> => ({
     appointmentDistrictId: 27,
     appointmentDistrictName: 'काठमाडौं',
     appointmentLocationId: 9,
-    appointmentDate: '2083-11-05',
+    appointmentDate: '2083-11-06',
   },
   handiCapped: { isHearingImpairment: true, isVisualImpairment: false, isOthers: true, remarks: 'दायाँ कान' },
   isCtzLocationDiff: false,
@@ -161,6 +161,13 @@ export const submittedApplication = (id: number, applicationNo: string): Record<
 });
 
 /** A draft whose ward the ward lookup no longer returns. */
+/** The draft with its appointment on one of its place's holidays (2083-11-05): it cannot go on without another day. */
+export const holidayDraft = (): Record<string, unknown> => {
+  const draft = storedDraft();
+  draft.appointment = { ...(draft.appointment as object), appointmentDate: '2083-11-05' };
+  return draft;
+};
+
 export const staleWardDraft = (): Record<string, unknown> => {
   const draft = storedDraft();
   draft.permanentAddress = { ...(draft.permanentAddress as object), wardNo: 99, votingLocationId: votingCentreId(270, 9, 1) };

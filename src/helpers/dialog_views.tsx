@@ -83,13 +83,20 @@ export function ConfirmationDialog(props: {
   buttonTitle?: string;
   onDenied?: () => void;
   showCancelBtn: boolean;
+  /** The badge's picture, for a question that is no confirmation (something missing, say). */
+  badge?: string;
 }) {
   const t = useAppLocalizations();
   const close = useClose();
   const title = props.headerTxt ?? t.confirmation;
   return (
     <DialogCard label={title}>
-      <Badge size={50} background={AppColors.lightPrimaryColor.css} src="assets/svg/confirm.svg" tint={AppColors.primaryColor.css} />
+      <Badge
+        size={50}
+        background={AppColors.lightPrimaryColor.css}
+        src={props.badge ?? 'assets/svg/confirm.svg'}
+        tint={AppColors.primaryColor.css}
+      />
       <h2 className="dialog-title" style={titleStyle(AppColors.blackColor.css, 20, 700)}>
         {title}
       </h2>

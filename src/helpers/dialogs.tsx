@@ -51,7 +51,7 @@ export async function showErrorDialog(
 export async function showConfirmDialog(
   message: string,
   onConfirm: () => void,
-  options: { buttonTitle?: string; headerTxt?: string; onDenied?: () => void; showCancelBtn?: boolean } = {},
+  options: { buttonTitle?: string; headerTxt?: string; onDenied?: () => void; showCancelBtn?: boolean; badge?: string } = {},
 ): Promise<void> {
   if (!currentNavigator()) return;
   const { ConfirmationDialog } = await dialogViews();
@@ -64,6 +64,7 @@ export async function showConfirmDialog(
       buttonTitle={options.buttonTitle}
       onDenied={options.onDenied}
       showCancelBtn={options.showCancelBtn ?? true}
+      badge={options.badge}
     />
   ));
   if (result === true) onConfirm();

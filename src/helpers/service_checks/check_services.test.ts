@@ -15,12 +15,12 @@ import { checkIfEmailLink } from './email_check';
 import { memoryPreferences } from '../../testing/stand_ins';
 
 const dialogs = vi.hoisted(() => ({
-  confirms: [] as { msg: string; headerTxt?: string; onConfirm: () => void }[],
+  confirms: [] as { msg: string; headerTxt?: string; badge?: string; onConfirm: () => void }[],
   errors: [] as string[],
 }));
 vi.mock('../dialogs', () => ({
-  showConfirmDialog: async (msg: string, onConfirm: () => void, o: { headerTxt?: string } = {}) =>
-    void dialogs.confirms.push({ msg, headerTxt: o.headerTxt, onConfirm }),
+  showConfirmDialog: async (msg: string, onConfirm: () => void, o: { headerTxt?: string; badge?: string } = {}) =>
+    void dialogs.confirms.push({ msg, headerTxt: o.headerTxt, badge: o.badge, onConfirm }),
   showLoadingDialog: () => () => undefined,
   showErrorDialog: async (msg: string) => void dialogs.errors.push(msg),
 }));
@@ -159,7 +159,10 @@ describe('checkIfEmailLink', () => {
   ])('without an e-mail asks for one (%s)', async (_name, model, message) => {
     attach(loaded());
     await checkIfEmailLink(navigator, { serviceModel: model });
-    expect(dialogs.confirms.map((c) => [c.msg, c.headerTxt])).toEqual([[message, 'Email not found']]);
+    // A refusal's mark, not the check mark of a success.
+    expect(dialogs.confirms.map((c) => [c.msg, c.headerTxt, c.badge])).toEqual([
+      [message, 'Email not found', 'assets/svg/exclamation-circle.svg'],
+    ]);
     dialogs.confirms[0].onConfirm();
     expect(pushed).toEqual([['/add_email_ screen', undefined]]);
   });

@@ -62,7 +62,8 @@ export async function checkIfEmailLink(
   await showConfirmDialog(
     isNoc ? t.homeNocEmailRequired : t.homePcrEmailRequired,
     () => void navigatorOr(navigator)?.pushNamed(ADD_EMAIL_ROUTE),
-    { headerTxt: t.homeEmailNotFound, buttonTitle: t.homeLinkNow },
+    // Something is missing: no check mark of a success.
+    { headerTxt: t.homeEmailNotFound, buttonTitle: t.homeLinkNow, badge: 'assets/svg/exclamation-circle.svg' },
   );
   return undefined;
 }

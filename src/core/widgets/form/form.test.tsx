@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomFormField } from '../fields/custom_form_field';
 import { CustomDropDown } from '../drop_downs/custom_drop_down';
 import { renderKit } from '../../../testing/kit_testing';
 import { renderOnNavigator } from '../../../testing/kit2_testing';
 import { TextEditingController } from './text_controller';
+import { useFormPreset } from './form';
 
 describe('a failed check on a long form', () => {
   const scrolled: Element[] = [];
@@ -99,5 +101,29 @@ describe('a shown error', () => {
     expect(screen.getAllByText('Father or mother')).toHaveLength(2);
     fireEvent.change(screen.getByRole('textbox', { name: 'Father' }), { target: { value: 'Hari' } });
     await waitFor(() => expect(screen.queryByText('Father or mother')).toBeNull());
+  });
+});
+
+describe("a saved record's preset", () => {
+  /** A drop-down whose draft value shows once its list has come, as a draft's place does. */
+  function Preset({ list }: { list: Promise<string[]> }) {
+    const [chosen, setChosen] = useState<string | null>(null);
+    const preset = useFormPreset();
+    useEffect(() => preset(list.then((items) => setChosen(items[0]))), [list, preset]);
+    return <CustomDropDown label="Centre" items={[]} selectedItems={chosen} onChanged={() => undefined} />;
+  }
+
+  it('holds a check until its value is drawn; a shown "Required" goes when the value lands', async () => {
+    let answer: (items: string[]) => void = () => undefined;
+    const list = new Promise<string[]>((resolve) => (answer = resolve));
+    const { form } = renderKit(<Preset list={list} />);
+    act(() => void form.validate({ quiet: true }));
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    let valid: boolean | undefined;
+    void form.settled().then(() => (valid = form.validate({ quiet: true })));
+    await act(async () => answer(['Centre 10-2']));
+    await waitFor(() => expect(valid).toBe(true));
+    expect(screen.getByRole('combobox', { name: 'Centre' })).toHaveValue('Centre 10-2');
+    expect(screen.queryByText('Required')).toBeNull();
   });
 });

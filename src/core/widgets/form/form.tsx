@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type FormHTMLAttributes, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type FormHTMLAttributes,
+  type ReactNode,
+} from 'react';
 
 /** The first field of the form that shows an error, in the order the citizen sees them. */
 function firstInvalid(root: HTMLElement): HTMLElement | null {
@@ -27,6 +37,7 @@ interface FieldEntry {
 /** The form's handle: fields register with it and show their errors only when it validates. */
 export class FormController {
   private readonly fields = new Set<FieldEntry>();
+  private readonly presets = new Set<Promise<void>>();
   private element: HTMLFormElement | null = null;
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -78,6 +89,20 @@ export class FormController {
       else if (++tries < 4) requestAnimationFrame(attempt);
     };
     setTimeout(attempt, 0);
+  }
+
+  /** @internal A preset in flight: `settled()` waits for it. */
+  track(preset: Promise<void>): void {
+    this.presets.add(preset);
+    void preset.then(() => this.presets.delete(preset));
+  }
+
+  /**
+   * Resolves once no preset is in flight (those started meanwhile included) and each one's values are
+   * drawn: a check run then reads what the citizen sees, not a field still waiting on its list.
+   */
+  async settled(): Promise<void> {
+    while (this.presets.size > 0) await Promise.all([...this.presets]);
   }
 
   /** Hides every shown error. */
@@ -161,9 +186,51 @@ export function useEditedFormField(
       recheck,
     });
   }, [form, show, recheck]);
+  // A value that lands from outside (a preset's list came) clears an error it meets.
+  useEffect(() => recheck());
   const edited = (check: () => string | undefined = latest.current) => {
     if (form?.validateOnEdit || shown.current !== undefined) show(check());
     form?.edited();
   };
   return [error, edited, recheck];
+}
+
+/**
+ * For fields preset from a saved record whose values wait on lists: `preset(work)` holds the form's
+ * `settled()` until the work is done and what it set is drawn (or the fields are gone). A screen that
+ * owns its form outside it names the form.
+ */
+export function useFormPreset(of?: FormController): (work: Promise<unknown>) => void {
+  const inside = useContext(FormContext);
+  const form = of ?? inside;
+  const [drawn, draw] = useReducer((n: number) => n + 1, 0);
+  const waiting = useRef<(() => void)[]>([]);
+  const live = useRef(true);
+  useEffect(() => {
+    for (const done of waiting.current.splice(0)) done();
+  }, [drawn]);
+  useEffect(() => {
+    const queue = waiting.current;
+    live.current = true;
+    return () => {
+      live.current = false;
+      for (const done of queue.splice(0)) done();
+    };
+  }, []);
+  return useCallback(
+    (work: Promise<unknown>) => {
+      if (!form) return;
+      form.track(
+        new Promise<void>((resolve) => {
+          const finished = () => {
+            if (!live.current) return resolve();
+            waiting.current.push(resolve);
+            draw();
+          };
+          work.then(finished, finished);
+        }),
+      );
+    },
+    [form],
+  );
 }

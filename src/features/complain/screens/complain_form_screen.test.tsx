@@ -10,7 +10,8 @@ import { NavigatorView } from '../../../core/routes/navigator_view';
 import { ComplainAddBloc } from '../blocs/complain_add_bloc';
 import { ComplainForm } from '../models/complain_form';
 import type { IComplainServices } from '../repository/i_complain_services';
-import ComplainFormScreen from './complain_form_screen';
+import ComplainFormScreen, { hasAnswer } from './complain_form_screen';
+import { MultipartFile } from '../../../core/network/multipart';
 
 const field = (id: number, fieldType: string, name: string, over: Record<string, unknown> = {}) => ({
   id,
@@ -113,5 +114,22 @@ describe('the complaint form screen', () => {
     mount([field(23, 'select2_from_array', 'Urgency', { required: 1, extra: ['Low'], error_message: 'Choose one' })], null);
     expect(screen.getByRole('heading', { name: 'खानेपानी' })).toBeInTheDocument();
     expect(screen.getByText('Choose one')).toBeInTheDocument();
+  });
+});
+
+describe('work in the form, which makes leaving ask first', () => {
+  it.each<[string, unknown, boolean]>([
+    ['nothing', undefined, false],
+    ['a cleared field', null, false],
+    ['blanks only', '  ', false],
+    ['no tick', [], false],
+    ['an address not started', { state: undefined, ward_no: '' }, false],
+    ['a text', 'pothole', true],
+    ['a tick', ['Water'], true],
+    ['a choice of a number', 2, true],
+    ['a ward of an address', { state: undefined, ward_no: '5' }, true],
+    ['a file', new MultipartFile('/files/photo.jpg', { filename: 'photo.jpg', file: new Blob(['x']) }), true],
+  ])('%s', (_name, value, work) => {
+    expect(hasAnswer(value)).toBe(work);
   });
 });

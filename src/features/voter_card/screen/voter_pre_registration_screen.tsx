@@ -96,6 +96,9 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
   const backPress = useRef<BackPressMemory>({ last: null });
   const sending = useRef(false);
   const validateOnShow = useRef<number | null>(null);
+  const waiting = useRef(false);
+  const shownStep = useRef(currentStep);
+  shownStep.current = currentStep;
   // Every redraw of the wizard hands the steps a new configuration; they preset themselves from it.
   const redraw = {};
 
@@ -152,13 +155,19 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
     registration.add(new RegisterEcnEvent(built.body));
   };
 
-  const proceed = () => {
+  const proceed = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (currentStep === LAST_STEP) {
       void send();
       return;
     }
     if (needsCitizenship(currentStep) && citizenship.kind !== 'loaded') return;
+    // A draft's places may still wait on their lists: the check reads them once they show.
+    if (waiting.current) return;
+    waiting.current = true;
+    await forms[currentStep].settled();
+    waiting.current = false;
+    if (shownStep.current !== currentStep) return;
     if (!forms[currentStep].validate()) return;
     if (currentStep === 3 && data.isDisabled === true && data.disabilities.length === 0) return;
     setCurrentStep(currentStep + 1);
@@ -218,7 +227,7 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
               isActive: i === currentStep,
               content:
                 i < LAST_STEP ? (
-                  <AppForm controller={forms[i]} onSubmit={proceed}>
+                  <AppForm controller={forms[i]} onSubmit={() => void proceed()}>
                     {view}
                   </AppForm>
                 ) : (
@@ -233,7 +242,7 @@ export function PreRegistrationWizard({ data }: { data: EcnDataModel }) {
                   </InputFieldPadding>
                 )}
                 <InputFieldPadding padding="6px 0">
-                  <Button title={label} height={45} onTap={proceed} />
+                  <Button title={label} height={45} onTap={() => void proceed()} />
                 </InputFieldPadding>
               </div>
             )}

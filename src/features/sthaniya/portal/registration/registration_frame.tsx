@@ -47,10 +47,13 @@ const settle = (result: Result<SthaniyaResources[]> | null): ListState => ({ ...
 export function useResourceLists<K extends string>(
   loaders: Record<K, () => Promise<Result<SthaniyaResources[]>>>,
   loaded?: (lists: Partial<Record<K, SthaniyaResources[] | null>>) => void,
+  /** Holds the form's check until the preselection is made. */
+  preset?: (work: Promise<unknown>) => void,
 ): Record<K, LoadedLookup<SthaniyaResources>> {
   const first = useRef(loaders);
   // What the form does with the first set (a preselection), once.
   const onLoaded = useRef(loaded);
+  const presetOf = useRef(preset);
   const keys = useRef(Object.keys(loaders) as K[]).current;
   const live = useRef(true);
   const [lists, setLists] = useState(() => Object.fromEntries(keys.map((k) => [k, WAITING])) as Record<K, ListState>);
@@ -80,11 +83,12 @@ export function useResourceLists<K extends string>(
         ListState
       >,
     );
-    void all.then((got) => {
+    const preselected = all.then((got) => {
       if (!alive) return;
       setLists(Object.fromEntries(keys.map((k) => [k, settle(got[k] ?? null)])) as unknown as Record<K, ListState>);
       onLoaded.current?.(Object.fromEntries(keys.map((k) => [k, listOf(got, k)])) as Partial<Record<K, SthaniyaResources[] | null>>);
     });
+    if (onLoaded.current) presetOf.current?.(preselected);
     return () => {
       alive = false;
       live.current = false;

@@ -10,7 +10,7 @@ import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_
 import { useChildLookup } from '../../../../core/widgets/drop_downs/use_child_lookup';
 import type { LoadedLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
-import { AppForm, useFormController } from '../../../../core/widgets/form/form';
+import { AppForm, useFormController, useFormPreset } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { CustomFullName } from '../../../../core/widgets/name_blocks/name_blocks';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
@@ -90,6 +90,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   const [temporaryMunicipality, setTemporaryMunicipality] = useState<Choice>(null);
   const [photo, setPhoto] = useState<File | null>(null);
   const picked = useRef(false);
+  const waiting = useRef(false);
   const [submitted, setSubmitted] = useState(false);
   const [same, setSame] = useState(false);
   const photoUrl = useObjectUrl(photo);
@@ -105,6 +106,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
       if (permanent) permanentMunicipalities.load(permanent);
       setGender(genderOfCode(record.genderCd, g ?? []) ?? null);
     },
+    useFormPreset(form),
   );
   const districts = lists.district;
 
@@ -137,8 +139,14 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
     temporaryMunicipalities.load(d);
   };
 
-  const submit = () => {
+  const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    // The record's preselection may still wait on its lists: the check reads it once it shows.
+    if (waiting.current) return;
+    waiting.current = true;
+    await form.settled();
+    waiting.current = false;
+    if (!live.current) return;
     setSubmitted(true);
     const valid = form.validate();
     if (!photo) {
@@ -242,7 +250,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
   return (
     <main className={styles['sr-page']} data-testid="register-personal-detail">
       {customAppBarWidget({ title: t.portalPersonalTitle })}
-      <AppForm controller={form} className={styles['sr-form']} onSubmit={submit}>
+      <AppForm controller={form} className={styles['sr-form']} onSubmit={() => void submit()}>
         {heading(t.portalPersonalDetails)}
         <div className={styles['sr-photo']}>
           <button type="button" className={styles['sr-photo-button']} onClick={() => void choosePhoto()} aria-label={t.portalUploadPhoto}>
@@ -367,7 +375,7 @@ export function RegisterPersonalDetailScreen({ argument: record }: ScreenProps<C
           )}
         <button type="submit" hidden />
         <div className={styles['sr-submit']}>
-          <Button title={t.portalSubmit} onTap={submit} height={45} />
+          <Button title={t.portalSubmit} onTap={() => void submit()} height={45} />
         </div>
       </AppForm>
     </main>

@@ -7,6 +7,7 @@ import { useChildLookup } from '../../../../core/widgets/drop_downs/use_child_lo
 import { usePickerLookup } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { CustomFormField } from '../../../../core/widgets/fields/custom_form_field';
 import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
+import { useFormPreset } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/form/text_controller';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utilities';
@@ -99,35 +100,38 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
   // What the citizen chose stays over the record's values that arrive later.
   const touched = useRef({ issued: false, district: false, municipality: false });
   const ticket = useLatestOnly();
+  const preset = useFormPreset();
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      if (!citizenship) return;
-      const [issuedFound, birthFound] = await Promise.all([
-        districtPlaces.findDistrict(String(citizenship.issuedDistrictCd)),
-        districtPlaces.findDistrict(citizenship.birthDistrictCd),
-      ]);
-      if (!live) return;
-      // The citizen can still pick what could not be filled in; they are told to.
-      const missed = () => showErrorToast(t.ecnPlacesMissed);
-      if (issuedFound.isRight() || birthFound.isRight()) missed();
-      const [issued, birth] = [issuedFound.getLeft(), birthFound.getLeft()];
-      if (issued && !touched.current.issued) data.issuedDistrict = issued;
-      if (birth && !touched.current.district) data.birthDistrict = birth;
-      rerender();
-      if (touched.current.district) return;
-      const current = ticket();
-      municipalities.choose(citizenship.birthDistrictCd || null);
-      if (citizenship.birthVdcMunCd === '') return;
-      const found = await districtPlaces.findMunicipality(citizenship.birthVdcMunCd);
-      if (live && current() && found.isRight() && !touched.current.municipality) missed();
-      const municipality = found.getLeft();
-      if (live && current() && municipality && !touched.current.municipality) {
-        data.birthMunicipality = municipality;
+    preset(
+      (async () => {
+        if (!citizenship) return;
+        const [issuedFound, birthFound] = await Promise.all([
+          districtPlaces.findDistrict(String(citizenship.issuedDistrictCd)),
+          districtPlaces.findDistrict(citizenship.birthDistrictCd),
+        ]);
+        if (!live) return;
+        // The citizen can still pick what could not be filled in; they are told to.
+        const missed = () => showErrorToast(t.ecnPlacesMissed);
+        if (issuedFound.isRight() || birthFound.isRight()) missed();
+        const [issued, birth] = [issuedFound.getLeft(), birthFound.getLeft()];
+        if (issued && !touched.current.issued) data.issuedDistrict = issued;
+        if (birth && !touched.current.district) data.birthDistrict = birth;
         rerender();
-      }
-    })();
+        if (touched.current.district) return;
+        const current = ticket();
+        municipalities.choose(citizenship.birthDistrictCd || null);
+        if (citizenship.birthVdcMunCd === '') return;
+        const found = await districtPlaces.findMunicipality(citizenship.birthVdcMunCd);
+        if (live && current() && found.isRight() && !touched.current.municipality) missed();
+        const municipality = found.getLeft();
+        if (live && current() && municipality && !touched.current.municipality) {
+          data.birthMunicipality = municipality;
+          rerender();
+        }
+      })(),
+    );
     return () => {
       live = false;
     };

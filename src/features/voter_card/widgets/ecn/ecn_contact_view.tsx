@@ -10,6 +10,7 @@ import { DATE_MASK } from '../../../../core/widgets/date_fields/custom_date_fiel
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
 import { failedWords } from '../../../../core/widgets/drop_downs/use_picker_lookup';
 import { KitTextField } from '../../../../core/widgets/fields/kit_text_field';
+import { useFormPreset } from '../../../../core/widgets/form/form';
 import { useTextController } from '../../../../core/widgets/form/text_controller';
 import { KitIcon } from '../../../../core/widgets/icons/kit_icons';
 import { CustomInfoView, InputFieldPadding } from '../../../../core/widgets/views/views';
@@ -63,6 +64,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const placeTicket = useLatestOnly();
   const loads = useRetryableLists<keyof Lists>();
   const services = useVoterLookups().lists;
+  const preset = useFormPreset();
   const into = (key: keyof Lists, current: () => boolean) => (list: Item[]) => {
     if (current()) setLists((l) => ({ ...l, [key]: list }));
   };
@@ -92,39 +94,41 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
 
   useEffect(() => {
     const current = ticket();
-    void (async () => {
-      const provinces = await loads.load('provinces', services.getAppointmentProvince, into('provinces', current));
-      const known = (await services.bookingWindow()).getLeft();
-      if (!current()) return;
-      setDates(known);
-      // A match goes back into the form data with its name, for the confirmation: a draft may give an id only.
-      const province = sameChoice(provinces ?? [], appointment.province);
-      setChoices((c) => ({ ...c, province }));
-      date.text = appointment.appointmentDate ?? '';
-      if (!province) return;
-      appointment.province = province;
-      const districts = await loads.load(
-        'districts',
-        () => services.getAppointmentDistrictByProvinceId(province.id),
-        into('districts', current),
-      );
-      if (!current()) return;
-      const district = sameChoice(districts ?? [], appointment.district);
-      setChoices((c) => ({ ...c, district }));
-      if (!district) return;
-      appointment.district = district;
-      const locations = await loads.load(
-        'locations',
-        () => services.getAppointmentLocationByDistrict(district.id),
-        into('locations', current),
-      );
-      if (!current()) return;
-      const location = sameChoice(locations ?? [], appointment.location);
-      setChoices((c) => ({ ...c, location }));
-      if (location) appointment.location = location;
-      // A draft's place refuses its holidays like a chosen one; the packed toast waits for a choice.
-      if (location) void loadPlace(district, location);
-    })();
+    preset(
+      (async () => {
+        const provinces = await loads.load('provinces', services.getAppointmentProvince, into('provinces', current));
+        const known = (await services.bookingWindow()).getLeft();
+        if (!current()) return;
+        setDates(known);
+        // A match goes back into the form data with its name, for the confirmation: a draft may give an id only.
+        const province = sameChoice(provinces ?? [], appointment.province);
+        setChoices((c) => ({ ...c, province }));
+        date.text = appointment.appointmentDate ?? '';
+        if (!province) return;
+        appointment.province = province;
+        const districts = await loads.load(
+          'districts',
+          () => services.getAppointmentDistrictByProvinceId(province.id),
+          into('districts', current),
+        );
+        if (!current()) return;
+        const district = sameChoice(districts ?? [], appointment.district);
+        setChoices((c) => ({ ...c, district }));
+        if (!district) return;
+        appointment.district = district;
+        const locations = await loads.load(
+          'locations',
+          () => services.getAppointmentLocationByDistrict(district.id),
+          into('locations', current),
+        );
+        if (!current()) return;
+        const location = sameChoice(locations ?? [], appointment.location);
+        setChoices((c) => ({ ...c, location }));
+        if (location) appointment.location = location;
+        // A draft's place refuses its holidays like a chosen one; the packed toast waits for a choice.
+        if (location) await loadPlace(district, location);
+      })(),
+    );
     // Runs at every redraw of the wizard, never at the step's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);

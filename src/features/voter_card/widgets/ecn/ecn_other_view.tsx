@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { headerBoldText } from '../../../../core/themes/labels';
 import { AppColors } from '../../../../core/themes/app_colors';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { useFormPreset } from '../../../../core/widgets/form/form';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import '../../../../l10n/texts/voter_card_texts';
@@ -48,6 +49,7 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
   const [isLiterate, setIsLiterate] = useState(false);
   const ticket = useLatestOnly();
   const services = useVoterLookups().lists;
+  const preset = useFormPreset();
   const loads = useRetryableLists<'nativeLanguages' | 'groupClasses' | 'qualifications'>();
 
   useEffect(() => {
@@ -55,25 +57,27 @@ export function EcnOtherView({ data, redraw }: EcnOtherViewProps) {
     // The body always carries a literacy answer.
     other.isLiterate ??= false;
     setIsLiterate(other.isLiterate);
-    void (async () => {
-      // A list that failed, and is loaded on Try Again, comes without a preset choice.
-      const apply = (key: 'nativeLanguages' | 'groupClasses' | 'qualifications') => (list: Item[]) => {
-        if (current()) setLoaded((l) => ({ ...l, [key]: list }));
-      };
-      const nativeLanguages = (await loads.load('nativeLanguages', services.getNativeLanguage, apply('nativeLanguages'))) ?? [];
-      const groupClasses = (await loads.load('groupClasses', services.getGroupClassLanguage, apply('groupClasses'))) ?? [];
-      const qualifications = (await loads.load('qualifications', services.getQualification, apply('qualifications'))) ?? [];
-      if (!current()) return;
-      setIsLiterate(other.isLiterate ?? false);
-      setLoaded({
-        nativeLanguages,
-        groupClasses,
-        qualifications,
-        nativeLanguage: sameChoice(nativeLanguages, other.nativeLanguage),
-        groupClass: sameChoice(groupClasses, other.groupClass),
-        qualification: sameChoice(qualifications, other.qualification),
-      });
-    })();
+    preset(
+      (async () => {
+        // A list that failed, and is loaded on Try Again, comes without a preset choice.
+        const apply = (key: 'nativeLanguages' | 'groupClasses' | 'qualifications') => (list: Item[]) => {
+          if (current()) setLoaded((l) => ({ ...l, [key]: list }));
+        };
+        const nativeLanguages = (await loads.load('nativeLanguages', services.getNativeLanguage, apply('nativeLanguages'))) ?? [];
+        const groupClasses = (await loads.load('groupClasses', services.getGroupClassLanguage, apply('groupClasses'))) ?? [];
+        const qualifications = (await loads.load('qualifications', services.getQualification, apply('qualifications'))) ?? [];
+        if (!current()) return;
+        setIsLiterate(other.isLiterate ?? false);
+        setLoaded({
+          nativeLanguages,
+          groupClasses,
+          qualifications,
+          nativeLanguage: sameChoice(nativeLanguages, other.nativeLanguage),
+          groupClass: sameChoice(groupClasses, other.groupClass),
+          qualification: sameChoice(qualifications, other.qualification),
+        });
+      })(),
+    );
     // Runs at every redraw of the wizard, never at the step's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomDropDown } from '../../../../core/widgets/drop_downs/custom_drop_down';
+import { useFormPreset } from '../../../../core/widgets/form/form';
 import { InputFieldPadding } from '../../../../core/widgets/views/views';
 import { AppUtils } from '../../../../helpers/app_utilities';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -73,6 +74,7 @@ export function EncPermanentAddress({
   const ticket = useLatestOnly();
   const loads = useRetryableLists<ListKey>();
   const services = useVoterLookups().lists;
+  const preset = useFormPreset();
   /** Loads a level's list into it, unless a later choice came meanwhile. */
   const into = (key: ListKey, current: () => boolean) => (list: Item[]) => {
     if (current()) setLists((l) => ({ ...l, [key]: list }));
@@ -120,7 +122,7 @@ export function EncPermanentAddress({
       setChoices((c) => ({ ...c, centre }));
       if (centre) address.votingCenter = centre;
     };
-    void descend();
+    preset(descend());
     // Runs at every redraw of the wizard, never at the step's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);
