@@ -2,20 +2,25 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 // Each case is a file the product might hold: its path and one line of it. The config under test is
-// the repository's own, so a zone loosened by mistake fails here.
-const eslint = new ESLint({ cwd: process.cwd() });
+// the repository's own, so a zone loosened by mistake fails here. The zones skip an import they cannot
+// resolve, so every probe's imports must resolve too: a row pointing at a moved or missing module fails.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: { files: ['src/**/*.{ts,tsx}'], rules: { 'import-x/no-unresolved': 'error' } },
+});
 // The first lint loads the config, its plugins and the resolver: seconds on a busy machine.
 const LINT_MS = 60_000;
 
+const ZONE = 'import-x/no-restricted-paths';
+const HOLDER = 'tessaly/state-holder-imports';
+const UNRESOLVED = 'import-x/no-unresolved';
+
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  const found = result.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths' || m.ruleId === 'tessaly/state-holder-imports');
+  const found = result.messages.filter((m) => m.ruleId !== null && [ZONE, HOLDER, UNRESOLVED].includes(m.ruleId));
   // One import may fall in two zones; it is one problem.
   return [...new Set(found.map((m) => `${m.line}:${m.ruleId}`))].map((key) => key.split(':').slice(1).join(':'));
 }
-
-const ZONE = 'import-x/no-restricted-paths';
-const HOLDER = 'tessaly/state-holder-imports';
 
 describe('the layers', () => {
   it.each<[string, string, string, string[]]>([
@@ -88,6 +93,12 @@ describe('the layers', () => {
       'the start-up reaching test equipment',
       'src/app/app_configuration.tsx',
       "import { seedTestDevice } from '../testing/test_device';\nvoid seedTestDevice;",
+      [ZONE],
+    ],
+    [
+      'the notification service reaching a feature',
+      'src/notification_service.ts',
+      "import { PanRoutes } from './features/pan/routes';\nvoid PanRoutes;",
       [ZONE],
     ],
     ['the entry reaching a feature', 'src/main.tsx', "import { PanRoutes } from './features/pan/routes';\nvoid PanRoutes;", [ZONE]],
@@ -169,6 +180,25 @@ describe('the layers', () => {
   );
 });
 
+describe('a probe', () => {
+  // Without the resolution check, both of these returned no problem: an allowed row passed for nothing.
+  it.each<[string, string, string]>([
+    ['whose module is not there', 'src/helpers/probe.ts', "import { blocUi } from '../core/bloc/no_such_module';\nvoid blocUi;"],
+    ['loading a missing module on demand', 'src/main.tsx', "void import('./testing/no_such_hooks');"],
+    [
+      'reaching a file that moved',
+      'src/features/pmep/screens/probe.tsx',
+      "import { PMEP_LINK_FISCAL_YEAR } from '../models/pmep_rules';\nvoid PMEP_LINK_FISCAL_YEAR;",
+    ],
+  ])(
+    '%s fails',
+    async (_, file, code) => {
+      expect(await problems(file, code)).toEqual([UNRESOLVED]);
+    },
+    LINT_MS,
+  );
+});
+
 describe('state holders', () => {
   const dialogs = "import { showErrorDialog } from '../../../helpers/dialogs';\n";
   it.each<[string, string, string[]]>([
@@ -186,7 +216,7 @@ describe('state holders', () => {
   ])(
     '%s',
     async (_, code, expected) => {
-      expect(await problems('src/features/pan/helpers_probe.ts', code)).toEqual(expected);
+      expect(await problems('src/features/pan/models/report_probe.ts', code)).toEqual(expected);
     },
     LINT_MS,
   );
