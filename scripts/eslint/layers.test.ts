@@ -122,6 +122,19 @@ describe('the layers', () => {
       "import { PanRepo } from '../repository/pan_repo';\nvoid PanRepo;",
       [ZONE],
     ],
+    // A hook in a .ts file passed before.
+    [
+      'a hook reaching its repository',
+      'src/features/loksewa/screens/use_loksewa_file.ts',
+      "import { LokSewaRepo } from '../repository/loksewa_repo';\nvoid LokSewaRepo;",
+      [ZONE],
+    ],
+    [
+      "a kit hook reaching the address lookups' request service",
+      'src/core/widgets/drop_downs/use_child_lookup.ts',
+      "import { AddressApiServices } from '../../../services/address/address_api_services';\nvoid AddressApiServices;",
+      [ZONE],
+    ],
     [
       'a sub-feature screen reaching a request service',
       'src/features/sthaniya/portal/screens/probe.tsx',
@@ -213,6 +226,27 @@ describe('state holders', () => {
       [HOLDER],
     ],
     ['a plain class', `${dialogs}export class Report { ping() { void showErrorDialog('x'); } }`, []],
+    // The rule missed these three.
+    [
+      'a holder on a base of a namespace import',
+      `${dialogs}import * as b from '../../../core/bloc/bloc';\nexport class Report extends b.Cubit<number> { ping() { void showErrorDialog('x'); } }`,
+      [HOLDER],
+    ],
+    [
+      'a holder loading a dialog on demand',
+      "import { Cubit } from '../../../core/bloc/bloc';\nexport class Report extends Cubit<number> { ping() { void import('../../../helpers/dialogs'); } }",
+      [HOLDER],
+    ],
+    [
+      "a holder's file passing a toast on",
+      "import { Cubit } from '../../../core/bloc/bloc';\nexport { showToast } from '../../../helpers/toast';\nexport class Report extends Cubit<number> {}",
+      [HOLDER],
+    ],
+    [
+      'a class on a namespace member that is no holder',
+      `${dialogs}import * as e from '../../../core/errors/failure';\nexport class Report extends e.Failure { ping() { void showErrorDialog('x'); } }`,
+      [],
+    ],
   ])(
     '%s',
     async (_, code, expected) => {
