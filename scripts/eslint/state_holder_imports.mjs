@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { parseModule } from '../parse_module.mjs';
 
 const BASES = new Set(['Bloc', 'Cubit', 'BlocBase']);
 const SHOWING = [/\.tsx$/, /[\\/]helpers[\\/](dialogs|toast|toast_host)(\.tsx?)?$/];
@@ -24,13 +25,7 @@ const hasModifier = (node, kind) => ts.getModifiers(node)?.some((m) => m.kind ==
 
 /** A module's classes (with the name they extend), its imported bindings and what it exports. */
 function shapeOf(file, text) {
-  const source = ts.createSourceFile(
-    file,
-    text,
-    ts.ScriptTarget.Latest,
-    false,
-    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
+  const source = parseModule(file, text);
   const classes = [];
   const imports = new Map();
   const exports = new Map();
