@@ -10,8 +10,8 @@ const rel = (f: string) => relative(root, f);
 const product = files(root).filter((f) => /\.(ts|tsx)$/.test(f) && !/\.test\.tsx?$/.test(f) && !rel(f).startsWith(`testing${sep}`));
 const source = (f: string) => readFileSync(f, 'utf8');
 
-/** The calls in a module's code, parsed: a comment or a text that mentions a call is none. */
 const parsed = new Map<string, ts.CallExpression[]>();
+/** The calls in a module's code, parsed: a comment or a text that mentions a call is none. */
 function callsIn(code: string): ts.CallExpression[] {
   const known = parsed.get(code);
   if (known) return known;
