@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
@@ -73,6 +73,15 @@ const sthaniyaZones = [
   },
 ];
 
+// A hook is screen code wherever it sits: a product .ts file that declares a `use...` function joins the
+// screens and widgets in reaching data through a state holder (a door that passes one on does not).
+const HOOK = /^(?:export\s+)?(?:(?:async\s+)?function\*?\s+use[A-Z]|(?:const|let)\s+use[A-Z]\w*\s*=)/m;
+const hookFiles = readdirSync('src', { recursive: true })
+  .map((f) => `src/${f.split(path.sep).join('/')}`)
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts') && !/\.test\.ts$/.test(f) && !f.startsWith('src/testing/'))
+  .filter((f) => HOOK.test(readFileSync(f, 'utf8')))
+  .map((f) => `./${f}`);
+
 const TESTING = './src/testing';
 const testingZone = (target, except = []) => ({
   target,
@@ -93,7 +102,7 @@ const boundaryZones = [
   },
   ...features.map((f) => featureZone(`./src/features/${f}`)),
   {
-    target: './src/**/*.tsx',
+    target: ['./src/**/*.tsx', ...hookFiles],
     from: [
       './src/features/**/repository/**',
       './src/features/**/services/**',
@@ -102,7 +111,7 @@ const boundaryZones = [
       './src/services/address/*_service*.ts',
     ],
     message:
-      'a screen or widget reaches data through a state holder, never a repository or a request service; a pure rule or a model type lives in models/ or a *_rules.ts file.',
+      'a screen, widget or hook reaches data through a state holder, never a repository or a request service; a pure rule or a model type lives in models/ or a *_rules.ts file.',
   },
 ];
 

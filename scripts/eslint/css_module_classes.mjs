@@ -46,6 +46,19 @@ function literalKeys(node) {
   return null;
 }
 
+/** The plain texts a className expression can put in: strings and templates, on either side of a choice or a join. */
+function plainTexts(node) {
+  if (node.type === 'Literal') return typeof node.value === 'string' ? [node.value] : [];
+  if (node.type === 'TemplateLiteral') return [...node.quasis.map((q) => q.value.cooked), ...node.expressions.flatMap(plainTexts)];
+  if (node.type === 'ConditionalExpression') return [...plainTexts(node.consequent), ...plainTexts(node.alternate)];
+  if (node.type === 'LogicalExpression' || (node.type === 'BinaryExpression' && node.operator === '+'))
+    return [...plainTexts(node.left), ...plainTexts(node.right)];
+  if (node.type === 'ArrayExpression') return node.elements.flatMap((e) => (e && e.type !== 'SpreadElement' ? plainTexts(e) : []));
+  // [a, b].join(' ') and the like: the names are in the array.
+  if (node.type === 'CallExpression' && node.callee.type === 'MemberExpression') return plainTexts(node.callee.object);
+  return [];
+}
+
 export const cssModuleClasses = {
   meta: {
     type: 'problem',
@@ -82,12 +95,28 @@ export const cssModuleClasses = {
           }
         }
       },
+      // const { row, cell: c } = styles
+      VariableDeclarator(node) {
+        if (node.id.type !== 'ObjectPattern' || node.init?.type !== 'Identifier') return;
+        const sheet = modules.get(node.init.name);
+        if (!sheet) return;
+        for (const property of node.id.properties) {
+          if (property.type !== 'Property') continue;
+          const keys = property.computed ? literalKeys(property.key) : property.key.type === 'Identifier' ? [property.key.name] : null;
+          for (const key of keys ?? [])
+            if (!sheet.classes.has(key))
+              context.report({
+                node: property,
+                messageId: 'missing',
+                data: { name: `{ ${key} } of ${node.init.name}`, sheet: sheet.source },
+              });
+        }
+      },
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'className' || !node.value) return;
         const value = node.value.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
-        if (value.type === 'Literal' && typeof value.value === 'string') plainNames.push({ node: value, names: value.value.split(/\s+/) });
-        else if (value.type === 'TemplateLiteral')
-          plainNames.push({ node: value, names: value.quasis.flatMap((q) => q.value.cooked.split(/\s+/)) });
+        const names = plainTexts(value).flatMap((text) => text.split(/\s+/));
+        if (names.length > 0) plainNames.push({ node: value, names });
       },
       'Program:exit'() {
         for (const { node, names } of plainNames)

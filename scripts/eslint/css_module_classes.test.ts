@@ -62,6 +62,33 @@ describe('the classes of a style module', () => {
       ['className "row" is a class of ./screen.module.css, whose names are hashed: write styles[\'row\'].'],
     ],
     ['a global class written plainly', '<p className={`kit-page ${styles.row}`} />', []],
+    [
+      'a missing class on one side of a choice by name',
+      'Math.random() > 0.5 ? styles.row : styles.gone',
+      ['styles.gone names no class of ./screen.module.css: the element would be drawn without it.'],
+    ],
+    ['classes destructured that the module defines', "null; const { row, ['wide']: w } = styles; void row; void w", []],
+    // The rule missed these before.
+    [
+      'a class taken out by destructuring',
+      'null; const { row, gone: g } = styles; void row; void g',
+      ['{ gone } of styles names no class of ./screen.module.css: the element would be drawn without it.'],
+    ],
+    [
+      "a module's class written plainly on one side of a choice",
+      "<p className={Math.random() > 0.5 ? 'kit-page' : 'row'} />",
+      ['className "row" is a class of ./screen.module.css, whose names are hashed: write styles[\'row\'].'],
+    ],
+    [
+      'one written plainly inside a template',
+      "<p className={`kit-page ${Math.random() > 0.5 ? 'cell' : ''}`} />",
+      ['className "cell" is a class of ./screen.module.css, whose names are hashed: write styles[\'cell\'].'],
+    ],
+    [
+      'one written plainly in a joined list',
+      "<p className={['kit-page', 'note'].join(' ')} />",
+      ['className "note" is a class of ./screen.module.css, whose names are hashed: write styles[\'note\'].'],
+    ],
   ])('%s', (_, body, expected) => {
     expect(problems(file(body), SHEET)).toEqual(expected);
   });

@@ -2,20 +2,25 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 // Each case is a file the product might hold: its path and one line of it. The config under test is
-// the repository's own, so a zone loosened by mistake fails here.
-const eslint = new ESLint({ cwd: process.cwd() });
+// the repository's own, so a zone loosened by mistake fails here. The zones skip an import they cannot
+// resolve, so every probe's imports must resolve too: a row pointing at a moved or missing module fails.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: { files: ['src/**/*.{ts,tsx}'], rules: { 'import-x/no-unresolved': 'error' } },
+});
 // The first lint loads the config, its plugins and the resolver: seconds on a busy machine.
 const LINT_MS = 60_000;
 
+const ZONE = 'import-x/no-restricted-paths';
+const HOLDER = 'tessaly/state-holder-imports';
+const UNRESOLVED = 'import-x/no-unresolved';
+
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  const found = result.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths' || m.ruleId === 'tessaly/state-holder-imports');
+  const found = result.messages.filter((m) => m.ruleId !== null && [ZONE, HOLDER, UNRESOLVED].includes(m.ruleId));
   // One import may fall in two zones; it is one problem.
   return [...new Set(found.map((m) => `${m.line}:${m.ruleId}`))].map((key) => key.split(':').slice(1).join(':'));
 }
-
-const ZONE = 'import-x/no-restricted-paths';
-const HOLDER = 'tessaly/state-holder-imports';
 
 describe('the layers', () => {
   it.each<[string, string, string, string[]]>([
@@ -90,6 +95,12 @@ describe('the layers', () => {
       "import { seedTestDevice } from '../testing/test_device';\nvoid seedTestDevice;",
       [ZONE],
     ],
+    [
+      'the notification service reaching a feature',
+      'src/notification_service.ts',
+      "import { PanRoutes } from './features/pan/routes';\nvoid PanRoutes;",
+      [ZONE],
+    ],
     ['the entry reaching a feature', 'src/main.tsx', "import { PanRoutes } from './features/pan/routes';\nvoid PanRoutes;", [ZONE]],
     ['the app reaching the entry', 'src/app/probe.ts', "import '../main';", [ZONE]],
     [
@@ -109,6 +120,19 @@ describe('the layers', () => {
       'a screen reaching its repository',
       'src/features/pan/screens/probe.tsx',
       "import { PanRepo } from '../repository/pan_repo';\nvoid PanRepo;",
+      [ZONE],
+    ],
+    // A hook in a .ts file passed before.
+    [
+      'a hook reaching its repository',
+      'src/features/loksewa/screens/use_loksewa_file.ts',
+      "import { LokSewaRepo } from '../repository/loksewa_repo';\nvoid LokSewaRepo;",
+      [ZONE],
+    ],
+    [
+      "a kit hook reaching the address lookups' request service",
+      'src/core/widgets/drop_downs/use_child_lookup.ts',
+      "import { AddressApiServices } from '../../../services/address/address_api_services';\nvoid AddressApiServices;",
       [ZONE],
     ],
     [
@@ -169,6 +193,25 @@ describe('the layers', () => {
   );
 });
 
+describe('a probe', () => {
+  // Without the resolution check, both of these returned no problem: an allowed row passed for nothing.
+  it.each<[string, string, string]>([
+    ['whose module is not there', 'src/helpers/probe.ts', "import { blocUi } from '../core/bloc/no_such_module';\nvoid blocUi;"],
+    ['loading a missing module on demand', 'src/main.tsx', "void import('./testing/no_such_hooks');"],
+    [
+      'reaching a file that moved',
+      'src/features/pmep/screens/probe.tsx',
+      "import { PMEP_LINK_FISCAL_YEAR } from '../models/pmep_rules';\nvoid PMEP_LINK_FISCAL_YEAR;",
+    ],
+  ])(
+    '%s fails',
+    async (_, file, code) => {
+      expect(await problems(file, code)).toEqual([UNRESOLVED]);
+    },
+    LINT_MS,
+  );
+});
+
 describe('state holders', () => {
   const dialogs = "import { showErrorDialog } from '../../../helpers/dialogs';\n";
   it.each<[string, string, string[]]>([
@@ -183,10 +226,31 @@ describe('state holders', () => {
       [HOLDER],
     ],
     ['a plain class', `${dialogs}export class Report { ping() { void showErrorDialog('x'); } }`, []],
+    // The rule missed these three.
+    [
+      'a holder on a base of a namespace import',
+      `${dialogs}import * as b from '../../../core/bloc/bloc';\nexport class Report extends b.Cubit<number> { ping() { void showErrorDialog('x'); } }`,
+      [HOLDER],
+    ],
+    [
+      'a holder loading a dialog on demand',
+      "import { Cubit } from '../../../core/bloc/bloc';\nexport class Report extends Cubit<number> { ping() { void import('../../../helpers/dialogs'); } }",
+      [HOLDER],
+    ],
+    [
+      "a holder's file passing a toast on",
+      "import { Cubit } from '../../../core/bloc/bloc';\nexport { showToast } from '../../../helpers/toast';\nexport class Report extends Cubit<number> {}",
+      [HOLDER],
+    ],
+    [
+      'a class on a namespace member that is no holder',
+      `${dialogs}import * as e from '../../../core/errors/failure';\nexport class Report extends e.Failure { ping() { void showErrorDialog('x'); } }`,
+      [],
+    ],
   ])(
     '%s',
     async (_, code, expected) => {
-      expect(await problems('src/features/pan/helpers_probe.ts', code)).toEqual(expected);
+      expect(await problems('src/features/pan/models/report_probe.ts', code)).toEqual(expected);
     },
     LINT_MS,
   );

@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { parseModule } from '../parse_module.mjs';
 
 const BASES = new Set(['Bloc', 'Cubit', 'BlocBase']);
 const SHOWING = [/\.tsx$/, /[\\/]helpers[\\/](dialogs|toast|toast_host)(\.tsx?)?$/];
@@ -24,13 +25,7 @@ const hasModifier = (node, kind) => ts.getModifiers(node)?.some((m) => m.kind ==
 
 /** A module's classes (with the name they extend), its imported bindings and what it exports. */
 function shapeOf(file, text) {
-  const source = ts.createSourceFile(
-    file,
-    text,
-    ts.ScriptTarget.Latest,
-    false,
-    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
+  const source = parseModule(file, text);
   const classes = [];
   const imports = new Map();
   const exports = new Map();
@@ -40,7 +35,14 @@ function shapeOf(file, text) {
       const parent = node.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword)?.types[0]?.expression;
       const name =
         node.name?.text ?? (ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name) ? node.parent.name.text : null);
-      if (parent && ts.isIdentifier(parent)) classes.push({ name: name ?? 'a class', parent: parent.text });
+      // A base is a name, or a name of a namespace import (`b.Bloc`).
+      const base =
+        parent && ts.isIdentifier(parent)
+          ? parent.text
+          : parent && ts.isPropertyAccessExpression(parent) && ts.isIdentifier(parent.expression)
+            ? `${parent.expression.text}.${parent.name.text}`
+            : null;
+      if (base) classes.push({ name: name ?? 'a class', parent: base });
     }
     ts.forEachChild(node, visit);
   };
@@ -49,6 +51,8 @@ function shapeOf(file, text) {
       const from = statement.moduleSpecifier.text;
       const clause = statement.importClause;
       if (clause?.name) imports.set(clause.name.text, { name: 'default', from });
+      if (clause?.namedBindings && ts.isNamespaceImport(clause.namedBindings))
+        imports.set(clause.namedBindings.name.text, { name: '*', from });
       if (clause?.namedBindings && ts.isNamedImports(clause.namedBindings))
         for (const e of clause.namedBindings.elements) imports.set(e.name.text, { name: (e.propertyName ?? e.name).text, from });
     } else if (ts.isClassDeclaration(statement) && statement.name && hasModifier(statement, ts.SyntaxKind.ExportKeyword)) {
@@ -76,11 +80,12 @@ function holdersIn(file, shape, visiting) {
   const holders = new Set();
   const imported = new Map();
   const importedHolder = (local) => {
-    const binding = shape.imports.get(local);
-    if (!binding) return false;
+    const [space, member] = local.split('.');
+    const binding = shape.imports.get(space);
+    if (!binding || (member === undefined) !== (binding.name !== '*')) return false;
     if (!imported.has(local)) {
       const target = resolve(file, binding.from);
-      imported.set(local, target !== null && exportedHolders(target, visiting).has(binding.name));
+      imported.set(local, target !== null && exportedHolders(target, visiting).has(member ?? binding.name));
     }
     return imported.get(local);
   };
@@ -136,10 +141,23 @@ export const stateHolderImports = {
     },
   },
   create(context) {
+    // What the file brings in: its imports, what it re-exports and what it loads on demand.
     const imports = [];
+    const add = (node, source) => {
+      if (source?.type === 'Literal' && typeof source.value === 'string') imports.push({ node, source: source.value });
+    };
     return {
       ImportDeclaration(node) {
-        if (node.importKind !== 'type') imports.push(node);
+        if (node.importKind !== 'type') add(node, node.source);
+      },
+      ExportNamedDeclaration(node) {
+        if (node.exportKind !== 'type') add(node, node.source);
+      },
+      ExportAllDeclaration(node) {
+        if (node.exportKind !== 'type') add(node, node.source);
+      },
+      ImportExpression(node) {
+        add(node, node.source);
       },
       'Program:exit'() {
         // The file as it is being linted, which need not be the one on disk.
@@ -147,8 +165,7 @@ export const stateHolderImports = {
         if (!/\bextends\b/.test(text)) return;
         const [holder] = holdersIn(context.filename, shapeOf(context.filename, text), new Set()).classes;
         if (!holder) return;
-        for (const node of imports) {
-          const source = node.source.value;
+        for (const { node, source } of imports) {
           const target = resolve(context.filename, source) ?? source;
           if (SHOWING.some((pattern) => pattern.test(target))) context.report({ node, messageId: 'showing', data: { holder, source } });
         }

@@ -52,6 +52,7 @@ describe('the URL builder', () => {
     expect(apiUrl`/auth/gprs/${7}/unlink`).toBe('http://api.test/auth/gprs/7/unlink');
     expect(apiUrl(apiPath`/x/${'a b'}?q=${'&'}`)).toBe('http://api.test/x/a%20b?q=%26');
     expect(apiUrl('/auth/gprs/my_activity?')).toBe('http://api.test/auth/gprs/my_activity?');
+    expect(apiUrl('/auth/gprs/x', apiPath`/${'a/b'}`, '/y')).toBe('http://api.test/auth/gprs/x/a%2Fb/y');
   });
 
   it('appends present query values in order', () => {

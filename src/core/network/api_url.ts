@@ -66,13 +66,14 @@ export const apiPath = (strings: TemplateStringsArray, ...values: UrlValue[]): s
  * (`client.get(() => apiUrl\`/x/${value}\`)`): a refused value then ends as the client's null answer
  * and its message instead of an exception in the caller.
  *
- * Called with a path that is built already (a path constant, or what `apiPath` made), it puts the
- * base address in front and changes nothing in the path: `apiUrl(LICENSE_DETAIL_PATH)`.
+ * Called with paths that are built already (a path constant, or what `apiPath` made), it puts the
+ * base address in front of them, in order, and changes nothing in them: `apiUrl(LICENSE_DETAIL_PATH)`,
+ * `apiUrl(DISTRICTS_PATH, apiPath\`/${id}\`)`.
  */
-export function apiUrl(path: string): string;
+export function apiUrl(...paths: [string, ...string[]]): string;
 export function apiUrl(strings: TemplateStringsArray, ...values: UrlValue[]): string;
 export function apiUrl(path: string | TemplateStringsArray, ...values: UrlValue[]): string {
-  return apiBase() + (typeof path === 'string' ? path : build(path, values));
+  return apiBase() + (typeof path === 'string' ? [path, ...values].join('') : build(path, values));
 }
 
 /**

@@ -46,7 +46,6 @@ export function headerBoldText(
 ): ReactNode {
   return (
     <span
-      className="kit-header-bold"
       style={{
         fontFamily: MONTSERRAT,
         fontSize: ssp(fontSize),
@@ -99,7 +98,7 @@ export function newKeyValueLabel(
 /** Key in grey and value in black, both at 15. */
 export function keyValueLabel(key: string, value: string): ReactNode {
   return (
-    <div className="kit-key-value" style={{ ...row, padding: '2px 0' }}>
+    <div style={{ ...row, padding: '2px 0' }}>
       <span style={{ fontSize: 15, color: FixedColors.keyGrey.css }}>{key}</span>
       <span style={{ width: 5, flexShrink: 0 }} />
       <span style={{ fontSize: 15, fontWeight: 500, color: FixedColors.black.css, flex: 1 }}>{value}</span>
@@ -121,7 +120,7 @@ export function horizontalKeyValueRow(key: string, value?: string | null): React
 /** "key :" and the value beside it, at the given size, then a gap of 4. */
 export function horizontalKeyValue(key: string, value: string, fontSize: number): ReactNode {
   return (
-    <div className="kit-horizontal-key-value" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={row}>
         <span style={{ fontSize, fontWeight: 700 }}>{`${key} :`}</span>
         <span style={{ width: 5, flexShrink: 0 }} />
@@ -141,7 +140,6 @@ export function divider(): ReactNode {
 export function nocCircularActionIcons(hexColor: string, assetPath: string): ReactNode {
   return (
     <div
-      className="kit-noc-circular-icon"
       style={{
         width: 40,
         height: 40,
@@ -172,7 +170,6 @@ function CircularImage({ file, alt }: { file: Blob | string; alt: string }) {
   }, [file]);
   return (
     <img
-      className="kit-circular-image"
       src={src || undefined}
       alt={alt}
       style={{ width: 120, height: 120, borderRadius: '50%', objectFit: 'contain', display: 'block' }}

@@ -14,9 +14,7 @@ export function primaryButtonParts({ title, icon, radius = 5, height = 45 }: But
     style: { height: sh(height), borderRadius: sr(radius), background: AppColors.primaryColor.css },
     children: (
       <>
-        <span className="kit-button-title" style={{ ...titleStyle, fontSize: ssp(15), color: AppColors.whiteColor.css }}>
-          {title}
-        </span>
+        <span style={{ ...titleStyle, fontSize: ssp(15), color: AppColors.whiteColor.css }}>{title}</span>
         {icon && <span className="kit-button-icon">{icon}</span>}
       </>
     ),

@@ -41,7 +41,7 @@ export function CountDownTimer({ seconds, onFinished, style }: { seconds: number
     };
   }, [duration]);
   return (
-    <div className="kit-countdown" role="timer" style={{ textAlign: 'center', ...style }}>
+    <div role="timer" style={{ textAlign: 'center', ...style }}>
       {countDownText(remaining)}
     </div>
   );

@@ -64,7 +64,7 @@ export function FullNameWidget({
     },
   ];
   return (
-    <div className="kit-full-name" style={{ display: 'flex', flexDirection: 'column', gap: sh(10) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: sh(10) }}>
       {fields.map((f, i) => (
         <CustomFormField
           key={i}

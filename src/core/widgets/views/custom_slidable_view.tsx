@@ -55,7 +55,6 @@ export function CustomSlidableView({ children, onDelete }: { children: ReactNode
       <button
         type="button"
         aria-label={t.kitDelete}
-        className="kit-slidable-action"
         onFocus={() => setOpen(true)}
         onClick={() => {
           setOpen(false);

@@ -56,7 +56,7 @@ export function CITMainScreen({ argument: identityType }: ScreenProps<IdentityTy
         <CitDetailScreen key={`account-${i}-${tab.contributorType}`} contributorType={tab.contributorType} displayName={tab.displayName} />
       ),
     );
-    if (tabs.length === 1) return <div className="cit-single">{pages[0]}</div>;
+    if (tabs.length === 1) return <div>{pages[0]}</div>;
     return <CustomTabBarWidget titles={titles} pages={pages} swipeable />;
   };
 

@@ -22,7 +22,7 @@ export function CimReqView({ request, onOpen }: { request: CitizenshipReqListDto
       <div className={styles['ctzn-req-card']} onClick={onOpen} data-testid="cim-request">
         <span className={styles['ctzn-req-title']}>{request.isCorrection ? t.ctznCorrectionRequestTitle : t.ctznMissingRequestTitle}</span>
         {keyValueLabel(t.ctznCreatedOn, AppUtils.checkLangAndSetNum(datePart(request.createdAt, 'T')))}
-        <div className="kit-key-value" style={{ display: 'flex', gap: 5, fontSize: 15 }}>
+        <div style={{ display: 'flex', gap: 5, fontSize: 15 }}>
           <span style={{ color: '#757575' }}>{t.ctznStatus}</span>
           <span style={{ color: colour, fontWeight: 600 }}>{request.statusParsed ?? ''}</span>
         </div>

@@ -78,7 +78,7 @@ export function DofeJobSearchForm() {
   const lookupRow = (text: string) => <span className={styles['dofe-suggestion']}>{text}</span>;
 
   return (
-    <AppForm controller={form} className={`${styles['dofe-form']} dofe-job-form`} onSubmit={search}>
+    <AppForm controller={form} className={styles['dofe-form']} onSubmit={search}>
       <span className={`${styles['dofe-form-heading']} ${styles['dofe-inset']}`}>{t.dofeSelectGender}</span>
       <div className={`${styles['dofe-radios']} ${styles['dofe-inset']}`} role="radiogroup" aria-label={t.dofeSelectGender}>
         {(['Male', 'Female'] as const).map((g) => (

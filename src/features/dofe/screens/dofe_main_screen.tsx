@@ -20,7 +20,7 @@ export function DofeMainScreen() {
   return (
     <main className="kit-page" data-testid="dofe-main">
       {customAppBarWidget({ title: t.dofeTitle })}
-      <div className="kit-page-body dofe-tabs">
+      <div className="kit-page-body">
         <CustomTabBarWidget
           titles={titles}
           pages={[<DofeMainListScreen key="stickers" />, <DofeJobSearchForm key="jobs" />]}

@@ -39,7 +39,7 @@ export function SheetTable({ columns, children, className = '' }: { columns: rea
 /** "Caption: value", the caption grey and the value bold. */
 export function Particular({ caption, value }: { caption: string; value: string }) {
   return (
-    <span className="edu-particular">
+    <span>
       <span className={styles['edu-particular-caption']}>{caption}:</span> <span className={styles['edu-particular-value']}>{value}</span>
     </span>
   );
@@ -52,7 +52,7 @@ export function SheetLogo({ src }: { src: string }) {
 /** The symbol numbers of one grade: heading, the Year / Symbol Number header, one line per entry. */
 export function SymbolNumberBox({ entries, grade }: { entries: readonly SymbolNumberEntry[]; grade: string }) {
   return (
-    <div className="edu-symbol-box" data-testid={`symbol-box-${grade}`}>
+    <div data-testid={`symbol-box-${grade}`}>
       <div className={styles['edu-symbol-heading']}>Grade {entries[0]?.grade ?? grade}</div>
       <div className={styles['edu-symbol-grid']}>
         <Cell className={styles['edu-head']}>Year</Cell>
@@ -92,9 +92,7 @@ export function NebSheetHeader({
         <SheetLogo src={HSEB_LOGO} />
         <div className={styles['edu-titles']}>
           {titles.map((title) => (
-            <div key={title} className="edu-title">
-              {title}
-            </div>
+            <div key={title}>{title}</div>
           ))}
         </div>
       </header>

@@ -56,7 +56,7 @@ export function SlcTable({
     );
   });
   return (
-    <SheetTable columns={widths} className="edu-slc-table">
+    <SheetTable columns={widths}>
       {headCells}
       <Cell style={{ gridRow: 3 }}>
         <Lines values={details.map((_d, i) => String(i + 1))} />

@@ -142,7 +142,7 @@ export function HibPaymentGatewayScreen({ argument: detail }: ScreenProps<HIBDet
   const hasGateways = (channel.list?.length ?? 0) > 0;
 
   return (
-    <main className={`kit-page hib-pay-page`} data-testid="hib-payment-screen">
+    <main className="kit-page" data-testid="hib-payment-screen">
       {customAppBarWidget({ title: t.hibRenewTitle })}
       <div className={styles['hib-scroll']}>
         <PendingReportNotice report={report} onAccepted={(answer) => onReported(answer)} />

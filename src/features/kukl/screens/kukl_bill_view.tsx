@@ -26,7 +26,7 @@ export function KuklBillView({ bill }: { bill: KuklBillModel }) {
     [t.kuklArrearAmount, f.unapprarrearadj === undefined ? undefined : num(decimal(f.unapprarrearadj))],
   ];
   return (
-    <section className={`${styles['kukl-card']} kukl-bill`} aria-label={t.kuklCustomersDetail}>
+    <section className={styles['kukl-card']} aria-label={t.kuklCustomersDetail}>
       <h2 className={styles['kukl-card-heading']}>{t.kuklCustomersDetail}</h2>
       {rows.map(([label, value]) => (value === undefined ? null : <KuklRow key={label} label={label} value={value} />))}
       <hr className={styles['kukl-dashed']} />

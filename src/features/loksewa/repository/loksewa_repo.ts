@@ -147,7 +147,7 @@ export class LokSewaRepo {
 
   /** Kept with `DeleteExtraDocumentBloc`, its only caller; no screen sends that holder an event. */
   deleteExtraDocument(groupId: string): Promise<Result<true>> {
-    return this.remove(() => apiUrl(LoksewaPaths.samuhabarga + apiPath`/${groupId}`));
+    return this.remove(() => apiUrl(LoksewaPaths.samuhabarga, apiPath`/${groupId}`));
   }
 
   // --- Applications: the document check, vacancies, fee, application, applied list and voucher ---

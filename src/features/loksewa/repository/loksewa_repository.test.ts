@@ -145,7 +145,15 @@ describe('the lookups', () => {
   it('the province and district ids go into the path encoded, the vacancy id into the query', async () => {
     await LoksewaServices.fetchDistrict('3/4');
     await LoksewaServices.examCenters('a b');
+    await LoksewaServices.districtNames('5 6');
+    await LoksewaServices.localBodyNames('27/1');
+    await LoksewaServices.fetchLocalBody('2 7');
+    await new LokSewaRepo(client).deleteExtraDocument('8/9');
     expect(sandbox.requests(`${V2}/districts/3%2F4`)).toHaveLength(1);
+    expect(sandbox.requests(`${V2}/districts/5%206`)).toHaveLength(1);
+    expect(sandbox.requests(`${V2}/localbodies/27%2F1`)).toHaveLength(1);
+    expect(sandbox.requests(`${V2}/localbodies/2%207`)).toHaveLength(1);
+    expect(sandbox.requests(`${V2}/samuhabarga/8%2F9`, 'DELETE')).toHaveLength(1);
     expect(sandbox.requests(`${V2}/examcenter`)[0].query).toBe('?id=a%20b');
   });
 });

@@ -34,12 +34,12 @@ const underData = (json: unknown) => readList(dataList(json), Resource.fromJson)
 /** The Lok Sewa reference lists; each call is a new request and a new list. */
 export const LoksewaServices = {
   fetchProvinces: () => lookup(apiUrl(LoksewaPaths.provinces), SILENT, topLevel),
-  fetchDistrict: (provinceId: string) => lookup(() => apiUrl(LoksewaPaths.districts + apiPath`/${provinceId}`), SILENT, topLevel),
-  fetchLocalBody: (districtId: string) => lookup(() => apiUrl(LoksewaPaths.localBodies + apiPath`/${districtId}`), SILENT, topLevel),
+  fetchDistrict: (provinceId: string) => lookup(() => apiUrl(LoksewaPaths.districts, apiPath`/${provinceId}`), SILENT, topLevel),
+  fetchLocalBody: (districtId: string) => lookup(() => apiUrl(LoksewaPaths.localBodies, apiPath`/${districtId}`), SILENT, topLevel),
   // The same lists for a view that only names what a record holds.
   provinceNames: () => told(apiUrl(LoksewaPaths.provinces), topLevel),
-  districtNames: (provinceId: string) => told(() => apiUrl(LoksewaPaths.districts + apiPath`/${provinceId}`), topLevel),
-  localBodyNames: (districtId: string) => told(() => apiUrl(LoksewaPaths.localBodies + apiPath`/${districtId}`), topLevel),
+  districtNames: (provinceId: string) => told(() => apiUrl(LoksewaPaths.districts, apiPath`/${provinceId}`), topLevel),
+  localBodyNames: (districtId: string) => told(() => apiUrl(LoksewaPaths.localBodies, apiPath`/${districtId}`), topLevel),
   fetchAllDistrict: () => told(apiUrl(LoksewaPaths.districts), topLevel),
   // The forms' pickers: a failed list offers Try Again in the picker.
   faculties: () => lookupResult(apiUrl`/auth/gprs/loksewa/v2/faculties`, PICKER, underData),

@@ -422,7 +422,7 @@ export function LoksewaExtraDetailEditScreen({ argument }: ScreenProps<ExtraDeta
             <ErrorView message={t.kitListNotLoaded} showRetry onRetry={() => groupsBloc.add(new FetchCastGroupEvent())} />
           )}
           {groups && groups.length > 0 && (
-            <div className="lsp-groups">
+            <div>
               {groups.map((group, i) => (
                 <GroupRow
                   key={group.id ?? i}

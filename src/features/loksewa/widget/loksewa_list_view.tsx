@@ -4,7 +4,7 @@ import styles from './loksewa.module.css';
 /** One dashboard tile: the icon in a light box and the title under it. */
 export function LoksewaListView({ tile, onTap }: { tile: KeyValue; onTap: () => void }) {
   return (
-    <li className="loksewa-tile">
+    <li>
       <button type="button" className={styles['loksewa-tile-button']} onClick={onTap}>
         <span className={styles['loksewa-tile-icon']}>
           <img src={tile.value} alt="" width={40} height={40} />

@@ -13,7 +13,7 @@ import styles from './profile.module.css';
 /** A white bordered card under a heading in the primary colour. */
 export function ProfileCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="lsp-card" aria-label={title}>
+    <section aria-label={title}>
       <CustomBorderContainer>
         <div className={styles['lsp-card-gap']} />
         <h2 className={styles['lsp-card-title']} style={{ color: AppColors.primaryColor.css }}>

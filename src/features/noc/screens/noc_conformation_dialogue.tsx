@@ -23,7 +23,7 @@ import styles from './noc.module.css';
 export function nocHorizontalKeyValue(label: string, value: string | null | undefined): ReactNode {
   return (
     <div className={styles['noc-key-value']} key={label}>
-      <span className="noc-key-value-label">{label}</span>
+      <span>{label}</span>
       <span className={styles['noc-key-value-value']}>{value ?? ''}</span>
     </div>
   );

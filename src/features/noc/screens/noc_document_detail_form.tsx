@@ -46,7 +46,7 @@ export function NocDocumentDetailForm({ argument: previous }: ScreenProps<NocDat
     const kind = conditionEntry(c, previous.previousAcademicCountry);
     if (kind === 'none') return null;
     return (
-      <div key={`${c.id ?? ''}-${i}`} className="noc-condition" data-testid="noc-condition">
+      <div key={`${c.id ?? ''}-${i}`} data-testid="noc-condition">
         {kind === 'document' && (
           <InputFieldPadding>
             <CustomFileUploader

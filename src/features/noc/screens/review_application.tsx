@@ -77,7 +77,6 @@ function ReviewApplication({
         <h2 className={styles['noc-review-title']}>{t.nocReviewTitle}</h2>
         {divider()}
         <TextField
-          className="noc-remarks"
           label={t.nocRemarksLabel}
           value={remarks}
           onChange={(e) => setRemarks(e.target.value)}

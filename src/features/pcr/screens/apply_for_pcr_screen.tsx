@@ -412,7 +412,7 @@ export function ApplyForPcrScreen({ argument: record }: ScreenProps<Citizenship>
                 </label>
               </fieldset>
               {criminal && (
-                <div className="pcr-cases">
+                <div>
                   <div className={styles['pcr-cases-head']}>
                     <span>{t.pcrCriminalHistory}</span>
                     <button type="button" className={styles['pcr-add-case']} aria-label={t.pcrAddCase} onClick={() => cubit.addCase()}>

@@ -85,11 +85,7 @@ export function DisplayPhoneNo({ phones }: { phones: readonly PhoneEntry[] }) {
           <span className={styles['pcr-phone-number']}>
             {p.number} {p.suffix}
           </span>
-          <button
-            type="button"
-            className={`${styles['pcr-round-button']} pcr-dial`}
-            onClick={() => void urlLauncher.launch(telLink(p.number))}
-          >
+          <button type="button" className={styles['pcr-round-button']} onClick={() => void urlLauncher.launch(telLink(p.number))}>
             <span
               aria-hidden
               className={styles['pcr-white-icon']}
@@ -116,7 +112,7 @@ function NearestStationView({ station, index }: { station: NearestStationModel; 
   const openPhones = () => void navigator.push(new AppRoute({ kind: 'dialog', builder: () => <DisplayPhoneNo phones={phones} /> }));
   return (
     <CustomBorderContainer>
-      <div className="pcr-station" data-testid="station-card">
+      <div data-testid="station-card">
         <h3 className={styles['pcr-station-title']}>
           {index + 1}. {station.EngName ?? ''}
         </h3>

@@ -63,7 +63,7 @@ export function FullAddressWidget({
   };
   const bodies = localBodies ?? own;
   return (
-    <div role="group" aria-label={heading} className="pcr-address">
+    <div role="group" aria-label={heading}>
       <SectionHeader text={heading} />
       <InputFieldPadding>
         <CustomDropDown<PcrResources>
@@ -127,7 +127,7 @@ export function CriminalCases({ record, today }: { record: CriminalCase; today?:
   const decided = useTextController();
   const required = (text: string) => (text === '' ? t.pcrRequired : undefined);
   return (
-    <div className="pcr-case">
+    <div>
       <div className={styles['pcr-pair']}>
         <InputFieldPadding>
           <CustomFormField label={t.pcrCaseType} onValidate={required} onChanged={(v) => (record.criminalCase = v)} />

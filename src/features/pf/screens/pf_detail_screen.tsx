@@ -73,7 +73,7 @@ function PfCard({ detail }: { detail: PfDetail }) {
       {photo ? (
         <img className={styles['pf-photo']} src={photo} alt={t.pfPhoto} width={75} height={75} />
       ) : (
-        <img className={`${styles['pf-photo']} pf-photo-none`} src="/assets/icons/app_mark.svg" alt="" width={75} height={75} />
+        <img className={styles['pf-photo']} src="/assets/icons/app_mark.svg" alt="" width={75} height={75} />
       )}
       <div className={styles['pf-card-text']}>
         {headerBoldText(detail.fullName || detail.name || '')}

@@ -46,7 +46,7 @@ export function MyActivities() {
         {() => (
           <div className={styles['activity-page']}>
             <div
-              className={`${profileStyles['profile-scroll']} activity-list`}
+              className={profileStyles['profile-scroll']}
               role="list"
               aria-label={t.profileActivityLog}
               tabIndex={0}
@@ -54,7 +54,7 @@ export function MyActivities() {
               data-testid="activity-list"
             >
               {groups.map((group) => (
-                <section key={group.date} role="listitem" aria-label={group.date} className="activity-group">
+                <section key={group.date} role="listitem" aria-label={group.date}>
                   <h2 className={styles['activity-date']} data-testid="activity-date">
                     {group.date}
                   </h2>

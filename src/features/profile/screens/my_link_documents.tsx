@@ -83,7 +83,7 @@ export function MyLinkDocuments() {
     empty: (state.data ?? []).length === 0,
   });
   return (
-    <div className={`kit-page main-page`} data-testid="my-link-documents">
+    <div className="kit-page" data-testid="my-link-documents">
       {customAppBarWidget({ title: t.profileMyLinkedDocuments, showBackButton: false })}
       <div className={profileStyles['profile-scroll']} {...pull}>
         <StateView

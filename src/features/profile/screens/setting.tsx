@@ -170,7 +170,7 @@ export function Setting({ argument: showEmail }: ScreenProps<boolean>) {
   return (
     <div className="kit-page" data-testid="setting-screen">
       {customAppBarWidget({ title: t.profileSettings })}
-      <ul className={`${profileStyles['profile-list']} setting-list`} aria-label={t.profileSettings}>
+      <ul className={profileStyles['profile-list']} aria-label={t.profileSettings}>
         {settingItems(t, hasPin, showEmail).map((item) => (
           <li key={item.title}>
             <button type="button" className={styles['setting-tile']} onClick={() => openSettingItem(item.title)}>

@@ -107,7 +107,7 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
             const status = statuses[i];
             const description = row.apiDescription ? readableDescription(row.apiDescription) : '';
             return (
-              <li key={i} className="qr-row">
+              <li key={i}>
                 <div className={styles['qr-row-head']} data-testid="qr-row-head">
                   <h2 className={styles['qr-row-name']}>{row.apiName ?? ''}</h2>
                   {status === 'linked' && <span className={styles['qr-linked']}>{t.qrLinked}</span>}

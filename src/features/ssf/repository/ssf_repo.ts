@@ -27,7 +27,7 @@ export type HistoryPath = '/ssf/contributor_history?' | '/ssf/employee_history?'
 
 /** "?&from_date=...&to_date=..." after the path, as the backend has always been asked. */
 export const historyUrl = (path: HistoryPath, range: BsRange): string =>
-  ServerUrls.addDateFilter(range.from, range.to, apiUrl('/auth/gprs' + path), { from: 'from_date', to: 'to_date' });
+  ServerUrls.addDateFilter(range.from, range.to, apiUrl('/auth/gprs', path), { from: 'from_date', to: 'to_date' });
 
 /** The fund's requests: link, the card, and the five lists behind its menu. */
 export class SsfRepo {

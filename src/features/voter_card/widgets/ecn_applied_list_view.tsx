@@ -17,7 +17,7 @@ export function EcnAppliedListView({ application, position, onTap }: { applicati
     <button type="button" className={styles['voter-list-row']} onClick={onTap}>
       <CustomBorderContainer>
         <div className={styles['voter-list-inner']}>
-          <b className="voter-list-position">{num(String(position))}</b>
+          <b>{num(String(position))}</b>
           <div className={styles['voter-list-main']}>
             <b>{application.name ?? '-.'}</b>
             {keyValueLabel(t.ecnApplicationNo, num(application.applicationNo))}

@@ -26,7 +26,7 @@ const image = (base64: string) => `data:image/png;base64,${base64}`;
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles['voter-card-row']}>
-      <span className="voter-card-label">{label}</span> <span className={styles['voter-card-value']}>{value}</span>
+      <span>{label}</span> <span className={styles['voter-card-value']}>{value}</span>
     </div>
   );
 }

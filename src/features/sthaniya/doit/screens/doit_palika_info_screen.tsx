@@ -50,8 +50,8 @@ export function DoITPalikaInfoScreen() {
         </p>
       </div>
       <div className={styles['doit-info-figures']}>
-        <DoItFigure label={t.doitWards} value={shown(figures.wards)} icon="assets/new_sthaniya/parliment.svg" white />
-        <DoItFigure label={t.doitArea} value={shown(figures.area)} icon="assets/new_sthaniya/square_area.svg" white />
+        <DoItFigure label={t.doitWards} value={shown(figures.wards)} icon="assets/new_sthaniya/parliment.svg" />
+        <DoItFigure label={t.doitArea} value={shown(figures.area)} icon="assets/new_sthaniya/square_area.svg" />
       </div>
       <div className={styles['doit-info-panel']}>
         <DoItFigure label={t.doitPopulation} value={shown(figures.population)} icon="assets/svg/group.svg" />

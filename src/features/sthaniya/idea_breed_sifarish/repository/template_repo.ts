@@ -28,13 +28,13 @@ export class TemplateRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   async categories(): Promise<Result<CategoryModel>> {
-    const response = await this.client.get(addSthaniyaId(apiUrl(IDEA_BREED + '/template_category')), { showProgress: false });
+    const response = await this.client.get(addSthaniyaId(apiUrl(IDEA_BREED, '/template_category')), { showProgress: false });
     return readAnswer(response, { read: dataOf(CategoryModel.fromJson) });
   }
 
   async detail(id: string): Promise<Result<TemplateDetailData>> {
     if (!DIGITS.test(id)) return failure('not an id');
-    const response = await this.client.get(addSthaniyaId(apiUrl(IDEA_BREED + apiPath`/template/detail/${id}`)), { showProgress: false });
+    const response = await this.client.get(addSthaniyaId(apiUrl(IDEA_BREED, apiPath`/template/detail/${id}`)), { showProgress: false });
     return readAnswer(response, { read: dataOf(TemplateDetailData.fromJson) });
   }
 

@@ -179,7 +179,7 @@ export function RegisterLandDetailScreen() {
       {drop('unit', t.taxItemMeasureUnit, lists.unit)}
       {block === 'ropani' && (
         <>
-          <p className={`${styles['reg-caption']} reg-small`}>{t.taxItemLandArea}</p>
+          <p className={styles['reg-caption']}>{t.taxItemLandArea}</p>
           <FieldRow>
             {amount('ropani', t.taxItemRopani)}
             {amount('aana', t.taxItemAana)}

@@ -219,7 +219,7 @@ export function ConfirmationFrame({ photo, children, onSubmit }: { photo: Blob; 
         <button type="button" className={styles['reg-cancel']} onClick={() => navigator.pop()}>
           {t.taxItemCancel}
         </button>
-        <div className="reg-submit">
+        <div>
           <Button title={t.taxItemSubmit} onTap={onSubmit} height={36} />
         </div>
       </div>

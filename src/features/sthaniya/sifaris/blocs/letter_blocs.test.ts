@@ -106,6 +106,21 @@ describe('the apply and link holders', () => {
   });
 });
 
+describe("the letters' requests", () => {
+  it.each<[string, (client: TessalyBaseClient) => Promise<unknown>, string]>([
+    ['the letter types', (c) => new SifarisRepo(c).types(), '/auth/gprs/sthaniya/sifaris/types'],
+    ['the sub-types of one', (c) => new SifarisRepo(c).subTypes('12'), '/auth/gprs/sthaniya/sifaris/types/12'],
+    ["the citizen's letters", (c) => new SifarisRepo(c).mySifaris(), '/auth/gprs/sthaniya/sifaris/my_sifaris'],
+    ["a letter's documents", (c) => new SifarisRepo(c).documents('3'), '/auth/gprs/sthaniya/sifaris/documents/3'],
+    ['the template categories', (c) => new TemplateRepo(c).categories(), '/auth/gprs/idea_breed/template_category'],
+    ["a template's detail", (c) => new TemplateRepo(c).detail('5'), '/auth/gprs/idea_breed/template/detail/5'],
+  ])('%s are asked at their address', async (_name, ask, path) => {
+    const client = fakeClient(null);
+    await ask(client);
+    expect(client.get).toHaveBeenCalledWith(`http://api.test${path}?sthaniya_id=7`, { showProgress: false });
+  });
+});
+
 describe('the template detail holder', () => {
   it.each([
     ['without values', '{"data":{"id":1}}', TemplateDetailStatus.failure],

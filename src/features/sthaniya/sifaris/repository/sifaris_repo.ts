@@ -17,7 +17,7 @@ export class SifarisRepo {
   constructor(private readonly client: TessalyBaseClient) {}
 
   private async fetchRead<T>(path: string, read: (body: unknown) => T): Promise<Result<T>> {
-    const response = await this.client.get(addSthaniyaId(apiUrl(SIFARIS + path)), { showProgress: false });
+    const response = await this.client.get(addSthaniyaId(apiUrl(SIFARIS, path)), { showProgress: false });
     return readAnswer(response, { read });
   }
 

@@ -20,7 +20,7 @@ export function blankAbsent(body: Record<string, unknown>): Record<string, unkno
  * rather than by the template: an ID that reads as an encoded dot ("%2e") goes as it always went.
  */
 export const addByIidUrl = (iid: string): string =>
-  addSthaniyaId(apiUrl('/auth/gprs/sthaniya/eservice/add-by-iid/' + encodeURIComponent(iid)));
+  addSthaniyaId(apiUrl('/auth/gprs/sthaniya/eservice/add-by-iid/', encodeURIComponent(iid)));
 
 /**
  * The citizen's tax-payer registration in the chosen municipality: the record and counts, and the

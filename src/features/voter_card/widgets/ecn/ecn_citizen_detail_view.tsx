@@ -288,7 +288,7 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
           <InputFieldPadding>{headerBoldText(t.ecnUploadPhotos)}</InputFieldPadding>
           {(['front', 'back'] as const).map((side) => (
             <InputFieldPadding key={side}>
-              <div className="ecn-photo" onClick={() => void photo(side)()}>
+              <div onClick={() => void photo(side)()}>
                 <KitTextField
                   label={side === 'front' ? t.ecnCitizenshipFront : t.ecnCitizenshipBack}
                   controller={texts[side]}

@@ -236,7 +236,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
         />
       </InputFieldPadding>
       <InputFieldPadding>
-        <div className="ecn-date" onClick={(e) => (e.target as HTMLElement).tagName === 'INPUT' && void pick()}>
+        <div onClick={(e) => (e.target as HTMLElement).tagName === 'INPUT' && void pick()}>
           <KitTextField
             label={t.ecnDate}
             hint={t.kit2DateHint}

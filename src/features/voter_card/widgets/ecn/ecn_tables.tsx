@@ -3,7 +3,7 @@ import styles from './ecn_tables.module.css';
 
 /** A section heading: one framed cell in the bold heading style. */
 export function headerTable(text: string) {
-  return <div className={`${styles['ecn-table']} ecn-table-header`}>{headerBoldText(text, { fontSize: 15, font: 600 })}</div>;
+  return <div className={styles['ecn-table']}>{headerBoldText(text, { fontSize: 15, font: 600 })}</div>;
 }
 
 /** One framed row of two equal columns: the bold label and its value. */

@@ -1,0 +1,3 @@
+import type ts from 'typescript';
+
+export declare const parseModule: (file: string, text: string, withParents?: boolean) => ts.SourceFile;
