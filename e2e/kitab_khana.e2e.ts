@@ -114,7 +114,7 @@ describe('civil-servant record', () => {
     await openTileInAll(page, tile);
     await page.getByTestId('kitab-detail').waitFor();
     await visible(page, 'Sita Sharma');
-    const row = page.getByTestId('kitab-detail').locator('.kit-key-value').filter({ hasText: label }).first();
+    const row = page.getByTestId('kitab-detail').locator('div:has(> span)').filter({ hasText: label }).first();
     expect(await row.locator('span').last().textContent()).toBe('');
     await shot(page, `kitab_detail_no_pis_${lang}`);
   });

@@ -419,6 +419,7 @@ describe('Lok Sewa: paying the fee and the admit card', () => {
 
   it('Khalti cut at its verification: the fee is not asked again; Try Again verifies once and ends on the list', async () => {
     const pending = 'Your payment has been taken but is not yet recorded. Please try again to record it.';
+    unpaid('Accountant');
     h.setSwitch({ path: KHALTI_VERIFY_PATHS.serviceUse, hangUp: true });
     const page = await openApplied();
     await openPayment(page, 'Accountant');

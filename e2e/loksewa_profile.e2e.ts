@@ -7,6 +7,7 @@ import { dialog, openLoksewaDashboard, poll, pullToRefresh, shot, stack, visible
 import type { CitizenshipSeed } from '../sandbox/endpoints/citizenship';
 import { LOKSEWA_MASTER_ID, type LoksewaSeed } from '../sandbox/endpoints/loksewa';
 import { SIX_WORD_FATHER, type LoksewaProfileSeed } from '../sandbox/endpoints/loksewa_profile';
+import { JPEG_BASE64 } from '../src/testing/picture_fixtures';
 
 const h = harnessForFile();
 const V2 = '/auth/gprs/loksewa/v2';
@@ -395,7 +396,7 @@ describe('Lok Sewa profile: extra details and group documents', () => {
     const upload = async (group: string, name: string) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId(group).getByRole('textbox').click();
-      await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+      await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(JPEG_BASE64, 'base64') });
     };
     // Unticked, the uploader opens nothing.
     await box('महिला').check();

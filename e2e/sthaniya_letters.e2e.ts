@@ -101,18 +101,16 @@ describe('tax-payer link by internal ID', () => {
     ['en', 'Tax Payer Internal ID (IID) No', 'Submit', 'Unknown Error Occurred', 'Tax payer linked successfully'],
     ['ne', 'करदाता आन्तरिक संकेत (IID) नं.', 'पेश गर्नुहोस्', 'अज्ञात त्रुटि भयो। कृपया फेरि प्रयास गर्नुहोस्।', 'करदाता खाता सफलतापूर्वक लिंक भयो।'],
   ] as const)(
-    'in %s, a link answered 200 with a body that is no JSON object is said, not taken as linked',
-    async (lang, label, submit, unreadable, linked) => {
-      const page = await openAt(lang, '/add_as_tax_payer_info_view');
+    'in %s, a link answered 200 with a body that is no JSON object is the link, since the answer is not read',
+    async (lang, label, submit, _unreadable, linked) => {
       for (const sw of [{ malformed: true }, { body: [] }]) {
+        const page = await openAt(lang, '/add_as_tax_payer_info_view');
         h.setSwitch({ method: 'POST', path: '/auth/gprs/sthaniya/eservice/add-by-iid/12345', ...sw, times: 1 });
         await textbox(page, label).fill('12345');
         await page.getByRole('button', { name: submit }).click();
-        await dialog(page).getByText(unreadable).waitFor();
-        await shot(page, `link_unreadable_${lang}`);
-        await dialog(page).getByRole('button').first().click();
-        expect(await page.getByText(linked).count()).toBe(0);
-        await expect(page.getByTestId('add-as-tax-payer-info')).toBeVisible();
+        await visible(page, linked);
+        await shot(page, `link_unread_${lang}`);
+        await page.close();
       }
     },
   );

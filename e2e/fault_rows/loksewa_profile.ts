@@ -4,6 +4,7 @@ import { LOKSEWA_CODE, LOKSEWA_IDENTITY_ID, LOKSEWA_MASTER_ID } from '../../sand
 import { route, text, type FaultName, type Point } from '../fault_table';
 import { confirm, linkedDocument, tileOf } from '../steps';
 import { applyScreen } from './loksewa';
+import { JPEG_BASE64 } from '../../src/testing/picture_fixtures';
 
 const V2 = '/auth/gprs/loksewa/v2';
 const linked = linkedDocument(LOKSEWA_IDENTITY_ID, LOKSEWA_CODE, LOKSEWA_MASTER_ID);
@@ -150,7 +151,7 @@ export const loksewaProfilePoints: Point[] = [
       await page.getByRole('checkbox', { name: 'महिला', exact: true }).check();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('group-1').getByRole('textbox').click();
-      await (await chooser).setFiles({ name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+      await (await chooser).setFiles({ name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(JPEG_BASE64, 'base64') });
     },
     good: (page) => text(page, 'Document uploaded successfully'),
     success: (page) => text(page, 'Document uploaded successfully'),

@@ -227,6 +227,8 @@ export const recordsPoints: Point[] = [
       await openUnlessTold(page, 'District');
     },
     good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Kathmandu' }),
+    // A chosen state is work on the form, which asks before Back throws it away.
+    leave: leaveForm,
   },
   {
     name: 'complaints: municipalities of a district',
@@ -241,6 +243,8 @@ export const recordsPoints: Point[] = [
       await openUnlessTold(page, 'Municipality/VDC');
     },
     good: (page) => page.getByRole('dialog').last().getByRole('option', { name: 'Tokha' }),
+    // A chosen state is work on the form, which asks before Back throws it away.
+    leave: leaveForm,
   },
   {
     name: "complaints: the address's state",
