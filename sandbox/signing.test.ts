@@ -27,7 +27,7 @@ async function deviceHeaders(device = SEEDED_DEVICE, now = () => new Date()) {
   await prefs.initSharedPreference();
   await prefs.storeString(PrefKeys.uniqueId, device.uniqueId);
   await prefs.storeString(SecureKeys.verificationToken, device.token);
-  return (await getHeader({}, { prefs, platform, now })).getLeft()!;
+  return (await getHeader({}, { prefs, platform, now })).value!;
 }
 
 const PROFILE = '/auth/gprs/client_demo/profile';

@@ -15,7 +15,7 @@ export function useAppLabelTexts<G extends AppLabelGroupKey, K extends AppLabelK
   useEffect(() => {
     let live = true;
     void getAppLabel().then((result) => {
-      if (live) setModel(result.getLeft() ?? null);
+      if (live) setModel(result.value ?? null);
     });
     return () => {
       live = false;

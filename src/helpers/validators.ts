@@ -1,16 +1,13 @@
-import { AppConfValues } from '../core/conf/app_conf';
 import { bsMonthLength, bsToLocalDate, dateToBs } from '../core/utils/bs_date/bs_calendar';
-import { AppLocalizationsEn, type AppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations } from '../l10n/app_localizations';
 import '../l10n/texts/kit_texts';
+import { textsInForce } from '../core/conf/texts_in_force';
 
 /** The texts these validators answer with. */
 export type ValidatorTexts = Pick<
   AppLocalizations,
   'kitRequired' | 'kitRegistrationNumberEmpty' | 'kitSymbolNumberEmpty' | 'kitDateOutOfRange' | 'kitDobInvalid'
 >;
-
-/** The mounted shell's texts; English before a shell exists. */
-export const currentTexts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
 
 const EMAIL =
   /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
@@ -22,21 +19,21 @@ export const validateEmail = (text: string): boolean => EMAIL.test(text);
 export const validatePhoneNum = (text: string): boolean => /9[0-9]{9}/.test(text);
 
 /** "Required" for an empty (or absent) text; a text of blanks passes. */
-export function requiredTextValidator(text: string | null | undefined, t: ValidatorTexts = currentTexts()): string | undefined {
+export function requiredTextValidator(text: string | null | undefined, t: ValidatorTexts = textsInForce()): string | undefined {
   return text === undefined || text === null || text === '' ? t.kitRequired : undefined;
 }
 
 /** "Required" when nothing is selected; any selected value, even an empty text, passes. */
-export function validateRequiredSelection(value: unknown, t: ValidatorTexts = currentTexts()): string | undefined {
+export function validateRequiredSelection(value: unknown, t: ValidatorTexts = textsInForce()): string | undefined {
   return value === undefined || value === null ? t.kitRequired : undefined;
 }
 
 /** Validators of the education-result forms. */
 export const InputValidators = {
-  validateRegistrationNumber(text: string | null | undefined, t: ValidatorTexts = currentTexts()): string | undefined {
+  validateRegistrationNumber(text: string | null | undefined, t: ValidatorTexts = textsInForce()): string | undefined {
     return text ? undefined : t.kitRegistrationNumberEmpty;
   },
-  validateSymbolNumber(text: string | null | undefined, t: ValidatorTexts = currentTexts()): string | undefined {
+  validateSymbolNumber(text: string | null | undefined, t: ValidatorTexts = textsInForce()): string | undefined {
     return text ? undefined : t.kitSymbolNumberEmpty;
   },
 };
@@ -47,7 +44,7 @@ export const InputValidators = {
  */
 export function checkIfNepaliInputDateValid(
   text: string,
-  { texts: t = currentTexts(), now = new Date() }: { texts?: ValidatorTexts; now?: Date } = {},
+  { texts: t = textsInForce(), now = new Date() }: { texts?: ValidatorTexts; now?: Date } = {},
 ): string | undefined {
   const m = /^([0-9]+)-([0-9]+)-([0-9]+)$/.exec(text);
   if (!m) return t.kitDateOutOfRange;

@@ -1,14 +1,12 @@
-import { AppConfValues } from '../core/conf/app_conf';
 import { NO_INTERNET } from '../core/network/tessaly_base_client';
 import { showToast } from '../helpers/toast';
 import { internetConnectivity } from '../services/connectivity';
-import { AppLocalizationsEn } from '../l10n/app_localizations';
 import '../l10n/texts/payment_texts';
 import type { KhaltiFailure } from '../platform/khalti_checkout';
+import { textsInForce } from '../core/conf/texts_in_force';
 
 /** "Payment failed" in the current language. */
-export const paymentFailedText = (): string =>
-  (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).paymentFailed;
+export const paymentFailedText = (): string => textsInForce().paymentFailed;
 
 export const showPaymentFailed = (): void => showToast(paymentFailedText());
 

@@ -107,7 +107,7 @@ export function exposeAppTestHooks(): void {
       const { unlinkDocumentResult } = await import('../helpers/service_checks/unlink_document');
       const answer = await unlinkDocumentResult(...args);
       answer.fold(() => undefined, tellFailure);
-      return answer.isLeft();
+      return answer.isOk();
     },
   });
   // The screen check builds the arguments of the routes it opens from the stand-in's records.

@@ -19,5 +19,5 @@ export const UNREAD_ANSWERS: [string, HttpResponse | null, boolean][] = [
 export async function doneOn(answer: HttpResponse | null, send: (client: TessalyBaseClient) => Promise<Result<unknown>>): Promise<boolean> {
   const answering = async () => answer;
   const client = { post: answering, postWithFile: answering, uploadFile: answering, get: answering } as unknown as TessalyBaseClient;
-  return (await send(client)).isLeft();
+  return (await send(client)).isOk();
 }

@@ -27,7 +27,7 @@ export function qrGate(profile: Profile | undefined): Gate | null {
 /** The centre button: the scanner once the profile has a photo and an e-mail, else the way to the profile tab. */
 export async function onQrClick(navigator: AppNavigator, jumpToProfile: () => void): Promise<void> {
   const repository = new ProfileRepository(getIt.get(TessalyBaseClient), TessalyAppSharedPreference.instance);
-  const profile = (await repository.fetchProfile({ showProgress: true, showWarning: false })).getLeft();
+  const profile = (await repository.fetchProfile({ showProgress: true, showWarning: false })).value;
   const gate = qrGate(profile);
   if (!gate) {
     void navigator.pushNamed(QR_SCANNER_ROUTE);

@@ -29,7 +29,7 @@ export abstract class LookupsCubit extends Cubit<LookupsState> {
     let failure = this.state.failure;
     try {
       const answer = await call();
-      const failed = answer instanceof Either ? answer.getRight() : undefined;
+      const failed = answer instanceof Either ? answer.failure : undefined;
       if (failed instanceof Failure) failure = failed;
       return answer;
     } finally {

@@ -1,47 +1,44 @@
 /**
- * Two-way result: the first side (left) holds the value, the second side
- * (right) the failure.
+ * A result: either the value of a call that worked, or the failure of one that did not.
  */
-export class Either<L, R> {
+export class Either<T, F> {
   private constructor(
-    private readonly side: 'left' | 'right',
-    private readonly leftValue?: L,
-    private readonly rightValue?: R,
+    private readonly ok: boolean,
+    private readonly okValue?: T,
+    private readonly failed?: F,
   ) {}
 
-  static left<L, R = never>(value: L): Either<L, R> {
-    return new Either<L, R>('left', value, undefined);
+  static ofValue<T, F = never>(value: T): Either<T, F> {
+    return new Either<T, F>(true, value, undefined);
   }
 
-  static right<R, L = never>(value: R): Either<L, R> {
-    return new Either<L, R>('right', undefined, value);
+  static ofFailure<F, T = never>(failure: F): Either<T, F> {
+    return new Either<T, F>(false, undefined, failure);
   }
 
-  isLeft(): boolean {
-    return this.side === 'left';
+  isOk(): boolean {
+    return this.ok;
   }
 
-  isRight(): boolean {
-    return this.side === 'right';
+  isFailure(): boolean {
+    return !this.ok;
   }
 
-  fold<T>(onLeft: (value: L) => T, onRight: (value: R) => T): T {
-    return this.side === 'left' ? onLeft(this.leftValue as L) : onRight(this.rightValue as R);
+  fold<R>(onValue: (value: T) => R, onFailure: (failure: F) => R): R {
+    return this.ok ? onValue(this.okValue as T) : onFailure(this.failed as F);
   }
 
-  /** The left value, or undefined on the right side. */
-  getLeft(): L | undefined {
-    return this.side === 'left' ? this.leftValue : undefined;
+  /** The value, or undefined when the call failed. */
+  get value(): T | undefined {
+    return this.ok ? this.okValue : undefined;
   }
 
-  getRight(): R | undefined {
-    return this.side === 'right' ? this.rightValue : undefined;
+  /** The failure, or undefined when the call worked. */
+  get failure(): F | undefined {
+    return this.ok ? undefined : this.failed;
   }
 
-  map<T>(fn: (value: L) => T): Either<T, R> {
-    return this.side === 'left' ? Either.left<T, R>(fn(this.leftValue as L)) : Either.right<R, T>(this.rightValue as R);
+  map<R>(fn: (value: T) => R): Either<R, F> {
+    return this.ok ? Either.ofValue<R, F>(fn(this.okValue as T)) : Either.ofFailure<F, R>(this.failed as F);
   }
 }
-
-export const left = Either.left;
-export const right = Either.right;

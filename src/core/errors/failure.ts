@@ -45,5 +45,6 @@ export class NotLinkedFailure extends Failure {}
 export type Result<T> = Either<T, Failure>;
 export type FutureResult<T> = Promise<Either<T, Failure>>;
 
-export const success = <T>(value: T): Result<T> => Either.left<T, Failure>(value);
-export const failure = <T = never>(f: Failure | string): Result<T> => Either.right<Failure, T>(typeof f === 'string' ? new Failure(f) : f);
+export const success = <T>(value: T): Result<T> => Either.ofValue<T, Failure>(value);
+export const failure = <T = never>(f: Failure | string): Result<T> =>
+  Either.ofFailure<Failure, T>(typeof f === 'string' ? new Failure(f) : f);

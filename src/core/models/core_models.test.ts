@@ -20,7 +20,7 @@ describe('IdentityType', () => {
     [{ id: '3', identityNo: 'a', identityType: 'PAN', primaryDocument: false }],
     [null],
   ])('does not parse %j', (json) => {
-    expect(parseOr(() => IdentityType.fromJson(json)).isRight()).toBe(true);
+    expect(parseOr(() => IdentityType.fromJson(json)).isFailure()).toBe(true);
   });
 });
 

@@ -18,7 +18,7 @@ const ui: BlocUi = {
   navigator: () => null,
 };
 const ask = (result: Result<unknown>): void => {
-  const f = result.getRight();
+  const f = result.failure;
   if (f && !f.told && f.report !== 'none') told.push(`${f.report}:${f.message}`);
 };
 
@@ -54,9 +54,9 @@ describe('readAnswer', () => {
   it.each(cases)('%s', (_, given, value, message) => {
     const result = readAnswer(given, { read: readName, message: FALLBACK });
     if (value !== null) {
-      expect(result.getLeft()).toBe(value);
+      expect(result.value).toBe(value);
     } else {
-      const f = result.getRight();
+      const f = result.failure;
       expect(f).toBeInstanceOf(AnswerFailure);
       expect(f?.message).toBe(message);
     }
@@ -69,7 +69,7 @@ describe('readAnswer', () => {
     ['malformed', answer(200, '{"message":'), false],
     ['empty', answer(200, ''), false],
   ])('a write answered with %s is done only when its answer can be read', (_, given, done) => {
-    expect(readAnswer(given, { read: readableBody }).isLeft()).toBe(done);
+    expect(readAnswer(given, { read: readableBody }).isOk()).toBe(done);
   });
 
   it.each<[string, HttpResponse, string | undefined | null]>([
@@ -82,8 +82,8 @@ describe('readAnswer', () => {
     ['malformed', answer(200, '{"message":'), null],
   ])('a write whose 200 carries its message, answered with %s', (_, given, value) => {
     const result = readAnswer(given, { read: writtenMessage });
-    if (value === null) expect(result.getRight()).toBeInstanceOf(AnswerFailure);
-    else expect(result.getLeft()).toBe(value);
+    if (value === null) expect(result.failure).toBeInstanceOf(AnswerFailure);
+    else expect(result.value).toBe(value);
   });
 
   it.each<[string, HttpResponse, string | null]>([
@@ -95,19 +95,19 @@ describe('readAnswer', () => {
       read: readName,
       refused: (json, status) => (status >= 400 ? readAnswer(answer(200, json as object), { read: readName }) : failure('no')),
     });
-    expect(result.getLeft() ?? null).toBe(value);
+    expect(result.value ?? null).toBe(value);
     expect(told).toEqual([]);
   });
 
   it('a list the screen needs fails when empty', () => {
-    expect(readAnswer(answer(200, []), { read: (json) => nonEmpty(json as unknown[]) }).getRight()).toBeInstanceOf(AnswerFailure);
-    expect(readAnswer(answer(200, ['A']), { read: (json) => nonEmpty(json as unknown[]) }).getLeft()).toEqual(['A']);
+    expect(readAnswer(answer(200, []), { read: (json) => nonEmpty(json as unknown[]) }).failure).toBeInstanceOf(AnswerFailure);
+    expect(readAnswer(answer(200, ['A']), { read: (json) => nonEmpty(json as unknown[]) }).value).toEqual(['A']);
   });
 
   it('takes the statuses it is told count, and a status with its own meaning', () => {
-    expect(readAnswer(answer(201, { name: 'Ram' }), { read: readName, ok: [200, 201] }).getLeft()).toBe('Ram');
+    expect(readAnswer(answer(201, { name: 'Ram' }), { read: readName, ok: [200, 201] }).value).toBe('Ram');
     const notLinked = readAnswer(answer(404, {}), { read: readName, special: { 404: () => failure(new NotLinkedFailure('none')) } });
-    expect(notLinked.getRight()).toBeInstanceOf(NotLinkedFailure);
+    expect(notLinked.failure).toBeInstanceOf(NotLinkedFailure);
   });
 
   it.each<[AnswerReport, string[]]>([
@@ -122,7 +122,7 @@ describe('readAnswer', () => {
     ask(refused);
     ask(none);
     expect(told).toEqual(expected);
-    expect([refused.getRight()?.told, none.getRight()?.told]).toEqual([true, true]);
+    expect([refused.failure?.told, none.failure?.told]).toEqual([true, true]);
   });
 
   it('reports the statuses it is told to, and an unreadable answer by its own message when asked', () => {
@@ -137,7 +137,7 @@ describe('readAnswer', () => {
     });
     ask(refused);
     ask(readAnswer(answer(200, '[]'), { read: readName, message: FALLBACK, report: 'dialog', ownMessage: true }));
-    expect(refused.getRight()?.message).toBe('Try later');
+    expect(refused.failure?.message).toBe('Try later');
     expect(told).toEqual(['dialog:Blocked', `toast:${FALLBACK}`, 'dialog:Try later', `dialog:${FALLBACK}`]);
   });
 
@@ -146,9 +146,9 @@ describe('readAnswer', () => {
     ask(refused);
     ask(readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, toldReport: 'toast' }));
     ask(readAnswer(answer(500, { message: 'Down' }), { read: readName, message: FALLBACK, toldReport: 'toast' }));
-    expect(refused.getRight()).toBeInstanceOf(ToldFailure);
-    expect(readAnswer(answer(201, {}), { read: readName, message: FALLBACK }).getRight()).not.toBeInstanceOf(ToldFailure);
-    expect(readAnswer(answer(500, { message: 'Down' }), { read: readName }).getRight()).not.toBeInstanceOf(ToldFailure);
+    expect(refused.failure).toBeInstanceOf(ToldFailure);
+    expect(readAnswer(answer(201, {}), { read: readName, message: FALLBACK }).failure).not.toBeInstanceOf(ToldFailure);
+    expect(readAnswer(answer(500, { message: 'Down' }), { read: readName }).failure).not.toBeInstanceOf(ToldFailure);
     expect(told).toEqual(['toast:Not done']);
   });
 
@@ -162,16 +162,16 @@ describe('readAnswer', () => {
   it('shows nothing itself; the kit tells a failure once, however many hands pass it on', () => {
     const result = readAnswer(answer(201, { message: 'Already linked' }), { read: readName, report: 'dialog' });
     expect(told).toEqual([]);
-    tellFailure(result.getRight()!);
-    tellFailure(result.getRight()!);
+    tellFailure(result.failure!);
+    tellFailure(result.failure!);
     // An unreadable answer asks for its own telling; a refusal the client reported is told already.
-    tellFailure(readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, report: 'toast' }).getRight()!);
-    tellFailure(readAnswer(answer(500, { message: 'Down' }), { read: readName, report: 'dialog' }).getRight()!);
+    tellFailure(readAnswer(answer(200, 'oops'), { read: readName, message: FALLBACK, report: 'toast' }).failure!);
+    tellFailure(readAnswer(answer(500, { message: 'Down' }), { read: readName, report: 'dialog' }).failure!);
     expect(told).toEqual(['shown-dialog:Already linked', `shown-toast:${FALLBACK}`]);
   });
 
   it('reads a form-data answer and lets a fault of the app itself through', () => {
-    expect(readAnswer({ statusCode: 200, data: { name: 'Gita' } }, { read: readName }).getLeft()).toBe('Gita');
+    expect(readAnswer({ statusCode: 200, data: { name: 'Gita' } }, { read: readName }).value).toBe('Gita');
     expect(() =>
       readAnswer(answer(200, {}), {
         read: () => {

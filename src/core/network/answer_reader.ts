@@ -2,13 +2,11 @@ import { Failure, type Result, failure, success } from '../errors/failure';
 import { JsonFormatError, asMap, tryDecode } from '../models/json';
 import type { FailureTelling } from '../errors/failure';
 import { getErrorMsg } from '../utils/server_text';
-import { AppConfValues } from '../conf/app_conf';
-import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import type { FormDataResponse, HttpResponse } from './http_response';
+import { textsInForce } from '../conf/texts_in_force';
 
 /** The client's text for an answer that cannot be read, in the current language. */
-export const unreadableAnswer = (): string =>
-  (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).answerUnreadable;
+export const unreadableAnswer = (): string => textsInForce().answerUnreadable;
 
 /**
  * How the citizen is to hear of what the client let through without a word: a 201 the call does not

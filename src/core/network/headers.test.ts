@@ -21,7 +21,7 @@ const moment = new Date(1_734_000_000_123);
 describe('hmacGenereator', () => {
   it('is HMAC-SHA512 over the identifier followed by the milliseconds, keyed with the decoded token, in lowercase hex', async () => {
     const expected = createHmac('sha512', TOKEN_BYTES).update(`${UNIQUE_ID}1734000000123`, 'utf8').digest('hex');
-    const code = (await hmacGenereator(moment, { prefs: await registered() })).getLeft();
+    const code = (await hmacGenereator(moment, { prefs: await registered() })).value;
     expect(code).toBe(expected);
     expect(code).toMatch(/^[0-9a-f]{128}$/);
   });
@@ -30,7 +30,7 @@ describe('hmacGenereator', () => {
     const long = Buffer.alloc(200, 7);
     const prefs = await prefsWith({ [PrefKeys.uniqueId]: 'X', [SecureKeys.verificationToken]: long.toString('base64') });
     const expected = createHmac('sha512', long).update('X1734000000123').digest('hex');
-    expect((await hmacGenereator(moment, { prefs })).getLeft()).toBe(expected);
+    expect((await hmacGenereator(moment, { prefs })).value).toBe(expected);
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('hmacGenereator', () => {
     ['an unpadded token', { [PrefKeys.uniqueId]: UNIQUE_ID, [SecureKeys.verificationToken]: 'YWJjZA' }],
   ])('fails with %s', async (_name, values) => {
     const result = await hmacGenereator(moment, { prefs: await prefsWith(values) });
-    expect(result.getRight()).toBeInstanceOf(NotRegisteredFailure);
+    expect(result.failure).toBeInstanceOf(NotRegisteredFailure);
   });
 });
 
@@ -60,7 +60,7 @@ describe('getHeader', () => {
 
   it('builds the eight signed entries in order, the same moment in "request_time" and the code', async () => {
     const prefs = await registered();
-    const map = (await getHeader({}, { prefs, platform: platform(), now: () => moment })).getLeft()!;
+    const map = (await getHeader({}, { prefs, platform: platform(), now: () => moment })).value!;
     expect(Object.keys(map)).toEqual([
       'Accept',
       'Content-Type',
@@ -80,36 +80,35 @@ describe('getHeader', () => {
       finger_print: 'a1b2c3',
       unique_id: UNIQUE_ID,
     });
-    expect(map.request_code).toBe((await hmacGenereator(moment, { prefs })).getLeft());
+    expect(map.request_code).toBe((await hmacGenereator(moment, { prefs })).value);
   });
 
   it('builds the six plain entries unsigned, also on an unregistered device, with "null" for a missing identifier', async () => {
-    const map = (
-      await getHeader({ usedDefaultHeader: false }, { prefs: await prefsWith({}), platform: platform(null), now: () => moment })
-    ).getLeft()!;
+    const map = (await getHeader({ usedDefaultHeader: false }, { prefs: await prefsWith({}), platform: platform(null), now: () => moment }))
+      .value!;
     expect(Object.keys(map)).toEqual(['Accept', 'Content-Type', 'request_time', 'app_version', 'app_version_code', 'finger_print']);
     expect(map.finger_print).toBe('null');
   });
 
   it('fails signed on a device without a token', async () => {
     const result = await getHeader({}, { prefs: await prefsWith({ [PrefKeys.uniqueId]: UNIQUE_ID }), platform: platform() });
-    expect(result.getRight()).toBeInstanceOf(NotRegisteredFailure);
+    expect(result.failure).toBeInstanceOf(NotRegisteredFailure);
   });
 
   it('never hands out one time stamp twice, also for maps built in the same millisecond, and signs each one', async () => {
     const prefs = await registered();
     const maps = await Promise.all(Array.from({ length: 1000 }, () => getHeader({}, { prefs, platform: platform(), now: () => moment })));
-    const times = maps.map((m) => m.getLeft()!.request_time);
+    const times = maps.map((m) => m.value!.request_time);
     expect(new Set(times).size).toBe(1000);
-    expect(new Set(maps.map((m) => m.getLeft()!.request_code)).size).toBe(1000);
-    const last = maps[999].getLeft()!;
-    expect(last.request_code).toBe((await hmacGenereator(new Date(Number(last.request_time)), { prefs })).getLeft());
+    expect(new Set(maps.map((m) => m.value!.request_code)).size).toBe(1000);
+    const last = maps[999].value!;
+    expect(last.request_code).toBe((await hmacGenereator(new Date(Number(last.request_time)), { prefs })).value);
   });
 
   it('follows the clock when it moves on, steps past a small step back, and follows a corrected clock', async () => {
     const prefs = await registered();
     const timeAt = async (ms: number) =>
-      Number((await getHeader({}, { prefs, platform: platform(), now: () => new Date(ms) })).getLeft()!.request_time);
+      Number((await getHeader({}, { prefs, platform: platform(), now: () => new Date(ms) })).value!.request_time);
     expect(await timeAt(1_000_000)).toBe(1_000_000);
     expect(await timeAt(1_005_000)).toBe(1_005_000);
     expect(await timeAt(1_004_000)).toBe(1_005_001);

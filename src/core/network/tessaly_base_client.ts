@@ -1,8 +1,7 @@
-import { AppConfValues } from '../conf/app_conf';
 import { Color } from '../themes/color';
 import { blocUi, type ToastOptions } from '../bloc/bloc_ui';
 import { getErrorMsg } from '../utils/server_text';
-import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
+import { type AppLocalizations } from '../../l10n/app_localizations';
 import { TessalyAppSharedPreference } from '../../services/tessaly_app_shared_preference';
 import { getHeader, type HeaderMap } from './headers';
 import type { FormDataResponse, HttpResponse } from './http_response';
@@ -13,6 +12,7 @@ import { apiBase, apiUrl, resolveRequestUrl, type RequestUrl } from './api_url';
 import { testSetting } from '../../platform/test_hooks';
 import { cachedResponse, storeCachedResponse } from './response_cache';
 import { currentEpoch, isStale } from '../../platform/wipe_epoch';
+import { textsInForce } from '../conf/texts_in_force';
 
 // Uploads are rare: their encoder loads with the first one.
 const multipart = () => import('./multipart');
@@ -96,7 +96,7 @@ const showConfirmDialog = (message: string, onConfirm: () => void): Promise<void
 const showLoadingDialog = (options: { barrierDismissible: boolean }): (() => void) => blocUi().loading(options);
 const clearData = (): Promise<void> => blocUi().clearApp();
 
-const localizations = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+const localizations = (): AppLocalizations => textsInForce();
 
 function decodeBase64Url(text: string): string {
   const std = text.replace(/-/g, '+').replace(/_/g, '/');

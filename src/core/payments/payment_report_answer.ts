@@ -17,6 +17,6 @@ export interface ReportRules {
  */
 export function readPaymentReport(response: HttpResponse | null, { accepted = [200], refusal }: ReportRules = {}): Result<HttpResponse> {
   const answer = readAnswer(response, { read: ignoreBody, ok: accepted, report: 'dialog', message: UNKNOWN_ERROR_DIALOG });
-  if (answer.isLeft()) return success(response!);
-  return failure(refusal?.(response) ?? answer.getRight()!);
+  if (answer.isOk()) return success(response!);
+  return failure(refusal?.(response) ?? answer.failure!);
 }

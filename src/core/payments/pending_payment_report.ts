@@ -134,11 +134,11 @@ export class PendingPaymentReport extends Cubit<PaymentReportState> {
     let at = pending;
     if (at.step === 'verify') {
       const verified = await this.attempt(() => this.verifier!.verify(at.verification, this.secret));
-      if (verified.isRight()) return this.hold(at, verified.getRight());
-      const answer = verified.getLeft()!;
+      if (verified.isFailure()) return this.hold(at, verified.failure);
+      const answer = verified.value!;
       const next = this.followUp(answer, at.context);
-      if (next.isRight()) return this.hold(at, next.getRight());
-      const report = next.getLeft();
+      if (next.isFailure()) return this.hold(at, next.failure);
+      const report = next.value;
       if (report === null || report === undefined) return this.accepted(answer);
       at = { step: 'report', report };
       this.store.save(this.service, at);

@@ -123,25 +123,23 @@ describe('reading answers', () => {
     ['full: no answer', null, 'failure'],
   ])('%s', async (_case, response, outcome) => {
     const result = await repoAnswering(response).repo.fullStatement('ABAKASH', '2024-07-17', '2025-03-05');
-    expect(result?.isLeft() ? 'rows' : 'failure').toBe(outcome);
+    expect(result?.isOk() ? 'rows' : 'failure').toBe(outcome);
   });
 
   it('a mini statement without its list key is empty', async () => {
-    expect((await repoAnswering(answer(200, {})).repo.miniStatement('CIVIL', 'a', 'b'))?.getLeft()).toEqual([]);
+    expect((await repoAnswering(answer(200, {})).repo.miniStatement('CIVIL', 'a', 'b'))?.value).toEqual([]);
   });
 
   it('a list or detail of another shape fails, as a refusal does; a card needs its account and holder', async () => {
-    expect((await repoAnswering(answer(200, [{ contributor_type: 5 }])).repo.accounts()).isRight()).toBe(true);
-    expect((await repoAnswering(answer(200, { account_number: 12 })).repo.detail('ABAKASH')).isRight()).toBe(true);
-    expect((await repoAnswering(answer(200, {})).repo.detail('ABAKASH')).isRight()).toBe(true);
-    expect((await repoAnswering(answer(400, {})).repo.accounts()).isRight()).toBe(true);
-    expect((await repoAnswering(answer(200, [{ cit_number: null, contributor_type: 'CIVIL' }])).repo.accounts()).getLeft()).toEqual([
+    expect((await repoAnswering(answer(200, [{ contributor_type: 5 }])).repo.accounts()).isFailure()).toBe(true);
+    expect((await repoAnswering(answer(200, { account_number: 12 })).repo.detail('ABAKASH')).isFailure()).toBe(true);
+    expect((await repoAnswering(answer(200, {})).repo.detail('ABAKASH')).isFailure()).toBe(true);
+    expect((await repoAnswering(answer(400, {})).repo.accounts()).isFailure()).toBe(true);
+    expect((await repoAnswering(answer(200, [{ cit_number: null, contributor_type: 'CIVIL' }])).repo.accounts()).value).toEqual([
       new CitListModel('CIVIL'),
     ]);
     expect(
-      (
-        await repoAnswering(answer(200, { account_number: '1', customer_name: 'Sita', district_name_nepali: null })).repo.detail('X')
-      ).getLeft(),
+      (await repoAnswering(answer(200, { account_number: '1', customer_name: 'Sita', district_name_nepali: null })).repo.detail('X')).value,
     ).toEqual(new CitDetail('1', undefined, undefined, 'Sita'));
   });
 
@@ -153,7 +151,7 @@ describe('reading answers', () => {
     ['an empty 200', answer(200, ''), true],
     ['a 200 with its message', answer(200, { message: 'Linked' }), true],
   ])('a link answered with %s', async (_case, response, done) => {
-    expect((await repoAnswering(response).repo.link('1', 'ABAKASH')).isLeft()).toBe(done);
+    expect((await repoAnswering(response).repo.link('1', 'ABAKASH')).isOk()).toBe(done);
   });
 
   it.each([
@@ -163,7 +161,7 @@ describe('reading answers', () => {
     ['an object', answer(200, { a: 1 }), undefined],
     ['a refusal', answer(500, {}), undefined],
   ])('contributor types: %s', async (_case, response, expected) => {
-    expect((await repoAnswering(response).repo.getContributorType()).getLeft()).toEqual(expected);
+    expect((await repoAnswering(response).repo.getContributorType()).value).toEqual(expected);
   });
 
   it('keeps a statement row as texts, empty where missing', () => {

@@ -372,7 +372,7 @@ describe('the lookups', () => {
   ] as const;
 
   // Every lookup fails for its caller to tell; a single record's caller falls back to its empty value.
-  const outcome = (got: unknown) => (got instanceof Either ? (got.isRight() ? 'failed' : got.getLeft()) : got);
+  const outcome = (got: unknown) => (got instanceof Either ? (got.isFailure() ? 'failed' : got.value) : got);
   const failed = () => 'failed';
 
   it.each(lookups)(

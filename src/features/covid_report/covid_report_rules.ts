@@ -1,7 +1,7 @@
-import { AppConfValues } from '../../core/conf/app_conf';
 import { toDevanagariDigits } from '../../helpers/digits';
-import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
+import { type AppLocalizations } from '../../l10n/app_localizations';
 import '../../l10n/texts/covid_report_texts';
+import { textsInForce } from '../../core/conf/texts_in_force';
 
 const ISO = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -61,7 +61,7 @@ export function citizenshipRequiredMessage(base: string, english: boolean, tab: 
   return base.replace(phrase, replacements[tab === 0 ? 0 : 1]);
 }
 
-const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+const texts = (): AppLocalizations => textsInForce();
 // Refused only when empty: a text of blanks is accepted.
 const check =
   (message: (t: AppLocalizations) => string) =>

@@ -130,12 +130,12 @@ describe('job search look-ups', () => {
       ),
     ).toEqual(expected);
     // A search that finds nothing is still an answer.
-    expect((await services(answer(200, '{"result":[]}')).lookups.fetchAgency('Zz')).getLeft()).toEqual([]);
+    expect((await services(answer(200, '{"result":[]}')).lookups.fetchAgency('Zz')).value).toEqual([]);
   });
 
   it('"." and ".." ask nothing and suggest nothing', async () => {
     const { sent, lookups } = services(answer(500, '{}'));
-    for (const text of ['.', '..']) expect((await lookups.fetchVenue(text)).getLeft()).toEqual([]);
+    for (const text of ['.', '..']) expect((await lookups.fetchVenue(text)).value).toEqual([]);
     expect(sent).toEqual([]);
   });
 });

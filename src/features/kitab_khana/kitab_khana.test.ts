@@ -138,6 +138,6 @@ describe('the link answer', () => {
     ['a 500', 500, '{"message":"Down"}', false],
     ['no answer', null, '', false],
   ])('%s: linked %s', async (_case, status, body, linked) => {
-    expect((await answered(status, body)).isLeft()).toBe(linked);
+    expect((await answered(status, body)).isOk()).toBe(linked);
   });
 });

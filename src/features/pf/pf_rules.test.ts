@@ -83,9 +83,9 @@ describe('failure messages', () => {
   });
 
   it('a link answered 201 is a failure to be said in a dialog, carried by the link holder for its screen', async () => {
-    const refused = (await repo(answer(201, { message: 'Duplicate' })).addPf('1')).getRight();
+    const refused = (await repo(answer(201, { message: 'Duplicate' })).addPf('1')).failure;
     expect([refused?.message, refused?.report, refused?.told]).toEqual(['Duplicate', 'dialog', false]);
-    expect((await repo(answer(200, {})).addPf('1')).isLeft()).toBe(true);
+    expect((await repo(answer(200, {})).addPf('1')).isOk()).toBe(true);
     const bloc = new AddPfBloc(repo(answer(201, { message: 'Duplicate' })));
     bloc.add(new AddPfNumEvent('1'));
     await bloc.settle();

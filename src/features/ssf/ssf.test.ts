@@ -86,9 +86,9 @@ describe('the SSF number', () => {
   it('links with the number as one query value and the body null; a non-digit number sends nothing', async () => {
     const repo = new SsfRepo(client);
     answers.push({ statusCode: 200, body: '{"message":"ok"}' });
-    expect((await repo.addSsf('12345678901')).isLeft()).toBe(true);
+    expect((await repo.addSsf('12345678901')).isOk()).toBe(true);
     expect([sent[0].url, sent[0].body]).toEqual(['http://api.test/auth/gprs/ssf/add?ssf_number=12345678901', 'null']);
-    expect((await repo.addSsf('1234567890&a=b')).isRight()).toBe(true);
+    expect((await repo.addSsf('1234567890&a=b')).isFailure()).toBe(true);
     expect(sent).toHaveLength(1);
   });
 
@@ -100,7 +100,7 @@ describe('the SSF number', () => {
     ['no JSON', '<html>'],
   ])('a detail with %s is a failure, never a card', async (_case, body) => {
     answers.push({ statusCode: 200, body });
-    expect((await new SsfRepo(client).detail()).isRight()).toBe(true);
+    expect((await new SsfRepo(client).detail()).isFailure()).toBe(true);
   });
 });
 

@@ -8,10 +8,10 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { imagePicker, type PickSource, type PickedFile } from '../../platform/image_picker';
 import { blocUi } from '../../core/bloc/bloc_ui';
-import { currentTexts } from '../validators';
 import { checkPickedFile, type FileRefusal, type FileTakes } from './picked_file_rule';
 import './files.css';
 import '../../l10n/texts/kit2_texts';
+import { textsInForce } from '../../core/conf/texts_in_force';
 
 type Choice = { source: Exclude<PickSource, 'files'> } | { file: PickedFile | null };
 
@@ -72,7 +72,7 @@ export const refusalText = (refusal: FileRefusal, t: AppLocalizations): string =
 async function taken(file: PickedFile | null, takes: FileTakes): Promise<PickedFile | null> {
   if (!file) return null;
   const checked = await checkPickedFile(file, takes);
-  if (checked.refusal) blocUi().errorToast(refusalText(checked.refusal, currentTexts()));
+  if (checked.refusal) blocUi().errorToast(refusalText(checked.refusal, textsInForce()));
   return checked.file ?? null;
 }
 

@@ -200,7 +200,7 @@ describe('unlinkDocumentResult', () => {
     await prefs.storeString('PASSPORT', '{}');
     await prefs.storeString('http://api.test/auth/gprs/service/validate/PASSPORT', '{}');
     answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
-    expect((await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: primary })).isLeft()).toBe(true);
+    expect((await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: primary })).isOk()).toBe(true);
     expect(events).toEqual(after);
     expect([prefs.get('PASSPORT'), prefs.get('http://api.test/auth/gprs/service/validate/PASSPORT')]).toEqual([null, null]);
   });
@@ -221,7 +221,7 @@ describe('unlinkDocumentResult', () => {
     await prefs.storeString('CIT', '{}');
     await prefs.storeString('http://api.test/auth/gprs/service/validate/CIT', '{}');
     answer = { statusCode: 200, body: '{"message":"Unlinked=>अनलिंक भयो"}' };
-    expect((await unlinkDocumentResult({ id: 12, identityType: 'CIT', primaryDocument: primary }, end)).isLeft()).toBe(true);
+    expect((await unlinkDocumentResult({ id: 12, identityType: 'CIT', primaryDocument: primary }, end)).isOk()).toBe(true);
     expect(events).toEqual(after);
     expect([prefs.get('CIT'), prefs.get('http://api.test/auth/gprs/service/validate/CIT')]).toEqual(kept);
   });
@@ -230,7 +230,7 @@ describe('unlinkDocumentResult', () => {
     const { unlinkDocumentResult } = await import('./unlink_document');
     const send = vi.fn(async () => ({ statusCode: 201, body: '{"message":"Pending=>बाँकी"}', headers: {} }));
     await prefs.storeString('PASSPORT', '{}');
-    const failed = (await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { send })).getRight();
+    const failed = (await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: false }, { send })).failure;
     expect([failed?.message, failed?.told, failed?.report]).toEqual(['Pending', false, 'dialog']);
     expect(send).toHaveBeenCalledWith(12);
     expect(posts).toEqual([]);
@@ -242,7 +242,7 @@ describe('unlinkDocumentResult', () => {
     const { unlinkDocumentResult } = await import('./unlink_document');
     await prefs.storeString('PASSPORT', '{}');
     answer = { statusCode: 201, body: '{"message":"Pending=>बाँकी"}' };
-    const failed = (await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).getRight();
+    const failed = (await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).failure;
     expect([failed?.message, failed?.told, failed?.report]).toEqual(['Pending', false, 'dialog']);
     expect(dialogs.errors).toEqual([]);
     expect(prefs.get('PASSPORT')).toBe('{}');
@@ -252,7 +252,7 @@ describe('unlinkDocumentResult', () => {
     const { unlinkDocumentResult } = await import('./unlink_document');
     await prefs.storeString('PASSPORT', '{}');
     answer = { statusCode: 400, body: '{"message":"no"}' };
-    expect((await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).isRight()).toBe(true);
+    expect((await unlinkDocumentResult({ id: 12, identityType: 'PASSPORT', primaryDocument: true })).isFailure()).toBe(true);
     expect(prefs.get('PASSPORT')).toBe('{}');
   });
 });

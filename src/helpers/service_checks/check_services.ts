@@ -50,7 +50,7 @@ export async function checkServices(
   });
   if (!response) return;
   const nav = navigatorOr(navigator);
-  const validation = readValidation(response).getLeft();
+  const validation = readValidation(response).value;
   if (!validation) {
     client.reportNotDone(tryDecode(response.body));
     return;
@@ -71,7 +71,7 @@ async function validateAndStore(code: string, options: { showProgress: boolean; 
   try {
     const response = await serviceClient().get(() => validateUrl(code), { ...options, showToastMessage: false, shouldCached: false });
     if (!response) return 'not linked';
-    const validation = readValidation(response).getLeft();
+    const validation = readValidation(response).value;
     if (!validation) return 'not linked';
     if (validation.kind === 'linked')
       await TessalyAppSharedPreference.instance.storeString(validation.identity.identityType, JSON.stringify(validation.identity.toJson()));

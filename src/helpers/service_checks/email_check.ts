@@ -1,20 +1,20 @@
 import { AppConfValues } from '../../core/conf/app_conf';
 import type { AppNavigator } from '../../core/routes/app_navigator';
 import { ProfileBloc, ProfileFetchEvent } from '../../core/blocs/profile/profile_bloc';
-import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { showConfirmDialog } from '../dialogs';
 import { serviceClient } from './check_services';
 import { apiUrl } from '../../core/network/api_url';
 import { ignoreBody, readAnswer } from '../../core/network/answer_reader';
 import type { Failure, Result } from '../../core/errors/failure';
 import '../../l10n/texts/home_texts';
+import { textsInForce } from '../../core/conf/texts_in_force';
 
 export const EMAIL_VALIDATE_PATH = '/auth/gprs/police_report/mobile_email/validate';
 export const ADD_EMAIL_ROUTE = '/add_email_ screen';
 export const NOC_LIST_ROUTE = 'noc_list_screen';
 export const PCR_LIST_ROUTE = '/pcr_list_screen';
 
-const texts = () => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+const texts = () => textsInForce();
 const navigatorOr = (given: AppNavigator | null | undefined) => given ?? AppConfValues.navigatorKey.currentState;
 
 /** Whether the citizen's mobile number and e-mail satisfy the police report. */
@@ -35,8 +35,8 @@ export async function validateEmail(navigator: AppNavigator | null, serviceModel
     return undefined;
   }
   const validated = await checkEmailValidate();
-  if (validated.isLeft()) void nav?.pushNamed(PCR_LIST_ROUTE);
-  return validated.getRight();
+  if (validated.isOk()) void nav?.pushNamed(PCR_LIST_ROUTE);
+  return validated.failure;
 }
 
 /**

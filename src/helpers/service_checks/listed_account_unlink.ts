@@ -13,6 +13,6 @@ export class ListedAccountUnlink extends LookupsCubit {
 
   /** True once the account is unlinked; the list screen then says so and fetches again. */
   async unlink(id: number): Promise<boolean> {
-    return (await this.ask(() => this.send(id))).isLeft();
+    return (await this.ask(() => this.send(id))).isOk();
   }
 }

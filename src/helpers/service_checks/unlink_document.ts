@@ -63,8 +63,8 @@ export interface UnlinkEnd {
 export async function unlinkDocumentResult(target: UnlinkTarget, end: UnlinkEnd = {}): Promise<Result<string>> {
   const { toast = true, leaveTo = 'main', cleanUp = true, send = unlinkDoc } = end;
   const answer = readAnswer(await send(target.id), { read: unlinkMessageOf, report: 'dialog' });
-  if (answer.isRight()) return answer;
-  const message = answer.getLeft() ?? '';
+  if (answer.isFailure()) return answer;
+  const message = answer.value ?? '';
   if (toast && message) blocUi().toast(getErrorMsg(message), { bgColor: FixedColors.toastGreen });
   if (cleanUp) await runUnlinkCleanUp(target.identityType);
   if (target.primaryDocument) await clearData();

@@ -54,7 +54,7 @@ export class KhaltiVerificationRepository {
     );
     const answer = readAnswer(response, { read: (json) => (asMap(json, 'verification'), response!), told: [] });
     // No answer was told by the client; every answer but a readable 200 (a 201 among them) is no verification.
-    if (answer.isLeft() || response === null) return answer;
+    if (answer.isOk() || response === null) return answer;
     return failure(new Failure(paymentFailedText(), { report: 'toast' }));
   }
 }
@@ -83,7 +83,7 @@ export class KhaltiVerifier implements PaymentVerifier {
 
   private async fetchAuthorization(): Promise<string | undefined> {
     const list = await this.gateways().fetchGateways(this.serviceType);
-    const khalti = list.getLeft()?.find((g) => g.name === GatewayNames.khalti);
+    const khalti = list.value?.find((g) => g.name === GatewayNames.khalti);
     return khalti ? this.authorization(khalti.appCredentials) : undefined;
   }
 }

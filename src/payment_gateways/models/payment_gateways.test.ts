@@ -14,7 +14,7 @@ const item = (over: Record<string, unknown> = {}) => ({
 
 describe('the gateway list', () => {
   it('keeps the order and reads the eight credentials', () => {
-    const list = readPaymentGateways([item(), item({ name: 'ESEWA', app_credentials: { client_id: 'c', client_secret: 's' } })]).getLeft()!;
+    const list = readPaymentGateways([item(), item({ name: 'ESEWA', app_credentials: { client_id: 'c', client_secret: 's' } })]).value!;
     expect(list.map((g) => g.name)).toEqual(['KHALTI', 'ESEWA']);
     expect(list[0].appCredentials).toMatchObject({ publicKey: 'pk', secretKey: 'sk', authorization: 'Key sk', clientId: undefined });
     expect(list[1].appCredentials).toMatchObject({ clientId: 'c', clientSecret: 's' });
@@ -22,7 +22,7 @@ describe('the gateway list', () => {
   });
 
   it('an empty array is an empty list', () => {
-    expect(readPaymentGateways([]).getLeft()).toEqual([]);
+    expect(readPaymentGateways([]).value).toEqual([]);
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('the gateway list', () => {
     ['a "pg_id" that is no integer', [item({ pg_id: '3' })]],
     ['a key that is no text', [item({ app_credentials: { public_key: 1 } })]],
   ])('%s is a failure', (_what, decoded) => {
-    expect(readPaymentGateways(decoded).isRight()).toBe(true);
+    expect(readPaymentGateways(decoded).isFailure()).toBe(true);
   });
 });
 

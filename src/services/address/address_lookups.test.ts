@@ -109,8 +109,8 @@ describe('DistrictApiService', () => {
     client.answers.set(`${BASE}/registration/districts`, ok(seed.districts));
     DistrictApiService.resetForTests(plain({ [`${BASE}/registration/districts`]: ok(seed.districts) }));
     const names = (ds: District[]) => ds.map((d) => d.districtNameEnglish);
-    expect(names((await DistrictApiService.loadDistricts()).getLeft()!)).toEqual(['Taplejung', 'Bhaktapur', 'Kathmandu', 'Lalitpur']);
-    expect(names((await DistrictApiService.fetchCimDistrict()).getLeft()!)).toContain('Others');
+    expect(names((await DistrictApiService.loadDistricts()).value!)).toEqual(['Taplejung', 'Bhaktapur', 'Kathmandu', 'Lalitpur']);
+    expect(names((await DistrictApiService.fetchCimDistrict()).value!)).toContain('Others');
     expect(client.calls[0][1]).toEqual({ showProgress: false });
   });
 
@@ -150,7 +150,7 @@ describe('DistrictApiService', () => {
       DistrictApiService.fetchCimDistrict(),
       DistrictApiService.getIssuingOffice(27),
     ])
-      expect((await list).isRight()).toBe(true);
+      expect((await list).isFailure()).toBe(true);
     expect(await DistrictApiService.getMunicipalityDetailFromVdcCode('1')).toBeNull();
     expect(await DistrictApiService.fetchCimsVdcFromDistrictCode('27')).toEqual([]);
     expect(await DistrictApiService.getCimsDistrictFromCode('27')).toBeNull();
@@ -160,10 +160,10 @@ describe('DistrictApiService', () => {
     client.answers.set(`${BASE}/registration/verification-documents`, ok({ documents: seed.verificationDocuments }));
     client.answers.set(`${BASE}/registration/municipality/27001/detail`, ok(seed.municipality));
     DistrictApiService.resetForTests(plain({ [`${BASE}/gprs/cims-verification/offices?district_id=27`]: ok(seed.offices) }));
-    expect((await DistrictApiService.loadVerificationDocuments()).getLeft()).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE']);
+    expect((await DistrictApiService.loadVerificationDocuments()).value).toEqual(['CITIZENSHIP', 'PASSPORT', 'DRIVING_LICENSE']);
     expect((await DistrictApiService.getMunicipalityDetailFromVdcCode('27001'))?.vdcMunEng).toBe('Kathmandu Metropolitan City');
-    expect((await DistrictApiService.getIssuingOffice('27')).getLeft()?.map((o) => o.id)).toEqual([1, 2, 3]);
-    expect((await DistrictApiService.getIssuingOffice('27&x=1')).isRight()).toBe(true);
+    expect((await DistrictApiService.getIssuingOffice('27')).value?.map((o) => o.id)).toEqual([1, 2, 3]);
+    expect((await DistrictApiService.getIssuingOffice('27&x=1')).isFailure()).toBe(true);
     expect(plainCalls).toEqual([`${BASE}/gprs/cims-verification/offices?district_id=27`]);
   });
 
@@ -177,16 +177,16 @@ describe('DistrictApiService', () => {
   ])('findMunicipality tells a missing name from a failed look-up: %s', async (_name, answer, outcome) => {
     client.answers.set(`${BASE}/registration/municipality/27001/detail`, answer);
     const found = await DistrictApiService.findMunicipality('27001');
-    expect(found.isRight() ? 'failed' : found.getLeft() ? 'found' : 'none').toBe(outcome);
+    expect(found.isFailure() ? 'failed' : found.value ? 'found' : 'none').toBe(outcome);
   });
 
   it('findDistrict fails while the public list cannot be had, and answers null for a code it lacks', async () => {
     const url = 'https://public.test/api/registration/districts';
     client.answers.set(url, ok('{"malformed": '));
-    expect((await DistrictApiService.findDistrict('27')).isRight()).toBe(true);
+    expect((await DistrictApiService.findDistrict('27')).isFailure()).toBe(true);
     client.answers.set(url, ok(seed.districts));
-    expect((await DistrictApiService.findDistrict('99')).getLeft()).toBeNull();
-    expect((await DistrictApiService.findDistrict('27')).getLeft()?.districtNameEnglish).toBe('Kathmandu');
+    expect((await DistrictApiService.findDistrict('99')).value).toBeNull();
+    expect((await DistrictApiService.findDistrict('27')).value?.districtNameEnglish).toBe('Kathmandu');
   });
 
   it('getDistrictFromCode fetches the public list once it succeeds, retries after a failure, and answers null for an unknown code', async () => {
@@ -221,12 +221,12 @@ describe('AddressApiServices', () => {
     client.answers.set(`${zede}/states/3/districts`, ok({ data: seed.stateDistricts }));
     client.answers.set(`${zede}/districts/27/municipalities`, ok({ data: seed.municipalities }));
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
-    expect((await service.getStates()).getLeft()?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([
+    expect((await service.getStates()).value?.map((s) => [s.id, s.nameEng, s.nameNep])).toEqual([
       [1, 'Koshi', 'कोशी'],
       [3, 'Bagmati', 'बागमती'],
     ]);
-    expect((await service.getDistrictOfState(3)).getLeft()?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
-    expect((await service.getVdcMuniForDistrict('27')).getLeft()?.map((m) => m.id)).toEqual([270, 271, 301]);
+    expect((await service.getDistrictOfState(3)).value?.map((d) => d.nameEng)).toEqual(['Kathmandu', 'Lalitpur']);
+    expect((await service.getVdcMuniForDistrict('27')).value?.map((m) => m.id)).toEqual([270, 271, 301]);
     // The province list is silent; a district's and a municipality's list keep the client's dialogs.
     expect(client.calls.map(([, options]) => options)).toEqual([{ showProgress: false }, {}, {}]);
   });
@@ -238,13 +238,13 @@ describe('AddressApiServices', () => {
     ['no "data"', ok({})],
   ])('fails on %s', async (_name, answer) => {
     client.answers.set(`${zede}/states`, answer);
-    expect((await new AddressApiServices(client as unknown as TessalyBaseClient).getStates()).isRight()).toBe(true);
+    expect((await new AddressApiServices(client as unknown as TessalyBaseClient).getStates()).isFailure()).toBe(true);
   });
 
   it('sends no request for an identifier that is not digits', async () => {
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
-    expect((await service.getDistrictOfState('3/../x')).isRight()).toBe(true);
-    expect((await service.getVdcMuniForDistrict('')).isRight()).toBe(true);
+    expect((await service.getDistrictOfState('3/../x')).isFailure()).toBe(true);
+    expect((await service.getVdcMuniForDistrict('')).isFailure()).toBe(true);
     expect(client.calls).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ export const DistrictApiService = {
   },
 
   async getMunicipalityDetailFromVdcCode(code: string): Promise<Municipality | null> {
-    return (await DistrictApiService.findMunicipality(code)).getLeft() ?? null;
+    return (await DistrictApiService.findMunicipality(code)).value ?? null;
   },
 
   /** A municipality by its code: null where the backend knows none, a failure where it could not be asked. */
@@ -72,7 +72,7 @@ export const DistrictApiService = {
 
   /** The municipalities of a district where only a name is looked up in them; empty on failure. */
   async fetchCimsVdcFromDistrictCode(districtCode: string): Promise<Municipality[]> {
-    return (await DistrictApiService.loadMunicipalities(districtCode)).getLeft() ?? [];
+    return (await DistrictApiService.loadMunicipalities(districtCode)).value ?? [];
   },
 
   /** Undefined while no host is configured: the lookup then finds nothing instead of asking an unknown address. */
@@ -88,7 +88,7 @@ export const DistrictApiService = {
 
   /** Whether the list is in: true where it loaded, or where no host is configured to ask. */
   async fetchDistrictsList(): Promise<boolean> {
-    return (await DistrictApiService.loadPublicDistricts()).isLeft();
+    return (await DistrictApiService.loadPublicDistricts()).isOk();
   },
 
   /** Loads the public district list unless no host is configured to ask; its failure where it could not be had. */
@@ -107,17 +107,17 @@ export const DistrictApiService = {
   },
 
   async getDistrictFromCode(code: string): Promise<District | null> {
-    return (await DistrictApiService.findDistrict(code)).getLeft() ?? null;
+    return (await DistrictApiService.findDistrict(code)).value ?? null;
   },
 
   /** A district of the public list by its code: null where the list has none, a failure where the list could not be had. */
   async findDistrict(code: string): Promise<Result<District | null>> {
     if (!publicDistricts) {
       const loaded = await DistrictApiService.loadPublicDistricts();
-      if (loaded.isRight()) return failure(loaded.getRight()!);
+      if (loaded.isFailure()) return failure(loaded.failure!);
     }
     const found = publicDistricts?.find((d) => d.district_code === code);
-    return success(found ? (parseOr(() => District.fromJson(found)).getLeft() ?? null) : null);
+    return success(found ? (parseOr(() => District.fromJson(found)).value ?? null) : null);
   },
 
   /** The document type codes. */
@@ -135,7 +135,7 @@ export const DistrictApiService = {
   },
 
   async getCimsDistrictFromCode(code: string): Promise<District | null> {
-    return (await DistrictApiService.findCimsDistrict(code)).getLeft() ?? null;
+    return (await DistrictApiService.findCimsDistrict(code)).value ?? null;
   },
 
   /** A district's record of the CIMS list by its code. */

@@ -29,7 +29,7 @@ export class BannerImageBloc extends Bloc<BannerEvent, BannerStateImp> {
   constructor(private readonly repository: BannerRepository = new BannerRepository()) {
     super(new BannerInitialState());
     this.on(FetchBannerImage, async (_e, emit) => {
-      const banners = (await this.repository.fetchBanners()).getLeft();
+      const banners = (await this.repository.fetchBanners()).value;
       const current = this.state.bannerState;
       emit(
         this.state.copyWith({

@@ -32,7 +32,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateImp> {
       else if (this.state.dashboardItemState === AbsNormalStatus.failure)
         emit(this.state.copyWith({ dashboardItemState: AbsNormalStatus.loading }));
 
-      const lists = (await this.repository.fetchLists()).getLeft();
+      const lists = (await this.repository.fetchLists()).value;
       if (!lists) {
         // A list already shown stays; with nothing to show, the citizen gets Try Again, not an endless loading view.
         if (this.state.dashboardItemState !== AbsNormalStatus.success)

@@ -1,7 +1,7 @@
 import { AppConfValues } from '../../../core/conf/app_conf';
 import type { AppNavigator } from '../../../core/routes/app_navigator';
 import type { RouteName } from '../../../core/routes/route_names';
-import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/app_localizations';
+import { type AppLocalizations } from '../../../l10n/app_localizations';
 import { showConfirmDialog, showErrorDialog } from '../../../helpers/dialogs';
 import { showToast } from '../../../helpers/toast';
 import { getFromStore, store } from '../../../services/store';
@@ -19,6 +19,7 @@ import { checkIfEmailLink } from '../../../helpers/service_checks/email_check';
 import { tellFailure } from '../../../core/bloc/bloc_ui';
 import { citizenshipAccess, type CitizenshipAccess } from '../../../helpers/service_checks/citizenship_access';
 import '../../../l10n/texts/home_texts';
+import { textsInForce } from '../../../core/conf/texts_in_force';
 
 /** What a tile tap may do; tests hand in recorders. */
 export interface TileDeps {
@@ -39,7 +40,7 @@ export interface TileDeps {
 
 export const defaultTileDeps: TileDeps = {
   navigator: () => AppConfValues.navigatorKey.currentState,
-  texts: () => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn,
+  texts: () => textsInForce(),
   checkInternet,
   checkServices,
   checkService,

@@ -75,7 +75,7 @@ export class NotificationBloc extends Bloc<NotificationEvents, NotificationState
     const result = await this.repository.fetchPage(event.notificationType, requested, this.fromDate, this.toDate);
     if (generation !== this.generation) return;
     this.fetchingGeneration = null;
-    const answer = result.getLeft();
+    const answer = result.value;
     const state = this.state.notificationState;
     if (!answer) {
       emit(

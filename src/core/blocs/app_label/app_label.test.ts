@@ -56,12 +56,12 @@ describe('AppLabelModel', () => {
     ['a group that is not an object', JSON.stringify({ ...appLabelsJson(), panInfo: 'x' })],
     ['a label that is not a text', JSON.stringify({ ...appLabelsJson(), panInfo: { linkPanEng: 5 } })],
   ])('fails to read %s', (_name, stored) => {
-    expect(AppLabelModel.fromStored(stored).isRight()).toBe(true);
+    expect(AppLabelModel.fromStored(stored).isFailure()).toBe(true);
   });
 
   it('accepts null labels as absent', () => {
     const stored = JSON.stringify({ ...appLabelsJson(), panInfo: { linkPanEng: null } });
-    const read = AppLabelModel.fromStored(stored).getLeft()!;
+    const read = AppLabelModel.fromStored(stored).value!;
     expect(read.panInfo.text('linkPan', true)).toBe('');
   });
 });

@@ -9,7 +9,7 @@ export class AppLabelBloc extends Bloc<DashboardEvent, DashboardStateImp<AppLabe
   constructor(private readonly repository: AppLabelRepository = new AppLabelRepository()) {
     super(new DashboardInitialState<AppLabelModel>());
     this.on(FetchAppLabelEvent, async (_event, emit) => {
-      if ((await this.repository.refreshLabels()).isRight()) return;
+      if ((await this.repository.refreshLabels()).isFailure()) return;
       emit(this.state.copyWith({ appLabelState: this.state.appLabelState.copyWith(AbsNormalStatus.success) }));
     });
   }

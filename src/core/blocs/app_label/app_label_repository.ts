@@ -15,7 +15,7 @@ export class AppLabelRepository {
     const client = this.client ?? (await baseClient());
     const response = await client.get(apiUrl`/auth/gprs/dynamic-value/appInstructions`, { showProgress: false });
     // Only labels that read as an object are kept: the stored text is what every screen reads them from.
-    if (!response || readAnswer(response, { read: (json) => asMap(json, 'labels') }).isRight()) return failure('labels');
+    if (!response || readAnswer(response, { read: (json) => asMap(json, 'labels') }).isFailure()) return failure('labels');
     void store(PrefKeys.appText, response.body);
     return success(undefined);
   }

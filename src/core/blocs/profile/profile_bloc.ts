@@ -47,7 +47,7 @@ export class ProfileBloc extends Bloc<ProfileEvents, ProfileStatesImp> {
       emit(this.state.copyWith({ profileState: this.state.profileState.copyWith(AbsNormalStatus.loading) }));
     });
     this.on(ProfileFetchEvent, async (_e, emit) => {
-      const profile = (await this.repository.fetchProfile()).getLeft();
+      const profile = (await this.repository.fetchProfile()).value;
       if (!profile) {
         emit(this.state.copyWith({ profileState: this.state.profileState.copyWith(AbsNormalStatus.failure) }));
         return;

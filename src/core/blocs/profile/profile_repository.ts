@@ -30,7 +30,7 @@ export class ProfileRepository {
     showWarning = true,
   }: { showProgress?: boolean; showWarning?: boolean } = {}): FutureResult<Profile> {
     const response = await this.client.get(apiUrl`/auth/gprs/profile`, { shouldCached: true, showProgress, showWarning });
-    const profile = readAnswer(response, { read: (json) => Profile.fromJson(asMap(json)), message: 'profile', told: [] }).getLeft();
+    const profile = readAnswer(response, { read: (json) => Profile.fromJson(asMap(json)), message: 'profile', told: [] }).value;
     if (!profile) return failure('profile');
     for (const [key, read] of STORED_FIELDS)
       await this.prefs.storeString(key, read(profile) ?? '').catch(() => console.error(`storing ${key} failed`));

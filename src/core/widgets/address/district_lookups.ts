@@ -2,7 +2,7 @@ import { LookupsCubit } from '../../bloc/lookups';
 import type { Result } from '../../errors/failure';
 import { DistrictApiService } from '../../../services/address/district_api_service';
 
-const orNull = <T>(result: Result<T | null>): T | null => result.getLeft() ?? null;
+const orNull = <T>(result: Result<T | null>): T | null => result.value ?? null;
 
 /** The registration districts and municipalities, the issuing offices and the verification documents, for the forms that show them. */
 export class DistrictLookups extends LookupsCubit {

@@ -24,7 +24,7 @@ export function useChildLookup<K, T>(
   const run = useCallback((ask: { parent: K }) => {
     asked.current = ask;
     const answer = loader.current(ask.parent);
-    const pending = answer.then((result) => result.getLeft() ?? null);
+    const pending = answer.then((result) => result.value ?? null);
     setState({ items: [], failed: false, pending });
     void answer.then((result) => {
       if (asked.current === ask) setState({ ...settledList(result), pending: null });

@@ -21,8 +21,8 @@ describe('usePickerLookup with a list an earlier screen loaded', () => {
   });
 
   it('an absent list is a failed result, an empty one is not', () => {
-    expect(listResult(undefined).isRight()).toBe(true);
-    expect(listResult(null).isRight()).toBe(true);
-    expect(listResult([]).getLeft()).toEqual([]);
+    expect(listResult(undefined).isFailure()).toBe(true);
+    expect(listResult(null).isFailure()).toBe(true);
+    expect(listResult([]).value).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ export function usePickerLookup<T>(
   loader.current = load;
   const retry = useCallback(() => {
     const answer = loader.current();
-    const pending = answer.then((result) => result.getLeft() ?? null);
+    const pending = answer.then((result) => result.value ?? null);
     setState((s) => ({ ...s, pending }));
     void answer.then((result) => {
       if (live.current) setState({ ...settledList(result), pending: null });

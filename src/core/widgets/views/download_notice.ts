@@ -1,11 +1,11 @@
 import { blocUi } from '../../bloc/bloc_ui';
-import { AppConfValues } from '../../conf/app_conf';
 import { FixedColors } from '../../themes/app_colors';
-import { AppLocalizationsEn, type AppLocalizations } from '../../../l10n/app_localizations';
+import { type AppLocalizations } from '../../../l10n/app_localizations';
 import type { DownloadOutcome } from '../../../helpers/files/downloads';
 import '../../../l10n/texts/kit2_texts';
+import { textsInForce } from '../../conf/texts_in_force';
 
-const texts = (): AppLocalizations => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+const texts = (): AppLocalizations => textsInForce();
 
 /**
  * Tells the citizen what became of a file they asked for, through the kit's port (so a state holder

@@ -77,7 +77,7 @@ export class AddEmailInitialState extends AddEmailStateImp {
   }
 }
 
-const status = (result: Result<void>) => (result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure);
+const status = (result: Result<void>) => (result.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure);
 
 /** The app-wide holder of the three e-mail requests; every answer is a new state. */
 export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
@@ -91,7 +91,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
       VerifyEmailEvent,
       async (event, emit) => {
         const result = await this.repo.sendToken(event.email);
-        emit(this.state.copyWith({ verifyEmailState: status(result), answers: event, failure: result.getRight() }));
+        emit(this.state.copyWith({ verifyEmailState: status(result), answers: event, failure: result.failure }));
       },
       { transformer: 'droppable' },
     );
@@ -99,7 +99,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
       VerifyEmailTokenEvent,
       async (event, emit) => {
         const result = await this.repo.verifyToken(event.token, event.email);
-        emit(this.state.copyWith({ verifyEmailTokenState: status(result), answers: event, failure: result.getRight() }));
+        emit(this.state.copyWith({ verifyEmailTokenState: status(result), answers: event, failure: result.failure }));
       },
       { transformer: 'droppable' },
     );
@@ -107,7 +107,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailStateImp> {
       ResendEmailTokenEvent,
       async (event, emit) => {
         const result = await this.repo.resendToken(event.email);
-        emit(this.state.copyWith({ resendEmailTokenState: status(result), answers: event, failure: result.getRight() }));
+        emit(this.state.copyWith({ resendEmailTokenState: status(result), answers: event, failure: result.failure }));
       },
       { transformer: 'droppable' },
     );

@@ -42,7 +42,7 @@ export class DocumentVerificationBloc extends Bloc<DocumentVerificationEvents, D
         // Without the accepted code the backend cannot tie the document to this registration.
         if (!otp) return;
         const answer = await this.repository.verify(event.document.withToken(otp));
-        const value = answer.getLeft();
+        const value = answer.value;
         if (!value) return;
         if (value.kind === 'verified') {
           emit(new DocumentVerificationSucessState());

@@ -117,9 +117,9 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
       VerifyOTPEvent,
       async (event, emit) => {
         const answer = await this.repository.verifyOtp(event.code);
-        const detail = answer.getLeft();
+        const detail = answer.value;
         if (!detail) {
-          emit(new OtpVerificationFailedState(answer.getRight()));
+          emit(new OtpVerificationFailedState(answer.failure));
           return;
         }
         await this.prefs.storeString(SecureKeys.verificationToken, detail.verificationToken);
@@ -135,9 +135,9 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
       ResendTokenEvent,
       async (event, emit) => {
         const answer = await this.repository.resendToken(event.mobileNumber, event.appSignature);
-        const uniqueId = answer.getLeft();
+        const uniqueId = answer.value;
         if (uniqueId === undefined) {
-          emit(new ResendTokenFailState(answer.getRight()));
+          emit(new ResendTokenFailState(answer.failure));
           return;
         }
         await this.prefs.storeString(PrefKeys.uniqueId, uniqueId);
@@ -150,7 +150,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvents, PhoneVe
       GetTokenForUnlinkDevice,
       async (event, emit) => {
         const answer = await this.repository.tokenForUnlinkDevice(event.mobileNumber, event.appSignature);
-        emit(answer.isLeft() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState(answer.getRight()));
+        emit(answer.isOk() ? new FetchTokenForUnlinkDeviceSuccessState() : new FetchTokenForUnlinkDeviceFailState(answer.failure));
       },
       DROP,
     );

@@ -17,8 +17,8 @@ export class DocumentVerificationRepository {
 
   async verify(document: Document): Promise<Result<VerificationAnswer>> {
     const signed = await getHeader({ usedDefaultHeader: true }, { prefs: TessalyAppSharedPreference.instance });
-    const headers = signed.getLeft();
-    if (!headers) return failure(signed.getRight()!);
+    const headers = signed.value;
+    if (!headers) return failure(signed.failure!);
     const response = await this.client.post(`${this.baseUrl()}/registration/identification_verification`, document.toJson(), {
       headers,
       validStatusCode: [200, 201, 404],

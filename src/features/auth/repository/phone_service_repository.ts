@@ -136,8 +136,8 @@ export class PhoneServiceRepository {
     const uniqueId = this.prefs.get(PrefKeys.uniqueId);
     if (!uniqueId) return failure(new NotRegisteredYetFailure());
     const unsigned = await getHeader({ usedDefaultHeader: false }, this.headerDeps());
-    const plain = unsigned.getLeft();
-    if (!plain) return failure(unsigned.getRight()!);
+    const plain = unsigned.value;
+    if (!plain) return failure(unsigned.failure!);
     const headers = { 'Content-Type': 'application/json', unique_id: uniqueId, ...plain };
     const response = await this.client.post(this.baseUrl() + apiPath`/registration/token_verification`, { token: code }, { headers });
     return this.read(response, { read: checkedDetail });

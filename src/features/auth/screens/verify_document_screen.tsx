@@ -84,11 +84,11 @@ function track<T>(
   load: () => Promise<Result<T[]>>,
 ): Promise<T[] | null> {
   const answer = load();
-  const pending = answer.then((result) => nonEmpty(result.getLeft()));
+  const pending = answer.then((result) => nonEmpty(result.value));
   set((l) => ({ ...l, pending }));
   void answer.then((result) => {
-    const items = nonEmpty(result.getLeft());
-    const failure = result.getRight();
+    const items = nonEmpty(result.value);
+    const failure = result.failure;
     if (live.current) set(() => ({ items: items ?? [], failed: items === null, message: failure && failedWords(failure), pending: null }));
   });
   return pending;

@@ -55,12 +55,12 @@ export class CitAddBloc extends Bloc<AddCitEvent, AddCitState> {
       CitAddEvent,
       async (event, emit) => {
         const linked = await this.repository.link(event.citNumber, event.contributorType);
-        if (linked.isRight()) {
-          emit(new AddCitFailState(linked.getRight()));
+        if (linked.isFailure()) {
+          emit(new AddCitFailState(linked.failure));
           return;
         }
         await subscribeToTopic(CIT_TOPIC).catch(() => console.warn('joining the CIT topic failed'));
-        emit(new AddCitSuccessState(linked.getLeft()));
+        emit(new AddCitSuccessState(linked.value));
       },
       { transformer: 'droppable' },
     );
@@ -112,9 +112,9 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
       GetAllCitEvent,
       async (_event, emit) => {
         const result = await this.repository.accounts();
-        const list = result.getLeft();
+        const list = result.value;
         if (list) this.listed = list.length;
-        emit(list ? new GetAllCitDetailSuccessState(list) : new GetAllCitDetailFailState(result.getRight()));
+        emit(list ? new GetAllCitDetailSuccessState(list) : new GetAllCitDetailFailState(result.failure));
       },
       { transformer: 'sequential' },
     );
@@ -127,7 +127,7 @@ export class CitBloc extends ResettableBloc<CitEvent, CitState> {
           { id: event.identityType.id, identityType: CIT_CODE, primaryDocument: false },
           { toast: false, leaveTo: 'stay', cleanUp: !remain },
         );
-        emit(unlinked.isLeft() ? new UnlinkCitSuccessState(remain) : new UnlinkCitFailState(unlinked.getRight()));
+        emit(unlinked.isOk() ? new UnlinkCitSuccessState(remain) : new UnlinkCitFailState(unlinked.failure));
       },
       { transformer: 'sequential' },
     );
@@ -163,8 +163,8 @@ export class CitDetailBloc extends ResettableBloc<CitDetailEvent, CitDetailState
       FetchCitDetailEvent,
       async (event, emit) => {
         const result = await this.repository.detail(event.contributorType);
-        const detail = result.getLeft();
-        emit(detail ? new CitDetailFetchSuccessState(detail) : new CitDetailFetchFailState(result.getRight()));
+        const detail = result.value;
+        emit(detail ? new CitDetailFetchSuccessState(detail) : new CitDetailFetchFailState(result.failure));
       },
       { transformer: 'sequential' },
     );

@@ -46,7 +46,7 @@ export class FetchCitLoanWithBlcSuccessState extends CitLoanWithBlcState {
 export class FetchCitLoanWithBlcFailState extends CitLoanWithBlcState {}
 
 const settle = <T, S>(result: CitRead<T>, emit: Emitter<S>, ok: (value: T) => S, fail: () => S) => {
-  const value = result?.getLeft();
+  const value = result?.value;
   emit(value !== undefined ? ok(value) : fail());
 };
 

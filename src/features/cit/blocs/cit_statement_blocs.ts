@@ -78,7 +78,7 @@ abstract class StatementBloc<S extends StatementState & { copyWith(s: AbsNormalS
       const ticket = ++this.latest;
       const result = await read(repository, event);
       if (ticket !== this.latest) return;
-      const rows = result?.getLeft();
+      const rows = result?.value;
       const current = this.state.state;
       emit(
         this.state.copyWith(

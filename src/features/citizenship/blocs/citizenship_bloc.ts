@@ -105,11 +105,11 @@ export class CitizenshipBloc extends Bloc<CitizenshipEvents, CitizenshipStatesIm
     this.on(CitizenshipUnlinkEvent, async (event, emit) => {
       // A done unlink resets this holder and leaves the screen; the rest stays linked.
       const unlinked = await this.unlink(event.identityType);
-      if (unlinked.isLeft()) return;
+      if (unlinked.isOk()) return;
       emit(
         this.state.copyWith({
           citizenshipState: this.state.citizenshipState.copyWith(AbsNormalStatus.failure),
-          failure: unlinked.getRight(),
+          failure: unlinked.failure,
         }),
       );
     });
@@ -131,7 +131,7 @@ export class VerifyCimBloc extends Bloc<CitizenshipEvents, CitizenshipStatesImp>
             (message) => current.copyWith(AbsNormalStatus.success, { data: message }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });

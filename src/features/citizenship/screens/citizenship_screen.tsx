@@ -51,15 +51,15 @@ async function lookUpPlaces(districtPlaces: DistrictPlaces, record: Citizenship,
   void (async () => {
     if (!record.birthVdcMunCd) return;
     const found = await districtPlaces.findMunicipality(record.birthVdcMunCd);
-    const municipality = found.getLeft();
+    const municipality = found.value;
     if (municipality) done({ municipalityEng: municipality.vdcMunEng, municipalityNp: municipality.vdcMunNepali });
-    if (found.isRight()) done({ missed: true });
+    if (found.isFailure()) done({ missed: true });
   })();
   const [birth, permanent] = await Promise.all([find(record.birthDistrictCd), find(record.perDistrictCd)]);
   done({
-    birthDistrict: birth.getLeft() ?? undefined,
-    permanentDistrict: permanent.getLeft() ?? undefined,
-    ...(birth.isRight() || permanent.isRight() ? { missed: true } : {}),
+    birthDistrict: birth.value ?? undefined,
+    permanentDistrict: permanent.value ?? undefined,
+    ...(birth.isFailure() || permanent.isFailure() ? { missed: true } : {}),
   });
 }
 

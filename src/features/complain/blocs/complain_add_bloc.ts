@@ -98,9 +98,9 @@ export class ComplainAddBloc extends Bloc<ComplainAddEvents, ComplainAddStatesIm
         const result = await this.service.addNewComplain(event.body).finally(hide);
         emit(
           this.state.copyWith({
-            submitComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            submitComplainState: result.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
             tag: event.tag,
-            failure: result.getRight(),
+            failure: result.failure,
           }),
         );
       },

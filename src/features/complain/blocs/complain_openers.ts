@@ -33,14 +33,14 @@ async function once(run: () => Promise<void>): Promise<void> {
 /** Loads a complaint in full and opens its details; nothing more when it cannot be had. */
 export const openComplainDetails = (id: number, navigator: AppNavigator, loads: Loads): Promise<void> =>
   once(async () => {
-    const details = (await loads.getComplainById(id)).getLeft();
+    const details = (await loads.getComplainById(id)).value;
     if (details) void navigator.pushNamed(ComplainRoutes.complainDetails, { arguments: details });
   });
 
 /** Loads a topic's form and opens it under the topic's English name. */
 export const openComplainForm = (topic: ComplainTopic, navigator: AppNavigator, loads: Loads): Promise<void> =>
   once(async () => {
-    const form = (await loads.getComplainFormById(topic.id)).getLeft();
+    const form = (await loads.getComplainFormById(topic.id)).value;
     if (!form) return;
     form.topicNameEn = topic.nameEn;
     void navigator.pushNamed(ComplainRoutes.complainForm, { arguments: form });

@@ -12,12 +12,12 @@ export type PlaceNames = (kind: PlaceKind, id: string) => Promise<Result<string>
  * empty, as does a name that cannot be had.
  */
 export async function addresDetails(map: unknown, names: PlaceNames): Promise<string | null> {
-  const address = parseOr(() => Address.fromMap(map)).getLeft();
+  const address = parseOr(() => Address.fromMap(map)).value;
   if (!address) return null;
   const { state, district } = address;
   if (state === null || district === null) return '';
-  const districtName = isDigits(district) ? ((await names('districts', district)).getLeft() ?? '') : '';
+  const districtName = isDigits(district) ? ((await names('districts', district)).value ?? '') : '';
   if (!isDigits(state)) return districtName;
-  const stateName = (await names('states', state)).getLeft();
+  const stateName = (await names('states', state)).value;
   return stateName === undefined ? districtName : `${stateName} ${districtName}`;
 }

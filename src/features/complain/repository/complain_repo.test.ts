@@ -101,14 +101,14 @@ describe('complaint pages', () => {
     expect(get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/my_complains?page=3&length=10&from=2024-01-01&to=2024-03-31`, {
       showProgress: false,
     });
-    expect(result.getLeft()?.complaints.map((c) => c.id)).toEqual([1, 2]);
-    expect(result.getLeft()?.lastPage).toBe(3);
+    expect(result.value?.complaints.map((c) => c.id)).toEqual([1, 2]);
+    expect(result.value?.lastPage).toBe(3);
   });
 
   it('asks the public list without dates, and a from-date alone leaves "to" empty', async () => {
     const { get, client } = fakeClient(answer(200, { data: [], meta: { last_page: 1 } }));
     const repo = new ComplainRepo(client);
-    expect((await repo.getPublicComplains({ page: 1, length: 10 })).getLeft()?.complaints).toEqual([]);
+    expect((await repo.getPublicComplains({ page: 1, length: 10 })).value?.complaints).toEqual([]);
     await repo.getPublicComplains({ page: 1, length: 10, from: new Date(2024, 0, 15) });
     expect(get.mock.calls.map(([url]) => url)).toEqual([
       `${BASE}/auth/gprs/zede_voreri/public_complains?page=1&length=10`,
@@ -118,10 +118,10 @@ describe('complaint pages', () => {
 
   it('a bare empty list is an empty page with none after it; a bare list of rows is still unreadable', async () => {
     const empty = await new ComplainRepo(fakeClient(answer(200, [])).client).getPublicComplains({ page: 1, length: 10 });
-    expect(empty.getLeft()?.complaints).toEqual([]);
-    expect(empty.getLeft()?.lastPage).toBe(0);
+    expect(empty.value?.complaints).toEqual([]);
+    expect(empty.value?.lastPage).toBe(0);
     const rows = await new ComplainRepo(fakeClient(answer(200, [row(1)])).client).getPublicComplains({ page: 1, length: 10 });
-    expect(rows.isRight()).toBe(true);
+    expect(rows.isFailure()).toBe(true);
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('a complaint in full', () => {
         detail({ actions: [action(1, '2024-02-01 10:00:00'), action(2, '2024-03-05 09:00:00'), action(3, '2024-02-01 10:00:01')] }),
       ),
     );
-    const details = (await new ComplainRepo(client).getComplainById(9)).getLeft();
+    const details = (await new ComplainRepo(client).getComplainById(9)).value;
     expect(get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/complains/9`);
     expect(details?.data.actions.map((a) => a.id)).toEqual([2, 3, 1]);
     expect(details?.data.form.fields.map((f) => f.id)).toEqual([12]);
@@ -165,7 +165,7 @@ describe('a complaint in full', () => {
       { actions: 0, fields: 0, record: null },
     ],
   ])('reads a detail %s', async (_case, body, expected) => {
-    const data = (await new ComplainRepo(fakeClient(answer(200, body)).client).getComplainById(9)).getLeft()!.data;
+    const data = (await new ComplainRepo(fakeClient(answer(200, body)).client).getComplainById(9)).value!.data;
     expect({ actions: data.actions.length, fields: data.form.fields.length, record: data.formRecord }).toEqual(expected);
   });
 
@@ -177,12 +177,12 @@ describe('a complaint in full', () => {
     ['"form_record" missing', answer(200, detail({ form_record: undefined }))],
     ['an action without "bottomMsg"', answer(200, detail({ actions: [{ ...action(1, 'x'), bottomMsg: undefined }] }))],
   ])('%s fails', async (_case, response) => {
-    expect((await new ComplainRepo(fakeClient(response).client).getComplainById(9)).isRight()).toBe(true);
+    expect((await new ComplainRepo(fakeClient(response).client).getComplainById(9)).isFailure()).toBe(true);
   });
 
   it('an unreadable complaint is to be said in a dialog; a refusal the client has said already', async () => {
-    const unreadable = (await new ComplainRepo(fakeClient(answer(200, {})).client).getComplainById(9)).getRight()!;
-    const refused = (await new ComplainRepo(fakeClient(answer(404, { message: 'gone' })).client).getComplainById(9)).getRight()!;
+    const unreadable = (await new ComplainRepo(fakeClient(answer(200, {})).client).getComplainById(9)).failure!;
+    const refused = (await new ComplainRepo(fakeClient(answer(404, { message: 'gone' })).client).getComplainById(9)).failure!;
     expect([unreadable.told, unreadable.report, refused.told]).toEqual([false, 'dialog', true]);
   });
 });
@@ -203,7 +203,7 @@ describe('topics and forms', () => {
       answer(200, { data: [topic(1), topic(2, { form_type_parsed: undefined })], meta: { last_page: 3 } }),
     );
     const repo = new ComplainRepo(client);
-    const page = (await repo.getMyComplainTopics(1, 10)).getLeft();
+    const page = (await repo.getMyComplainTopics(1, 10)).value;
     await repo.searchComplain(1, 10, 'road');
     await repo.searchComplain(2, 10, 'a&b c');
     expect(get.mock.calls.map(([url, options]) => [url, options])).toEqual([
@@ -239,7 +239,7 @@ describe('topics and forms', () => {
         data: { id: 5, name: 'सडक', form_code: 'F5', form_type: null, fields: [field(12), field(13, { field_type: 'TEXT' })] },
       }),
     );
-    const form = (await new ComplainRepo(ok.client).getComplainFormById(5)).getLeft();
+    const form = (await new ComplainRepo(ok.client).getComplainFormById(5)).value;
     expect(ok.get).toHaveBeenCalledWith(`${BASE}/auth/gprs/zede_voreri/forms/5`);
     expect(form?.fields?.map((f) => [f.id, f.fieldType, f.value])).toEqual([
       [12, 'text', undefined],
@@ -251,11 +251,11 @@ describe('topics and forms', () => {
         await new ComplainRepo(
           fakeClient(answer(200, { data: { id: 5, fields: [field(12, { required: '1' })] } })).client,
         ).getComplainFormById(5)
-      ).getRight()?.report,
+      ).failure?.report,
     ).toBe('dialog');
-    expect((await new ComplainRepo(fakeClient(answer(200, { form: {} })).client).getComplainFormById(5)).isRight()).toBe(true);
+    expect((await new ComplainRepo(fakeClient(answer(200, { form: {} })).client).getComplainFormById(5)).isFailure()).toBe(true);
     expect(
-      (await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: null } })).client).getComplainFormById(5)).getLeft()?.fields,
+      (await new ComplainRepo(fakeClient(answer(200, { data: { id: 5, fields: null } })).client).getComplainFormById(5)).value?.fields,
     ).toBeNull();
   });
 });
@@ -266,15 +266,14 @@ describe('the names of an address', () => {
     ['a district in Nepali', 'districts', false, 'काठमाडौं'],
   ])('%s', async (_case, kind, english, name) => {
     const { get, client } = fakeClient(answer(200, { data: { id: 1, name: english ? name : 'x', name_np: english ? 'x' : name } }));
-    expect((await new ComplainRepo(client).placeName(kind, '3', english)).getLeft()).toBe(name);
+    expect((await new ComplainRepo(client).placeName(kind, '3', english)).value).toBe(name);
     expect((get.mock.calls[0][0] as unknown as () => string)()).toBe(`${BASE}/auth/gprs/zede_voreri/${kind}/3`);
   });
 
   it('an unreadable name is to be toasted; a refusal the client has said already', async () => {
-    const unreadable = (
-      await new ComplainRepo(fakeClient(answer(200, { data: { id: 27 } })).client).placeName('districts', '27', true)
-    ).getRight()!;
-    const refused = (await new ComplainRepo(fakeClient(answer(500, {})).client).placeName('districts', '27', true)).getRight()!;
+    const unreadable = (await new ComplainRepo(fakeClient(answer(200, { data: { id: 27 } })).client).placeName('districts', '27', true))
+      .failure!;
+    const refused = (await new ComplainRepo(fakeClient(answer(500, {})).client).placeName('districts', '27', true)).failure!;
     expect([unreadable.told, unreadable.report, refused.told]).toEqual([false, 'toast', true]);
   });
 });
@@ -373,7 +372,7 @@ describe('addNewComplain', () => {
 
   it('posts the parts with fresh signed headers and the multipart type; 200 is filed', async () => {
     const { repo, sent } = repoAnswering(answer(200, { message: 'ok' }));
-    expect((await repo.addNewComplain({ field_12: 'pothole', form_id: 5 })).isLeft()).toBe(true);
+    expect((await repo.addNewComplain({ field_12: 'pothole', form_id: 5 })).isOk()).toBe(true);
     await repo.addNewComplain({ form_id: 5 });
     expect(headers).toHaveBeenCalledTimes(2);
     expect(sent[0].url).toBe(`${BASE}/auth/gprs/zede_voreri/complains`);
@@ -408,7 +407,7 @@ describe('addNewComplain', () => {
   it('headers that cannot be signed send nothing', async () => {
     const send = vi.fn();
     const repo = new ComplainRepo(fakeClient(null).client, send, async () => failure('no token'));
-    expect((await repo.addNewComplain({ form_id: 5 })).isLeft()).toBe(false);
+    expect((await repo.addNewComplain({ form_id: 5 })).isOk()).toBe(false);
     expect(send).not.toHaveBeenCalled();
     expect(open).toBe(0);
   });

@@ -6,8 +6,6 @@ import { getHeader } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { encodeMultipart } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
-import { AppConfValues } from '../../../core/conf/app_conf';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/complain_texts';
 import { ComplainDetails, ComplainResponse, Complaint } from '../models/complaint';
 import { ComplainForm } from '../models/complain_form';
@@ -19,6 +17,7 @@ import { IComplainServices, type ComplainPageQuery } from './i_complain_services
 
 export { IComplainServices };
 import { xhrMultipartSender, type MultipartSender } from './multipart_sender';
+import { textsInForce } from '../../../core/conf/texts_in_force';
 
 // The lists' failures carry these fixed texts, whatever the answer said.
 const PAGE_FAILURE = 'Test Failure';
@@ -26,7 +25,7 @@ const TOPIC_FAILURE = 'erro';
 export const SUBMIT_ANSWER_TIMEOUT_MS = 5000;
 
 // Messages shown without a screen of their own, in the language in force.
-const texts = () => AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+const texts = () => textsInForce();
 
 export class ComplainRepo implements IComplainServices {
   constructor(
@@ -94,7 +93,7 @@ export class ComplainRepo implements IComplainServices {
     try {
       const form = encodeMultipart(await complainParts(body));
       // Signed afresh for every attempt.
-      const headers = (await this.headers()).getLeft();
+      const headers = (await this.headers()).value;
       if (!headers) return failed(texts().complainNotComplete);
       response = await this.send({
         url: ComplainUrls.complains(),

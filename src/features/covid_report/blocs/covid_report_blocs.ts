@@ -70,7 +70,7 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
     this.on(PreRegistrationListFetchEvent, async (_e, emit) => {
       emit(this.state.copyWith({ preRegListState: new AbsNormalInitialState<PreRegClients[]>() }));
       const result = await this.repo.preRegistrationList();
-      if (result.isRight()) {
+      if (result.isFailure()) {
         emit(this.state.copyWith({ preRegListState: this.state.preRegListState.copyWith(AbsNormalStatus.failure) }));
         return;
       }
@@ -84,9 +84,9 @@ export class PreRegistrationBloc extends Bloc<CovidReportEvent, CovidReportState
       for (const record of list) {
         if (record.municipalityId === undefined || record.vaccinationCenterId === undefined) continue;
         const name = await this.centreName(String(record.municipalityId), String(record.vaccinationCenterId));
-        record.vaccinationCenterName = name.getLeft() ?? '';
+        record.vaccinationCenterName = name.value ?? '';
         // Each failed name is told as it fails; the list still comes.
-        const failure = name.getRight();
+        const failure = name.failure;
         if (failure) emit(this.state.copyWith({ failure }));
       }
       emit(this.state.copyWith({ preRegListState: this.state.preRegListState.copyWith(AbsNormalStatus.success, { data: list }) }));

@@ -42,9 +42,9 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: 
     wanted: () => boolean = () => true,
   ): Promise<T[] | null> {
     const answer = await load();
-    const items = answer.getLeft() ?? null;
+    const items = answer.value ?? null;
     // Told even when no longer wanted: the citizen hears what the backend said (a 201's words).
-    const failure = answer.getRight();
+    const failure = answer.failure;
     if (failure) this.patch({ failure } as Partial<S>);
     if (!wanted()) return null;
     const retry = async () => {

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocScope } from '../../../core/bloc/react';
-import { AppConfValues } from '../../../core/conf/app_conf';
 import { useNavigator } from '../../../core/routes/route_context';
 import { customAppBarWidget } from '../../../core/widgets/app_bars/custom_app_bar';
 import { Button } from '../../../core/widgets/buttons/buttons';
 import { CustomTabBarWidget } from '../../../core/widgets/views/custom_tab_bar';
 import { showErrorDialog } from '../../../helpers/dialogs';
 import { isLanguageEnglish } from '../../../helpers/language_helpers';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { CitizenshipRoutes, loadCitizenshipHolder, type Citizenship } from '../../citizenship/routes';
 import { citizenshipRequiredMessage } from '../covid_report_rules';
@@ -17,6 +15,7 @@ import { VerificationListScreen } from './verification_list_screen';
 import { KIT_TAB_BAR_FILL } from '../../../core/widgets/views/kit_tab_strip';
 import styles from './covid_report.module.css';
 import '../../../l10n/texts/covid_report_texts';
+import { textsInForce } from '../../../core/conf/texts_in_force';
 
 const FORMS = [CovidReportRoutes.preRegistrationForm, CovidReportRoutes.verificationForm] as const;
 
@@ -26,10 +25,7 @@ export function CovidMainScreen() {
   const navigator = useNavigator();
   const scope = useBlocScope();
   // The tab titles keep the language current when the screen opened.
-  const [titles] = useState(() => {
-    const at = AppConfValues.navigatorKey.currentContext?.localizations ?? t;
-    return [at.covidPreRegistration, at.covidVerification];
-  });
+  const [titles] = useState(() => [t.covidPreRegistration, t.covidVerification]);
   const [tab, setTab] = useState(0);
   const [, setLinking] = useState(false);
   const [rebuilds, setRebuilds] = useState(0);
@@ -58,7 +54,7 @@ export function CovidMainScreen() {
       };
       const offerLink = () => {
         const english = isLanguageEnglish();
-        const texts = AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+        const texts = textsInForce();
         void showErrorDialog(citizenshipRequiredMessage(texts.covidCimRequired, english, tabRef.current), {
           showCancelBtn: true,
           positiveBtnTitle: texts.covidLinkNow,

@@ -21,8 +21,7 @@ export function useMunicipality(record: PreRegClients): string {
     const getMunicipality = async () => {
       if (record.districtId === undefined || record.municipalityId === undefined) return;
       const found =
-        (await places.fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId))).getLeft() ??
-        null;
+        (await places.fetchMunicipalityByDistrictIdAndMunicipality(String(record.districtId), String(record.municipalityId))).value ?? null;
       if (!live || !found) return;
       setName((isLanguageEnglish() ? found.municipalityName : found.municipalityNameNp) ?? '-');
     };

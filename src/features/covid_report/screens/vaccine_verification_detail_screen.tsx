@@ -37,7 +37,7 @@ export function VaccineVerificationDetailScreen({ argument: record }: ScreenProp
   // The page is fetched again for each PDF; a preview writes "Verification.pdf", a download a new name.
   const source = useMemo<HtmlPdfSource>(
     () => ({
-      page: async () => (await pages.certificatePage(record.qrCodeUrl, PAGE_TIMEOUT_MS)).getLeft(),
+      page: async () => (await pages.certificatePage(record.qrCodeUrl, PAGE_TIMEOUT_MS)).value,
       fileName: (forDownload) => (forDownload ? verificationFileName() : 'Verification.pdf'),
       viewFolder: previewFolder(),
       permitted,

@@ -36,7 +36,7 @@ export class DofeBloc extends Bloc<DofeEvent, DofeState> {
     super(new DofeInitialState());
     this.on(DofeListFetchEvent, async (_e, emit) => {
       const result = await load();
-      emit(this.state.copyWith({ dofeListState: loaded(this.state.dofeListState, result), failure: result.getRight() }));
+      emit(this.state.copyWith({ dofeListState: loaded(this.state.dofeListState, result), failure: result.failure }));
     });
   }
 }
@@ -54,8 +54,8 @@ export class StickerSearchBloc extends Bloc<DofeEvent, DofeState> {
         const result = await link(e.stickerNo);
         emit(
           this.state.copyWith({
-            dofeSearchStatus: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
-            failure: result.getRight(),
+            dofeSearchStatus: result.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: result.failure,
           }),
         );
       },
@@ -75,7 +75,7 @@ export class DofeDetailBloc extends Bloc<DofeEvent, DofeState> {
     );
     this.on(FetchDofeDetailEvent, async (e, emit) => {
       const result = await load(e.stickerNo);
-      emit(this.state.copyWith({ dofeDetailState: loaded(this.state.dofeDetailState, result), failure: result.getRight() }));
+      emit(this.state.copyWith({ dofeDetailState: loaded(this.state.dofeDetailState, result), failure: result.failure }));
     });
   }
 }
@@ -86,7 +86,7 @@ export class SearchedJobDetailBloc extends Bloc<DofeEvent, DofeState> {
     super(new DofeInitialState());
     this.on(FetchJobDetailEvent, async (e, emit) => {
       const result = await load(e.lotDetailID);
-      emit(this.state.copyWith({ jobDetailState: loaded(this.state.jobDetailState, result), failure: result.getRight() }));
+      emit(this.state.copyWith({ jobDetailState: loaded(this.state.jobDetailState, result), failure: result.failure }));
     });
   }
 }

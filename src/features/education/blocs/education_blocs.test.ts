@@ -96,7 +96,7 @@ describe('NebBloc', () => {
     expect(f.repo.linkNebCerficates).toHaveBeenCalledWith('MARKS', '   ');
     expect(heard.map((s) => s.constructor)).toEqual([expected]);
     if (bloc.state instanceof NebMarkSheetFetchFailedState)
-      expect([bloc.state.linked, bloc.state.failure]).toEqual([false, linkedSheet.getRight()]);
+      expect([bloc.state.linked, bloc.state.failure]).toEqual([false, linkedSheet.failure]);
     expect(f.order).toEqual(['link', 'check']);
   });
 
@@ -168,7 +168,7 @@ describe('SlcBloc', () => {
     expect(f.repo.linkSeeOrSlcCerficates).toHaveBeenCalledWith('2066', '7654321B');
     expect(bloc.state).toBeInstanceOf(SlcMarkSheetLoadedState);
     expect(f.links.isLinked).toHaveBeenCalledWith('SLC');
-    expect((await bloc.examYears()).getLeft()).toEqual(['2066']);
+    expect((await bloc.examYears()).value).toEqual(['2066']);
   });
 });
 
@@ -204,9 +204,9 @@ describe('resultLink.unlink', () => {
     });
     checks.unlinkDocument.mockResolvedValue(unlinked ? success('') : failure(refusal));
     const answer = await resultLink.unlink('NEB_PLUS_TWO');
-    expect(answer.isLeft()).toBe(done);
+    expect(answer.isOk()).toBe(done);
     // Nothing linked leaves nothing to tell; a refusal goes up as it came.
-    if (!done) expect(answer.getRight()?.report).toBe(storedBefore ? 'dialog' : 'none');
+    if (!done) expect(answer.failure?.report).toBe(storedBefore ? 'dialog' : 'none');
     expect(checks.checkService).toHaveBeenCalledTimes(checksRun);
     expect(checks.unlinkDocument).toHaveBeenCalledTimes(storedBefore || checkStores ? 1 : 0);
     // The shared end cleans the result up, with no toast and no navigation of its own.

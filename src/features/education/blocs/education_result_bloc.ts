@@ -54,8 +54,8 @@ export abstract class EducationResultBloc<E, S, Sheet, L extends E> extends Bloc
       f.events.unlink,
       async (_event, emit) => {
         const unlinked = await links.unlink(f.code);
-        if (unlinked.isLeft()) this.markUnlinked();
-        else if (f.isLoaded(this.state)) emit(f.unlinkRefused(this.state, unlinked.getRight()!));
+        if (unlinked.isOk()) this.markUnlinked();
+        else if (f.isLoaded(this.state)) emit(f.unlinkRefused(this.state, unlinked.failure!));
       },
       { transformer: 'droppable' },
     );

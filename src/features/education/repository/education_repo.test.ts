@@ -165,7 +165,7 @@ describe('EducationRepo', () => {
     ['no answer', null, null],
   ])('exam years: %s', async (_case, response, expected) => {
     const { client, repo } = repoAnswering(response);
-    expect((await repo.fetchExamYear()).getLeft() ?? null).toEqual(expected);
+    expect((await repo.fetchExamYear()).value ?? null).toEqual(expected);
     expect(client.get).toHaveBeenCalledWith('/auth/gprs/slc/year', {
       showProgress: false,
       showErrorDilogue: false,

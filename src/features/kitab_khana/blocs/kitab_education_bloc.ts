@@ -92,7 +92,7 @@ export class KitabEducationBloc extends Bloc<KitabEducationEvent, KitabEducation
         (data) => new AbsNormalStateImp<T>(AbsNormalStatus.success, { data }),
         () => new AbsNormalStateImp<T>(AbsNormalStatus.failure, { data: before.data }),
       );
-    const failureOf = (result: Result<unknown>) => ({ failure: result.getRight() });
+    const failureOf = (result: Result<unknown>) => ({ failure: result.failure });
     this.on(FetchKitabEducationDetailEvent, async (_e, emit) => {
       const result = await repo.fetchEducationDetail();
       emit(this.state.copyWith({ educationState: next(this.state.educationState, result), ...failureOf(result) }));

@@ -81,7 +81,7 @@ export class KitabKhanaBloc extends Bloc<KitabKhanaEvent, KitabKhanaState> {
       this.linking = true;
       try {
         const result = await this.repo.addPisNumber(this.state.pisNum);
-        emit(this.state.copyWith({ status: result.isLeft() ? KitabStatus.success : KitabStatus.failure, failure: result.getRight() }));
+        emit(this.state.copyWith({ status: result.isOk() ? KitabStatus.success : KitabStatus.failure, failure: result.failure }));
       } finally {
         this.linking = false;
       }

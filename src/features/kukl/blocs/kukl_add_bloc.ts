@@ -37,7 +37,7 @@ export class KuklAddBloc extends Bloc<KuklAddEvent, KuklAddStateImp> {
       AddKuklEvent,
       async (event, emit) => {
         const result = await add(event.body);
-        emit(new KuklAddStateImp(result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure, result.getRight()));
+        emit(new KuklAddStateImp(result.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure, result.failure));
       },
       { transformer: 'droppable' },
     );

@@ -150,6 +150,6 @@ describe('the tickets answer', () => {
     ['a 201', { statusCode: 201, body: JSON.stringify({ success: true, violations: [] }) }, false],
   ])('%s', async (_case, answer, read) => {
     s.answers = [answer];
-    expect((await new TrafficVoilationsRepo(s.client).fetch('1')).isLeft()).toBe(read);
+    expect((await new TrafficVoilationsRepo(s.client).fetch('1')).isOk()).toBe(read);
   });
 });

@@ -77,7 +77,7 @@ export class LicenseDetailBloc extends Bloc<LicenseEvent, LicenseStateImp> {
       if (this.state.detailState.isFailure)
         emit(this.state.copyWith({ detailState: this.state.detailState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchDetail();
-      emit(this.state.copyWith({ detailState: this.state.detailState.settledWith(result), failure: result.getRight() }));
+      emit(this.state.copyWith({ detailState: this.state.detailState.settledWith(result), failure: result.failure }));
     });
   }
 }
@@ -94,12 +94,10 @@ export class AddLicenseBloc extends Bloc<LicenseEvent, LicenseStateImp> {
       async (event, emit) => {
         emit(this.state.copyWith({ addLicenseState: AbsNormalStatus.loading }));
         const result = await this.repo.addLicense(event.licenseNo);
-        const linked = result.isLeft();
+        const linked = result.isOk();
         if (linked) await this.joinTopic(LICENSE_TOPIC).catch(() => console.warn('joining the licence topic failed'));
         // Every link goes through loading, so a refusal in the same words as the last is a new state.
-        emit(
-          this.state.copyWith({ addLicenseState: linked ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.getRight() }),
-        );
+        emit(this.state.copyWith({ addLicenseState: linked ? AbsNormalStatus.success : AbsNormalStatus.failure, failure: result.failure }));
       },
       // A tap while the link is in flight sends nothing.
       { transformer: 'droppable' },
@@ -112,8 +110,8 @@ export class AddLicenseBloc extends Bloc<LicenseEvent, LicenseStateImp> {
         const unlinked = await this.repo.unlinkLicense(event.identityType);
         emit(
           this.state.copyWith({
-            unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
-            failure: unlinked.getRight(),
+            unLinkState: unlinked.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: unlinked.failure,
           }),
         );
       },

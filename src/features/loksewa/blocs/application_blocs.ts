@@ -22,7 +22,7 @@ export class CheckDocBloc extends LokSewaBloc {
     super(repo);
     this.handle(CheckDocEvent, async (_event, emit) => {
       const result = await this.repo.checkDoc();
-      emit(result.isLeft() ? new CheckDocSuccessState() : new CheckDocFailState().carrying(result.getRight()));
+      emit(result.isOk() ? new CheckDocSuccessState() : new CheckDocFailState().carrying(result.failure));
     });
   }
 }

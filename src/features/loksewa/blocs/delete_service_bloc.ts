@@ -47,9 +47,9 @@ export class DeleteServiceBloc extends LokSewaBloc {
     this.handle(DeleteServiceEvent, async (event, emit) => {
       const result = await this.repo.deleteService(event.service, event.id);
       emit(
-        result.isLeft()
+        result.isOk()
           ? new DeleteServiceSuccessState(event.service, event.id)
-          : new DeleteServiceFailState(event.service, event.id).carrying(result.getRight()),
+          : new DeleteServiceFailState(event.service, event.id).carrying(result.failure),
       );
     });
   }

@@ -43,7 +43,7 @@ export class LoksewaDetailBloc extends LokSewaBloc {
     this.handle(LoksewaUnlinkEvent, async (event, emit) => {
       // Even a primary document only returns to the main screen here: the service alone is unlinked.
       const unlinked = await unlink({ id: event.identityType.id, identityType: LOKSEWA_TOPIC, primaryDocument: false });
-      emit(unlinked.isLeft() ? new LoksewaUnlinkSuccessState() : new LoksewaUnlinkFailState().carrying(unlinked.getRight()));
+      emit(unlinked.isOk() ? new LoksewaUnlinkSuccessState() : new LoksewaUnlinkFailState().carrying(unlinked.failure));
     });
   }
 }

@@ -23,7 +23,7 @@ abstract class RecordSaveBloc extends LokSewaBloc {
     this.handle(event, async (e, emit) => {
       if (showsLoading) emit(new LokSewaInitialState());
       const result = await post(this.repo, e.body);
-      emit(result.isLeft() ? new success() : new fail().carrying(result.getRight()));
+      emit(result.isOk() ? new success() : new fail().carrying(result.failure));
     });
   }
 }

@@ -44,7 +44,7 @@ export class AddMasterIdBloc extends LokSewaBloc {
     super(repo);
     this.handle(AddLoksewaAddMasterIdEvent, async (event, emit) => {
       const result = await this.repo.addMasterId(event.masterId);
-      if (result.isRight()) return emit(new AddMasterIdFailState().carrying(result.getRight()));
+      if (result.isFailure()) return emit(new AddMasterIdFailState().carrying(result.failure));
       await joinTopic(LOKSEWA_TOPIC).catch(() => console.warn(`joining the ${LOKSEWA_TOPIC} topic failed`));
       emit(new AddMasterIdSuccessState());
     });

@@ -15,12 +15,12 @@ describe('the record list envelopes', () => {
     '%s: "data" null gives no list, [] an empty one; an answer without "data" or with a non-object element fails',
     (_kind, read) => {
       const parse = (json: unknown) => parseOr(() => RecordListModel.reader(read)(json));
-      expect(parse({ status: 200, message: 'ok', data: null }).getLeft()?.data).toBeUndefined();
-      expect(parse({ status: 200 }).isRight()).toBe(true);
-      expect(parse({ data: [] }).getLeft()?.data).toEqual([]);
-      expect(parse({ data: [{ id: 1 }, 'x'] }).isRight()).toBe(true);
-      expect(parse({ data: [{ id: '1' }] }).isRight()).toBe(true);
-      expect(parse({ status: '200', data: [] }).isRight()).toBe(true);
+      expect(parse({ status: 200, message: 'ok', data: null }).value?.data).toBeUndefined();
+      expect(parse({ status: 200 }).isFailure()).toBe(true);
+      expect(parse({ data: [] }).value?.data).toEqual([]);
+      expect(parse({ data: [{ id: 1 }, 'x'] }).isFailure()).toBe(true);
+      expect(parse({ data: [{ id: '1' }] }).isFailure()).toBe(true);
+      expect(parse({ status: '200', data: [] }).isFailure()).toBe(true);
     },
   );
 

@@ -138,8 +138,8 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     let live = true;
     void (async () => {
       const serviceList = (await services.retry()) ?? [];
-      const groupList = gov?.serviceid !== undefined ? (await sewaLists.resources(String(gov.serviceid))).getLeft() : [];
-      const subGroupList = gov?.groupid !== undefined ? (await sewaLists.resources(String(gov.groupid))).getLeft() : [];
+      const groupList = gov?.serviceid !== undefined ? (await sewaLists.resources(String(gov.serviceid))).value : [];
+      const subGroupList = gov?.groupid !== undefined ? (await sewaLists.resources(String(gov.groupid))).value : [];
       if (!live || asked.current.service !== 0) return;
       setGroups(groupList ?? []);
       setGroupsFailed(!groupList);
@@ -162,7 +162,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     if (of?.id === undefined) return [];
     const ask = asked.current.service;
     const answer = await sewaLists.resources(String(of.id));
-    const list = answer.getLeft() ?? null;
+    const list = answer.value ?? null;
     if (asked.current.service === ask) {
       setGroups(list ?? []);
       setGroupsFailed(list === null);
@@ -174,7 +174,7 @@ export function ApplyExperienceForm({ argument }: ScreenProps<ExperienceDataColl
     if (of?.id === undefined) return [];
     const ask = asked.current.group;
     const answer = await sewaLists.resources(String(of.id));
-    const list = answer.getLeft() ?? null;
+    const list = answer.value ?? null;
     if (asked.current.group === ask) {
       setSubGroups(list ?? []);
       setSubGroupsFailed(list === null);

@@ -29,8 +29,8 @@ let client: TessalyBaseClient;
 const V2 = '/auth/gprs/loksewa/v2';
 
 /** What a failed result leaves for its screen to tell, as the kit's port would show it. */
-const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
-  const f = result.getRight();
+const leftToTell = (result: { readonly failure: Failure | undefined }): string[] => {
+  const f = result.failure;
   return f && !f.told && f.report !== 'none' ? [`${f.report}:${f.message}`] : [];
 };
 
@@ -48,10 +48,10 @@ describe('the application requests', () => {
     expect(sandbox.requests(`${V2}/advertisement`)[0].query).toBe('?code=AB%201%26x%3D2');
     const [sent] = sandbox.requests(`${V2}/generate_voucher`);
     expect([sent.query, sent.body]).toEqual(['?adv_code=A%26B&amount=500.0', 'null']);
-    expect(voucher.getLeft()?.ebpCode).toBe(issued.ebpCode);
+    expect(voucher.value?.ebpCode).toBe(issued.ebpCode);
   });
 
-  it.each<[string, () => Promise<{ getRight(): Failure | undefined }>, string]>([
+  it.each<[string, () => Promise<{ readonly failure: Failure | undefined }>, string]>([
     ['the document check', () => repo.checkDoc(), `${V2}/checkdoc`],
     ['the application', () => repo.applyLoksewa({}), `${V2}/apply`],
     ['the fee', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`],
@@ -62,7 +62,7 @@ describe('the application requests', () => {
     expect(ui.events).not.toContain('dialog:Not done=>भएन');
   });
 
-  it.each<[string, () => Promise<{ isRight(): boolean }>, string, unknown]>([
+  it.each<[string, () => Promise<{ isFailure(): boolean }>, string, unknown]>([
     ['a check answered with no object', () => repo.checkDoc(), `${V2}/checkdoc`, '{"malformed": '],
     ['the applied list without its list', () => repo.fetchApplieddetails(), `${V2}/applied`, { status: 200 }],
     ['advertisements without their list', () => repo.fetchAdvertisement('AB-123'), `${V2}/advertisement`, { data: { gender: null } }],
@@ -70,20 +70,20 @@ describe('the application requests', () => {
     ['a fee without its priced advertisements', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`, { data: { totalFee: 400 } }],
   ])('%s is a failure, not an empty answer', async (_name, call, path, body) => {
     sandbox.setSwitch(typeof body === 'string' ? { path, malformed: true } : { path, body });
-    expect((await call()).isRight()).toBe(true);
+    expect((await call()).isFailure()).toBe(true);
   });
 
   it('a master ID link answered 200 with no object is the link: the body is not read', async () => {
     sandbox.setSwitch({ path: `${V2}/add`, malformed: true });
-    expect((await repo.addMasterId('10234')).isLeft()).toBe(true);
+    expect((await repo.addMasterId('10234')).isOk()).toBe(true);
   });
 
   it("a refused vacancy read carries the server message; one without a message the client's text", async () => {
     sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
-    expect((await repo.fetchVacancy()).getRight()?.message).toBe('Down=>बन्द');
+    expect((await repo.fetchVacancy()).failure?.message).toBe('Down=>बन्द');
     sandbox.setSwitch({ path: `${V2}/vacancies`, status: 500, body: { detail: 'x' }, times: 1 });
-    expect((await repo.fetchVacancy()).getRight()?.message).toBe('Unknown Error Occurred');
+    expect((await repo.fetchVacancy()).failure?.message).toBe('Unknown Error Occurred');
     sandbox.setSwitch({ path: `${V2}/vacancies`, malformed: true, times: 1 });
-    expect((await repo.fetchVacancy()).getRight()?.message).toBe('Unknown Error Occurred');
+    expect((await repo.fetchVacancy()).failure?.message).toBe('Unknown Error Occurred');
   });
 });

@@ -36,8 +36,8 @@ let records: ReturnType<typeof ownRecords>;
 const { sandbox, ui, prefs: seededPrefs } = signedSandbox({ loader: true, seed: () => ({ loksewaRecords: ownRecords() }) });
 
 /** What a failed result leaves for its screen to tell, as the kit's port would show it. */
-const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
-  const f = result.getRight();
+const leftToTell = (result: { readonly failure: Failure | undefined }): string[] => {
+  const f = result.failure;
   return f && !f.told && f.report !== 'none' ? [`${f.report}:${f.message}`] : [];
 };
 
@@ -48,23 +48,23 @@ beforeEach(async () => {
 
 describe('the record requests', () => {
   it('the five lists read their records; a 201 or an unreadable element is a failure', async () => {
-    expect((await repo().fetchEducationalDetail()).getLeft()?.data?.map((r) => r.id)).toEqual([501, 502]);
-    expect((await repo().fetchGovernmentExperience()).getLeft()?.data).toHaveLength(2);
-    expect((await repo().fetchNonGovernmentExperience()).getLeft()?.data?.[0].expmatchofficerlevel).toBe('true');
-    expect((await repo().fetchProfessionalCouncil()).getLeft()?.data?.[1].degreetype).toBe('Permanent');
-    expect((await repo().fetchTraining()).getLeft()?.data?.[1].percentage).toBeUndefined();
+    expect((await repo().fetchEducationalDetail()).value?.data?.map((r) => r.id)).toEqual([501, 502]);
+    expect((await repo().fetchGovernmentExperience()).value?.data).toHaveLength(2);
+    expect((await repo().fetchNonGovernmentExperience()).value?.data?.[0].expmatchofficerlevel).toBe('true');
+    expect((await repo().fetchProfessionalCouncil()).value?.data?.[1].degreetype).toBe('Permanent');
+    expect((await repo().fetchTraining()).value?.data?.[1].percentage).toBeUndefined();
     sandbox.setSwitch({ path: `${V2}/training`, status: 201, times: 1 });
-    expect((await repo().fetchTraining()).isRight()).toBe(true);
+    expect((await repo().fetchTraining()).isFailure()).toBe(true);
     sandbox.setSwitch({ path: `${V2}/training`, body: { data: [{ id: 1 }, 7] }, times: 1 });
-    expect((await repo().fetchTraining()).isRight()).toBe(true);
+    expect((await repo().fetchTraining()).isFailure()).toBe(true);
   });
 
   it('a delete goes to the service word and id; 200 deletes, a 201 fails with its message to show, an error fails', async () => {
-    expect((await repo().deleteService('governement', '82')).isLeft()).toBe(true);
+    expect((await repo().deleteService('governement', '82')).isOk()).toBe(true);
     expect(records.deletions).toEqual(['governement/82']);
     sandbox.setSwitch({ path: `${V2}/training/57`, status: 201, body: { message: 'Locked=>लक छ' }, times: 1 });
     expect(leftToTell(await repo().deleteService('training', '57'))).toEqual(['dialog:Locked=>लक छ']);
-    expect((await repo().deleteService('training', '9999')).isRight()).toBe(true);
+    expect((await repo().deleteService('training', '9999')).isFailure()).toBe(true);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('the record requests', () => {
   ] as const)('%s fails with a dialog for the screen to show, never taken as done', async (_case, method, path, fault, send) => {
     sandbox.setSwitch({ method, path, ...fault, times: 1 });
     const result = await send(repo());
-    expect(result.isRight()).toBe(true);
+    expect(result.isFailure()).toBe(true);
     expect(leftToTell(result)).toEqual([expect.stringMatching(/^dialog:/)]);
     expect(ui.events.filter((e) => e.startsWith('dialog:'))).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe('the record requests', () => {
     ['an empty body', { body: '' }],
   ])('a save answered 200 with %s is done: the body is not read', async (_case, fault) => {
     sandbox.setSwitch({ method: 'POST', path: `${V2}/education`, ...fault, times: 1 });
-    expect((await repo().saveEducaton({ id: '' })).isLeft()).toBe(true);
+    expect((await repo().saveEducaton({ id: '' })).isOk()).toBe(true);
   });
 
   // The order of the parts is checked end to end: this test environment's Blob does not travel through Node's fetch.
@@ -105,11 +105,11 @@ describe('the record requests', () => {
     sandbox.setSwitch({ path: `${V2}/education`, method: 'POST', status: 201, body: { message: 'Duplicate=>दोहोरो' }, times: 1 });
     expect(leftToTell(await repo().saveEducaton({ id: '' }))).toEqual(['dialog:Duplicate=>दोहोरो']);
     sandbox.setSwitch({ path: `${V2}/government`, method: 'POST', status: 400, body: { message: 'No=>होइन' }, times: 1 });
-    expect((await repo().saveGovernmentExperience({ id: '' })).isRight()).toBe(true);
+    expect((await repo().saveGovernmentExperience({ id: '' })).isFailure()).toBe(true);
   });
 
   it('each file request carries headers built for it; an error status or a device that cannot sign gives nothing', async () => {
-    const signed = async () => (await getHeader({}, { prefs })).getLeft() ?? null;
+    const signed = async () => (await getHeader({}, { prefs })).value ?? null;
     const a = await fetchLoksewaFile('transcript', 'transcript_501.pdf', { headers: signed });
     const b = await fetchLoksewaFile('candidatePhotograph', 'photo 1&2.png', { headers: signed });
     expect([a?.type, b?.type]).toEqual(['application/pdf', 'image/png']);

@@ -1,8 +1,6 @@
 import { failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, JsonFormatError, optString, type JsonMap } from '../../../core/models/json';
 import { AnswerFailure, ignoreBody, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
-import { AppConfValues } from '../../../core/conf/app_conf';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import '../../../l10n/texts/client_texts';
 import { apiPath, apiUrl, withQuery, type RequestUrl } from '../../../core/network/api_url';
 import { LoksewaPaths } from './loksewa_paths';
@@ -17,6 +15,7 @@ import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration
 import { AddressDetailModel, ExtraDetailModel, ExtraDocumentsModel } from '../models/profile';
 import { dataList, readList, Resource } from '../models/resource';
 import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, TrainingData } from '../models/records';
+import { textsInForce } from '../../../core/conf/texts_in_force';
 
 const messageOf = (json: unknown): string => optString(asMap(json), 'message') ?? '';
 
@@ -73,7 +72,7 @@ export class LokSewaRepo {
   protected async remove(url: RequestUrl): Promise<Result<true>> {
     const answer = await this.client.delete(url);
     if (answer === null) {
-      const text = (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).formPostNotComplete;
+      const text = textsInForce().formPostNotComplete;
       return failure(new AnswerFailure(text, null, { report: 'dialog' }));
     }
     return readAnswer(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });

@@ -73,16 +73,16 @@ const LOOKUPS: [string, string, Lookup, null | [], 'silent' | 'toast' | 'dialog'
   ['districts of a province', `${V2}/districts/3`, (l) => l.fetchDistrict('3'), null, 'silent'],
   ['local bodies of a district', `${V2}/localbodies/27`, (l) => l.fetchLocalBody('27'), null, 'silent'],
   ['all districts', `${V2}/districts`, (l) => l.fetchAllDistrict(), null, 'toast'],
-  ['levels', `${V2}/levels`, (l) => l.levels().then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['boards', `${V2}/board`, (l) => l.boards().then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['levels', `${V2}/levels`, (l) => l.levels().then((r) => r.value ?? null), null, 'silent'],
+  ['boards', `${V2}/board`, (l) => l.boards().then((r) => r.value ?? null), null, 'silent'],
   ['disabilities', `${V2}/disability`, (l) => l.fetchDisability(), null, 'toast'],
   ['mother tongues', `${V2}/mothertongue`, (l) => l.fetchMotherTongue(), null, 'toast'],
   ['religions', `${V2}/religion`, (l) => l.fetchReligion(), null, 'toast'],
   ['caste groups', `${V2}/castegroup`, (l) => l.fetchCastGroup(), null, 'toast'],
   ['castes', `${V2}/caste`, (l) => l.fetchCast(), null, 'toast'],
-  ['divisions', `${V2}/resource/1`, (l) => l.resources('1').then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['exam centres', `${V2}/examcenter`, (l) => l.examCenters('7').then((r) => r.getLeft() ?? null), null, 'silent'],
-  ['faculties of the apply form', `${V2}/faculties`, (l) => l.faculties().then((r) => r.getLeft() ?? null), null, 'silent'],
+  ['divisions', `${V2}/resource/1`, (l) => l.resources('1').then((r) => r.value ?? null), null, 'silent'],
+  ['exam centres', `${V2}/examcenter`, (l) => l.examCenters('7').then((r) => r.value ?? null), null, 'silent'],
+  ['faculties of the apply form', `${V2}/faculties`, (l) => l.faculties().then((r) => r.value ?? null), null, 'silent'],
   ['fee amounts', `${V2}/payment`, (l) => l.fetchPayment('7'), null, 'dialog'],
 ];
 
@@ -135,11 +135,11 @@ describe('the lookups', () => {
         ],
       },
     });
-    const [first, second] = (await LoksewaServices.fetchReligion()).getLeft()!;
+    const [first, second] = (await LoksewaServices.fetchReligion()).value!;
     expect(first).toMatchObject({ nameEng: 'Hindu', nameNep: 'हिन्दु', id: 1, isSelected: false, hasSavedDocument: false });
     expect(second.id).toBeUndefined();
     expect(second.label).toBe('7 ()');
-    expect(names((await LoksewaServices.fetchDistrict('3')).getLeft() ?? null)).toEqual(['Kathmandu', 'Lalitpur']);
+    expect(names((await LoksewaServices.fetchDistrict('3')).value ?? null)).toEqual(['Kathmandu', 'Lalitpur']);
   });
 
   it('the province and district ids go into the path encoded, the vacancy id into the query', async () => {
@@ -164,8 +164,8 @@ function textId(path: string) {
 }
 
 /** What a failed result leaves for its screen to tell, as the kit's port would show it. */
-const leftToTell = (result: { getRight(): Failure | undefined }): string[] => {
-  const f = result.getRight();
+const leftToTell = (result: { readonly failure: Failure | undefined }): string[] => {
+  const f = result.failure;
   return f && !f.told && f.report !== 'none' ? [`${f.report}:${f.message}`] : [];
 };
 
@@ -173,7 +173,7 @@ describe('the repository', () => {
   const repo = () => new LokSewaRepo(client);
 
   it('links a master ID: POST with the ID encoded into "master_id" and the body null; only 200 links, a 201 leaves its message to tell', async () => {
-    expect((await repo().addMasterId('10234')).isLeft()).toBe(true);
+    expect((await repo().addMasterId('10234')).isOk()).toBe(true);
     const sent = sandbox.requests(`${V2}/add`)[0];
     expect([sent.method, sent.query, sent.body]).toEqual(['POST', '?master_id=10234', 'null']);
     await repo().addMasterId('1 2&3');
@@ -189,13 +189,13 @@ describe('the repository', () => {
     ['a master ID', { message: 'known', data: 12345 }, 12345],
   ])('the check with %s', async (_c, body, id) => {
     sandbox.setSwitch({ path: `${V2}/check-loksewa`, body });
-    const model = (await repo().checkLoksewa()).getLeft();
+    const model = (await repo().checkLoksewa()).value;
     expect(model?.data).toBe(id);
   });
 
   it('the check: a refusal is "not known" with its red toast; an answer that cannot be read is a failure with its dialog to tell', async () => {
     sandbox.setSwitch({ path: `${V2}/check-loksewa`, status: 500, body: TWO_LANGUAGES, times: 1 });
-    expect((await repo().checkLoksewa()).getLeft()).toBeNull();
+    expect((await repo().checkLoksewa()).value).toBeNull();
     expect(ui.events).toContain(`redtoast:${TWO_LANGUAGES.message}`);
     for (const sw of [{ body: { data: '12345' } }, { malformed: true }]) {
       ui.events = [];
@@ -220,7 +220,7 @@ describe('the repository', () => {
       uploadFile: async (...args: unknown[]) => (uploads.push(args), { statusCode, body: JSON.stringify(body), headers: {} }),
       reportNotDone: () => undefined,
     };
-    const model = (await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({ stateId: 3 }, [])).getLeft();
+    const model = (await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({ stateId: 3 }, [])).value;
     expect([model?.registered, model?.status, model?.data?.masterId]).toEqual(expected);
     expect(uploads).toHaveLength(1);
   });
@@ -233,7 +233,7 @@ describe('the repository', () => {
   ])('a registration answered %s is a failure', async (_c, statusCode, body, reported) => {
     const fake = { uploadFile: async () => (statusCode === null ? null : { statusCode, body, headers: {} }) };
     const result = await new LokSewaRepo(fake as unknown as TessalyBaseClient).registerLoksewa({}, []);
-    expect(result.isRight()).toBe(true);
+    expect(result.isFailure()).toBe(true);
     expect(leftToTell(result)).toEqual(reported);
   });
 
@@ -245,9 +245,9 @@ describe('the repository', () => {
       primaryDocument: false,
       citizenVerifiedAt: null,
     });
-    const model = (await repo().fetchLoksewaDetail()).getLeft();
+    const model = (await repo().fetchLoksewaDetail()).value;
     expect([model?.data?.masterId, model?.data?.districtId, model?.data?.firstName]).toEqual(['10234', 27, 'Sita']);
     sandbox.setSwitch({ path: `${V2}/detail`, status: 201, times: 1 });
-    expect((await repo().fetchLoksewaDetail()).isRight()).toBe(true);
+    expect((await repo().fetchLoksewaDetail()).isFailure()).toBe(true);
   });
 });

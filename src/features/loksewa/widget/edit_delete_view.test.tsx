@@ -7,6 +7,7 @@ vi.mock('../../../helpers/dialogs', () => ({
     asked.calls.push({ message, onConfirm, button: options.buttonTitle }),
 }));
 
+import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { deleteQuestion, EditDeleteView } from './edit_delete_view';
 
 describe('EditDeleteView', () => {
@@ -24,6 +25,6 @@ describe('EditDeleteView', () => {
   });
 
   it('an empty title leaves two blanks before the question mark', () => {
-    expect(deleteQuestion('').message).toBe('Are your sure you want to delete this  ?');
+    expect(deleteQuestion('', AppLocalizationsEn).message).toBe('Are your sure you want to delete this  ?');
   });
 });

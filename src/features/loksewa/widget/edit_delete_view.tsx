@@ -1,13 +1,14 @@
-import { AppConfValues } from '../../../core/conf/app_conf';
 import { showConfirmDialog } from '../../../helpers/dialogs';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import '../../../l10n/texts/loksewa_records_texts';
 import styles from './records.module.css';
 
-/** The question asked before a record is deleted, in the language of the app's root. */
-export function deleteQuestion(title: string): { message: string; button: string } {
-  const t = AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn;
+/** The question asked before a record is deleted. */
+export function deleteQuestion(
+  title: string,
+  t: Pick<AppLocalizations, 'lsRecDeleteQuestion' | 'lsRecRemove'>,
+): { message: string; button: string } {
   return { message: t.lsRecDeleteQuestion.replace('{title}', title), button: t.lsRecRemove };
 }
 
@@ -15,7 +16,7 @@ export function deleteQuestion(title: string): { message: string; button: string
 export function EditDeleteView({ onEdit, onDelete, title }: { onEdit: () => void; onDelete: () => void; title: string }) {
   const t = useAppLocalizations();
   const askDelete = () => {
-    const { message, button } = deleteQuestion(title);
+    const { message, button } = deleteQuestion(title, t);
     void showConfirmDialog(message, onDelete, { buttonTitle: button });
   };
   return (

@@ -121,7 +121,7 @@ export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
             (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });
@@ -132,8 +132,8 @@ export class MalpotBloc extends Bloc<MalpotEvent, MalpotStateImp> {
       const unlinked = await this.unlink(event.identityType);
       emit(
         this.state.copyWith({
-          unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
-          failure: unlinked.getRight(),
+          unLinkState: unlinked.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+          failure: unlinked.failure,
         }),
       );
     });

@@ -16,8 +16,8 @@ export class AddNeaComplainBloc extends Bloc<NeaEvent, NeaState> {
         const result = await this.repo.addNeaComplain(event.body, event.id);
         emit(
           this.state.copyWith({
-            addNeaComplainState: result.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
-            failure: result.getRight(),
+            addNeaComplainState: result.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: result.failure,
           }),
         );
       },

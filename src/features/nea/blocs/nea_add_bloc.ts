@@ -20,7 +20,7 @@ export class NeaAddBloc extends Bloc<NeaEvent, NeaState> {
               (id) => new AbsNormalStateImp(AbsNormalStatus.success, { data: id }),
               () => new AbsNormalStateImp<number>(AbsNormalStatus.failure),
             ),
-            failure: result.getRight(),
+            failure: result.failure,
           }),
         );
       },

@@ -26,7 +26,7 @@ abstract class NeaReadBloc<E extends NeaEvent> extends Bloc<NeaEvent, NeaState> 
       const mine = ++this.round;
       emit(this.state.copyWith({ [field]: new AbsNormalInitialState() }));
       const result = await read(event);
-      if (mine === this.round) emit(this.state.copyWith({ [field]: settled(result), failure: result.getRight() }));
+      if (mine === this.round) emit(this.state.copyWith({ [field]: settled(result), failure: result.failure }));
     });
   }
 }

@@ -39,7 +39,7 @@ beforeEach(() => {
 async function tellsOnce(answer: Promise<Result<unknown>>): Promise<Result<unknown>> {
   const result = await answer;
   expect(ui.events).toEqual([]);
-  const failed = result.getRight();
+  const failed = result.failure;
   if (failed) {
     tellFailure(failed);
     tellFailure(failed);
@@ -56,7 +56,7 @@ const message = (r: { fold: <T>(l: (v: unknown) => T, r: (f: { message: string }
 describe('NeaRepo against the stand-in', () => {
   it('links with the three values encoded as query values and the body null', async () => {
     const result = await repo.addNea('A B&C=D', '274', '1/2?');
-    expect(result.getLeft()).toBe(NEXT_ID);
+    expect(result.value).toBe(NEXT_ID);
     const entry = sandbox.requests('/auth/gprs/nea/add')[0];
     expect(entry.query).toBe('?consumerId=A%20B%26C%3DD&scNo=1%2F2%3F&neaLocation=274');
     expect(entry.body).toBe('null');
@@ -102,7 +102,7 @@ describe('NeaRepo against the stand-in', () => {
 
   it('a complaint answered 200 with a body that cannot be read is filed: its body is not read', async () => {
     sandbox.setSwitch({ path: `/auth/gprs/nea/${ACCOUNT_ID}/complain`, malformed: true });
-    expect((await repo.addNeaComplain({ subjectId: '4' }, String(ACCOUNT_ID))).getLeft()).toBe(true);
+    expect((await repo.addNeaComplain({ subjectId: '4' }, String(ACCOUNT_ID))).value).toBe(true);
   });
 
   it('sends nothing for an account id that is not digits', async () => {
@@ -114,10 +114,10 @@ describe('NeaRepo against the stand-in', () => {
 
 describe("the link form's counters", () => {
   it('give the list; none at all is a failed load for the drop-down to offer Try Again', async () => {
-    expect((await repo.getCounters()).getLeft()?.map((c) => c.counterName)).toEqual(['Pulchowk']);
+    expect((await repo.getCounters()).value?.map((c) => c.counterName)).toEqual(['Pulchowk']);
     for (const body of [[], {}]) {
       sandbox.setSwitch({ path: '/auth/gprs/nea/counters', body });
-      expect((await repo.getCounters()).isRight()).toBe(true);
+      expect((await repo.getCounters()).isFailure()).toBe(true);
     }
     expect(ui.events).toEqual([]);
   });
@@ -125,14 +125,14 @@ describe("the link form's counters", () => {
 
 describe('the complaint lookups', () => {
   it('give the lists; a refusal, a 201 or a malformed answer is a failure for the drop-down to offer Try Again, without a toast', async () => {
-    expect((await services.getNeaProvinces()).getLeft()?.length).toBeGreaterThan(0);
-    expect((await services.getNeaSubject()).getLeft()?.length).toBeGreaterThan(0);
+    expect((await services.getNeaProvinces()).value?.length).toBeGreaterThan(0);
+    expect((await services.getNeaSubject()).value?.length).toBeGreaterThan(0);
     for (const sw of [{ status: 500, body: { message: 'Down' } }, { status: 201, body: { message: 'Later' } }, { malformed: true }]) {
       sandbox.setSwitch({ path: '/auth/gprs/nea/provinces', ...sw });
-      expect((await services.getNeaProvinces()).isRight()).toBe(true);
+      expect((await services.getNeaProvinces()).isFailure()).toBe(true);
     }
     expect(ui.events).toEqual([]);
     // An office without branches is none, not a failure: its drop-down stays shut.
-    expect((await services.getNeaBranches(PROVINCE_WITHOUT_BRANCHES)).getLeft()).toEqual([]);
+    expect((await services.getNeaBranches(PROVINCE_WITHOUT_BRANCHES)).value).toEqual([]);
   });
 });

@@ -108,8 +108,8 @@ export class SubjectRequestListBloc extends NocBloc {
         if (event instanceof NocSubjectRequestListEvent) {
           emit(new NocLoadingState());
           const answer = await this.repository.fetchSubjectPage(1);
-          const first = answer.getLeft();
-          if (!first) return emit(new NocSubjectRequestListFetchErrorState(answer.getRight()));
+          const first = answer.value;
+          if (!first) return emit(new NocSubjectRequestListFetchErrorState(answer.failure));
           this.page = 1;
           this.totalPages = first.totalPages;
           this.allResults = [...first.results];
@@ -119,7 +119,7 @@ export class SubjectRequestListBloc extends NocBloc {
         if (this.totalPages === undefined || this.page >= this.totalPages) return;
         // A page that did not come is asked for again at the next scroll to the end.
         emit(new NocSubjectRequestListFetchSuccessState(this.allResults, true));
-        const next = (await this.repository.fetchSubjectPage(this.page + 1)).getLeft();
+        const next = (await this.repository.fetchSubjectPage(this.page + 1)).value;
         if (next) {
           this.page += 1;
           this.totalPages = next.totalPages;
@@ -210,9 +210,9 @@ export class NocCheckPaymentBloc extends NocBloc {
         // A readable 200 counts as paid; a 201 or an answer that cannot be read is to be told, as nothing was confirmed.
         const paid = readAnswer(response, { read: readableBody, report: 'dialog' });
         emit(
-          paid.isLeft() && response
+          paid.isOk() && response
             ? new NocCheckPaymentSuccessState(tag, response)
-            : new NocCheckPaymentFailState(tag, response, paid.getRight()),
+            : new NocCheckPaymentFailState(tag, response, paid.failure),
         );
       }
     });

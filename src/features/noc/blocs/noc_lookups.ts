@@ -30,7 +30,7 @@ export class NocLookups extends LookupsCubit {
     const lists: Partial<Record<ListName, (...args: string[]) => Promise<Results[] | undefined>>> = {};
     for (const name of LISTS) {
       const call = noc[name] as (...args: string[]) => ReturnType<(typeof NocServices)[ListName]>;
-      lists[name] = async (...args) => (await this.ask(() => call(...args))).getLeft();
+      lists[name] = async (...args) => (await this.ask(() => call(...args))).value;
     }
     this.lists = lists as NocLists;
   }

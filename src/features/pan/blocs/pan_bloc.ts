@@ -55,10 +55,10 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
   private async handle(event: PanEvents, emit: (s: PanStates) => void): Promise<void> {
     if (event instanceof PanAlreadyExistEvent) {
       const result = await this.repo.checkPan();
-      const outcome = result.getLeft();
+      const outcome = result.value;
       if (outcome?.kind === 'exists') emit(new PanAlreadyExistsState(outcome.message, outcome.panNumber));
       else if (outcome?.kind === 'notRegistered') emit(new PanDetailsNotRegisteredState(outcome.check));
-      else emit(new PanCheckFailedState(result.getRight()));
+      else emit(new PanCheckFailedState(result.failure));
     } else if (event instanceof PanFetchEvent) {
       (await this.repo.fetchPanData()).fold(
         (pan) => emit(new PanDetailsLoadedState(pan)),
@@ -67,10 +67,10 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
     } else if (event instanceof PanSubmitEvent) {
       emit(new PanDetailsLoadingState());
       const linked = await this.repo.linkPan(event.panNumber);
-      if (linked.isLeft()) {
+      if (linked.isOk()) {
         await this.join(PAN_TOPIC).catch(() => console.warn('joining the PAN topic failed'));
         emit(new PanSubmitSuccessState());
-      } else emit(new PanSubmitFailedState(linked.getRight()));
+      } else emit(new PanSubmitFailedState(linked.failure));
     } else if (event instanceof PanRegistrationEvent) {
       (await this.repo.registerPan(event.body)).fold(
         (check) => emit(new PanRegistrationSuccessState(check.message ? getErrorMsg(check.message) : undefined)),
@@ -78,7 +78,7 @@ export class PanBloc extends Bloc<PanEvents, PanStates> {
       );
     } else if (event instanceof PanUnlinkEvent) {
       const unlinked = await this.unlink(event.identityType);
-      emit(unlinked.isLeft() ? new PanUnlinkSuccessState() : new PanUnlinkFailState(unlinked.getRight()));
+      emit(unlinked.isOk() ? new PanUnlinkSuccessState() : new PanUnlinkFailState(unlinked.failure));
     }
   }
 }
@@ -138,7 +138,7 @@ export class PanStatementBloc extends Bloc<PanEvents, PanStatementStateImp> {
           () => current.copyWith(AbsNormalStatus.failure),
         ),
         event,
-        result.getRight(),
+        result.failure,
       ),
     );
   }

@@ -64,24 +64,24 @@ export class PanRegOfficeBloc extends Bloc<PanRegOfficeEvent, PanRegOfficeState>
     super(new PanRegOfficeInitial());
     this.on(PanOfficeCallEvent, async (event, emit) => {
       const result = await this.repo.submissionNumber(event.officeCode);
-      const submission = result.getLeft();
+      const submission = result.value;
       const part = this.state.regOffice;
       emit(
         this.state.copyWith({
           regOffice: submission ? part.copyWith(AbsNormalStatus.success, { data: submission }) : part.copyWith(AbsNormalStatus.failure),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });
     this.on(LinkPanFromRegOfficeEvent, async (event, emit) => {
       emit(this.state.copyWith({ regOffice: this.state.regOffice.copyWith(AbsNormalStatus.initial) }));
       const linked = await this.repo.linkPan(event.panNumber);
-      if (linked.isLeft()) await this.join(PAN_TOPIC).catch(() => console.warn('joining the PAN topic failed'));
+      if (linked.isOk()) await this.join(PAN_TOPIC).catch(() => console.warn('joining the PAN topic failed'));
       const part = linked.fold(
         () => new AbsNormalStateImp<undefined>(AbsNormalStatus.success),
         (f) => new AbsNormalStateImp<undefined>(AbsNormalStatus.failure, { failure: f }),
       );
-      emit(this.state.copyWith({ panSubmitState: part, failure: linked.getRight() }));
+      emit(this.state.copyWith({ panSubmitState: part, failure: linked.failure }));
     });
   }
 }

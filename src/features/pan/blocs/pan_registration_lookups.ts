@@ -11,9 +11,9 @@ export class PanRegistrationLookups extends LookupsCubit {
     // The failure stays in this holder's state for the screen to tell; the form keeps only that a list is missing.
     this.lists = {
       getOffices: asked.getOffices,
-      getPanDistrictList: async () => (await asked.getPanDistrictList()).getLeft(),
-      getPanMunicipalityList: async (npcCode: string) => (await asked.getPanMunicipalityList(npcCode)).getLeft(),
-      getRelativeDetails: async () => (await asked.getRelativeDetails()).getLeft(),
+      getPanDistrictList: async () => (await asked.getPanDistrictList()).value,
+      getPanMunicipalityList: async (npcCode: string) => (await asked.getPanMunicipalityList(npcCode)).value,
+      getRelativeDetails: async () => (await asked.getRelativeDetails()).value,
     };
   }
 }

@@ -45,7 +45,7 @@ describe('the PAN check', () => {
     ['a 200 list', 200, [1], null, undefined],
   ])('%s', async (_case, status, body, kind, reaction) => {
     sandbox.setSwitch({ path: CHECK, status, body });
-    const outcome = (await repo.checkPan()).getLeft();
+    const outcome = (await repo.checkPan()).value;
     expect(outcome?.kind ?? null).toBe(kind);
     if (outcome?.kind === 'exists') expect(outcome.panNumber).toBe('601');
     if (outcome?.kind === 'notRegistered') expect(checkReaction(outcome.check)).toBe(reaction);
@@ -53,7 +53,7 @@ describe('the PAN check', () => {
 
   it('a body that is not JSON yields nothing; the client has shown its dialog', async () => {
     sandbox.setSwitch({ path: CHECK, status: 500, malformed: true });
-    expect((await repo.checkPan()).isRight()).toBe(true);
+    expect((await repo.checkPan()).isFailure()).toBe(true);
     expect(ui.events).toEqual(['dialog:Unknown Error Occurred']);
   });
 
@@ -62,40 +62,40 @@ describe('the PAN check', () => {
     ['a list', { body: [1] }],
   ])('a 200 that cannot be read (%s) fails with a dialog still to tell, never silent', async (_case, sw) => {
     sandbox.setSwitch({ path: CHECK, ...sw });
-    expect((await repo.checkPan()).getRight()).toMatchObject({ message: 'Unknown Error Occurred', report: 'dialog', told: false });
+    expect((await repo.checkPan()).failure).toMatchObject({ message: 'Unknown Error Occurred', report: 'dialog', told: false });
     expect(ui.events).toEqual([]);
   });
 
   it('a check without an answer in time says so', async () => {
     const timedOut = new PanRepo(new TessalyBaseClient(prefs, () => Promise.reject(new TransportError('timeout', 'late'))));
-    expect((await timedOut.checkPan()).isRight()).toBe(true);
+    expect((await timedOut.checkPan()).isFailure()).toBe(true);
     expect(ui.events).toEqual(['toast:Request Time out']);
   });
 });
 
 describe('links and statements', () => {
   it('a link sends the number encoded in the query and in the body; a 201 is no link and fails with its message to tell', async () => {
-    expect((await repo.linkPan('60 12&3')).isLeft()).toBe(false);
+    expect((await repo.linkPan('60 12&3')).isOk()).toBe(false);
     const entry = sandbox.requests('/auth/gprs/ird/add')[0];
     expect(entry.query).toBe('?pan_number=60%2012%263');
     expect(JSON.parse(entry.body)).toEqual({ panNumber: '60 12&3' });
     sandbox.setSwitch({ path: '/auth/gprs/ird/add', status: 201, body: { message: 'Pending=>बाँकी' } });
     ui.events = [];
-    expect((await repo.linkPan('601234567')).getRight()).toMatchObject({ message: 'Pending=>बाँकी', report: 'dialog', told: false });
+    expect((await repo.linkPan('601234567')).failure).toMatchObject({ message: 'Pending=>बाँकी', report: 'dialog', told: false });
     expect(ui.events).toEqual([]);
   });
 
-  it.each<[string, () => Promise<{ getRight(): unknown }>, string]>([
+  it.each<[string, () => Promise<{ readonly failure: unknown }>, string]>([
     ['a registration', () => repo.registerPan({ objIndividualDetail: '{}' }), '/auth/gprs/ird/apply'],
   ])('%s answered with a 200 that cannot be read is not taken as done, and its dialog is left to the screen', async (_what, send, path) => {
     sandbox.setSwitch({ path, malformed: true });
-    expect((await send()).getRight()).toMatchObject({ message: 'Unknown Error Occurred', report: 'dialog', told: false });
+    expect((await send()).failure).toMatchObject({ message: 'Unknown Error Occurred', report: 'dialog', told: false });
     expect(ui.events).toEqual([]);
   });
 
   it('a link answered 200 with a body that cannot be read is the link: its body is not read', async () => {
     sandbox.setSwitch({ path: '/auth/gprs/ird/add', malformed: true });
-    expect((await repo.linkPan('601234567')).isLeft()).toBe(true);
+    expect((await repo.linkPan('601234567')).isOk()).toBe(true);
   });
 
   it.each([
@@ -110,6 +110,6 @@ describe('links and statements', () => {
     await repo.statements('2022-07-17', '2023-04-14');
     expect(sandbox.requests('/auth/gprs/ird/tds')[0].query).toBe('?end_date=2080-01-01&start_date=2079-04-01');
     sandbox.setSwitch({ path: '/auth/gprs/ird/tds', body: { other: [] } });
-    expect((await repo.lastStatements()).isLeft()).toBe(false);
+    expect((await repo.lastStatements()).isOk()).toBe(false);
   });
 });

@@ -85,7 +85,7 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
       if (this.state.passportState.isFailure)
         emit(this.state.copyWith({ passportState: this.state.passportState.copyWith(AbsNormalStatus.loading) }));
       const result = await this.repo.fetchPassport(event.showProgress);
-      emit(this.state.copyWith({ passportState: this.state.passportState.settledWith(result), failure: result.getRight() }));
+      emit(this.state.copyWith({ passportState: this.state.passportState.settledWith(result), failure: result.failure }));
     });
     this.on(
       LinkPassportEvent,
@@ -108,8 +108,8 @@ export class PassportBloc extends Bloc<PassportEvents, PassportStateImp> {
         const unlinked = await this.repo.unLinkPassport(event.identityType);
         emit(
           this.state.copyWith({
-            unlinkPassportStatus: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
-            failure: unlinked.getRight(),
+            unlinkPassportStatus: unlinked.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+            failure: unlinked.failure,
           }),
         );
       },

@@ -39,7 +39,7 @@ export class PassportRepo implements PassportInterface {
     const response = await this.client.post(url, {});
     // Nothing reads the body: any 200 is the link.
     const linked = readAnswer<unknown>(response, { read: ignoreBody, message: LINK_FAILED, report: 'dialog' });
-    if (linked.isLeft()) await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
+    if (linked.isOk()) await this.joinTopic(PASSPORT_TOPIC).catch(() => console.warn('joining the passport topic failed'));
     return linked;
   }
 

@@ -12,6 +12,6 @@ export class PcrLookups extends LookupsCubit {
     this.lists = this.calls(pcr, 'fetchAllNewDistrict', 'fetchVisitingCountry', 'fetchPcrMunicipality', 'fetchPcrVdcFromCimsDistrictCode');
     const places = this.calls(districts, 'loadMunicipalities', 'findCimsDistrict');
     // The form needs the district or null; a failed lookup stays in the state for the screen to tell.
-    this.places = { ...places, getCimsDistrictFromCode: async (code: string) => (await places.findCimsDistrict(code)).getLeft() ?? null };
+    this.places = { ...places, getCimsDistrictFromCode: async (code: string) => (await places.findCimsDistrict(code)).value ?? null };
   }
 }

@@ -86,8 +86,8 @@ describe('the clearance report requests', () => {
   it('a look-up with one unreadable item is a failure, not a shorter list', async () => {
     getIt.reset();
     getIt.registerSingleton(PcrRepo, repo);
-    expect((await PcrServices.fetchAllNewDistrict()).getLeft()).toHaveLength(3);
+    expect((await PcrServices.fetchAllNewDistrict()).value).toHaveLength(3);
     seed().resources.districts.push({ id: '9' as unknown as number, name: 'Odd' });
-    expect((await PcrServices.fetchAllNewDistrict()).isRight()).toBe(true);
+    expect((await PcrServices.fetchAllNewDistrict()).isFailure()).toBe(true);
   });
 });

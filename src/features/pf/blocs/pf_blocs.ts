@@ -32,8 +32,8 @@ export class AddPfBloc extends Bloc<AddPfEvent, AddPfState> {
       AddPfNumEvent,
       async (event, emit) => {
         const result = await this.repository.addPf(event.ucin);
-        if (result.isRight()) {
-          emit(new AddPfFailState(result.getRight()));
+        if (result.isFailure()) {
+          emit(new AddPfFailState(result.failure));
           return;
         }
         void subscribeToTopic(PF_TOPIC).catch(() => console.warn('joining the PF topic failed'));
@@ -91,7 +91,7 @@ export class PfBloc extends Bloc<PFEvents, PFState> {
       UnlinkPfEvent,
       async (event, emit) => {
         const unlinked = await this.repository.unlinkPf(event.identityType.id);
-        emit(new UnlinkPfFailState(unlinked.getRight()));
+        emit(new UnlinkPfFailState(unlinked.failure));
       },
       { transformer: 'sequential' },
     );

@@ -1,13 +1,12 @@
-import { AppConfValues } from '../../../core/conf/app_conf';
 import type { FutureResult } from '../../../core/errors/failure';
 import { nonEmpty, readAnswer, ignoreBody } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_document';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { BalanceModel, FiscalYearModel, PfContribution, PfDetail, StatementTypeModel, listOf } from '../models/pf_models';
 import { IPFServices } from './i_pf';
 import '../../../l10n/texts/pf_texts';
+import { textsInForce } from '../../../core/conf/texts_in_force';
 
 export const PF_CODE = 'PF';
 export const STATEMENT_FAILED = 'Something went Wrong';
@@ -22,7 +21,7 @@ export const pfUrls = {
   fiscalYear: () => apiUrl`/auth/gprs/pf/v2/fiscal_year`,
 };
 
-const somethingWrong = () => (AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn).pfSomethingWrong;
+const somethingWrong = () => textsInForce().pfSomethingWrong;
 
 export class PFRepository extends IPFServices {
   constructor(

@@ -139,11 +139,11 @@ export function PfTypeView() {
     };
   }, [attempt, lists]);
   if (!kinds) return null;
-  const failed = kinds.getRight();
+  const failed = kinds.failure;
   if (failed) return <PartFailed message={failed.message} onRetry={() => setAttempt((n) => n + 1)} />;
   return (
     <div className={styles['pf-kinds']} data-testid="pf-kinds">
-      {(kinds.getLeft() ?? []).map((kind, i) => (
+      {(kinds.value ?? []).map((kind, i) => (
         <NocButton
           key={i}
           label={kind.statementDesc ?? ''}

@@ -61,7 +61,7 @@ export function PfStatementScreen({ argument: kind }: ScreenProps<StatementTypeM
   // A failed list offers Try Again in its picker; the year labelled "Current" is chosen once it arrives.
   const years = usePickerLookup(async () => {
     const answer = await services.getFiscalYear();
-    const list = answer.getLeft();
+    const list = answer.value;
     if (list) setSelected((chosen) => chosen ?? list.find((y) => y.fiscalYearDesc === 'Current') ?? null);
     return answer;
   });

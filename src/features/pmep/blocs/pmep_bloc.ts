@@ -102,7 +102,7 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
             (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });
@@ -110,8 +110,8 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
       // Marks the request in flight, so that the form moves on only on its own outcome.
       emit(this.state.copyWith({ addPmepState: AbsNormalStatus.loading }));
       const result = await this.repo.link(event.id);
-      if (result.isRight()) {
-        emit(this.state.copyWith({ addPmepState: AbsNormalStatus.failure, failure: result.getRight() }));
+      if (result.isFailure()) {
+        emit(this.state.copyWith({ addPmepState: AbsNormalStatus.failure, failure: result.failure }));
         return;
       }
       await this.joinTopic(PMEP_TOPIC).catch(() => console.warn(`joining the ${PMEP_TOPIC} topic failed`));
@@ -127,8 +127,8 @@ export class PmepBloc extends Bloc<PmepEvent, PmepStateImp> {
       const unlinked = await this.unlink(event.identityType);
       emit(
         this.state.copyWith({
-          unLinkState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
-          failure: unlinked.getRight(),
+          unLinkState: unlinked.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+          failure: unlinked.failure,
         }),
       );
     });
@@ -154,7 +154,7 @@ export class ProjectBloc extends Bloc<PmepEvent, PmepStateImp> {
             (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });

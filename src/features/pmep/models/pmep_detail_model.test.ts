@@ -90,7 +90,7 @@ describe('the detail answer', () => {
     ['absent', { projects: [{ project_id: 9 }] }],
     ['null', { beneficiary: null, projects: [{ project_id: 9 }] }],
   ])('with the beneficiary %s is the card with empty values, its projects kept', async (_case, body) => {
-    const model = (await detailOf(body)).getLeft()!;
+    const model = (await detailOf(body)).value!;
     expect(model.beneficiary).toBeUndefined();
     expect(model.projects?.map((p) => p.toJson().project_id)).toEqual([9]);
     expect(beneficiaryAddress(model.beneficiary)).toBe('');
@@ -108,6 +108,6 @@ describe('the detail answer', () => {
     ['a list', []],
     ['a beneficiary that is a text', { beneficiary: 'Sita' }],
   ])('that is %s still fails', async (_case, body) => {
-    expect((await detailOf(body)).isRight()).toBe(true);
+    expect((await detailOf(body)).isFailure()).toBe(true);
   });
 });

@@ -118,7 +118,7 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
     this.on(AddPressIDEvent, async (event, emit) => {
       emit(this.state.copyWith({ linkPressState: AbsNormalStatus.loading }));
       const result = await this.repo.addPressId(event.passId, event.office);
-      if (result.isLeft()) {
+      if (result.isOk()) {
         void this.joinTopic(PRESS_TOPIC).catch(() => console.warn(`joining the ${PRESS_TOPIC} topic failed`));
         // A new link may be another card: the next card screen asks again.
         emit(
@@ -128,7 +128,7 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
           }),
         );
       } else {
-        emit(this.state.copyWith({ linkPressState: AbsNormalStatus.failure, failure: result.getRight() }));
+        emit(this.state.copyWith({ linkPressState: AbsNormalStatus.failure, failure: result.failure }));
       }
     });
     this.on(FetchPressEvent, async (_event, emit) => {
@@ -155,8 +155,8 @@ export class PressBloc extends Bloc<PressEvent, PressStateImp> {
       const unlinked = await this.unlink(event.identityType);
       emit(
         this.state.copyWith({
-          unlinkPressState: unlinked.isLeft() ? AbsNormalStatus.success : AbsNormalStatus.failure,
-          failure: unlinked.getRight(),
+          unlinkPressState: unlinked.isOk() ? AbsNormalStatus.success : AbsNormalStatus.failure,
+          failure: unlinked.failure,
         }),
       );
     });

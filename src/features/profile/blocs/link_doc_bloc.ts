@@ -41,7 +41,7 @@ export class LinkDocBloc extends Bloc<LinkDocumentEvent, LinkDocStateImp> {
       const stored = repository.stored() ?? [];
       if (stored.length > 0) emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.success, { data: stored })));
       const result = await repository.fetch();
-      const list = result.getLeft();
+      const list = result.value;
       if (list) emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.success, { data: list })));
       // A failed refresh keeps the stored list; the screen says that it could not be refreshed.
       else emit(this.state.copyWith(this.state.linkDocState.copyWith(AbsNormalStatus.failure)));

@@ -92,8 +92,8 @@ export class MyActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     const result = await this.repository.fetchActivities(this.page, this.size, this.from, this.to);
     if (generation !== this.generation) return null;
     this.loading = false;
-    const answer = result.getLeft();
-    if (!answer) return result.getRight()!;
+    const answer = result.value;
+    if (!answer) return result.failure!;
     this.totalPages = answer.totalPages;
     this.page++;
     return answer.results;

@@ -44,8 +44,8 @@ export class UnlinkDocumentBloc extends Bloc<DeleteLinkEvents, DeleteMyLinkState
           { id: event.id, identityType: event.identityType, primaryDocument: event.isPrimary },
           { leaveTo: 'stay' },
         );
-        if (unlinked.isRight()) {
-          emit(new UnlinkDocumentsFailState(unlinked.getRight()));
+        if (unlinked.isFailure()) {
+          emit(new UnlinkDocumentsFailState(unlinked.failure));
           return;
         }
         if (!event.isPrimary) event.linkDocBloc.add(new FetchMyLinkDocumentEvent());

@@ -16,13 +16,13 @@ export class LinkDocumentRepository {
   stored(): LinkDocument[] | null {
     const text = this.prefs.get(PrefKeys.linkDocument);
     if (text === null) return null;
-    return parseOr(() => LinkDocument.listFromJson(tryDecode(text))).getLeft() ?? null;
+    return parseOr(() => LinkDocument.listFromJson(tryDecode(text))).value ?? null;
   }
 
   /** The server's list; a read list is stored with only the fields the rows read. */
   async fetch(): Promise<Result<LinkDocument[]>> {
     const parsed = readAnswer(await this.profile.fetchLinkDocument(), { read: LinkDocument.listFromJson });
-    const list = parsed.getLeft();
+    const list = parsed.value;
     if (list)
       await this.prefs
         .storeString(PrefKeys.linkDocument, JSON.stringify(list.map((d) => d.toJson())))

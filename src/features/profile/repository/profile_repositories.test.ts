@@ -50,25 +50,25 @@ beforeEach(async () => {
 
 describe('the profile requests against the stand-in', () => {
   it('reads the SIM, the devices and a page of the log; a refusal is a failure, reported by the client', async () => {
-    expect((await details.fetchSimDetail()).getLeft()?.operatorType).toBe('NTC');
-    expect((await details.fetchDevices()).getLeft()?.map((d) => d.deviceModel)).toEqual(['Galaxy A54', 'Pixel 7']);
-    const page = (await details.fetchActivities(2, 3)).getLeft();
+    expect((await details.fetchSimDetail()).value?.operatorType).toBe('NTC');
+    expect((await details.fetchDevices()).value?.map((d) => d.deviceModel)).toEqual(['Galaxy A54', 'Pixel 7']);
+    const page = (await details.fetchActivities(2, 3)).value;
     expect([page?.totalPages, page?.results.map((a) => a.activity)]).toEqual([3, ['ACTION_6']]);
     sandbox.setSwitch({ path: '/auth/gprs/device/', status: 500, body: { message: 'Down=>बन्द' }, times: 1 });
-    expect((await details.fetchDevices()).isRight()).toBe(true);
+    expect((await details.fetchDevices()).isFailure()).toBe(true);
     expect(ui.events).toEqual(['redtoast:Down=>बन्द']);
   });
 
   it('a malformed answer is a failure, not a crash', async () => {
     sandbox.setSwitch({ path: '/auth/gprs/sim-detail', malformed: true, times: 1 });
-    expect((await details.fetchSimDetail()).isRight()).toBe(true);
+    expect((await details.fetchSimDetail()).isFailure()).toBe(true);
     sandbox.setSwitch({ path: '/auth/gprs/my_activity', body: { results: [] }, times: 1 });
-    expect((await details.fetchActivities(0, 10)).isRight()).toBe(true);
+    expect((await details.fetchActivities(0, 10)).isFailure()).toBe(true);
   });
 
   it('the documents: stored only as the five fields the rows read; a stored copy that no longer reads counts as none', async () => {
     expect(documents.stored()).toBeNull();
-    const list = (await documents.fetch()).getLeft();
+    const list = (await documents.fetch()).value;
     expect(list?.map((d) => d.documentType)).toEqual(['CITIZENSHIP', 'PASSPORT', 'PAN', 'VOTER_ID']);
     expect(documents.stored()).toEqual(list);
     const stored = JSON.parse(prefs.get(PrefKeys.linkDocument)!) as Record<string, unknown>[];
@@ -76,7 +76,7 @@ describe('the profile requests against the stand-in', () => {
     await prefs.storeString(PrefKeys.linkDocument, '{"not":"a list"}');
     expect(documents.stored()).toBeNull();
     sandbox.setSwitch({ path: '/auth/gprs/identities', status: 500, times: 1 });
-    expect((await documents.fetch()).isRight()).toBe(true);
+    expect((await documents.fetch()).isFailure()).toBe(true);
     expect(prefs.get(PrefKeys.linkDocument)).toBe('{"not":"a list"}');
   });
 
@@ -89,7 +89,7 @@ describe('the profile requests against the stand-in', () => {
     ['no empty file', new File([], 'photo.jpg', { type: 'image/jpeg' }), 'The chosen file is empty. Please choose a photo.'],
   ])('the photo upload sends %s: no request, a failure with the reason', async (_n, file, reason) => {
     const result = await details.uploadProfilePhoto(file, file.name);
-    expect(result.getRight()?.message).toBe(reason);
+    expect(result.failure?.message).toBe(reason);
     expect(sandbox.requests('/auth/gprs/document')).toHaveLength(0);
   });
 });

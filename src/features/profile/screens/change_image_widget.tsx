@@ -75,7 +75,7 @@ export function ChangeImageWidget() {
     sending.current = true;
     try {
       const result = await photo.uploadProfilePhoto(picked, pickedFilePath(picked));
-      if (result.isRight()) return;
+      if (result.isFailure()) return;
       profileBloc.add(new ProfileFetchEvent());
       close();
       showToast(t.profilePhotoUploaded);

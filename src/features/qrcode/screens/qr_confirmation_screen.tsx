@@ -71,8 +71,8 @@ export function QrConfirmationScreen({ argument: data }: ScreenProps<QrData>) {
     sending.current = true;
     try {
       const decided = await send(data);
-      if (decided.isRight()) return;
-      showSuccessToast(getErrorMsg(decided.getLeft() ?? ''));
+      if (decided.isFailure()) return;
+      showSuccessToast(getErrorMsg(decided.value ?? ''));
       if (route.isActive) navigator.removeRoute(route);
     } finally {
       sending.current = false;

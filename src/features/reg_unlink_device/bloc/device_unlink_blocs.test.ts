@@ -192,7 +192,7 @@ describe('device-slot recovery against the stand-in', () => {
     ['a list that is not an array', { body: { devices: [] } }],
   ])('%s is a failure, not a crash', async (_name, sw) => {
     sandbox.setSwitch({ path: '/device/', ...sw });
-    expect((await repo.fetchDevices(recoveryHeaders('t'))).isRight()).toBe(true);
+    expect((await repo.fetchDevices(recoveryHeaders('t'))).isFailure()).toBe(true);
   });
 
   it('refuses a device id that is not digits without sending', async () => {

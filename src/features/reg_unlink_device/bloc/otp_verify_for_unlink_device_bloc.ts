@@ -113,7 +113,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
       OtpResendForUnlinkDeviceEvent,
       async (event, emit) => {
         const result = await this.repo.resendToken(event.mobileNumber, event.appSignature);
-        emit(result.isLeft() ? new OtpResendForUnlinkDeviceSuccessState() : new OtpResendForUnlinkDeviceFailState(result.getRight()));
+        emit(result.isOk() ? new OtpResendForUnlinkDeviceSuccessState() : new OtpResendForUnlinkDeviceFailState(result.failure));
       },
       { transformer: 'droppable' },
     );
@@ -121,9 +121,7 @@ export class OtpVerifyForUnlinkDeviceBloc extends Bloc<OtpForUnlinkDeviceEvent, 
       CitizenVerifyForUnlinkDeviceEvent,
       async (event, emit) => {
         const result = await this.repo.verifyCitizen(event.body, event.mobileNumber);
-        emit(
-          result.isLeft() ? new CitizenVerifyForUnlinkDeviceSuccessState() : new CitizenVerifyForUnlinkDeviceFailState(result.getRight()),
-        );
+        emit(result.isOk() ? new CitizenVerifyForUnlinkDeviceSuccessState() : new CitizenVerifyForUnlinkDeviceFailState(result.failure));
       },
       { transformer: 'droppable' },
     );

@@ -92,14 +92,14 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
       async (event, emit) => {
         const result = await this.repo.addSsf(event.ssfNumber);
         const current = this.state.addSffState;
-        if (result.isRight()) {
-          emit(this.state.copyWith({ addSffState: current.copyWith(AbsNormalStatus.failure), failure: result.getRight() }));
+        if (result.isFailure()) {
+          emit(this.state.copyWith({ addSffState: current.copyWith(AbsNormalStatus.failure), failure: result.failure }));
           return;
         }
         await this.join(SSF_TOPIC).catch(() => console.warn('joining the SSF topic failed'));
         // A fresh success each time, so a second link in one run is heard too.
         emit(this.state.copyWith({ addSffState: new AbsNormalStateImp<string>(AbsNormalStatus.loading) }));
-        emit(this.state.copyWith({ addSffState: new AbsNormalStateImp(AbsNormalStatus.success, { data: result.getLeft() ?? '' }) }));
+        emit(this.state.copyWith({ addSffState: new AbsNormalStateImp(AbsNormalStatus.success, { data: result.value ?? '' }) }));
       },
       { transformer: 'droppable' },
     );
@@ -115,7 +115,7 @@ export class SSFbloc extends Bloc<SsfEvent, SsfStateImp> {
             (detail) => current.copyWith(AbsNormalStatus.success, { data: detail }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });

@@ -152,6 +152,6 @@ export class SsfStatementBloc extends Bloc<SsfStatementEvent, SsfStatementStateI
       (model) => current.copyWith(AbsNormalStatus.success, { data: model }),
       () => current.copyWith(AbsNormalStatus.failure),
     );
-    emit(this.state.copyWith({ [key]: next }, result.getRight() ?? this.state.failure));
+    emit(this.state.copyWith({ [key]: next }, result.failure ?? this.state.failure));
   }
 }

@@ -78,7 +78,7 @@ export class SthaniyaBloc extends Bloc<SthaniyaEvent, SthaniyaState> {
   private async fetchLocalBodies(emit: (s: SthaniyaState) => void): Promise<void> {
     const chosen = chosenMunicipality();
     const result = await this.repo.fetchLocalBodies();
-    const list = result.getLeft();
+    const list = result.value;
     if (!list) return emit(new FetchDoItMunicipalityListFailState());
     const figures = pickLocalBody(list, chosen?.doit_municipality_id);
     await storeLocalBody(figures);

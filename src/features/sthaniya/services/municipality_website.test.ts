@@ -69,7 +69,7 @@ describe('municipality websites', () => {
   it('get only "Accept" and "Content-Type"; a 403 and the warning header restart, clear and warn nothing', async () => {
     const sent = site([{ statusCode: 403, body: '{"message":"Forbidden"}', headers: { 'x-tessalyapp-warning': 'SGVsbG8' } }]);
     const answer = await websiteGet('https://godawari.example', '/slider-api');
-    const refused = answer.getRight() as AnswerFailure;
+    const refused = answer.failure as AnswerFailure;
     expect([refused.status, refused.message, refused.report, refused.told]).toEqual([403, 'Forbidden', 'toast', false]);
     expect(sent[0].url).toBe('https://godawari.example/slider-api');
     expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
@@ -81,16 +81,16 @@ describe('municipality websites', () => {
     'sends nothing to the address %s',
     async (base) => {
       const sent = site([{}]);
-      expect((await websiteGet(base, '/slider-api')).isRight()).toBe(true);
+      expect((await websiteGet(base, '/slider-api')).isFailure()).toBe(true);
       expect(sent).toHaveLength(0);
     },
   );
 
   it("a time-out tells nothing, a lost connection shows the client's toast", async () => {
     site([new TransportError('timeout', 'slow'), new TransportError('connection', 'down')]);
-    expect((await websiteGet('https://a.example', '/x')).isRight()).toBe(true);
+    expect((await websiteGet('https://a.example', '/x')).isFailure()).toBe(true);
     expect(ui.events).toEqual([]);
-    expect((await websiteGet('https://a.example', '/x')).isRight()).toBe(true);
+    expect((await websiteGet('https://a.example', '/x')).isFailure()).toBe(true);
     expect(ui.events).toEqual(['toast:Cannot connect to Internet ! Please check your connection!']);
   });
 
@@ -132,14 +132,14 @@ describe('the local-government look-ups', () => {
   ])('give %s', async (_what, answer, count) => {
     io.answers = [answer];
     const result = await new SthaniyaLookups(io.client).resources('/auth/gprs/sthaniya/resources/provinces');
-    expect(result.getLeft()?.length).toBe(count);
+    expect(result.value?.length).toBe(count);
     expect(io.sent[0].url).toBe('http://api.test/auth/gprs/sthaniya/resources/provinces');
     expect(ui.events.filter((e) => e.startsWith('dialog') || e.startsWith('redtoast'))).toEqual([]);
   });
 
   it('keeps the seven keys of a resource in their order', async () => {
     io.answers = [{ body: '{"data":[{"text":"t","id":1,"feet_per_unit":"342.25"}]}' }];
-    const [item] = (await new SthaniyaLookups(io.client).resources('/p')).getLeft()!;
+    const [item] = (await new SthaniyaLookups(io.client).resources('/p')).value!;
     expect(JSON.stringify(item.toJson())).toBe(
       '{"id":1,"code":null,"name_en":null,"name_np":null,"description":null,"feet_per_unit":"342.25","text":"t"}',
     );

@@ -33,7 +33,7 @@ beforeEach(() => {
 /** What a failed result leaves for the screen to tell in a dialog; the repository shows nothing itself. */
 const toTell = (result: Result<unknown>): string[] => {
   expect(told).toEqual([]);
-  const f = result.getRight();
+  const f = result.failure;
   return f && !f.told && f.report === 'dialog' ? [f.message] : [];
 };
 
@@ -241,7 +241,7 @@ describe('the correction upload', () => {
   ])('answered %j: success %s, message shown %s', async (response, ok, shown) => {
     const { client, as } = fakeClient(response);
     const result = await new VehicleRepo(as).updateVehicle({ a: 'x' }, '', []);
-    expect(result.isLeft()).toBe(ok);
+    expect(result.isOk()).toBe(ok);
     expect(toTell(result)).toHaveLength(shown ? 1 : 0);
     const url = resolveRequestUrl(client.uploadFile.mock.calls[0][0])!;
     expect(url.endsWith('/auth/gprs/vrs/vehicle-update/')).toBe(true);

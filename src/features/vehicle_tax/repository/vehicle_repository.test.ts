@@ -31,7 +31,7 @@ afterEach(() => {
 });
 /** What a failed result leaves for the screen to tell in a dialog. */
 const toTell = (result: Result<unknown>): string[] => {
-  const f = result.getRight();
+  const f = result.failure;
   return f && !f.told && f.report === 'dialog' ? [f.message] : [];
 };
 const UNREADABLE = 'Unknown Error Occurred';
@@ -152,7 +152,7 @@ describe('searchVehicle', () => {
     const { client, as } = fakeClient(answer(200, { vehicle: { vehicle_number: 1, lot_no: 2, vehicle_symbol: 'PA' } }));
     const result = await new VehicleRepo(as).searchVehicle(ZONAL, { isSearch });
     expect(client.post).toHaveBeenCalledWith(path, {});
-    expect(result.getLeft()?.vehicle?.vehicleNumber).toBe(1);
+    expect(result.value?.vehicle?.vehicleNumber).toBe(1);
   });
 
   it.each([
@@ -163,7 +163,7 @@ describe('searchVehicle', () => {
   ])('%s, and a Failure', async (_case, response, dialogs) => {
     const { as } = fakeClient(response);
     const result = await new VehicleRepo(as).searchVehicle(ZONAL);
-    expect(result.isRight()).toBe(true);
+    expect(result.isFailure()).toBe(true);
     expect(toTell(result)).toEqual(dialogs);
   });
 });
@@ -178,7 +178,7 @@ describe('updateVehicle', () => {
     const upload = vi.fn(async (address: RequestUrl) => (resolveRequestUrl(address) === null ? null : response));
     Object.assign(client, { uploadFile: upload });
     const result = await new VehicleRepo(as).updateVehicle({ model: 'i20' }, 'TT-1', []);
-    expect(result.isLeft()).toBe(done);
+    expect(result.isOk()).toBe(done);
     expect(toTell(result)).toEqual(dialogs);
   });
 });
@@ -204,20 +204,20 @@ describe('payment history', () => {
 
   it('the quiet fetch fails on an empty history and asks without messages', async () => {
     const { client, as } = fakeClient(answer(200, { data: [] }));
-    expect((await new VrsHistoryRepo(as).latestPayment('T')).isRight()).toBe(true);
+    expect((await new VrsHistoryRepo(as).latestPayment('T')).isFailure()).toBe(true);
     expect(client.sent).toEqual(['/auth/gprs/vrs/history/T']);
     expect(client.get.mock.calls[0][1]).toEqual({ showProgress: false, showDefaultHeader: false });
   });
 
   it.each(['..', '.', '%2e%2E'])('a history token %j from the backend is never sent, and the tab fails', async (token) => {
     const { client, as } = fakeClient(answer(200, { data: [] }));
-    expect((await new VrsHistoryRepo(as).taxPaid(token)).isRight()).toBe(true);
+    expect((await new VrsHistoryRepo(as).taxPaid(token)).isFailure()).toBe(true);
     expect(client.sent).toEqual([]);
   });
 
   it('the receipt is asked by its encoded voucher and read from dataHtml', async () => {
     const { client, as } = fakeClient(answer(200, { dataHtml: '<p>r</p>' }));
-    expect((await new VrsHistoryRepo(as).receipt('V 1&2')).getLeft()).toBe('<p>r</p>');
+    expect((await new VrsHistoryRepo(as).receipt('V 1&2')).value).toBe('<p>r</p>');
     expect(client.sent).toEqual(['/auth/gprs/vrs/voucher/receipt?voucher_no=V%201%262']);
     expect(client.get.mock.calls[0][1]).toEqual({ showRequestTimeToast: true });
   });
@@ -230,7 +230,7 @@ describe('payment history', () => {
   ])('a receipt answered with %s fails and says so', async (_case, response, text) => {
     const { as } = fakeClient(response);
     const result = await new VrsHistoryRepo(as).receipt('V1');
-    expect(result.isRight()).toBe(true);
+    expect(result.isFailure()).toBe(true);
     expect(toTell(result)).toEqual([text]);
   });
 });
@@ -245,12 +245,12 @@ describe('registry lookups', () => {
     ['no answer', null, undefined],
   ])('%s', async (_case, response, count) => {
     const { as } = fakeClient(response);
-    expect((await new VrsLookupRepo(as).provinces()).getLeft()?.length).toBe(count);
+    expect((await new VrsLookupRepo(as).provinces()).value?.length).toBe(count);
   });
 
   it('a zone code from the backend that would climb a folder is never sent', async () => {
     const { client, as } = fakeClient(answer(200, ['PA']));
-    expect((await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).isRight()).toBe(true);
+    expect((await new VrsLookupRepo(as).symbols({ type: VehicleNumberType.Zonal, code: '..' })).isFailure()).toBe(true);
     expect(client.sent).toEqual([]);
   });
 });

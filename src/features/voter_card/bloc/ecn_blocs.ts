@@ -140,7 +140,7 @@ export class SaveInDraftBloc extends Bloc<SaveInDraftEvent, SaveInDraftStateImp>
             (draft) => new AbsNormalStateImp<DraftData>(AbsNormalStatus.success, { data: draft.data, failure: current.failure }),
             () => current.copyWith(AbsNormalStatus.failure),
           ),
-          result.getRight(),
+          result.failure,
         ),
       );
     });
@@ -250,7 +250,7 @@ export class EcnPdfBloc extends Bloc<EcnPdfEvent, EcnPdfStateImp> {
             () => current.copyWith(AbsNormalStatus.failure),
           ),
           event.tag,
-          result.getRight(),
+          result.failure,
         ),
       );
     });

@@ -20,8 +20,8 @@ describe('the answers a form keeps', () => {
     const answers: Result<string[]>[] = [failure(new Failure('down')), success(['नेपाली'])];
     let calls = 0;
     const languages = new KeptAnswers().keep('languages', async () => answers[calls++]);
-    expect((await languages()).isRight()).toBe(true);
-    expect((await languages()).getLeft()).toEqual(['नेपाली']);
+    expect((await languages()).isFailure()).toBe(true);
+    expect((await languages()).value).toEqual(['नेपाली']);
     await languages();
     expect(calls).toBe(2);
   });

@@ -16,7 +16,7 @@ export class KeptAnswers {
       const answer = call(...args);
       this.kept.set(key, answer);
       const forget = () => this.kept.delete(key);
-      answer.then((r) => r.isRight() && forget(), forget);
+      answer.then((r) => r.isFailure() && forget(), forget);
       return answer;
     };
   }

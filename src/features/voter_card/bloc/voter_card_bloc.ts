@@ -116,7 +116,7 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
             (card) => current.copyWith(AbsNormalStatus.success, { data: card }),
             (failure) => current.copyWith(AbsNormalStatus.failure, { failure }),
           ),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });
@@ -129,7 +129,7 @@ export class VoterCardBloc extends Bloc<VoterCardEvent, VoterStateImp> {
             (open) => new AbsNormalStateImp<boolean>(AbsNormalStatus.success, { data: open, failure: current.failure }),
             (failure) => current.copyWith(AbsNormalStatus.failure, { failure }),
           ),
-          failure: result.getRight(),
+          failure: result.failure,
         }),
       );
     });

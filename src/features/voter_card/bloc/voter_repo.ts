@@ -23,7 +23,7 @@ export class VoterRepo {
     // The field refuses these already; nothing is sent and nothing more is said.
     if (!isSafeCardNumber(number)) return failure(new Failure('', { told: true }));
     const linked = readAnswer(await this.client.post(apiUrl`/auth/gprs/ec/add/${number}`, {}), { read: ignoreBody, report: 'dialog' });
-    if (linked.isRight()) return linked;
+    if (linked.isFailure()) return linked;
     await this.joinTopic(VOTER_TOPIC).catch(() => console.warn('joining the voter card topic failed'));
     return linked;
   }

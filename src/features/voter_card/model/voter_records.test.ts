@@ -5,7 +5,7 @@ import { DraftData, EcnDraftModel } from './ecn_draft_model';
 import { EcnListModel, EcnSuccessModel } from './ecn_list_model';
 import { VoterCardDetail } from './voter_card_detail';
 
-const reads = (read: () => unknown) => parseOr(read).isLeft();
+const reads = (read: () => unknown) => parseOr(read).isOk();
 
 const card = () => ({
   voter_id: '12345678',

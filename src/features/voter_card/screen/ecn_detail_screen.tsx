@@ -194,8 +194,8 @@ export function EcnDetailScreen({ argument: id }: ScreenProps<string>) {
   useEffect(() => {
     const live = genderTicket();
     void lookups.getEcGender().then((genders) => {
-      if (live()) setLists((l) => ({ ...l, genders: genders.getLeft() ?? [] }));
-      if (live() && genders.isRight()) showErrorToast(t.kitListNotLoaded);
+      if (live()) setLists((l) => ({ ...l, genders: genders.value ?? [] }));
+      if (live() && genders.isFailure()) showErrorToast(t.kitListNotLoaded);
     });
     fetch();
     // Once per screen: the route's holder is this screen's own.

@@ -39,7 +39,7 @@ describe('the lookup readers', () => {
     ['a 200 with a text id', answer(200, [{ id: '1', name: 'a' }]), null],
     ['a 200 that is no JSON', answer(200, '{"x": '), null],
   ])('%s', (_case, response, items) => {
-    const list = readItems(response).getLeft();
+    const list = readItems(response).value;
     expect(list ? plain(list) : null).toEqual(items && plain(items as { id?: number; name?: string }[]));
   });
 
@@ -51,7 +51,7 @@ describe('the lookup readers', () => {
     ['a 201', answer(201, { data: 'x' }), undefined],
     ['a bare array', answer(200, ['x']), undefined],
   ])('a single value: %s', (_case, response, value) => {
-    expect(readDataResult(response, isText).getLeft()).toBe(value);
+    expect(readDataResult(response, isText).value).toBe(value);
   });
 });
 
@@ -95,7 +95,7 @@ describe('the lookup requests', () => {
   ])('the booking window: %s', async (_case, answers, window, asked) => {
     stand.answers = [...answers];
     const result = await new VoterServices(stand.client).bookingWindow();
-    expect(result.isLeft() ? result.getLeft() : null).toEqual(window);
+    expect(result.isOk() ? result.value : null).toEqual(window);
     expect(stand.sent).toHaveLength(asked);
   });
 
@@ -110,13 +110,13 @@ describe('the lookup requests', () => {
   ])('the booking check: %s', async (_case, response, packed) => {
     stand.answers = [response];
     const result = await new VoterServices(stand.client).isAllDatePacked(4);
-    expect(result.isLeft() ? result.getLeft() : null).toBe(packed);
+    expect(result.isOk() ? result.value : null).toBe(packed);
     expect(stand.sent.map((r) => r.url)).toEqual(['https://ec.test/auth/gprs/ec/isAllDatePacked?location_id=4']);
   });
 
   it('sends nothing without a whole-number id', async () => {
-    expect((await services.getDistrictByProvinceId(undefined)).getLeft()).toEqual([]);
-    expect((await services.getWardByMuniId(1.5)).getLeft()).toEqual([]);
+    expect((await services.getDistrictByProvinceId(undefined)).value).toEqual([]);
+    expect((await services.getWardByMuniId(1.5)).value).toEqual([]);
     expect(stand.sent).toEqual([]);
   });
 });

@@ -67,10 +67,10 @@ export class VoterServices {
   /** Both halves of the window, one after the other; a failure of either (to be told in a toast) fails it. */
   bookingWindow = async (): Promise<Result<BookingWindow>> => {
     const lastDate = await this.getLastAppointmentDate();
-    if (lastDate.isRight()) return failure(lastDate.getRight()!);
+    if (lastDate.isFailure()) return failure(lastDate.failure!);
     const count = await this.getAppointmentDateCount();
     return count.fold(
-      (n) => success({ lastDate: lastDate.getLeft(), count: n }),
+      (n) => success({ lastDate: lastDate.value, count: n }),
       (f) => failure(f),
     );
   };

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { AppConfValues } from '../../../../core/conf/app_conf';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { TessalyAppBar } from '../../../../core/widgets/app_bars/tessaly_app_bar';
 import { BackGroundCover } from '../../../../core/widgets/views/views';
-import { AppLocalizationsEn } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { EserviceItemView, TaxPayerNotRegisterWidget, TaxPayerRegistrationPendingWidget } from '../widgets/eservice_widgets';
 import { eserviceTileRoute, eserviceTiles } from './eservice_tiles';
@@ -15,7 +13,7 @@ export function EservicesMainScreen() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   // Titles in the language of the moment the menu is made.
-  const [tiles] = useState(() => eserviceTiles(AppConfValues.navigatorKey.currentContext?.localizations ?? AppLocalizationsEn));
+  const [tiles] = useState(() => eserviceTiles(t));
   const open = (title: string) => {
     const route = eserviceTileRoute(title, t);
     if (route) void navigator.pushNamed(route);

@@ -42,7 +42,7 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateStateImp> {
     super(new TemplateInitial());
     this.on(LoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateStatus.loading })));
     this.on(FetchSifarishTemplateEvent, async (_e, emit) => {
-      const page = (await this.repo.categories()).getLeft();
+      const page = (await this.repo.categories()).value;
       // An answer that does not read shows the error view rather than a loading view without end.
       if (!page) return emit(this.state.copyWith({ status: TemplateStatus.failure }));
       emit(this.state.copyWith({ status: TemplateStatus.success, templates: page.results }));
@@ -121,7 +121,7 @@ export class TemplateDetailBloc extends Bloc<TemplateDetailEvent, TemplateDetail
     super(new TemplateDetailInitial());
     this.on(TemplateDetailLoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: TemplateDetailStatus.loading })));
     this.on(FetchTemplateDetailEvent, async (e, emit) => {
-      const detail = (await this.repo.detail(e.id)).getLeft();
+      const detail = (await this.repo.detail(e.id)).value;
       // A detail that does not read, or has no sections, cannot be filled in: the error view offers a retry.
       if (!detail || !detail.values) return emit(this.state.copyWith({ status: TemplateDetailStatus.failure }));
       emit(this.state.copyWith({ status: TemplateDetailStatus.success, detail }));

@@ -76,7 +76,7 @@ describe('reading the template answers', () => {
     ['a document id as text', { documents: [{ id: '7' }] }],
     ['options that are a list', { values: [{ row: [[{ id: 'a', options: ['x'] }]] }] }],
   ])('%s fails the detail', (_name, json) => {
-    expect(parseOr(() => TemplateDetailData.fromJson(json)).isRight()).toBe(true);
+    expect(parseOr(() => TemplateDetailData.fromJson(json)).isFailure()).toBe(true);
   });
 
   it('Select choices are the option values in order', () => {

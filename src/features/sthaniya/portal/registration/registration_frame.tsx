@@ -59,7 +59,7 @@ export function useResourceLists<K extends string>(
   const [lists, setLists] = useState(() => Object.fromEntries(keys.map((k) => [k, WAITING])) as Record<K, ListState>);
   const retry = useCallback((key: K) => {
     const answer = first.current[key]();
-    const pending = answer.then((r) => r.getLeft() ?? null);
+    const pending = answer.then((r) => r.value ?? null);
     setLists((l) => ({ ...l, [key]: { ...l[key], pending } }));
     void answer.then((r) => live.current && setLists((l) => ({ ...l, [key]: settle(r) })));
     return pending;
@@ -75,7 +75,7 @@ export function useResourceLists<K extends string>(
       }
       return got;
     })();
-    const listOf = (got: Partial<Record<K, Result<SthaniyaResources[]> | null>>, k: K) => got[k]?.getLeft() ?? null;
+    const listOf = (got: Partial<Record<K, Result<SthaniyaResources[]> | null>>, k: K) => got[k]?.value ?? null;
     // Each picker opened meanwhile waits for the whole set.
     setLists(
       Object.fromEntries(keys.map((k) => [k, { ...WAITING, pending: all.then((got) => listOf(got, k)) }])) as unknown as Record<

@@ -2,11 +2,12 @@ import { doubleText } from '../../../../core/network/wire_number';
 import { getEngDate, parseBsDateStrict } from '../../../../core/widgets/date_fields/date_helpers';
 import { asciiDigits, type TextInputFormatter } from '../../../../core/widgets/fields/input_formatters';
 import { toAsciiDigits } from '../../../../helpers/digits';
-import { checkIfNepaliInputDateValid, currentTexts } from '../../../../helpers/validators';
+import { checkIfNepaliInputDateValid } from '../../../../helpers/validators';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import '../../../../l10n/texts/kit_texts';
 import '../../../../l10n/texts/tax_item_texts';
 import type { SthaniyaResources } from '../../models/sthaniya_resources';
+import { textsInForce } from '../../../../core/conf/texts_in_force';
 
 type DateTexts = Pick<AppLocalizations, 'kitRequired' | 'kitDateOutOfRange' | 'taxItemDateFormat' | 'taxItemBusinessDateInvalid'>;
 
@@ -27,7 +28,7 @@ export function isRealBsDate(text: string): boolean {
  */
 export function registrationDateCheck(
   text: string,
-  { now = new Date(), t = currentTexts() as DateTexts }: { now?: Date; t?: DateTexts } = {},
+  { now = new Date(), t = textsInForce() as DateTexts }: { now?: Date; t?: DateTexts } = {},
 ): string | undefined {
   if (text === '') return t.kitRequired;
   if ([...text].length < 10) return t.taxItemDateFormat;
@@ -35,13 +36,13 @@ export function registrationDateCheck(
 }
 
 /** A date field that only has to be filled: it must still be a real BS day, or no AD date can be sent. */
-export function presentDateCheck(text: string, t: DateTexts = currentTexts()): string | undefined {
+export function presentDateCheck(text: string, t: DateTexts = textsInForce()): string | undefined {
   if (text === '') return t.kitRequired;
   return isRealBsDate(text) ? undefined : t.kitDateOutOfRange;
 }
 
 /** The business date has its own message, for a short text and for a day that does not exist alike. */
-export function businessDateCheck(text: string, t: DateTexts = currentTexts()): string | undefined {
+export function businessDateCheck(text: string, t: DateTexts = textsInForce()): string | undefined {
   return [...text].length < 10 || !isRealBsDate(text) ? t.taxItemBusinessDateInvalid : undefined;
 }
 
@@ -69,7 +70,7 @@ export function amountOf(text: string): number | undefined {
 }
 
 /** "Required" for an empty amount or a lone point. */
-export const requiredAmount = (text: string, t: Pick<AppLocalizations, 'kitRequired'> = currentTexts()): string | undefined =>
+export const requiredAmount = (text: string, t: Pick<AppLocalizations, 'kitRequired'> = textsInForce()): string | undefined =>
   amountOf(text) === undefined ? t.kitRequired : undefined;
 
 export interface LandAmounts {

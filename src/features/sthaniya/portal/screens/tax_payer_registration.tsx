@@ -114,8 +114,8 @@ export function TaxPayerRegistration() {
   const checkTaxpayerStatus = async (title?: string) => {
     const found = await requests.getIndividualTaxPayerRegistrationRequestByCitizenship();
     // A check that failed has said so; it tells nothing about the registration.
-    if (!live.current || found.isRight()) return;
-    const record = found.getLeft();
+    if (!live.current || found.isFailure()) return;
+    const record = found.value;
     if (!record) {
       if (firstCheck.current) {
         firstCheck.current = false;
@@ -130,7 +130,7 @@ export function TaxPayerRegistration() {
     }
     if (title === undefined) {
       const counts = await requests.getTaxpayerStatics();
-      if (live.current) setStatistics(counts.getLeft());
+      if (live.current) setStatistics(counts.value);
       return;
     }
     // A record, with or without its code, means registered or under process.

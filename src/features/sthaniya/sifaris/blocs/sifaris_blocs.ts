@@ -57,11 +57,11 @@ export class SifarishTypeBloc extends Bloc<SifarishTypeEvent, SifarishTypeStateI
   constructor(private readonly repo: SifarisRepo = registered()) {
     super(new SifarishTypeInitial());
     this.on(FetchSifarishTypeEvent, async (_e, emit) => {
-      const data = (await this.repo.types()).getLeft() ?? null;
+      const data = (await this.repo.types()).value ?? null;
       emit(this.state.copyWith({ sifarishTypeState: settled(this.state.sifarishTypeState, data) }));
     });
     this.on(FetchSifarishSubTypeEvent, async (e, emit) => {
-      const data = (await this.repo.subTypes(e.id)).getLeft() ?? null;
+      const data = (await this.repo.subTypes(e.id)).value ?? null;
       emit(this.state.copyWith({ sifarishSubTypeState: settled(this.state.sifarishSubTypeState, data) }));
     });
   }
@@ -89,7 +89,7 @@ export class MySifarishBloc extends Bloc<MySifarishEvent, MySifarishStateImp> {
   constructor(private readonly repo: SifarisRepo = registered()) {
     super(new MySifarishInitial());
     this.on(FetchMySifarishListEvent, async (_e, emit) => {
-      const data = (await this.repo.mySifaris()).getLeft() ?? null;
+      const data = (await this.repo.mySifaris()).value ?? null;
       emit(new MySifarishStateImp(settled(this.state.mySifarishState, data)));
     });
   }
@@ -118,7 +118,7 @@ export class SifarishRegistrationBloc extends Bloc<SifarishRegistrationEvent, Si
   constructor(private readonly repo: SifarisRepo = registered()) {
     super(new SifarishRegistrationInitial());
     this.on(FetchSifarishDynamicFormEvent, async (e, emit) => {
-      const data = (await this.repo.documents(e.id)).getLeft() ?? null;
+      const data = (await this.repo.documents(e.id)).value ?? null;
       emit(new SifarishRegistrationStateImp(settled(this.state.sifarishRegistrationState, data)));
     });
   }

@@ -38,7 +38,7 @@ describe('getSthaniyaFormInputType', () => {
 });
 
 describe('reading the letters answers', () => {
-  const reads = (read: () => unknown) => parseOr(read).isLeft();
+  const reads = (read: () => unknown) => parseOr(read).isOk();
   it.each([
     ['a type', () => listOf([{ id: 1, name_en: 'A', status: true }], SifarisTypeModel.fromJson), true],
     ['a type id as text', () => listOf([{ id: 1 }, { id: '2' }], SifarisTypeModel.fromJson), false],

@@ -70,13 +70,13 @@ describe('TaxRegistrationServices', () => {
     ['an item of the wrong type', json(200, { data: [{ id: '1' }] })],
   ])('gives a Failure, not an empty list, for %s', async (_what, answer) => {
     io.answers = [answer];
-    expect((await TaxRegistrationServices.getDistrict()).isRight()).toBe(true);
+    expect((await TaxRegistrationServices.getDistrict()).isFailure()).toBe(true);
   });
 
   it('reads the items and asks again on every call', async () => {
     io.answers = [json(200, { data: [{ id: 2042, name_en: 'Lalitpur', name_np: 'ललितपुर' }] }), json(200, { data: [] })];
-    expect((await TaxRegistrationServices.getDistrict()).getLeft()?.map((d) => d.id)).toEqual([2042]);
-    expect((await TaxRegistrationServices.getDistrict()).getLeft()).toEqual([]);
+    expect((await TaxRegistrationServices.getDistrict()).value?.map((d) => d.id)).toEqual([2042]);
+    expect((await TaxRegistrationServices.getDistrict()).value).toEqual([]);
     expect(io.sent).toHaveLength(2);
   });
 
@@ -121,7 +121,7 @@ describe('SthaniyaRegistrationRequestServices', () => {
 
   it('keeps only the code and the municipality of a record and yields the code only there', async () => {
     io.answers = [recordAnswer({ temp_taxpayer_code: 'T-7', first_name_en: 'Ram', citizenship_number: '27-01' })];
-    const record = (await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft();
+    const record = (await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).value;
     expect(record?.temp_taxpayer_code).toBe('T-7');
     expect(path(io.sent[0])).toBe('/auth/gprs/sthaniya/registration/by_ctznship/detail?sthaniya_id=7');
     expect(JSON.parse(getFromStore(PrefKeys.individualTaxpayerRegistrationDto) ?? '')).toEqual({
@@ -170,7 +170,7 @@ describe('SthaniyaRegistrationRequestServices', () => {
       [PrefKeys.individualTaxpayerRegistrationDto]: JSON.stringify({ temp_taxpayer_code: 'OLD', sthaniya_id: 7 }),
     });
     io.answers = [recordAnswer({ id: 1 })];
-    expect((await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).getLeft()).toBeDefined();
+    expect((await requests.getIndividualTaxPayerRegistrationRequestByCitizenship()).value).toBeDefined();
     expect(getTaxpayerTempCode()).toBeUndefined();
   });
 
@@ -180,7 +180,7 @@ describe('SthaniyaRegistrationRequestServices', () => {
     ['a 201', json(201, { data: { land_count: 1 } }), undefined],
   ])('statistics: %s', async (_what, answer, land) => {
     io.answers = [answer];
-    const stats = (await requests.getTaxpayerStatics()).getLeft();
+    const stats = (await requests.getTaxpayerStatics()).value;
     expect(stats?.count('land_count')).toBe(land);
     expect(path(io.sent[0])).toBe('/auth/gprs/sthaniya/registration/individual/statistics?sthaniya_id=7');
   });

@@ -50,7 +50,7 @@ export class SthaniyaRegistrationRequestServices {
     // Asked before the request, so the kept entry names the municipality the answer belongs to.
     const sthaniyaId = chosenSthaniyaId();
     const found = await this.data('/auth/gprs/sthaniya/registration/by_ctznship/detail', IndividualRegistrationDto.fromJson);
-    const record = found.getLeft();
+    const record = found.value;
     // Only what the readers use: personal details stay out of the plain preferences.
     if (record)
       await store(

@@ -114,8 +114,8 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
         if (!live) return;
         // The citizen can still pick what could not be filled in; they are told to.
         const missed = () => showErrorToast(t.ecnPlacesMissed);
-        if (issuedFound.isRight() || birthFound.isRight()) missed();
-        const [issued, birth] = [issuedFound.getLeft(), birthFound.getLeft()];
+        if (issuedFound.isFailure() || birthFound.isFailure()) missed();
+        const [issued, birth] = [issuedFound.value, birthFound.value];
         if (issued && !touched.current.issued) data.issuedDistrict = issued;
         if (birth && !touched.current.district) data.birthDistrict = birth;
         rerender();
@@ -124,8 +124,8 @@ export function EcnCitizenDetailView({ provinces, provincesLookup, data, citizen
         municipalities.choose(citizenship.birthDistrictCd || null);
         if (citizenship.birthVdcMunCd === '') return;
         const found = await districtPlaces.findMunicipality(citizenship.birthVdcMunCd);
-        if (live && current() && found.isRight() && !touched.current.municipality) missed();
-        const municipality = found.getLeft();
+        if (live && current() && found.isFailure() && !touched.current.municipality) missed();
+        const municipality = found.value;
         if (live && current() && municipality && !touched.current.municipality) {
           data.birthMunicipality = municipality;
           rerender();

@@ -72,7 +72,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
   const loadPlace = async (district: Item | null, location: Item) => {
     const current = placeTicket();
     const days = await services.appointHolidayDate(district?.id, location.id);
-    if (current()) setHolidays(days.getLeft() ?? []);
+    if (current()) setHolidays(days.value ?? []);
   };
 
   // A place whose booking could not be checked is not kept: the citizen is told and chooses again.
@@ -80,15 +80,15 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     const current = placeTicket();
     const packed = await services.isAllDatePacked(location.id);
     if (!current()) return;
-    if (packed.isRight()) {
+    if (packed.isFailure()) {
       // A refusal in the backend's own words (a 201's message) is told in them.
-      showToast(failedWords(packed.getRight()!) ?? t.ecnAvailabilityUnknown);
+      showToast(failedWords(packed.failure!) ?? t.ecnAvailabilityUnknown);
       if (appointment.location === location) appointment.location = undefined;
       setChoices((c) => (c.location === location ? { ...c, location: null } : c));
       setHolidays([]);
       return;
     }
-    if (packed.getLeft() === true) showToast(t.ecnAllPacked);
+    if (packed.value === true) showToast(t.ecnAllPacked);
     await loadPlace(district, location);
   };
 
@@ -97,7 +97,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     preset(
       (async () => {
         const provinces = await loads.load('provinces', services.getAppointmentProvince, into('provinces', current));
-        const known = (await services.bookingWindow()).getLeft();
+        const known = (await services.bookingWindow()).value;
         if (!current()) return;
         setDates(known);
         // A match goes back into the form data with its name, for the confirmation: a draft may give an id only.
@@ -172,7 +172,7 @@ export function EcnContactView({ data, redraw }: EcnContactViewProps) {
     let known = dates;
     if (!known) {
       // Its failure has been told in a toast; saying all days are packed would be untrue.
-      known = (await services.bookingWindow()).getLeft();
+      known = (await services.bookingWindow()).value;
       if (!known) return;
       setDates(known);
     }

@@ -56,7 +56,7 @@ export function EcnDisabilityView({ data }: { data: EcnDataModel }) {
     if (!current()) return;
     const settled = settledList(result);
     setKindsFailed(settled.failed ? { message: settled.message } : null);
-    const list = result.getLeft() ?? [];
+    const list = result.value ?? [];
     setKinds(list);
     data.disabilities.push(...preselected(list, data.handiCapped));
     redraw();

@@ -16,7 +16,7 @@ export function useRetryableLists<K extends string>() {
   const [actions] = useState(() => {
     const load = async (key: K, ask: () => Promise<Result<Item[]>>, apply: (list: Item[]) => void): Promise<Item[] | null> => {
       const answer = await ask();
-      const list = answer.getLeft() ?? null;
+      const list = answer.value ?? null;
       const { message } = settledList(answer);
       setFailed((f) => ({ ...f, [key]: list === null ? { retry: () => load(key, ask, apply), message } : undefined }));
       apply(list ?? []);
