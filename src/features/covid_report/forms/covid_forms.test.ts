@@ -139,6 +139,18 @@ function heldLookups() {
   return { lookups, held, release };
 }
 
+let releaseLast: () => void = () => undefined;
+/** Lookups whose `failing` list fails once, then answers; the last list (disabilities) waits for `releaseLast`. */
+function slowLast(failing: keyof Lookups): Lookups {
+  let failed = false;
+  const last = new Promise<Result<CovidResourceModel[]>>((resolve) => (releaseLast = () => resolve(success([]))));
+  return {
+    ...heldLookups().lookups,
+    fetchDisabilities: () => last,
+    [failing]: async () => (failed ? success([res('Newar', 2)]) : ((failed = true), failure(''))),
+  };
+}
+
 const p1 = new ProvinceModel(1, 'Koshi');
 const p3 = new ProvinceModel(3, 'Bagmati');
 const d27 = new DistrictModel('Kathmandu', 27);
@@ -204,6 +216,33 @@ describe('verification cascades', () => {
     expect(cubit.lookup('conditions')?.failed).toBe(true);
     expect(cubit.lookup('conditions')?.message).toBeUndefined();
     expect(cubit.lookup('occupations')).toBeUndefined();
+  });
+
+  // On a slow phone Try Again can answer while the later lists are still on their way.
+  it.each([
+    [
+      'verification, castes',
+      'castes',
+      () => new VerificationFormCubit(slowLast('fetchEthnicity')),
+      (c: VerificationFormCubit | PreRegFormCubit) => (c as VerificationFormCubit).load('Sita Sharma', async () => null),
+    ],
+    [
+      'pre-registration, occupations',
+      'occupations',
+      () => new PreRegFormCubit(slowLast('fetchOccupations')),
+      (c: VerificationFormCubit | PreRegFormCubit) => (c as PreRegFormCubit).fetchResources(),
+    ],
+  ] as const)('%s: a list Try Again filled before the others came stays filled', async (_n, key, make, load) => {
+    const cubit = make();
+    let loaded = false;
+    const loading = load(cubit).then(() => (loaded = true));
+    await expect.poll(() => cubit.lookup(key)?.failed).toBe(true);
+    await cubit.lookup(key)!.retry();
+    expect(loaded).toBe(false);
+    releaseLast();
+    await loading;
+    expect(cubit.state[key]).toEqual([res('Newar', 2)]);
+    expect(cubit.lookup(key)).toBeUndefined();
   });
 
   it("a list refused with a 201 keeps the answer's words for its picker, which may open long after their toast", async () => {

@@ -57,6 +57,16 @@ export abstract class CovidFormCubit<S extends { failed: FailedLists; failure?: 
     return items;
   }
 
+  /**
+   * The lists a first load brought, to be shown together. A list that failed is left out: Try Again may
+   * already have filled it while the later lists were still loading.
+   */
+  protected loadedOnly<L extends Record<string, readonly unknown[] | null>>(lists: L): Partial<{ [K in keyof L]: NonNullable<L[K]> }> {
+    return Object.fromEntries(Object.entries(lists).filter(([, items]) => items !== null)) as Partial<{
+      [K in keyof L]: NonNullable<L[K]>;
+    }>;
+  }
+
   /** As `fetchList`, applying the answer at once. */
   protected async loadList<T>(
     key: string,

@@ -120,13 +120,7 @@ export class PreRegFormCubit extends CovidFormCubit<PreRegForm> {
     const occupations = await this.fetchList('occupations', l.fetchOccupations, (occupations) => this.patch({ occupations }));
     const conditions = await this.fetchList('conditions', l.fetchMedicalCondition, (conditions) => this.patch({ conditions }));
     const disabilities = await this.fetchList('disabilities', l.fetchDisabilities, (disabilities) => this.patch({ disabilities }));
-    this.patch({
-      castes: castes ?? [],
-      provinces: provinces ?? [],
-      occupations: occupations ?? [],
-      conditions: conditions ?? [],
-      disabilities: disabilities ?? [],
-    });
+    this.patch(this.loadedOnly({ castes, provinces, occupations, conditions, disabilities }));
   }
 
   /** The centres of a municipality, kept only while that municipality still decides the list. */

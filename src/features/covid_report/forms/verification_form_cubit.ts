@@ -181,12 +181,8 @@ export class VerificationFormCubit extends CovidFormCubit<VerificationForm> {
     const photo = await storedPhoto();
     this.splitName(this.text, fullName);
     this.patch({
-      provinces: provinces ?? [],
-      occupations: occupations ?? [],
-      castes: castes ?? [],
-      conditions: conditions ?? [],
-      disabilities: disabilities ?? [],
-      ...vaccinesOf(vaccines ?? []),
+      ...this.loadedOnly({ provinces, occupations, castes, conditions, disabilities }),
+      ...(vaccines ? vaccinesOf(vaccines) : {}),
       // A photo picked while the lists loaded stays.
       photo: this.state.newPhoto ?? photo,
       loaded: true,
