@@ -6,7 +6,7 @@ import { withPolicy, type PolicyMode } from './scripts/content_security_policy';
 import { missingLines, STAND_IN_DEPLOYMENT_SETTINGS, standInPaymentSettings } from './sandbox/stand_in_settings';
 import { parseEnv } from './src/core/conf/env_loader';
 import { firstScreenFontPreloads, firstScreenFonts } from './scripts/first_screen_fonts';
-import { firstVisitChunkGroups, firstVisitPreloads } from './scripts/first_visit_preloads';
+import { firstVisitPreloads, startChunkGroups } from './scripts/first_visit_preloads';
 import { MUI_NO_VARS_ALIASES } from './scripts/mui_aliases';
 import { paintFirstPage } from './scripts/paint_first';
 import { MODULE_REPORT_DIR, moduleReportFile } from './scripts/module_report.mjs';
@@ -117,6 +117,7 @@ function moduleReport(): Plugin {
           fileName: c.fileName,
           isEntry: c.isEntry,
           imports: c.imports,
+          css: [...(c.viteMetadata?.importedCss ?? [])],
           modules: Object.entries(c.modules).map(([id, m]) => ({
             id: id.replace(/\\/g, '/').replace(root, '').replace(/^\0/, ''),
             size: m.renderedLength,
@@ -152,7 +153,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         chunkFileNames: 'assets/[hash].js',
-        codeSplitting: { groups: firstVisitChunkGroups() },
+        codeSplitting: { groups: startChunkGroups() },
         assetFileNames: (asset) =>
           asset.names.some((n) => n.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
       },

@@ -8,7 +8,7 @@ import { moduleReportFile } from '../scripts/module_report.mjs';
 const dist = process.env.TESSALY_DIST ?? 'dist';
 const moduleReport = () =>
   JSON.parse(readFileSync(moduleReportFile(dist), 'utf8')) as {
-    chunks: { fileName: string; imports: string[]; modules: { id: string }[] }[];
+    chunks: { fileName: string; imports: string[]; css?: string[]; modules: { id: string }[] }[];
   };
 
 /** The file of the built chunk that holds a source module (chunk names are hashes), from the build's module report. */
@@ -83,12 +83,12 @@ describe('first contact', () => {
     await expect(page.getByRole('button', { name: /English/ })).toBeVisible();
     const html = readFileSync(`${dist}/index.html`, 'utf8');
     const named = new Set([...html.matchAll(/\b(?:src|href)="\.?\/?([^"]+)"/g)].map((m) => m[1]));
-    // Only test runs load their hooks and what the hooks drive, in chunks of their own.
-    const testOnly = new Set(
-      moduleReport()
-        .chunks.filter((c) => c.modules.some((m) => /^src\/testing\//.test(m.id)))
-        .flatMap((c) => withImports(c.fileName)),
-    );
+    // Only test runs load their hooks and what the hooks drive (with those chunks' style sheets).
+    const report = moduleReport();
+    const testChunks = report.chunks
+      .filter((c) => c.modules.some((m) => /^src\/testing\//.test(m.id)))
+      .flatMap((c) => withImports(c.fileName));
+    const testOnly = new Set([...testChunks, ...report.chunks.filter((c) => testChunks.includes(c.fileName)).flatMap((c) => c.css ?? [])]);
     const found = asked.filter((f) => /\.(js|css|woff2|svg|png)$/.test(f) && !named.has(f) && !testOnly.has(f));
     expect(found).toEqual([]);
     expect(asked.filter((f) => f === '.env')).toHaveLength(1);

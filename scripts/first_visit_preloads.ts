@@ -23,23 +23,51 @@ export const FIRST_VISIT_IMAGES = ['assets/images/gov_logos/govt_logo_nep_cir.sv
 /** The name of the chunk that holds them (and what they import that the start chunk does not). */
 export const FIRST_VISIT_CHUNK = 'first-visit';
 
+/**
+ * What a returning citizen's start loads lazily once the first screens are past: the composition root
+ * (the features' registrations and, through their loaders, every repository and the models the route
+ * rows check their arguments with) and the main screen.
+ */
+export const SIGNED_IN_START_MODULES = ['src/app/composition_root.ts', 'src/app/home/main_screen.tsx'];
+
+/** The name of the chunk that holds them. */
+export const SIGNED_IN_START_CHUNK = 'signed-in-start';
+
 interface GraphInfo {
   importedIds: readonly string[];
+  dynamicallyImportedIds?: readonly string[];
 }
 
 /**
  * The build's code-splitting groups: the start chunk kept whole (without it, what the first visit's
- * chunk shares with it would split off into chunks of their own), and the first visit's lazy modules
- * in one chunk: what the first-visit modules import statically, less what the start chunk holds.
+ * chunk shares with it would split off into chunks of their own); the first visit's lazy modules
+ * in one chunk: what the first-visit modules import statically, less what the start chunk holds; and
+ * the signed-in start's in another, less what either of those holds. A signed-in start asked for some
+ * 180 small chunks before the main screen drew, a request and a module record each.
  */
-export function firstVisitChunkGroups(root = process.cwd()) {
+export function startChunkGroups(root = process.cwd()) {
   let members: Set<string> | undefined;
-  const closure = (from: readonly string[], info: (id: string) => GraphInfo | null): Set<string> => {
+  let signedIn: Set<string> | undefined;
+  /**
+   * What `from` imports statically, and what it loads on demand where `loaders` takes the module. The
+   * signed-in start takes the app's own modules other than components (`.tsx`): a registration's
+   * repository and a row's argument model load at start, a screen only when it opens, and a library
+   * loaded on demand (the PDF writer) when used.
+   */
+  const src = resolve(root, 'src') + '/';
+  const ownLoaded = (id: string) => id.startsWith(src) && !id.endsWith('.tsx');
+  const closure = (
+    from: readonly string[],
+    info: (id: string) => GraphInfo | null,
+    loaders: (id: string) => boolean = () => false,
+  ): Set<string> => {
     const seen = new Set<string>();
     const walk = (id: string) => {
       if (seen.has(id)) return;
       seen.add(id);
-      for (const next of info(id)?.importedIds ?? []) walk(next);
+      const module = info(id);
+      for (const next of module?.importedIds ?? []) walk(next);
+      for (const next of module?.dynamicallyImportedIds ?? []) if (loaders(next)) walk(next);
     };
     from.forEach(walk);
     return seen;
@@ -63,7 +91,32 @@ export function firstVisitChunkGroups(root = process.cwd()) {
       return members.has(id) ? FIRST_VISIT_CHUNK : null;
     },
   };
-  return [{ name: 'start', tags: ['$initial' as const] }, firstVisit];
+  const signedInStart = {
+    includeDependenciesRecursively: false,
+    name: (id: string, ctx: { getModuleInfo: (id: string) => GraphInfo | null }): string | null => {
+      if (!signedIn) {
+        const info = (m: string) => ctx.getModuleInfo(m);
+        const earlier = new Set([
+          ...closure([resolve(root, 'src/main.tsx')], info),
+          ...closure(
+            FIRST_VISIT_MODULES.map((m) => resolve(root, m)),
+            info,
+          ),
+        ]);
+        signedIn = new Set(
+          [
+            ...closure(
+              SIGNED_IN_START_MODULES.map((m) => resolve(root, m)),
+              info,
+              ownLoaded,
+            ),
+          ].filter((m) => !earlier.has(m)),
+        );
+      }
+      return signedIn.has(id) ? SIGNED_IN_START_CHUNK : null;
+    },
+  };
+  return [{ name: 'start', tags: ['$initial' as const] }, firstVisit, signedInStart];
 }
 
 /** Marks the page's links to the first visit's lazy chunks, which are not part of the start chunk. */
