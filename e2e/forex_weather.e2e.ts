@@ -111,6 +111,7 @@ describe('weather forecast', () => {
     await poll(() => page.getByText(/Clear skies/).textContent()).toContain('Source: Meteorological Forecasting Division');
     expect(await page.getByTestId('weather-body').getByText('-', { exact: true }).count()).toBe(1);
     expect(await rows(page, 'weather-body').count()).toBe(1);
+    await shot(page, 'weather_bare_en');
   });
 
   it('in Nepali: Devanagari digits, a station without its Nepali name as "-", and a failure with Try Again', async () => {
