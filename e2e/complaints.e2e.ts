@@ -391,6 +391,31 @@ describe('filing a complaint', () => {
   });
 });
 
+describe('answers with parts left out', () => {
+  it('a district listed without its English name lists with its name empty; an empty 200 files the complaint', async () => {
+    const page = await openComplaints();
+    await openForm(page, 'Road damage');
+    const listed = {
+      data: [
+        { id: 27, name: 'Kathmandu', name_np: 'काठमाडौं' },
+        { id: 28, name: null, name_np: 'ललितपुर' },
+      ],
+    };
+    h.setSwitch({ path: `${ZEDE}/states/3/districts`, body: listed, times: 1 });
+    await choose(page, 'State', 'Bagmati');
+    await page.getByRole('combobox', { name: 'District', exact: true }).click();
+    const options = page.getByRole('dialog', { name: 'Select District' }).getByRole('option');
+    await poll(() => options.allTextContents()).toEqual(['Kathmandu', '']);
+    await shot(page, 'district_nameless_en');
+    await options.first().click();
+
+    await fillExample(page);
+    h.setSwitch({ method: 'POST', path: `${ZEDE}/complains`, body: '', times: 1 });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Your complain has been registered successfully')).toBeVisible();
+  });
+});
+
 describe('in Nepali', () => {
   it('the system back on a filled form asks first, the file chooser closed before it too; an untouched form just closes', async () => {
     const systemBack = () => page.evaluate(() => void window.__tessaly.navigatorKey.currentState.maybePop());

@@ -104,6 +104,14 @@ describe('weather forecast', () => {
     await visible(page, '09:45');
     expect(await page.getByText(/Generally fair weather/).count()).toBe(0);
     expect(await rows(page, 'weather-body').count()).toBe(1);
+
+    // An answer without its time and stations still shows: the time as "-" and the header alone.
+    h.setSwitch({ path: WEATHER, body: { note: 'Clear skies', observationTime: null }, times: 1 });
+    await pullToRefresh(page, 'weather-body');
+    await poll(() => page.getByText(/Clear skies/).textContent()).toContain('Source: Meteorological Forecasting Division');
+    expect(await page.getByTestId('weather-body').getByText('-', { exact: true }).count()).toBe(1);
+    expect(await rows(page, 'weather-body').count()).toBe(1);
+    await shot(page, 'weather_bare_en');
   });
 
   it('in Nepali: Devanagari digits, a station without its Nepali name as "-", and a failure with Try Again', async () => {

@@ -120,6 +120,29 @@ describe('profile photo', () => {
   });
 });
 
+describe('answers with parts left out', () => {
+  it('a profile without names shows its header with the name empty; an upload answered by an empty 200 is uploaded', async () => {
+    h.setSwitch({ path: '/auth/gprs/profile', body: { mobile_number: '9801234567' } });
+    const page = await openMain();
+    await tab(page, 'Profile').click();
+    const header = page.getByRole('region', { name: 'Profile' });
+    await visible(page, '9801234567');
+    expect(await header.getByRole('heading').textContent()).toBe('');
+    await visible(page, /You haven't linked your email/);
+    await shot(page, 'profile_no_name_en');
+
+    await page.getByRole('button', { name: 'Profile photo' }).click();
+    await choosePhoto(page);
+    h.setSwitch({ path: '/auth/gprs/document', body: '', times: 1 });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await visible(
+      page,
+      'Your image is uploaded successfully. Image will be updated after manual verification. Thank you for your patience.',
+    );
+    await poll(() => page.getByTestId('change-image-sheet').count()).toBe(0);
+  });
+});
+
 describe('a file that is not a photo', () => {
   it('is refused in the sheet with its reason before anything is sent; a photo after it goes', async () => {
     const page = await openMain();

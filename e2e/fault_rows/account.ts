@@ -380,6 +380,7 @@ export const accountPoints = (h: Harness): Point[] => [
     kind: 'submit',
     // A slow answer ends at the client's limit, as every request's does.
     also: ['time-out'],
+    except: { malformed: 'the answer is not read: any 200 uploads the photo' },
     act: sendPhoto,
     good: (page) => text(page, PHOTO_SENT),
     success: (page) => text(page, PHOTO_SENT),

@@ -129,6 +129,7 @@ export const corePoints = (h: Harness): Point[] => [
     path: '/auth/gprs/profile',
     kind: 'detail',
     also: OLDER_SET,
+    except: { '{}': 'every key of a profile may be absent: the header shows its parts empty' },
     act: bottomTab('Profile'),
     good: (page) => text(page, 'Sita Sharma'),
   },

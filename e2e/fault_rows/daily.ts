@@ -17,6 +17,7 @@ export const dailyPoints: Point[] = [
     path: '/auth/gprs/weather/forecast',
     kind: 'detail',
     also: ['{}', 'wrong types', '[]'],
+    except: { '{}': 'every key of a forecast may be absent: the time shows "-" over the table header' },
     act: tileOf('Weather'),
     good: (page) => text(page, '2026-12-26 08:45 NPT'),
   },

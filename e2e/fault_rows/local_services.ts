@@ -658,6 +658,7 @@ export const educationAndComplaintPoints: Point[] = [
     method: 'POST',
     path: `${ZEDE}/complains`,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 files the complaint' },
     act: async (page) => {
       await fillRoadDamage(page);
       await page.getByRole('button', { name: 'Submit' }).click();

@@ -34,13 +34,13 @@ export class AddressApiServices {
     return this.list(ComplaintAddressPaths.states, States.fromJson);
   }
 
-  async getDistrictOfState(stateId: number | string): Promise<Result<ComplainDistrict[]>> {
-    if (!isDigits(stateId)) return notAsked();
+  async getDistrictOfState(stateId: number | string | null): Promise<Result<ComplainDistrict[]>> {
+    if (stateId === null || !isDigits(stateId)) return notAsked();
     return this.list(ComplaintAddressPaths.districtsOfState(stateId), ComplainDistrict.fromJson, { silent: false });
   }
 
-  async getVdcMuniForDistrict(districtId: number | string): Promise<Result<ComplainMunicipality[]>> {
-    if (!isDigits(districtId)) return notAsked();
+  async getVdcMuniForDistrict(districtId: number | string | null): Promise<Result<ComplainMunicipality[]>> {
+    if (districtId === null || !isDigits(districtId)) return notAsked();
     return this.list(ComplaintAddressPaths.municipalitiesOfDistrict(districtId), ComplainMunicipality.fromJson, { silent: false });
   }
 }

@@ -245,7 +245,29 @@ describe('AddressApiServices', () => {
     const service = new AddressApiServices(client as unknown as TessalyBaseClient);
     expect((await service.getDistrictOfState('3/../x')).isFailure()).toBe(true);
     expect((await service.getVdcMuniForDistrict('')).isFailure()).toBe(true);
+    expect((await service.getVdcMuniForDistrict(null)).isFailure()).toBe(true);
     expect(client.calls).toEqual([]);
+  });
+
+  // A district or local body without a key still lists: no identifier, or its name shown empty.
+  const place = { id: 27, name: 'Kathmandu', name_np: 'काठमाडौं' };
+  it.each<[string, string, [number | null, string, string]]>([
+    ['id', 'districts', [null, 'Kathmandu', 'काठमाडौं']],
+    ['name', 'districts', [27, '', 'काठमाडौं']],
+    ['name_np', 'municipalities', [27, 'Kathmandu', '']],
+  ])('a listed place without "%s" (absent or null) in the %s still lists', async (key, list, shown) => {
+    const url = list === 'districts' ? `${zede}/states/3/districts` : `${zede}/districts/27/municipalities`;
+    const service = new AddressApiServices(client as unknown as TessalyBaseClient);
+    for (const value of [undefined, null]) {
+      client.answers.set(url, ok({ data: [{ ...place, [key]: value }] }));
+      const places = list === 'districts' ? await service.getDistrictOfState(3) : await service.getVdcMuniForDistrict(27);
+      expect(places.value?.map((p) => [p.id, p.nameEng, p.nameNep])).toEqual([shown]);
+    }
+  });
+
+  it('a listed place whose name is no text is still unreadable', async () => {
+    client.answers.set(`${zede}/states/3/districts`, ok({ data: [{ ...place, name: 27 }] }));
+    expect((await new AddressApiServices(client as unknown as TessalyBaseClient).getDistrictOfState(3)).isFailure()).toBe(true);
   });
 });
 

@@ -1,35 +1,42 @@
-import { asMap, reqInt, reqString } from '../../core/models/json';
+import { asMap, optInt, optString, reqInt, reqString } from '../../core/models/json';
 
-/** A place of the complaint interface's address lists: an identifier and its two names. */
-abstract class NamedPlace {
+/** A province of the complaint interface's address lists: an identifier and its two names, all required. */
+export class States {
   constructor(
     readonly id: number,
     readonly nameEng: string,
     readonly nameNep: string,
   ) {}
 
-  protected static read(value: unknown, what: string): [number, string, string] {
-    const json = asMap(value, what);
-    return [reqInt(json, 'id'), reqString(json, 'name'), reqString(json, 'name_np')];
-  }
-}
-
-/** A province. */
-export class States extends NamedPlace {
   static fromJson(value: unknown): States {
-    return new States(...NamedPlace.read(value, 'state'));
+    const json = asMap(value, 'state');
+    return new States(reqInt(json, 'id'), reqString(json, 'name'), reqString(json, 'name_np'));
   }
 }
 
-export class ComplainDistrict extends NamedPlace {
+/** A district or local body of those lists: its identifier may be null, and a name left out shows as empty. */
+abstract class ListedPlace {
+  constructor(
+    readonly id: number | null,
+    readonly nameEng: string,
+    readonly nameNep: string,
+  ) {}
+
+  protected static read(value: unknown, what: string): [number | null, string, string] {
+    const json = asMap(value, what);
+    return [optInt(json, 'id') ?? null, optString(json, 'name') ?? '', optString(json, 'name_np') ?? ''];
+  }
+}
+
+export class ComplainDistrict extends ListedPlace {
   static fromJson(value: unknown): ComplainDistrict {
-    return new ComplainDistrict(...NamedPlace.read(value, 'district'));
+    return new ComplainDistrict(...ListedPlace.read(value, 'district'));
   }
 }
 
-export class ComplainMunicipality extends NamedPlace {
+export class ComplainMunicipality extends ListedPlace {
   static fromJson(value: unknown): ComplainMunicipality {
-    return new ComplainMunicipality(...NamedPlace.read(value, 'municipality'));
+    return new ComplainMunicipality(...ListedPlace.read(value, 'municipality'));
   }
 }
 

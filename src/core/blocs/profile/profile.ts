@@ -63,10 +63,10 @@ export class Profile {
     return this.fields.profile_image_status;
   }
 
-  /** Refuses an answer that names no one (an empty object): it must not blank the stored names. */
+  /** Every key may be absent: the header then shows that part empty. */
   static fromJson(value: unknown): Profile {
     const json = asMap(value, 'profile');
-    const profile = new Profile({
+    return new Profile({
       genderEnum: optString(json, 'genderEnum'),
       status: optString(json, 'status'),
       email: optString(json, 'email'),
@@ -81,7 +81,5 @@ export class Profile {
       profile_image: optString(json, 'profile_image'),
       profile_image_status: optString(json, 'profile_image_status'),
     });
-    if (!profile.fullNameEng && !profile.fullNameNp) throw new TypeError('the profile names no one');
-    return profile;
   }
 }

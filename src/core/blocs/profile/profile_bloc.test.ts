@@ -69,12 +69,28 @@ describe('ProfileBloc', () => {
     expect(bloc.state.profileState.data?.email).toBeUndefined();
   });
 
+  // The header shows the name of the language in force, empty when it is absent; the stored names follow.
+  it.each<[string, Record<string, unknown>, [string | undefined, string | undefined], [string, string]]>([
+    ['every key absent', {}, [undefined, undefined], ['', '']],
+    ['no names', { email: 'x@example.np', mobile_number: '9801234567' }, [undefined, undefined], ['', '']],
+    ['no English name', { full_name_np: 'सीता' }, [undefined, 'सीता'], ['', 'सीता']],
+    ['null names', { full_name_eng: null, full_name_np: null }, [undefined, undefined], ['', '']],
+  ])('a profile with %s is read, its names empty where absent', async (_name, body, names, stored) => {
+    const { bloc, prefs } = await setup([{ body: JSON.stringify(FULL) }, { body: JSON.stringify(body) }]);
+    bloc.add(new ProfileFetchEvent());
+    await bloc.settle();
+    bloc.add(new ProfileFetchEvent());
+    await bloc.settle();
+    const profile = bloc.state.profileState;
+    expect(profile.absNormalStatus).toBe(AbsNormalStatus.success);
+    expect([profile.data?.fullNameEng, profile.data?.fullNameNp]).toEqual(names);
+    expect([prefs.get('user_name_eng'), prefs.get('user_name_nep')]).toEqual(stored);
+  });
+
   it.each<[string, Partial<HttpResponse> | null]>([
     ['no answer', null],
     ['a bad status', { statusCode: 500 }],
     ['a body of the wrong shape', { body: '{"email": 5}' }],
-    ['an empty object', { body: '{}' }],
-    ['a profile without names', { body: '{"email":"x@example.np","mobile_number":"9801234567"}' }],
     ['a list', { body: '[]' }],
     ['an empty body', { body: '' }],
     ['malformed JSON', { body: '{"full_name_eng":' }],

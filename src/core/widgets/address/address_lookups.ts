@@ -74,9 +74,9 @@ export interface SthaniyaAddressLookups {
   fetchMunicipalityDistrictID(districtId: string): Promise<Result<readonly SthaniyaResources[]>>;
 }
 
-/** A place of the complaint lookups, as `AddressApiServices` answers them. */
+/** A place of the complaint lookups, as `AddressApiServices` answers them; a district or local body may have no identifier. */
 export interface ComplaintPlace {
-  readonly id: number;
+  readonly id: number | null;
   readonly nameEng: string;
   readonly nameNep: string;
 }
@@ -84,6 +84,6 @@ export interface ComplaintPlace {
 /** What the complaint address block needs of `AddressApiServices`; a failed lookup is its `Failure`. */
 export interface ComplaintAddressLookups {
   getStates(): Promise<Result<readonly ComplaintPlace[]>>;
-  getDistrictOfState(stateId: number): Promise<Result<readonly ComplaintPlace[]>>;
-  getVdcMuniForDistrict(districtId: number): Promise<Result<readonly ComplaintPlace[]>>;
+  getDistrictOfState(stateId: number | null): Promise<Result<readonly ComplaintPlace[]>>;
+  getVdcMuniForDistrict(districtId: number | null): Promise<Result<readonly ComplaintPlace[]>>;
 }

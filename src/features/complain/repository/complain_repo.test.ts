@@ -6,6 +6,7 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { MultipartFile } from '../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { TransportError } from '../../../core/network/transport';
+import { UNREAD_ANSWERS } from '../../../testing/unread_answers';
 import { complainParts } from './complain_body';
 import { ComplainRepo } from './complain_repo';
 import type { MultipartRequest } from './multipart_sender';
@@ -390,7 +391,6 @@ describe('addNewComplain', () => {
     ['400 with a message', answer(400, { message: 'Bad form' }), 'Bad form'],
     ['403', answer(403, { message: 'Forbidden' }), 'Forbidden'],
     ['500 without a body', answer(500, ''), 'Unknown Error Ocuured'],
-    ['a 200 that cannot be read', { statusCode: 200, body: '<html>', headers: {} }, 'Unknown Error Ocuured'],
     ['a transport failure', new TransportError('connection', 'no connection'), 'Your request is not complete. Please try again later.'],
     ['a late answer', new TransportError('timeout', 'timed out'), 'Your request is not complete. Please try again later.'],
   ])('%s fails with why, for a dialog, and shows nothing itself', async (_case, outcome, message) => {
@@ -403,6 +403,13 @@ describe('addNewComplain', () => {
     ).toEqual([message, 'dialog', false]);
     expect({ dialogs, open }).toEqual({ dialogs: [], open: 0 });
   });
+
+  it.each(UNREAD_ANSWERS.filter((row): row is [string, HttpResponse, boolean] => row[1] !== null))(
+    '%s: filed %s',
+    async (_case, outcome, filed) => {
+      expect((await repoAnswering(outcome).repo.addNewComplain({ form_id: 5 })).isOk()).toBe(filed);
+    },
+  );
 
   it('headers that cannot be signed send nothing', async () => {
     const send = vi.fn();

@@ -1,6 +1,6 @@
 import { Failure, failure, success, type Result } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
-import { readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { getHeader } from '../../../core/network/headers';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -104,8 +104,8 @@ export class ComplainRepo implements IComplainServices {
     } catch {
       return failed(texts().complainNotComplete);
     }
-    // Anything but a plain 200 with a readable answer may still have filed the complaint: say what the backend said.
-    return readAnswer(response, { read: readableBody, message: texts().complainUnknownError }).fold(success, (refused) =>
+    // A 200 files the complaint whatever its body; anything else may still have: say what the backend said.
+    return readAnswer(response, { read: ignoreBody, message: texts().complainUnknownError }).fold(success, (refused) =>
       failed(refused.message),
     );
   }

@@ -1,5 +1,5 @@
 import { Devices } from '../../../core/models/devices';
-import { AnswerFailure, readAnswer, readableBody, type AnswerReport } from '../../../core/network/answer_reader';
+import { AnswerFailure, ignoreBody, readAnswer, type AnswerReport } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import { MultipartFile } from '../../../core/network/multipart';
@@ -34,8 +34,8 @@ export class ProfileDetailsRepository {
   constructor(private readonly client: TessalyBaseClient) {}
 
   /**
-   * One part "file" named and typed as the picture it is; the client reports refusals itself,
-   * and a 201 or an answer that cannot be read fails to be told (a dialog), so the sheet stays and nobody repeats it blind.
+   * One part "file" named and typed as the picture it is; the client reports refusals itself.
+   * Any 200 is the upload, whatever its body; a 201 fails to be told (a dialog), so the sheet stays and nobody repeats it blind.
    */
   async uploadProfilePhoto(
     file: Blob,
@@ -51,7 +51,7 @@ export class ProfileDetailsRepository {
       { file: new MultipartFile(path, { filename: photoFileName(nowMicros(), kind.ending), file, contentType: kind.mime }) },
       options,
     );
-    return readAnswer(answer, { read: readableBody, report });
+    return readAnswer(answer, { read: ignoreBody, report });
   }
 
   async fetchSimDetail(): Promise<Result<SimDetail>> {

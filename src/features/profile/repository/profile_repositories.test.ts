@@ -1,3 +1,5 @@
+import { UNREAD_ANSWERS, doneOn } from '../../../testing/unread_answers';
+import { TINY_PNG } from '../../../testing/picture_fixtures';
 import { signedSandbox } from '../../../testing/signed_sandbox';
 import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { ProfileRepository } from '../../../core/blocs/profile/profile_repository';
@@ -91,5 +93,12 @@ describe('the profile requests against the stand-in', () => {
     const result = await details.uploadProfilePhoto(file, file.name);
     expect(result.failure?.message).toBe(reason);
     expect(sandbox.requests('/auth/gprs/document')).toHaveLength(0);
+  });
+});
+
+describe('the photo upload', () => {
+  const photo = () => new File([TINY_PNG], 'photo.png', { type: 'image/png' });
+  it.each(UNREAD_ANSWERS)('%s: uploaded %s', async (_case, answer, uploaded) => {
+    expect(await doneOn(answer, (client) => new ProfileDetailsRepository(client).uploadProfilePhoto(photo(), 'photo.png'))).toBe(uploaded);
   });
 });

@@ -1,5 +1,5 @@
 import { valueEquals } from '../../../core/bloc/equality';
-import { asList, asMap, optString, type JsonMap, reqString } from '../../../core/models/json';
+import { asList, asMap, optString, type JsonMap } from '../../../core/models/json';
 
 /** One station's observations, shown as received. */
 export class Details {
@@ -43,9 +43,9 @@ export class WeatherForecast {
 
   static fromJson(value: unknown): WeatherForecast {
     const json = asMap(value, 'answer');
-    // A forecast is its stations and its time: an answer without them has nothing to show.
-    const details = asList(json.details, 'details').map(Details.fromJson);
-    return new WeatherForecast(reqString(json, 'observationTime'), optString(json, 'note'), details);
+    // Every key may be absent: the screen shows "-" for the time and the table header without rows.
+    const details = json.details === undefined || json.details === null ? undefined : asList(json.details, 'details').map(Details.fromJson);
+    return new WeatherForecast(optString(json, 'observationTime'), optString(json, 'note'), details);
   }
 
   equals(other: unknown): boolean {
