@@ -138,6 +138,19 @@ describe('the licence card and its violations', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'link_ne');
   });
+
+  it.each([
+    ['en', 'Driving License', 'Traffic Rule Violation', 'No Records'],
+    ['ne', 'सवारी चालक अनुमतिपत्र', 'Traffic Rule Violation', 'कुनै रेकर्ड छैन'],
+  ])('in %s: a ticket answer without "violations" or its flag shows "No Records"', async (lang, name, tab, none) => {
+    h.setSwitch({ method: 'GET', path: '/auth/gprs/traffic/voilations', body: {} });
+    const page = await openMain(lang);
+    await openDetail(page, name);
+    await page.getByRole('tab', { name: tab }).click();
+    await visible(page, none);
+    expect(await page.getByTestId('violation-card').count()).toBe(0);
+    await shot(page, `violations_none_${lang}`);
+  });
 });
 
 describe('unlinking a licence', () => {

@@ -18,6 +18,7 @@ export const licencePoints: Point[] = [
     path: '/auth/gprs/traffic/voilations',
     kind: 'list',
     also: ['{}', 'wrong types'],
+    except: { '{}': 'an answer without "violations" has no tickets: "No Records"' },
     seed: linkedDocument(66, 'DRIVING_LICENSE', '02-04-00067890'),
     act: async (page) => {
       await route('/license_detail')(page);

@@ -145,7 +145,9 @@ describe('the tickets answer', () => {
   it.each<[string, StandInAnswer, boolean]>([
     ['the flag and the list', { body: JSON.stringify({ success: true, violations: [] }) }, true],
     ['the flag alone', { body: JSON.stringify({ success: true }) }, true],
-    ['neither: "{}"', { body: '{}' }, false],
+    ['neither: "{}"', { body: '{}' }, true],
+    ['a list where the tickets go', { body: JSON.stringify({ violations: {} }) }, false],
+    ['a flag that is no truth value', { body: JSON.stringify({ success: 'yes' }) }, false],
     ['a list where the answer goes', { body: '[]' }, false],
     ['a 201', { statusCode: 201, body: JSON.stringify({ success: true, violations: [] }) }, false],
   ])('%s', async (_case, answer, read) => {

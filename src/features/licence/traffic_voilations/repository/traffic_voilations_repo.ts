@@ -1,5 +1,4 @@
 import type { Result } from '../../../../core/errors/failure';
-import { JsonFormatError } from '../../../../core/models/json';
 import { readAnswer } from '../../../../core/network/answer_reader';
 import { apiUrl, withQuery } from '../../../../core/network/api_url';
 import { VOILATIONS_PATH } from '../../repository/licence_paths';
@@ -18,12 +17,7 @@ export class TrafficVoilationsRepo {
       showErrorDilogue: false,
       showWarning: false,
     });
-    // The tab shows its own error view with Try Again; an answer with neither the flag nor the list says nothing, so it is no "No Records".
-    const read = (body: unknown) => {
-      const answer = TrafficVoilationModel.fromJson(body);
-      if (answer.success === null && answer.violations === undefined) throw new JsonFormatError('neither "success" nor "violations"');
-      return answer;
-    };
-    return readAnswer(response, { read });
+    // The tab shows its own error view with Try Again; an answer without a list is "No Records", whatever its flag.
+    return readAnswer(response, { read: TrafficVoilationModel.fromJson });
   }
 }
