@@ -555,6 +555,31 @@ describe('completing the record before paying', () => {
     ]);
   });
 
+  it('resources without "use_purposes" fill every other drop-down and leave that one unchosen', async () => {
+    delete seed().resources.use_purposes;
+    const page = await openCorrection('en', EN);
+    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).inputValue()).toBe('Car');
+    expect(await page.getByRole('combobox', { name: 'Manufacturer' }).inputValue()).toBe('Hyundai');
+    expect(await page.getByRole('combobox', { name: 'Use Purpose' }).inputValue()).toBe('');
+    expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(0);
+  });
+
+  it('an update answered 200 with an empty body is the success', async () => {
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/vrs/vehicle-update/TT-BA-8-KA-8888', body: '', times: 1 });
+    const page = await openCorrection('en', EN);
+    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).inputValue()).toBe('Car');
+    await fillDate(page, EN.register, '2070-03-10');
+    await fillDate(page, EN.custom, '2070-02-01');
+    await fillDate(page, EN.renewal, '2080-03-09');
+    await completeForm(page, EN);
+    await page.getByRole('button', { name: EN.proceed }).click();
+    const confirm = page.getByTestId('vrs-confirmation');
+    await confirm.waitFor();
+    await confirm.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Vehicle Update Success');
+    expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
+  });
+
   it('in Nepali the confirmation shows Devanagari digits; a 201 answer shows its message and the confirmation stays', async () => {
     h.setSwitch(vrsSwitches.correctionPending('TT-BA-8-KA-8888'));
     const page = await openCorrection('ne', NE);
