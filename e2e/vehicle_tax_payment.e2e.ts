@@ -555,14 +555,21 @@ describe('completing the record before paying', () => {
     ]);
   });
 
-  it('resources without "use_purposes" fill every other drop-down and leave that one unchosen', async () => {
-    delete seed().resources.use_purposes;
-    const page = await openCorrection('en', EN);
-    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).inputValue()).toBe('Car');
-    expect(await page.getByRole('combobox', { name: 'Manufacturer' }).inputValue()).toBe('Hyundai');
-    expect(await page.getByRole('combobox', { name: 'Use Purpose' }).inputValue()).toBe('');
-    expect(await page.getByText('Unfortunately, something went wrong. Please try again later!').count()).toBe(0);
-  });
+  it.each([
+    ['en', EN, ['Vehicle Type', 'Manufacturer', 'Use Purpose']],
+    ['ne', NE, ['गाडीको प्रकार', 'कम्पनीको नाम', 'प्रयोग प्रकार']],
+  ] as const)(
+    'in %s: resources without "use_purposes" fill every other drop-down and leave that one unchosen',
+    async (lang, L, [type, maker, use]) => {
+      delete seed().resources.use_purposes;
+      const page = await openCorrection(lang, L);
+      await poll(() => page.getByRole('combobox', { name: type }).inputValue()).toBe('Car');
+      expect(await page.getByRole('combobox', { name: maker }).inputValue()).toBe('Hyundai');
+      expect(await page.getByRole('combobox', { name: use }).inputValue()).toBe('');
+      expect(await page.locator('.kit-error-view').count()).toBe(0);
+      await shot(page, `correction_no_use_purpose_${lang}`);
+    },
+  );
 
   it('an update answered 200 with an empty body is the success', async () => {
     h.setSwitch({ method: 'POST', path: '/auth/gprs/vrs/vehicle-update/TT-BA-8-KA-8888', body: '', times: 1 });
