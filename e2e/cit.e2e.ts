@@ -147,6 +147,24 @@ describe('the card', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, `card_${lang}`);
   });
+
+  it.each(['en', 'ne'])(
+    'in %s: a detail without "account_number" and "customer_name" shows the card with a dash in both rows',
+    async (lang) => {
+      linkCitAccounts(h.sandbox.ctx, ['ABAKASH']);
+      const { account_number: _a, customer_name: _c, ...rest } = cit(h.sandbox.ctx).details.ABAKASH;
+      cit(h.sandbox.ctx).details.ABAKASH = rest;
+      const page = await openMain(lang);
+      await openCit(page, lang === 'ne' ? 'नागरिक लगानी कोष' : 'Citizen Investment Trust');
+      const card = page.getByTestId('cit-card');
+      await card.waitFor();
+      const value = (label: string) => card.getByTestId('cit-card-row').filter({ hasText: label }).locator('dd').textContent();
+      expect(await value('ना. ल. को. प. प. नं.:')).toBe('-');
+      expect(await value('कर्मचारीको नाम, थर:')).toBe('-');
+      await poll(() => value('जिल्ला:')).not.toBe('');
+      await shot(page, `card_no_account_${lang}`);
+    },
+  );
 });
 
 describe('statements', () => {

@@ -96,6 +96,22 @@ describe('the account', () => {
     await page.getByTestId('pf-kinds').waitFor();
     expect(await page.getByTestId('pf-balance').count()).toBe(0);
   });
+
+  it.each([
+    ['en', 'Employees Provident Fund'],
+    ['ne', 'कर्मचारी सञ्चय कोष'],
+  ])('in %s: a card without "ucin" shows with the UCIN row empty', async (lang, tile) => {
+    linkPf(h.sandbox.ctx);
+    const { ucin: _dropped, ...rest } = pfDetails.full();
+    pf(h.sandbox.ctx).detail = rest;
+    const page = await openMain(lang);
+    await openPf(page, tile);
+    const card = page.getByTestId('pf-card');
+    await card.waitFor();
+    expect(await card.textContent()).toContain('Sita Sharma');
+    expect(await card.getByTestId('pf-card-row').first().textContent()).toBe('UCIN :');
+    await shot(page, `detail_no_ucin_${lang}`);
+  });
 });
 
 describe('statements', () => {

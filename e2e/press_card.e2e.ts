@@ -137,6 +137,19 @@ describe('press card', () => {
     expect(await english.getByTestId('press-bagmati-card').count()).toBe(0);
   });
 
+  it.each([
+    ['en', 'Press Card', /^Acrd No:\s*$/],
+    ['ne', 'पत्रकार पास', /^प्र\.प\.नं\.\s*$/],
+  ])('in %s: a federal card without "presspassid" shows with its number line empty', async (lang, tile, line) => {
+    linkedEarlier('DOIB');
+    delete seed().federal.presspassid;
+    const page = await openMain(lang);
+    await openTileInAll(page, tile);
+    await page.getByTestId('press-federal-card').waitFor();
+    await expect(page.getByTestId('press-federal-card').getByText(line)).toBeVisible();
+    await shot(page, `federal_no_number_${lang}`);
+  });
+
   it('a failed fetch shows the error view, whose retry loads the card', async () => {
     linkedEarlier('DOIB');
     h.setSwitch({ path: '/auth/gprs/patrakar/detail', status: 500, times: 1 });

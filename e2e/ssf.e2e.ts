@@ -96,6 +96,21 @@ describe('linking', () => {
     expect(await page.getByRole('button', { name: 'Unlink' }).count()).toBe(1);
   });
 
+  it.each([
+    ['an empty body', { body: '' }],
+    ['a body that is no JSON', { malformed: true }],
+  ])('a link answered 200 with %s is the link: the topic is joined and the card opens', async (_case, sw) => {
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/ssf/add', ...sw, times: 1 });
+    const page = await openMain();
+    await tile(page).click();
+    await page.getByRole('textbox', { name: 'SSF No' }).fill(SSF_NUMBER);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('ssf-detail-screen').waitFor();
+    expect(await page.getByTestId('add-ssf-screen').count()).toBe(0);
+    expect(await pushCalls(page)).toContain('subscribe:SSF');
+    expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
+  });
+
   it('a link answered 201 shows its message and stays on the form', async () => {
     h.setSwitch({ path: '/auth/gprs/ssf/add', status: 201, body: { message: 'Already requested=>पहिले नै अनुरोध गरिएको' } });
     const page = await openMain();

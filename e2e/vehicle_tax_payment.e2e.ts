@@ -555,6 +555,38 @@ describe('completing the record before paying', () => {
     ]);
   });
 
+  it.each([
+    ['en', EN, ['Vehicle Type', 'Manufacturer', 'Use Purpose']],
+    ['ne', NE, ['गाडीको प्रकार', 'कम्पनीको नाम', 'प्रयोग प्रकार']],
+  ] as const)(
+    'in %s: resources without "use_purposes" fill every other drop-down and leave that one unchosen',
+    async (lang, L, [type, maker, use]) => {
+      delete seed().resources.use_purposes;
+      const page = await openCorrection(lang, L);
+      await poll(() => page.getByRole('combobox', { name: type }).inputValue()).toBe('Car');
+      expect(await page.getByRole('combobox', { name: maker }).inputValue()).toBe('Hyundai');
+      expect(await page.getByRole('combobox', { name: use }).inputValue()).toBe('');
+      expect(await page.locator('.kit-error-view').count()).toBe(0);
+      await shot(page, `correction_no_use_purpose_${lang}`);
+    },
+  );
+
+  it('an update answered 200 with an empty body is the success', async () => {
+    h.setSwitch({ method: 'POST', path: '/auth/gprs/vrs/vehicle-update/TT-BA-8-KA-8888', body: '', times: 1 });
+    const page = await openCorrection('en', EN);
+    await poll(() => page.getByRole('combobox', { name: 'Vehicle Type' }).inputValue()).toBe('Car');
+    await fillDate(page, EN.register, '2070-03-10');
+    await fillDate(page, EN.custom, '2070-02-01');
+    await fillDate(page, EN.renewal, '2080-03-09');
+    await completeForm(page, EN);
+    await page.getByRole('button', { name: EN.proceed }).click();
+    const confirm = page.getByTestId('vrs-confirmation');
+    await confirm.waitFor();
+    await confirm.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'Vehicle Update Success');
+    expect(await page.getByText('Unknown Error Occurred').count()).toBe(0);
+  });
+
   it('in Nepali the confirmation shows Devanagari digits; a 201 answer shows its message and the confirmation stays', async () => {
     h.setSwitch(vrsSwitches.correctionPending('TT-BA-8-KA-8888'));
     const page = await openCorrection('ne', NE);

@@ -25,6 +25,7 @@ export const citPoints: Point[] = [
     path: '/auth/gprs/cit/detail',
     kind: 'detail',
     full: true,
+    except: { '{}': 'a card with every field absent shows a dash in each row' },
     seed: linkOne,
     act: open,
     good: (page) => page.getByTestId('cit-card'),

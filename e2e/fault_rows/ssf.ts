@@ -19,6 +19,7 @@ export const ssfPoints: Point[] = [
     path: '/auth/gprs/ssf/add',
     kind: 'submit',
     told: 'toastOrDialog',
+    except: { malformed: 'the answer is not read: any 200 links' },
     act: async (page) => {
       await route('/add_ssf_screen')(page);
       await page.getByTestId('add-ssf-screen').getByRole('textbox').fill(SSF_NUMBER);

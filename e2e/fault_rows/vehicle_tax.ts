@@ -291,6 +291,7 @@ const registryPoints: Point[] = [
     kind: 'submit',
     // A slow answer ends at the client's limit, as every request's does.
     also: ['time-out'],
+    except: { malformed: 'the answer is not read: any 200 takes the correction' },
     seed: (h) => linkRegistryVehicle(h.sandbox.ctx, CORRECTED),
     act: sendCorrection,
     good: (page) => text(page, 'Vehicle Update Success'),

@@ -130,10 +130,10 @@ describe('reading answers', () => {
     expect((await repoAnswering(answer(200, {})).repo.miniStatement('CIVIL', 'a', 'b'))?.value).toEqual([]);
   });
 
-  it('a list or detail of another shape fails, as a refusal does; a card needs its account and holder', async () => {
+  it('a list or detail of another shape fails, as a refusal does; a card without its account and holder is still the card', async () => {
     expect((await repoAnswering(answer(200, [{ contributor_type: 5 }])).repo.accounts()).isFailure()).toBe(true);
     expect((await repoAnswering(answer(200, { account_number: 12 })).repo.detail('ABAKASH')).isFailure()).toBe(true);
-    expect((await repoAnswering(answer(200, {})).repo.detail('ABAKASH')).isFailure()).toBe(true);
+    expect((await repoAnswering(answer(200, {})).repo.detail('ABAKASH')).value).toEqual(new CitDetail());
     expect((await repoAnswering(answer(400, {})).repo.accounts()).isFailure()).toBe(true);
     expect((await repoAnswering(answer(200, [{ cit_number: null, contributor_type: 'CIVIL' }])).repo.accounts()).value).toEqual([
       new CitListModel('CIVIL'),
@@ -142,6 +142,34 @@ describe('reading answers', () => {
       (await repoAnswering(answer(200, { account_number: '1', customer_name: 'Sita', district_name_nepali: null })).repo.detail('X')).value,
     ).toEqual(new CitDetail('1', undefined, undefined, 'Sita'));
   });
+
+  const card = {
+    account_number: '1',
+    address: 'Lalitpur',
+    status: 'ACTIVE',
+    customer_name: 'Sita',
+    office_name: 'Head Office',
+    date_of_birth: '2040-01-01',
+    district_name_english: 'Lalitpur',
+    district_name_nepali: 'ललितपुर',
+  };
+  const held: [keyof typeof card, keyof CitDetail][] = [
+    ['account_number', 'accountNumber'],
+    ['address', 'address'],
+    ['status', 'status'],
+    ['customer_name', 'customerName'],
+    ['office_name', 'officeName'],
+    ['date_of_birth', 'dateOfBirth'],
+    ['district_name_english', 'districtNameEnglish'],
+    ['district_name_nepali', 'districtNameNepali'],
+  ];
+  it.each(held.flatMap(([key, field]) => [[key, field, undefined] as const, [key, field, null] as const]))(
+    'a detail with "%s" %s is the card, that field empty',
+    (key, field, value) => {
+      const detail = CitDetail.fromJson({ ...card, [key]: value });
+      for (const [k, f] of held) expect(detail[f]).toBe(f === field ? undefined : card[k]);
+    },
+  );
 
   it.each([
     ['a 201', answer(201, { message: 'Already=>पहिले' }), false],

@@ -116,6 +116,20 @@ describe('records', () => {
     expect(() => PfDetail.fromJson({ pfNumber: '12' })).toThrow();
   });
 
+  const full = { full_name: 'SITA SHARMA', image: 'iVBORw0KGgo=', ucin: '1', pfNumber: 12, name: 'SITA' };
+  it.each([
+    ['full_name', 'fullName'],
+    ['image', 'image'],
+    ['ucin', 'ucin'],
+    ['pfNumber', 'pfNumber'],
+    ['name', 'name'],
+  ] as const)('a detail with "%s" absent or null is still the card, that row empty', (key, field) => {
+    for (const value of [undefined, null]) {
+      const detail = PfDetail.fromJson({ ...full, [key]: value });
+      expect(detail[field]).toBeUndefined();
+    }
+  });
+
   it.each([
     ['valid base64', 'iVBORw0KGgo=', true],
     ['empty', '', false],

@@ -1,3 +1,4 @@
+import { UNREAD_ANSWERS, doneOn } from '../../testing/unread_answers';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, failure, success } from '../../core/errors/failure';
 import { AppConfiguration, EnvironmentConfig } from '../../core/conf/app_conf';
@@ -90,6 +91,10 @@ describe('the SSF number', () => {
     expect([sent[0].url, sent[0].body]).toEqual(['http://api.test/auth/gprs/ssf/add?ssf_number=12345678901', 'null']);
     expect((await repo.addSsf('1234567890&a=b')).isFailure()).toBe(true);
     expect(sent).toHaveLength(1);
+  });
+
+  it.each(UNREAD_ANSWERS)('a link answered with %s: linked %s', async (_case, answer, linked) => {
+    expect(await doneOn(answer, (c) => new SsfRepo(c).addSsf('12345678901'))).toBe(linked);
   });
 
   it.each([
@@ -201,7 +206,8 @@ describe('SSFbloc', () => {
     expect(states.map((s) => s.ssfDetailState.absNormalStatus)).toEqual(['failure', 'loading', 'success']);
   });
 
-  it('two unreadable link answers alike are two failures in the state, each for its dialog', async () => {
+  // A 200 links whatever its body; a 201 with its words is the failure that is told.
+  it('two refused link answers alike are two failures in the state, each for its dialog', async () => {
     const bloc = new SSFbloc(
       new SsfRepo(client),
       async () => success(''),
@@ -209,7 +215,7 @@ describe('SSFbloc', () => {
     );
     const failures = recorded<SsfStateImp>(bloc);
     for (let i = 1; i <= 2; i++) {
-      answers.push({ statusCode: 200, body: '["no object"]' });
+      answers.push({ statusCode: 201, body: '{"message":"Not linked"}' });
       bloc.add(new AddSSFNoEvent('12345678901'));
       await vi.waitFor(() => expect(failures).toHaveLength(i));
     }

@@ -1,4 +1,4 @@
-import { asList, asMap, optString, reqString, type JsonMap } from '../../../core/models/json';
+import { asList, asMap, optString, type JsonMap } from '../../../core/models/json';
 
 const text = (json: JsonMap, key: string): string => optString(json, key) ?? '';
 
@@ -31,12 +31,12 @@ export class CitDetail {
   static fromJson(value: unknown): CitDetail {
     const json = asMap(value, 'CIT detail');
     for (const key of Object.keys(json)) optString(json, key);
-    // A card without its account and holder is no card: the screen says it could not be read.
+    // Every value may be missing: the card shows a dash for it.
     return new CitDetail(
-      reqString(json, 'account_number'),
+      optString(json, 'account_number'),
       optString(json, 'address'),
       optString(json, 'status'),
-      reqString(json, 'customer_name'),
+      optString(json, 'customer_name'),
       optString(json, 'office_name'),
       optString(json, 'date_of_birth'),
       optString(json, 'district_name_english'),

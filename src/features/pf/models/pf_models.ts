@@ -1,4 +1,4 @@
-import { asList, asMap, optInt, optString, reqString } from '../../../core/models/json';
+import { asList, asMap, optInt, optString } from '../../../core/models/json';
 
 /** The linked account as the detail answer describes it. */
 export class PfDetail {
@@ -14,11 +14,11 @@ export class PfDetail {
     const json = asMap(value, 'PF detail');
     for (const key of ['date_of_birth', 'date_of_birth_ad', 'district_name_nepali', 'district_name_english', 'issued_date'])
       optString(json, key);
-    // The identifier is what the card is of; an answer without it is no card.
+    // Every value may be missing: the card shows it empty.
     return new PfDetail(
       optString(json, 'full_name'),
       optString(json, 'image'),
-      reqString(json, 'ucin'),
+      optString(json, 'ucin'),
       optInt(json, 'pfNumber'),
       optString(json, 'name'),
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PressDetail, PressDetailBagmati, PressOfficeModel, readPressCard } from './press_models';
+import { PRESS_BAGMATI_KEYS, PRESS_DETAIL_KEYS, PressDetail, PressDetailBagmati, PressOfficeModel, readPressCard } from './press_models';
 
 describe('readPressCard', () => {
   it.each([
@@ -18,6 +18,21 @@ describe('readPressCard', () => {
     ['a freelance flag that is text', { office: 'BAGMATI', is_freelance: 'yes' }],
   ])('refuses an answer that is %s', (_name, json) => {
     expect(() => readPressCard(json)).toThrow();
+  });
+
+  const filled = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, `v-${k}`]));
+  const cases = (keys: readonly string[]) => keys.flatMap((k) => [[k, 'absent', undefined] as const, [k, 'null', null] as const]);
+
+  it.each(cases(PRESS_DETAIL_KEYS))('a federal card with "%s" %s is still the card, that value empty', (key, _case, value) => {
+    const card = readPressCard({ ...filled(PRESS_DETAIL_KEYS), office: 'DOIB', [key]: value }) as PressDetail;
+    expect(card).toBeInstanceOf(PressDetail);
+    for (const k of PRESS_DETAIL_KEYS) expect(card.get(k)).toBe(k === key ? undefined : `v-${k}`);
+  });
+
+  it.each(cases(PRESS_BAGMATI_KEYS))('a Bagmati card with "%s" %s is still the card, that value empty', (key, _case, value) => {
+    const card = readPressCard({ ...filled(PRESS_BAGMATI_KEYS), office: 'BAGMATI', [key]: value }) as PressDetailBagmati;
+    expect(card).toBeInstanceOf(PressDetailBagmati);
+    for (const k of PRESS_BAGMATI_KEYS) expect(card.get(k)).toBe(k === key ? undefined : `v-${k}`);
   });
 
   it('writes the nineteen kept keys, absent ones as null, without the office', () => {

@@ -1,13 +1,7 @@
-import { asList, asMap, optBool, optLooseText as optText, type JsonMap, JsonFormatError } from '../../../core/models/json';
+import { asList, asMap, optBool, optLooseText as optText, type JsonMap } from '../../../core/models/json';
 
 const textsOf = <K extends string>(json: JsonMap, keys: readonly K[]): Record<K, string | undefined> =>
   Object.fromEntries(keys.map((k) => [k, optText(json, k)])) as Record<K, string | undefined>;
-
-/** A card without its holder (or its number) is nothing to show: the answer is broken. */
-function needing<R extends Record<string, string | undefined>>(fields: R, key: keyof R): R {
-  if (!fields[key]) throw new JsonFormatError(`"${String(key)}" is missing`);
-  return fields;
-}
 
 /** One issuing office the link form offers; `name` is what the backend takes as the office. */
 export class PressOfficeModel {
@@ -59,7 +53,8 @@ export class PressDetail {
 
   static fromJson(value: unknown): PressDetail {
     const json = asMap(value, 'press card');
-    return new PressDetail(needing(textsOf(json, PRESS_DETAIL_KEYS), 'presspassid'), optText(json, 'office'));
+    // Every value may be missing, the card's number too: its line shows empty.
+    return new PressDetail(textsOf(json, PRESS_DETAIL_KEYS), optText(json, 'office'));
   }
 
   get(key: PressDetailKey): string | undefined {
@@ -104,7 +99,7 @@ export class PressDetailBagmati {
     // Read to check their types; the record keeps neither.
     optBool(json, 'is_freelance');
     optText(json, 'office');
-    return new PressDetailBagmati(needing(textsOf(json, PRESS_BAGMATI_KEYS), 'pass_number'));
+    return new PressDetailBagmati(textsOf(json, PRESS_BAGMATI_KEYS));
   }
 
   get(key: PressBagmatiKey): string | undefined {

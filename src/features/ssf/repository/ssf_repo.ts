@@ -1,5 +1,4 @@
 import { failure, type Result } from '../../../core/errors/failure';
-import { asMap } from '../../../core/models/json';
 import { ServerUrls } from '../../../core/models/server_urls';
 import { apiUrl } from '../../../core/network/api_url';
 import { readAnswer } from '../../../core/network/answer_reader';
@@ -20,8 +19,8 @@ export const SSF_ERROR = 'error';
 const ONLY_200 = [200];
 const QUIET = { showProgress: false } as const;
 
-// A link's answer that is no object leaves it unknown whether the account was linked.
-const linkAnswer = (json: unknown): string => JSON.stringify(asMap(json, 'link answer'));
+// The 200 is the link; its body is kept as it came and read by nobody.
+const linkAnswer = (json: unknown): string => (json === undefined ? '' : JSON.stringify(json));
 
 export type HistoryPath = '/ssf/contributor_history?' | '/ssf/employee_history?' | '/ssf/claim_history?';
 

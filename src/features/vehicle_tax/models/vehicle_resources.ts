@@ -124,30 +124,28 @@ export class Manufacturers {
   }
 }
 
-/** A list every drop-down of the form needs: without one its "Required" could never be met. */
-const reqList = <T>(json: JsonMap, key: string, read: (v: unknown) => T): T[] => asList(json[key], key).map(read);
-
 export class Data {
   constructor(
-    readonly manufacturers: Manufacturers[],
-    readonly fuelTypes: FuelTypes[],
-    readonly usePurposes: UsePurposes[],
-    readonly vehicleTypes: VehicleTypes[],
-    readonly colors: VColors[],
-    readonly customDepartments: CustomDepartments[],
-    readonly ownerTypes: OwnerTypes[],
+    readonly manufacturers: Manufacturers[] | undefined,
+    readonly fuelTypes: FuelTypes[] | undefined,
+    readonly usePurposes: UsePurposes[] | undefined,
+    readonly vehicleTypes: VehicleTypes[] | undefined,
+    readonly colors: VColors[] | undefined,
+    readonly customDepartments: CustomDepartments[] | undefined,
+    readonly ownerTypes: OwnerTypes[] | undefined,
   ) {}
 
+  /** A list left out leaves its drop-down empty; the others still fill. */
   static fromJson(v: unknown): Data {
     const json = asMap(v, 'data');
     return new Data(
-      reqList(json, 'manufacturers', Manufacturers.fromJson),
-      reqList(json, 'fuel_types', FuelTypes.fromJson),
-      reqList(json, 'use_purposes', UsePurposes.fromJson),
-      reqList(json, 'vehicle_types', VehicleTypes.fromJson),
-      reqList(json, 'colors', VColors.fromJson),
-      reqList(json, 'custom_departments', CustomDepartments.fromJson),
-      reqList(json, 'owner_types', OwnerTypes.fromJson),
+      optList(json, 'manufacturers', Manufacturers.fromJson),
+      optList(json, 'fuel_types', FuelTypes.fromJson),
+      optList(json, 'use_purposes', UsePurposes.fromJson),
+      optList(json, 'vehicle_types', VehicleTypes.fromJson),
+      optList(json, 'colors', VColors.fromJson),
+      optList(json, 'custom_departments', CustomDepartments.fromJson),
+      optList(json, 'owner_types', OwnerTypes.fromJson),
     );
   }
 }

@@ -233,8 +233,8 @@ describe('tax to pay', () => {
 describe('the correction upload', () => {
   it.each([
     [answer(200, { status: 200, message: 'Vehicle updated' }), true, false],
-    // Unreadable: whether the correction arrived is unknown, so it is no success.
-    [answer(200, 'done'), false, true],
+    // The 200 is the correction taken; nobody reads its body.
+    [answer(200, 'done'), true, false],
     [answer(201, { message: 'Pending=>बाँकी' }), false, true],
     [answer(500, {}), false, false],
     [null, false, false],

@@ -1,3 +1,4 @@
+import { UNREAD_ANSWERS, doneOn } from '../../../testing/unread_answers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotLinkedFailure, type Result } from '../../../core/errors/failure';
 import type { HttpResponse } from '../../../core/network/http_response';
@@ -172,7 +173,8 @@ describe('updateVehicle', () => {
   it.each([
     ['200 with its message: done', answer(200, { status: 200, message: 'Vehicle updated' }), true, []],
     ['201: its message is shown', answer(201, { message: 'Being reviewed' }), false, ['Being reviewed']],
-    ['200 that does not parse: the unknown error', answer(200, '{"status'), false, [UNREADABLE]],
+    // The 200 is the correction taken: its body is not read.
+    ['200 that does not parse: done all the same', answer(200, '{"status'), true, []],
   ])('%s', async (_case, response, done, dialogs) => {
     const { client, as } = fakeClient(response);
     const upload = vi.fn(async (address: RequestUrl) => (resolveRequestUrl(address) === null ? null : response));
@@ -180,6 +182,9 @@ describe('updateVehicle', () => {
     const result = await new VehicleRepo(as).updateVehicle({ model: 'i20' }, 'TT-1', []);
     expect(result.isOk()).toBe(done);
     expect(toTell(result)).toEqual(dialogs);
+  });
+  it.each(UNREAD_ANSWERS)('%s: sent %s', async (_case, response, sent) => {
+    expect(await doneOn(response, (client) => new VehicleRepo(client).updateVehicle({ model: 'i20' }, 'TT-1', []))).toBe(sent);
   });
 });
 

@@ -1,6 +1,6 @@
 import { NotLinkedFailure, failure, type FutureResult } from '../../../core/errors/failure';
 import { asList } from '../../../core/models/json';
-import { answerMessage, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { answerMessage, ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { apiUrl } from '../../../core/network/api_url';
 import type { FileData } from '../../../core/network/multipart';
 import { VehicleResources } from '../models/vehicle_resources';
@@ -62,7 +62,7 @@ export class VehicleRepo extends IVehicleServices {
   async updateVehicle(body: UpdateBody, token: string, files: FileData[]): FutureResult<true> {
     const response = await this.client.uploadFile(() => apiUrl`/auth/gprs/vrs/vehicle-update/${token}`, files, body);
     // The backend refuses a correction with a 201 and a message: say so, or the citizen sends it again blind.
-    // An answer that cannot be read leaves it unknown whether the correction arrived: no success.
-    return readAnswer(response, { read: readableBody, report: 'dialog' });
+    // A 200 is the correction taken: nobody reads its body.
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 }

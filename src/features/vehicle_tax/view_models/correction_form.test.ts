@@ -202,10 +202,28 @@ describe('the update resources', () => {
       },
     });
     expect(r.data.fuelTypes).toEqual([]);
-    expect(r.data.manufacturers.map((m) => m.models)).toEqual([undefined, undefined, []]);
+    expect(r.data.manufacturers?.map((m) => m.models)).toEqual([undefined, undefined, []]);
   });
-  it.each(Object.keys(lists))('an answer without %s cannot be read: its drop-down could never be filled in', (key) => {
-    expect(() => VehicleResources.fromJson({ data: { ...lists, manufacturers: [], [key]: undefined } })).toThrow();
+  const listed = { ...lists, manufacturers: [] };
+  const fields: Record<string, keyof Data> = {
+    manufacturers: 'manufacturers',
+    fuel_types: 'fuelTypes',
+    use_purposes: 'usePurposes',
+    vehicle_types: 'vehicleTypes',
+    colors: 'colors',
+    custom_departments: 'customDepartments',
+    owner_types: 'ownerTypes',
+  };
+  it.each(Object.keys(fields).flatMap((key) => [[key, 'absent', undefined] as const, [key, 'null', null] as const]))(
+    'an answer with %s %s is read: that drop-down has no list, the others keep theirs',
+    (key, _case, value) => {
+      const r = VehicleResources.fromJson({ data: { ...listed, [key]: value } });
+      for (const [k, field] of Object.entries(fields)) expect(r.data[field]).toEqual(k === key ? undefined : []);
+    },
+  );
+  it('a list of the wrong type still cannot be read', () => {
+    expect(() => VehicleResources.fromJson({ data: { ...listed, colors: {} } })).toThrow();
+    expect(() => VehicleResources.fromJson({ data: { ...listed, owner_types: 'none' } })).toThrow();
   });
   it('an item without a required key cannot be read', () => {
     expect(() => Data.fromJson({ colors: [{ id: 1 }] })).toThrow();
