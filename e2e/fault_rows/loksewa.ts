@@ -158,6 +158,7 @@ export const loksewaPoints: Point[] = [
     method: 'GET',
     path: `${V2}/checkdoc`,
     kind: 'detail',
+    except: { malformed: 'the answer is not read: any 200 lets the candidate apply' },
     told: 'toastOrDialog',
     seed: linked,
     act: async (page) => {

@@ -156,10 +156,11 @@ export class LokSewaRepo {
     return readAnswer(await request, { read, report: 'dialog' });
   }
 
+  /** The gate before the applied list: any 200 lets the candidate apply, whatever its body. */
   checkDoc(): Promise<Result<true>> {
     return this.tap(
       this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }),
-      readableBody,
+      ignoreBody,
     );
   }
 
