@@ -12,11 +12,12 @@ const KINDS: [string, (value: unknown) => unknown][] = [
 
 describe('the record list envelopes', () => {
   it.each(KINDS)(
-    '%s: "data" null gives no list, [] an empty one; an answer without "data" or with a non-object element fails',
+    '%s: "data" null or absent gives no list, [] an empty one; a non-object element fails',
     (_kind, read) => {
       const parse = (json: unknown) => parseOr(() => RecordListModel.reader(read)(json));
       expect(parse({ status: 200, message: 'ok', data: null }).value?.data).toBeUndefined();
-      expect(parse({ status: 200 }).isFailure()).toBe(true);
+      expect(parse({ status: 200 }).value?.data).toBeUndefined();
+      expect(parse({ data: {} }).isFailure()).toBe(true);
       expect(parse({ data: [] }).value?.data).toEqual([]);
       expect(parse({ data: [{ id: 1 }, 'x'] }).isFailure()).toBe(true);
       expect(parse({ data: [{ id: '1' }] }).isFailure()).toBe(true);
