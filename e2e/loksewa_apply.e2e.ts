@@ -183,6 +183,19 @@ describe('Lok Sewa: the applied list', () => {
 });
 
 describe('Lok Sewa: vacancies and applying', () => {
+  it('answers without their list say none is there: no application yet, no vacancy', async () => {
+    h.setSwitch({ path: `${V2}/applied`, body: { status: 200, message: 'Success' } });
+    const page = await openApplied();
+    await visible(page, 'No vaccany applied till now.');
+    await shot(page, 'applied_no_list_en');
+    h.setSwitch({ path: `${V2}/vacancies`, body: { status: 200 } });
+    await page.getByRole('button', { name: 'Vacancy List' }).click();
+    await page.getByTestId('loksewa-vacancy-list').waitFor();
+    await visible(page, 'No Vacancy Found');
+    expect(await page.locator('.kit-error-view').count()).toBe(0);
+    await shot(page, 'vacancies_no_list_en');
+  });
+
   it('the search keeps "AB-123" for "12" and numbers from 1; a card opens three quota groups; the fee is asked for the ticked ones only', async () => {
     const page = await openApplied();
     await page.getByRole('button', { name: 'Vacancy List' }).click();

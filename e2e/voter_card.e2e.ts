@@ -100,6 +100,20 @@ describe('linking and the card', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'card_bare_ne');
   });
+
+  it('a record without its number and names still shows the card, those rows empty', async () => {
+    seed().card = { ...bareCard(), voter_id: null, full_name_loc: undefined, full_name_eng: null };
+    linkVoterCard(h.sandbox.ctx);
+    const page = await openMain();
+    await (await tile(page, 'Voter ID')).click();
+    await page.getByTestId('voter-card').waitFor();
+    const text = await cardText(page);
+    expect(text).toContain('मतदाता न. :');
+    expect(text).not.toContain('१२३४५६७८');
+    expect(text).not.toContain('राम शर्मा');
+    expect(await page.locator('.kit-error-view').count()).toBe(0);
+    await shot(page, 'card_no_number_en');
+  });
 });
 
 describe('unlinking', () => {

@@ -549,14 +549,22 @@ describe('a whole application from a record with long family names', () => {
     await pick(page, 'Province', 'बागमती प्रदेश');
     await pick(page, 'District', 'काठमाडौं');
     // A booking check that cannot say whether the place is free keeps no place (the fault table times one out).
-    for (const sw of [{ body: {} }, { malformed: true }]) {
+    for (const sw of [{ body: { data: 'no' } }, { malformed: true }]) {
       h.setSwitch({ path: '/auth/gprs/ec/isAllDatePacked', ...sw, times: 1 });
       await pick(page, "Contact's place name", 'जिल्ला निर्वाचन कार्यालय, काठमाडौं');
       await visible(page, 'The bookings of this place could not be checked. Please choose the place again.');
       await poll(() => valueOf(page, "Contact's place name")).toBe('');
       await page.evaluate(() => window.__tessaly.ui.clearToasts());
     }
+    // One without its flag says nothing is booked: the place stays, with no word of it.
+    h.setSwitch({ path: '/auth/gprs/ec/isAllDatePacked', body: {}, times: 1 });
+    await watchRequests(page);
+    const holidays = (await requestsSeen(page, '/auth/gprs/ec/appointmentHolidays')).read;
     await pick(page, "Contact's place name", 'जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+    // The holidays are asked only once the check let the place stay.
+    await answersRead(page, '/auth/gprs/ec/appointmentHolidays', holidays + 1);
+    expect(await valueOf(page, "Contact's place name")).toBe('जिल्ला निर्वाचन कार्यालय, काठमाडौं');
+    expect(await page.locator('.toast').count()).toBe(0);
     await contact.getByRole('button', { name: 'Choose date' }).click();
     const calendar = page.getByRole('dialog', { name: 'Choose date' });
     await calendar.getByRole('group', { name: 'Falgun 2083' }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { route, text, type FaultName, type Point } from '../fault_table';
 import { GODAWARI, PALIKA_SITE_PREFIX, type SthaniyaSeed } from '../../sandbox/endpoints/sthaniya';
-import { chooseFirst, dashboardTile, fillTexts, pickPhoto } from './local_services';
+import { chooseFirst, dashboardTile, fillTexts, pickPhoto, UNREAD_REGISTRATION } from './local_services';
 
 const SITE = `${PALIKA_SITE_PREFIX}/${GODAWARI.slug}`;
 const RESOURCES = '/auth/gprs/sthaniya/resources';
@@ -153,6 +153,7 @@ const registrationPoints: Point[] = [
   ...p,
   method: 'POST',
   kind: 'submit',
+  except: UNREAD_REGISTRATION,
   good: (page) => text(page, REGISTERED),
   success: (page) => text(page, REGISTERED),
 }));

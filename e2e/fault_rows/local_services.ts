@@ -86,6 +86,8 @@ export async function pickPhoto(page: Page, button: string): Promise<void> {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: samplePng() });
 }
 const REGISTERED = 'Registration Completed Successfully';
+/** A registration's answer is awaited for its status only. */
+export const UNREAD_REGISTRATION: Point['except'] = { malformed: 'the answer is not read: any 200 is the registration' };
 
 export async function fillTexts(page: Page, values: [string, string][]): Promise<void> {
   for (const [label, value] of values) await page.getByRole('textbox', { name: label, exact: true }).first().fill(value);
@@ -107,6 +109,7 @@ const registrationPoint = (item: string, path: string, act: Point['act'], also?:
   method: 'POST',
   path: `/auth/gprs/sthaniya/registration/${path}`,
   kind: 'submit',
+  except: UNREAD_REGISTRATION,
   act,
   also,
   good: (page) => text(page, REGISTERED),
@@ -346,6 +349,7 @@ export const localGovernmentPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/idea_breed/applySifarish',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 is the application' },
     act: async (page) => {
       await shortForm(page);
       await page.getByRole('textbox', { name: 'Reason', exact: true }).fill('Bank');
@@ -363,6 +367,7 @@ export const taxItemPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/sthaniya/registration/advertisement',
     kind: 'submit',
+    except: UNREAD_REGISTRATION,
     act: async (page) => {
       await godawari(page);
       await route('/advertisement_request_list')(page);
@@ -476,6 +481,7 @@ export const taxItemPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/sthaniya/registration/house_floor',
     kind: 'submit',
+    except: UNREAD_REGISTRATION,
     act: async (page) => {
       await dashboardTile('Tax Payer Registration')(page);
       await page.getByRole('button', { name: 'Register House floor' }).first().click();
@@ -501,6 +507,7 @@ export const taxItemPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/sthaniya/registration/business',
     kind: 'submit',
+    except: UNREAD_REGISTRATION,
     act: async (page) => {
       await godawari(page);
       await route('/bussiness_request_list')(page);

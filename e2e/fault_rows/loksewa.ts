@@ -143,7 +143,10 @@ export const loksewaPoints: Point[] = [
     path: `${V2}/vacancies`,
     kind: 'list',
     full: true,
-    except: { '[]': 'an answer without vacancies: the "no vacancy" words' },
+    except: {
+      '[]': 'an answer without vacancies: the "no vacancy" words',
+      '{}': 'an answer without "data" has no vacancies: the "no vacancy" words',
+    },
     act: async (page) => {
       await route('/loksewa_vacancy_list')(page);
       await page.getByTestId('loksewa-vacancy-list').waitFor();
@@ -155,6 +158,7 @@ export const loksewaPoints: Point[] = [
     method: 'GET',
     path: `${V2}/checkdoc`,
     kind: 'detail',
+    except: { malformed: 'the answer is not read: any 200 lets the candidate apply' },
     told: 'toastOrDialog',
     seed: linked,
     act: async (page) => {
@@ -170,6 +174,7 @@ export const loksewaPoints: Point[] = [
     path: `${V2}/applied`,
     kind: 'list',
     also: ['{}', 'wrong types'],
+    except: { '{}': 'an answer without "data" has no application yet: the "none applied" words' },
     seed: linked,
     act: applied,
     good: (page) => page.getByTestId('applied-card').first(),
@@ -180,6 +185,7 @@ export const loksewaPoints: Point[] = [
     path: `${V2}/advertisement`,
     kind: 'detail',
     also: ['{}', 'wrong types'],
+    except: { '{}': 'an answer without "data" is a vacancy with no advertisement to choose' },
     act: applyScreen,
     good: (page) => page.getByTestId('quota-group').first(),
   },

@@ -344,6 +344,7 @@ const sectionPoints = (s: Section): Point[] => [
     path: s.path,
     kind: 'list',
     also: ['{}', 'wrong types'],
+    except: { '{}': 'an answer without "data" has no record of the kind: the list says none' },
     act: listOf(s),
     good: (page) => page.getByRole('article', { name: s.edited }),
   },

@@ -134,6 +134,9 @@ export const nocPoints: Point[] = [
     except: {
       '{}': 'an accepted application whose answer carries nothing the app reads',
       'wrong types': 'an accepted application whose answer carries nothing the app reads',
+      malformed: 'the answer is not read: any 200 is the application',
+      '[]': 'the answer is not read: any 200 is the application',
+      'empty body': 'the answer is not read: any 200 is the application',
     },
     seed,
     act: filledApplication,
@@ -159,6 +162,7 @@ export const nocPoints: Point[] = [
     method: 'POST',
     path: `/auth/gprs/noc/${NOC_REVIEW_ID}/add-action`,
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 is the reply' },
     seed,
     act: async (page) => {
       await openNocDetail(page, NOC_REVIEW_ID);

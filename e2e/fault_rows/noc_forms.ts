@@ -116,6 +116,7 @@ export const nocFormPoints: Point[] = [
     method: 'POST',
     path: '/auth/gprs/noc/new-subject',
     kind: 'submit',
+    except: { malformed: 'the answer is not read: any 200 is the request' },
     seed: nocSeed,
     act: async (page) => {
       await route('noc_subject_request_form_screen')(page);

@@ -13,6 +13,7 @@ export const voterCardPoints: Point[] = [
     path: '/auth/gprs/ec/detail',
     kind: 'detail',
     also: ['{}', 'wrong types', 'time-out'],
+    except: { '{}': 'a card whose answer lacks every key shows with its rows empty' },
     seed: (h) => linkVoterCard(h.sandbox.ctx),
     act: open,
     good: (page) => page.getByTestId('voter-card'),

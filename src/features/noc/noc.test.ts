@@ -258,6 +258,19 @@ describe('the catalogue model', () => {
     ['"alias_name" not a text', { results: [{ alias_name: 3 }] }],
     ['a condition "required" as text', { results: [{ subjectTemplates: { conditions: [{ required: '1' }] } }] }],
   ])('%s throws', (_what, body) => expect(() => NocModel.fromJson(body)).toThrow());
+
+  // Step 3 shows one entry per condition: a template without its list shows none, as one without a template does.
+  it.each([
+    ['absent', {}, []],
+    ['null', { conditions: null }, []],
+    ['empty', { conditions: [] }, []],
+  ])('a template whose "conditions" is %s asks for nothing', (_what, templates, conditions) => {
+    const [subject] = NocModel.fromJson({ results: [{ id: 1, name: 'CS', subjectTemplates: templates }] }).results;
+    expect(subject.subjectTemplates?.conditions).toEqual(conditions);
+  });
+
+  it('a template whose "conditions" is no list throws', () =>
+    expect(() => NocModel.fromJson({ results: [{ subjectTemplates: { conditions: {} } }] })).toThrow());
 });
 
 const io = {} as SignedStandIn;

@@ -19,9 +19,11 @@ const ad = (id: number | undefined, quota: string | undefined, number = `N${id}`
 const applied = (json: Record<string, unknown>) => AppliedVacancyData.fromJson(json);
 
 describe('vacancy records', () => {
-  it('fails a vacancy answer without its list, accepts any "quotaname" and fails a value of another type', () => {
-    // An answer without the list would read as "no vacancy": it cannot be read instead.
-    expect(() => LoksewaVacanciesModel.fromJson({ status: 200 })).toThrow();
+  it('reads a vacancy answer without its list as no vacancy, accepts any "quotaname" and fails a value of another type', () => {
+    // The list screen then says "No Vacancy Found".
+    expect(LoksewaVacanciesModel.fromJson({ status: 200 }).data).toEqual([]);
+    expect(LoksewaVacanciesModel.fromJson({ data: null }).data).toEqual([]);
+    expect(() => LoksewaVacanciesModel.fromJson({ data: {} })).toThrow();
     expect(LoksewaVacanciesModel.fromJson({ data: [{ quotaname: 'Open', post: 'Officer', id: 1 }] }).data[0].post).toBe('Officer');
     expect(() => LoksewaVacanciesModel.fromJson({ data: [{ post: 7 }] })).toThrow();
     expect(AdvertisementListModel.fromJson({ data: { gender: null } }).data?.vacancyData).toBeUndefined();

@@ -11,18 +11,16 @@ const KINDS: [string, (value: unknown) => unknown][] = [
 ];
 
 describe('the record list envelopes', () => {
-  it.each(KINDS)(
-    '%s: "data" null gives no list, [] an empty one; an answer without "data" or with a non-object element fails',
-    (_kind, read) => {
-      const parse = (json: unknown) => parseOr(() => RecordListModel.reader(read)(json));
-      expect(parse({ status: 200, message: 'ok', data: null }).value?.data).toBeUndefined();
-      expect(parse({ status: 200 }).isFailure()).toBe(true);
-      expect(parse({ data: [] }).value?.data).toEqual([]);
-      expect(parse({ data: [{ id: 1 }, 'x'] }).isFailure()).toBe(true);
-      expect(parse({ data: [{ id: '1' }] }).isFailure()).toBe(true);
-      expect(parse({ status: '200', data: [] }).isFailure()).toBe(true);
-    },
-  );
+  it.each(KINDS)('%s: "data" null or absent gives no list, [] an empty one; a non-object element fails', (_kind, read) => {
+    const parse = (json: unknown) => parseOr(() => RecordListModel.reader(read)(json));
+    expect(parse({ status: 200, message: 'ok', data: null }).value?.data).toBeUndefined();
+    expect(parse({ status: 200 }).value?.data).toBeUndefined();
+    expect(parse({ data: {} }).isFailure()).toBe(true);
+    expect(parse({ data: [] }).value?.data).toEqual([]);
+    expect(parse({ data: [{ id: 1 }, 'x'] }).isFailure()).toBe(true);
+    expect(parse({ data: [{ id: '1' }] }).isFailure()).toBe(true);
+    expect(parse({ status: '200', data: [] }).isFailure()).toBe(true);
+  });
 
   it('each record writes its own keys in its own order; absent values as null', () => {
     const education = EducationData.fromJson({ id: 5, level: 'Bachelor', equivalentcertificate: 7, extra: true });

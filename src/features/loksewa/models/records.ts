@@ -1,5 +1,5 @@
 import { readFields, type FieldKind } from '../../../core/models/field_record';
-import { asMap, JsonFormatError, optInt, optString, type JsonMap } from '../../../core/models/json';
+import { asMap, optInt, optString, type JsonMap } from '../../../core/models/json';
 import { readList } from './resource';
 
 type KindOf<K extends FieldKind> = K extends 'text'
@@ -160,9 +160,8 @@ export class RecordListModel<T> {
   static reader<T>(read: (value: unknown) => T): (value: unknown) => RecordListModel<T> {
     return (value) => {
       const json = asMap(value, 'record list');
-      // No records is "data": null or []; an answer without "data" is no list at all.
-      if (!('data' in json)) throw new JsonFormatError('no "data"');
-      const data = json.data === null ? undefined : readList(json.data, read);
+      // "data" absent or null leaves the model without a list, as the screens read it.
+      const data = json.data === undefined || json.data === null ? undefined : readList(json.data, read);
       return new RecordListModel(optInt(json, 'status'), optString(json, 'message'), data);
     };
   }

@@ -43,10 +43,10 @@ export class LoksewaVacanciesModel {
     readonly data: VacancyData[],
   ) {}
 
-  /** An answer without its list is no answer: only an empty list means there are no vacancies. */
+  /** An answer whose "data" is absent or null has no vacancies, as an empty list has. */
   static fromJson(value: unknown): LoksewaVacanciesModel {
     const json = asMap(value, 'vacancies answer');
-    return new LoksewaVacanciesModel(optInt(json, 'status'), optString(json, 'message'), listOf(json.data, VacancyData.fromJson, 'data'));
+    return new LoksewaVacanciesModel(optInt(json, 'status'), optString(json, 'message'), optList(json, 'data', VacancyData.fromJson) ?? []);
   }
 }
 

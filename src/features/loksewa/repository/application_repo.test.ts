@@ -4,6 +4,7 @@ import { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
 import { standInClient } from '../../../testing/stand_ins';
 import type { Failure } from '../../../core/errors/failure';
 import { LokSewaRepo } from './loksewa_repo';
+import { UNREAD_ANSWERS, doneOn } from '../../../testing/unread_answers';
 import type { seedLoksewaApplications } from '../../../../sandbox/endpoints/loksewa_applications';
 
 // The cases read what was sent and the answers their switches set: the stand-in holds no vacancy.
@@ -63,14 +64,30 @@ describe('the application requests', () => {
   });
 
   it.each<[string, () => Promise<{ isFailure(): boolean }>, string, unknown]>([
-    ['a check answered with no object', () => repo.checkDoc(), `${V2}/checkdoc`, '{"malformed": '],
-    ['the applied list without its list', () => repo.fetchApplieddetails(), `${V2}/applied`, { status: 200 }],
-    ['advertisements without their list', () => repo.fetchAdvertisement('AB-123'), `${V2}/advertisement`, { data: { gender: null } }],
     ['a fee without its total', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`, { data: { advertisementAmountList: [] } }],
     ['a fee without its priced advertisements', () => repo.fetchLoksewaServiceFee({}), `${V2}/serviceFee`, { data: { totalFee: 400 } }],
   ])('%s is a failure, not an empty answer', async (_name, call, path, body) => {
     sandbox.setSwitch(typeof body === 'string' ? { path, malformed: true } : { path, body });
     expect((await call()).isFailure()).toBe(true);
+  });
+
+  // The screens say "No vaccany applied till now." and offer nothing to choose.
+  it.each<[string, () => Promise<{ isOk(): boolean; value?: { data?: unknown } }>, string, unknown]>([
+    ['the applied list without its list', () => repo.fetchApplieddetails(), `${V2}/applied`, { status: 200 }],
+    ['the applied list with a null list', () => repo.fetchApplieddetails(), `${V2}/applied`, { data: null }],
+    ['advertisements without their list', () => repo.fetchAdvertisement('AB-123'), `${V2}/advertisement`, { data: { gender: null } }],
+    ['advertisements without "data"', () => repo.fetchAdvertisement('AB-123'), `${V2}/advertisement`, {}],
+  ])('%s is a success with nothing listed', async (_name, call, path, body) => {
+    sandbox.setSwitch({ path, body });
+    const result = await call();
+    expect(result.isOk()).toBe(true);
+    const data = result.value?.data as { vacancyData?: unknown } | unknown[] | undefined;
+    expect(Array.isArray(data) ? data : (data?.vacancyData ?? [])).toEqual([]);
+  });
+
+  // Only the status of the document check is read: a 200 of any body lets the candidate apply.
+  it.each(UNREAD_ANSWERS)('the document check, %s: passed %s', async (_case, answer, passed) => {
+    expect(await doneOn(answer, (c) => new LokSewaRepo(c).checkDoc())).toBe(passed);
   });
 
   it('a master ID link answered 200 with no object is the link: the body is not read', async () => {

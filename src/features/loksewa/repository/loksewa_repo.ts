@@ -19,7 +19,7 @@ import { textsInForce } from '../../../core/conf/texts_in_force';
 
 const messageOf = (json: unknown): string => optString(asMap(json), 'message') ?? '';
 
-/** A list the screen shows must be in the answer: one without it is no answer that nothing was found. */
+/** A value the fee cannot be confirmed and paid without must be in the answer. */
 function needed<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new JsonFormatError(`no ${what}`);
   return value;
@@ -156,10 +156,11 @@ export class LokSewaRepo {
     return readAnswer(await request, { read, report: 'dialog' });
   }
 
+  /** The gate before the applied list: any 200 lets the candidate apply, whatever its body. */
   checkDoc(): Promise<Result<true>> {
     return this.tap(
       this.client.get(apiUrl`/auth/gprs/loksewa/v2/checkdoc`, { shouldCached: false, showRequestTimeToast: true }),
-      readableBody,
+      ignoreBody,
     );
   }
 
@@ -171,11 +172,8 @@ export class LokSewaRepo {
   fetchAdvertisement(code: string): Promise<Result<AdvertisementListModel>> {
     return this.fetch(
       () => apiUrl`/auth/gprs/loksewa/v2/advertisement?code=${code}`,
-      (json) => {
-        const model = AdvertisementListModel.fromJson(json);
-        needed(model.data?.vacancyData, 'advertisements');
-        return model;
-      },
+      // No "vacancyData" is a vacancy with no advertisements to choose.
+      AdvertisementListModel.fromJson,
     );
   }
 
@@ -195,11 +193,8 @@ export class LokSewaRepo {
   }
 
   fetchApplieddetails(): Promise<Result<VacancyAppliedModel>> {
-    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/applied`, (json) => {
-      const model = VacancyAppliedModel.fromJson(json);
-      needed(model.data, 'applications');
-      return model;
-    });
+    // No "data" is no application yet, as an empty list is.
+    return this.fetch(apiUrl`/auth/gprs/loksewa/v2/applied`, VacancyAppliedModel.fromJson);
   }
 
   /** The code and amount go into the query encoded; the body is the JSON literal null. */

@@ -37,8 +37,10 @@ export class Conditions {
 export class SubjectTemplates {
   constructor(readonly conditions: Conditions[] = []) {}
 
+  /** A template without its "conditions" (absent or null) asks for nothing. */
   static fromMap(json: JsonMap): SubjectTemplates {
-    return new SubjectTemplates(asList(json.conditions, '"conditions"').map((c) => Conditions.formMap(asMap(c, 'condition'))));
+    const conditions = json.conditions ?? [];
+    return new SubjectTemplates(asList(conditions, '"conditions"').map((c) => Conditions.formMap(asMap(c, 'condition'))));
   }
 }
 

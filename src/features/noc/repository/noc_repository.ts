@@ -1,6 +1,6 @@
 import { failure, type FutureResult, type Result } from '../../../core/errors/failure';
 import { asMap } from '../../../core/models/json';
-import { AnswerFailure, readAnswer, readableBody } from '../../../core/network/answer_reader';
+import { AnswerFailure, ignoreBody, readAnswer, readableBody } from '../../../core/network/answer_reader';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { apiUrl, withQuery } from '../../../core/network/api_url';
 import type { TessalyBaseClient } from '../../../core/network/tessaly_base_client';
@@ -49,18 +49,18 @@ export class NocRepository {
     return readAnswer(response, { read: (json) => (readableBody(json), response!), report: 'dialog' });
   }
 
-  /** The review reply; 200 is success, and a 201 fails with its message, told as a refusal is. An unreadable 200 leaves it unknown: a failure to tell, not taken as sent. */
+  /** The review reply; any 200 is success, whatever its body, and a 201 fails with its message, told as a refusal is. */
   async addAction(applicationId: string, fields: Record<string, unknown>): Promise<Result<true>> {
     if (!isApplicationId(applicationId)) return notSent();
     // The upload takes the path; the client puts the base address before it.
     const response = await this.client.postWithFile(nocPaths.addAction(applicationId), fields);
-    return readAnswer(response, { read: readableBody, report: 'dialog' });
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 
-  /** The application; 200 is success, and a 201 fails with its message, told as a refusal is. An unreadable 200 is a failure to tell, not taken as applied. */
+  /** The application; any 200 is success, whatever its body, and a 201 fails with its message, told as a refusal is. */
   async apply(fields: Record<string, string>, attachments: FileData[]): Promise<Result<true>> {
     const response = await this.client.uploadFile(apiUrl(nocPaths.apply()), attachments, fields);
-    return readAnswer(response, { read: readableBody, report: 'dialog' });
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 
   /** One page of the subject requests, ten a page. */
@@ -71,10 +71,10 @@ export class NocRepository {
     return readAnswer(response, { read: SubjectRequestPage.fromJson });
   }
 
-  /** A new subject request; 200 is accepted, and a 201 fails with its message, told as a refusal is. */
+  /** A new subject request; any 200 is accepted, whatever its body, and a 201 fails with its message, told as a refusal is. */
   async requestSubject(body: Readonly<Record<string, string>>): Promise<Result<true>> {
     const response = await this.client.post(apiUrl(nocPaths.newSubject()), body);
-    return readAnswer(response, { read: readableBody, report: 'dialog' });
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 
   /** A choice list of the apply steps, asked again each time; anything but a catalogue answer is a failure (the step says so). */

@@ -32,8 +32,6 @@ type Field = keyof typeof KEYS;
 
 // Wards and coordinates come unquoted too; a number anywhere else (a name, a photo) is a broken answer.
 const NUMBERS_ALLOWED = new Set<string>([KEYS.votingWardNumber, KEYS.wardNumberPermanent, KEYS.lat, KEYS.lng, KEYS.serialNumber]);
-// A card without its holder's name or its number is nothing to show.
-const NEEDED = [KEYS.voterId, KEYS.fullNameLoc] as const;
 
 const text = (json: JsonMap, key: string): string | undefined => {
   const v = json[key];
@@ -43,7 +41,7 @@ const text = (json: JsonMap, key: string): string | undefined => {
   throw new JsonFormatError(`"${key}" is not a text`);
 };
 
-/** The voter card as the Election Commission records it; read from the answer's top-level object. */
+/** The voter card as the Election Commission records it; read from the answer's top-level object, any key of it absent or null leaving its row empty. */
 export class VoterCardDetail implements Readonly<Partial<Record<Field, string>>> {
   declare readonly photo?: string;
   declare readonly fatherName?: string;
@@ -76,7 +74,6 @@ export class VoterCardDetail implements Readonly<Partial<Record<Field, string>>>
 
   static jsonFrom(value: unknown): VoterCardDetail {
     const json = asMap(value, 'voter card');
-    for (const key of NEEDED) if (!text(json, key)) throw new JsonFormatError(`"${key}" is missing`);
     const values: Partial<Record<Field, string>> = {};
     for (const [field, key] of Object.entries(KEYS) as [Field, string][]) {
       const v = text(json, key);

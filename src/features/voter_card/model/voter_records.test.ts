@@ -41,10 +41,28 @@ describe('VoterCardDetail', () => {
     ['not an object', []],
     ['a number for a name', { full_name_loc: 9 }],
     ['a number for the photo', { photo: 12 }],
-    ['no voter number', { voter_id: null }],
-    ['no name', { full_name_loc: undefined }],
   ])('fails the read for %s', (_name, json) => {
     expect(reads(() => VoterCardDetail.jsonFrom(Array.isArray(json) ? json : { ...card(), ...json }))).toBe(false);
+  });
+
+  // The card shows every row it has; one the answer lacks is an empty row, the number and the name too.
+  it.each([
+    ['voter_id', 'voterId'],
+    ['full_name_loc', 'fullNameLoc'],
+    ['gender', 'gender'],
+    ['photo', 'photo'],
+    ['qrCode', 'qrCode'],
+    ['lat', 'lat'],
+  ] as const)('a card without "%s" (absent or null) reads whole, that row empty', (key, field) => {
+    for (const value of [undefined, null]) {
+      const read = VoterCardDetail.jsonFrom({ ...card(), [key]: value });
+      expect(read[field]).toBeUndefined();
+      expect(read.lng).toBe('85.3420');
+    }
+  });
+
+  it('an empty object is a card with every row empty', () => {
+    expect(VoterCardDetail.jsonFrom({}).equals(VoterCardDetail.jsonFrom({ voter_id: null }))).toBe(true);
   });
 });
 

@@ -102,8 +102,9 @@ describe('the lookup requests', () => {
   it.each([
     ['booked', answer(200, { data: true }), true],
     ['free', answer(200, { data: false }), false],
-    // Nothing says the place is free: the choice cannot be kept as if it were.
-    ['an answer without the flag', answer(200, {}), null],
+    // The flag may be absent: then nothing says the place is booked, and the choice is kept.
+    ['an answer without the flag', answer(200, {}), false],
+    ['a null flag', answer(200, { data: null }), false],
     ['a flag of another type', answer(200, { data: 'false' }), null],
     ['no answer (a time-out)', null, null],
     ['a 201', answer(201, { data: false }), null],

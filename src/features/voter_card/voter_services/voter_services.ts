@@ -90,13 +90,13 @@ export class VoterServices {
     return readAnswer(answer, { read, report: 'toast' });
   };
 
-  /** Whether every day at the place is booked; an answer without the flag leaves it unknown, which is a failure. */
+  /** Whether every day at the place is booked; an answer without the flag says nothing is (none or null), one of another type is a failure. */
   isAllDatePacked = async (locationId?: number): Promise<Result<boolean>> => {
     if (!ids(locationId)) return failure(new AnswerFailure(unreadableAnswer(), null));
     const answer = await this.client.get(() => apiUrl`/auth/gprs/ec/isAllDatePacked?location_id=${locationId!}`, quiet);
     return readAnswer(answer, {
       read: (json) => {
-        const data = asMap(json).data;
+        const data = asMap(json).data ?? false;
         if (!isFlag(data)) throw new JsonFormatError('"data" is no flag');
         return data;
       },

@@ -1,6 +1,6 @@
 import { failure, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { readAnswer, readableBody } from '../../../../core/network/answer_reader';
+import { ignoreBody, readAnswer } from '../../../../core/network/answer_reader';
 import { apiPath, apiUrl } from '../../../../core/network/api_url';
 import { MultipartFile } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -38,7 +38,7 @@ export class TemplateRepo {
     return readAnswer(response, { read: dataOf(TemplateDetailData.fromJson) });
   }
 
-  /** The answers as JSON, or as a form with the attached files. */
+  /** The answers as JSON, or as a form with the attached files; any 200 is the application, whatever its body. */
   async apply(body: { form_values: Record<string, unknown> }, attachments: readonly TemplateAttachment[]): Promise<Result<true>> {
     const path = addSthaniyaId(`${IDEA_BREED}/applySifarish`);
     let response;
@@ -50,6 +50,6 @@ export class TemplateRepo {
         parts[`documents[${a.documentId}]`] = new MultipartFile(a.path, { contentType: 'application/octet-stream', file: a.file });
       response = await this.client.postWithFile(path, parts);
     }
-    return readAnswer(response, { read: readableBody, report: 'dialog' });
+    return readAnswer(response, { read: ignoreBody, report: 'dialog' });
   }
 }

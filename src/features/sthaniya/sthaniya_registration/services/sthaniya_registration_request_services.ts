@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '../../../../core/errors/failure';
 import { asMap } from '../../../../core/models/json';
-import { AnswerFailure, answerMessage, readAnswer, readableBody, unreadableAnswer } from '../../../../core/network/answer_reader';
+import { AnswerFailure, answerMessage, ignoreBody, readAnswer, unreadableAnswer } from '../../../../core/network/answer_reader';
 import { apiUrl } from '../../../../core/network/api_url';
 import type { FileData } from '../../../../core/network/multipart';
 import type { TessalyBaseClient } from '../../../../core/network/tessaly_base_client';
@@ -66,22 +66,22 @@ export class SthaniyaRegistrationRequestServices {
     );
   }
 
-  /** The individual registration, as a form under the given path. */
+  /** The individual registration, as a form under the given path; any 200 is the registration, whatever its body. */
   async registerIndividual(endPoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endPoint), body), { read: ignoreBody, report: 'dialog' });
   }
 
-  /** The land registration: its fields with the photo as a file, under the base address. */
+  /** The land registration: its fields with the photo as a file, under the base address; any 200 is the registration. */
   async registerLand(endpoint: string, files: FileData[], body: Record<string, unknown>): Promise<Result<true>> {
     return readAnswer(await this.client.uploadFile(addSthaniyaId(apiUrl(endpoint)), files, body), {
-      read: readableBody,
+      read: ignoreBody,
       report: 'dialog',
     });
   }
 
-  /** Any other item registration, its blank fields left out. */
+  /** Any other item registration, its blank fields left out; any 200 is the registration. */
   async registerItem(endpoint: string, body: Record<string, unknown>): Promise<Result<true>> {
-    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: readableBody, report: 'dialog' });
+    return readAnswer(await this.client.postWithFile(addSthaniyaId(endpoint), blankAbsent(body)), { read: ignoreBody, report: 'dialog' });
   }
 
   /** Links a tax-payer account by its internal ID; the answer's message (if any) on success. */
