@@ -234,8 +234,8 @@ const voterPoints: Point[] = [
     path: `${EC}/isAllDatePacked`,
     kind: 'lookup',
     told: 'toastOrDialog',
-    // An answer that does not say whether the place is free is told, and the place is not kept.
     also: ['{}', 'time-out'],
+    except: { '{}': 'an answer without the flag is no full booking: the place stays, no toast' },
     ...pastCitizenship,
     act: async (page) => {
       await draftStep('Contact')(page);
