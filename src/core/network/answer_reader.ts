@@ -1,12 +1,11 @@
 import { Failure, type Result, failure, success } from '../errors/failure';
 import { JsonFormatError, asMap, tryDecode } from '../models/json';
-import type { FailureTelling } from '../errors/failure';
+import type { FailureTelling, Words } from '../errors/failure';
 import { getErrorMsg } from '../utils/server_text';
 import type { FormDataResponse, HttpResponse } from './http_response';
-import { textsInForce } from '../conf/texts_in_force';
 
-/** The client's text for an answer that cannot be read, in the current language. */
-export const unreadableAnswer = (): string => textsInForce().answerUnreadable;
+/** The client's text for an answer that cannot be read, worded in the language in force when told. */
+export const unreadableAnswer = (): Words => ({ words: 'answerUnreadable' });
 
 /**
  * How the citizen is to hear of what the client let through without a word: a 201 the call does not
@@ -25,7 +24,7 @@ export interface AnswerRules<T> {
   /** Statuses with a meaning of their own (a 404 that means "not linked", a 204 that means "none"). */
   special?: Readonly<Partial<Record<number, (json: unknown) => Result<T>>>>;
   /** The failure's text where the answer gives none: no answer, or one that cannot be read. */
-  message?: string;
+  message?: string | Words;
   report?: AnswerReport;
   /** Statuses the call let through that fail with a report of their message; a 201 unless said. */
   told?: readonly number[];
@@ -42,7 +41,7 @@ export interface AnswerRules<T> {
 /** A failure that came from an answer, with its status (null when there was no answer). */
 export class AnswerFailure extends Failure {
   constructor(
-    message: string,
+    message: string | Words,
     readonly status: number | null,
     telling: { told?: boolean; report?: AnswerReport } = {},
   ) {
@@ -104,7 +103,7 @@ export function readAnswer<T>(answer: Answer, rules: AnswerRules<T>): Result<T> 
   );
 }
 
-function guard<T>(run: () => Result<T>, status: number, message: string, report: AnswerReport): Result<T> {
+function guard<T>(run: () => Result<T>, status: number, message: string | Words, report: AnswerReport): Result<T> {
   try {
     return run();
   } catch (error) {

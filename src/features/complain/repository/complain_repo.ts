@@ -1,4 +1,4 @@
-import { Failure, failure, success, type Result } from '../../../core/errors/failure';
+import { Failure, failure, success, type Result, type Words } from '../../../core/errors/failure';
 import { asMap, reqString } from '../../../core/models/json';
 import { ignoreBody, readAnswer } from '../../../core/network/answer_reader';
 import { ServerUrls } from '../../../core/models/server_urls';
@@ -17,7 +17,6 @@ import { IComplainServices, type ComplainPageQuery } from './i_complain_services
 
 export { IComplainServices };
 import { xhrMultipartSender, type MultipartSender } from './multipart_sender';
-import { textsInForce } from '../../../core/conf/texts_in_force';
 
 // The lists' failures carry these fixed texts, whatever the answer said.
 const PAGE_FAILURE = 'Test Failure';
@@ -25,7 +24,6 @@ const TOPIC_FAILURE = 'erro';
 export const SUBMIT_ANSWER_TIMEOUT_MS = 5000;
 
 // Messages shown without a screen of their own, in the language in force.
-const texts = () => textsInForce();
 
 export class ComplainRepo implements IComplainServices {
   constructor(
@@ -88,13 +86,13 @@ export class ComplainRepo implements IComplainServices {
 
   /** Anything but a filed complaint fails with the words of its dialog, for the submitting screen to show. */
   async addNewComplain(body: Record<string, unknown>): Promise<Result<true>> {
-    const failed = (message: string): Result<true> => failure(new Failure(message, { report: 'dialog' }));
+    const failed = (message: string | Words): Result<true> => failure(new Failure(message, { report: 'dialog' }));
     let response: HttpResponse;
     try {
       const form = encodeMultipart(await complainParts(body));
       // Signed afresh for every attempt.
       const headers = (await this.headers()).value;
-      if (!headers) return failed(texts().complainNotComplete);
+      if (!headers) return failed({ words: 'complainNotComplete' });
       response = await this.send({
         url: ComplainUrls.complains(),
         headers: { ...headers, 'Content-Type': form.contentType },
@@ -102,11 +100,11 @@ export class ComplainRepo implements IComplainServices {
         answerTimeoutMs: SUBMIT_ANSWER_TIMEOUT_MS,
       });
     } catch {
-      return failed(texts().complainNotComplete);
+      return failed({ words: 'complainNotComplete' });
     }
     // A 200 files the complaint whatever its body; anything else may still have: say what the backend said.
-    return readAnswer(response, { read: ignoreBody, message: texts().complainUnknownError }).fold(success, (refused) =>
-      failed(refused.message),
+    return readAnswer(response, { read: ignoreBody, message: { words: 'complainUnknownError' } }).fold(success, (refused) =>
+      failed(refused.wording),
     );
   }
 }

@@ -15,7 +15,6 @@ import { MasterIdCheckModel, RegisterLoksewaModel } from '../models/registration
 import { AddressDetailModel, ExtraDetailModel, ExtraDocumentsModel } from '../models/profile';
 import { dataList, readList, Resource } from '../models/resource';
 import { EducationData, GovData, NonGovData, ProfessionalData, RecordListModel, TrainingData } from '../models/records';
-import { textsInForce } from '../../../core/conf/texts_in_force';
 
 const messageOf = (json: unknown): string => optString(asMap(json), 'message') ?? '';
 
@@ -72,8 +71,7 @@ export class LokSewaRepo {
   protected async remove(url: RequestUrl): Promise<Result<true>> {
     const answer = await this.client.delete(url);
     if (answer === null) {
-      const text = textsInForce().formPostNotComplete;
-      return failure(new AnswerFailure(text, null, { report: 'dialog' }));
+      return failure(new AnswerFailure({ words: 'formPostNotComplete' }, null, { report: 'dialog' }));
     }
     return readAnswer(answer, { read: readableBody, report: 'dialog', refusal: 'dialog' });
   }

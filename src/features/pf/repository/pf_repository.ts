@@ -6,7 +6,6 @@ import { unlinkDocumentResult } from '../../../helpers/service_checks/unlink_doc
 import { BalanceModel, FiscalYearModel, PfContribution, PfDetail, StatementTypeModel, listOf } from '../models/pf_models';
 import { IPFServices } from './i_pf';
 import '../../../l10n/texts/pf_texts';
-import { textsInForce } from '../../../core/conf/texts_in_force';
 
 export const PF_CODE = 'PF';
 export const STATEMENT_FAILED = 'Something went Wrong';
@@ -20,8 +19,6 @@ export const pfUrls = {
   statementType: () => apiUrl`/auth/gprs/pf/v2/statement_type`,
   fiscalYear: () => apiUrl`/auth/gprs/pf/v2/fiscal_year`,
 };
-
-const somethingWrong = () => textsInForce().pfSomethingWrong;
 
 export class PFRepository extends IPFServices {
   constructor(
@@ -47,7 +44,7 @@ export class PFRepository extends IPFServices {
   async getPfBalance(): FutureResult<BalanceModel> {
     return readAnswer(await this.client.get(pfUrls.balance(), { showProgress: false, showToastMessage: false }), {
       read: BalanceModel.fromJson,
-      message: somethingWrong(),
+      message: { words: 'pfSomethingWrong' },
     });
   }
 

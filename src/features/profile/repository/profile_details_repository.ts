@@ -7,10 +7,9 @@ import type { TessalyBaseClient, PostWithFileOptions } from '../../../core/netwo
 import { getIt } from '../../../core/injector';
 import { failure, Failure, type Result } from '../../../core/errors/failure';
 import { photoProblem, pictureKind } from '../../../helpers/files/picked_file_rule';
-import { photoProblemText } from '../widgets/photo_rules';
+import { PHOTO_PROBLEM_WORDS } from '../widgets/photo_rules';
 import { SimDetail } from '../models/sim_detail';
 import { readActivityPage, type ActivityPage } from '../models/activity';
-import { textsInForce } from '../../../core/conf/texts_in_force';
 
 export const PHOTO_UPLOAD_PATH = '/auth/gprs/document?document_type=PHOTO';
 export const SIM_DETAIL_PATH = '/auth/gprs/sim-detail';
@@ -45,7 +44,7 @@ export class ProfileDetailsRepository {
     // A photo waits for a review that blocks the next one: what is not a photo never goes.
     const problem = await photoProblem(file);
     const kind = problem ? undefined : await pictureKind(file);
-    if (!kind) return failure(new Failure(photoProblemText(problem ?? 'notPhoto', textsInForce()), { report }));
+    if (!kind) return failure(new Failure({ words: PHOTO_PROBLEM_WORDS[problem ?? 'notPhoto'] }, { report }));
     const answer = await this.client.postWithFile(
       PHOTO_UPLOAD_PATH,
       { file: new MultipartFile(path, { filename: photoFileName(nowMicros(), kind.ending), file, contentType: kind.mime }) },
