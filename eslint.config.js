@@ -117,18 +117,8 @@ const boundaryZones = [
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'dist-test',
-      'dist-test-react-dev',
-      'dist-gallery',
-      'dist-release-e2e',
-      'node_modules',
-      'android',
-      'test-results',
-      'coverage',
-      'build-report',
-    ],
+    // Any build folder (`TESSALY_DIST` may name one), as the format check leaves them too.
+    ignores: ['dist', 'dist-*', 'node_modules', 'android', 'test-results', 'coverage', 'build-report'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
