@@ -451,15 +451,17 @@ describe('NOC subject requests', () => {
     expect(await page.getByTestId('noc-subject-requests').locator('.kit-loading-more').count()).toBe(0);
     await poll(() => pages().length).toBe(2);
     expect(await page.getByTestId('noc-subject-request').count()).toBe(10);
-    // Scrolls only while the page is still to come: a scroll once it is in would ask for the next one,
-    // which on a busy machine can come before the count.
+    // Scrolls only while the page is still to come. On a slow machine a scroll read just before a page
+    // came asks for the next one, which can come before the next count: the pages asked for, below, and
+    // the 30 rows say that each page came once.
     for (const total of [20, 30]) {
       await poll(async () => {
         const shown = await page.getByTestId('noc-subject-request').count();
         if (shown < total) await scrollToEnd(page);
         return shown;
-      }).toBe(total);
+      }).toBeGreaterThanOrEqual(total);
     }
+    expect(await page.getByTestId('noc-subject-request').count()).toBe(30);
     await scrollToEnd(page);
     // A page asked for would have shown the list busy by now.
     expect(await subjectList(page).getAttribute('aria-busy')).toBe('false');
